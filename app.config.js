@@ -1,0 +1,40 @@
+// Build configuration: every value that differs between builds is read from the
+// environment at build time and embedded under `extra.buildConfig`; the app reads
+// it only through `env` (app/config/env.ts).
+const KEYS = [
+  'ENV',
+  'BASE_URL_TIDEGATE',
+  'BASE_URL_WISPMERE',
+  'BASE_URL_AUTH',
+  'SECRETS_INSTABUG',
+  'SECRETS_SENTRY',
+  'SECRETS_UX_CAM',
+  'SECRETS_GOOGLE_WEB_CLIENT_ID',
+  'SECRETS_GOOGLE_IOS_CLIENT_ID',
+  'APPCENTER_BUILD_ID',
+  'APPCENTER_BRANCH',
+  'ANDROID_PACKAGE_NAME',
+];
+
+const IOS_BUNDLE_IDENTIFIER = process.env.IOS_BUNDLE_IDENTIFIER ?? 'com.quillanbrek.app';
+
+module.exports = () => {
+  const buildConfig = {};
+  for (const key of KEYS) {
+    if (process.env[key] !== undefined) buildConfig[key] = process.env[key];
+  }
+  const androidPackage = buildConfig.ANDROID_PACKAGE_NAME ?? 'com.quillanbrek.app';
+  return {
+    name: 'Quillanbrek',
+    slug: 'quillanbrek',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: [androidPackage, IOS_BUNDLE_IDENTIFIER].filter((v, i, a) => a.indexOf(v) === i),
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: IOS_BUNDLE_IDENTIFIER, supportsTablet: false },
+    android: { package: androidPackage },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-localization', 'expo-secure-store', 'expo-font'],
+    extra: { buildConfig, iosBundleIdentifier: IOS_BUNDLE_IDENTIFIER },
+  };
+};

@@ -1,0 +1,45 @@
+// Packages under node_modules that ship untranspiled code (ESM, Flow, JSX)
+// for the 'react-native' export condition and so must go through Babel.
+const transpile = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  '@shopify',
+  // these map the 'react-native' condition to an ESM 'legacy-esm' build
+  'react-redux',
+  'redux-observable',
+  '@reduxjs',
+  'redux',
+  'immer',
+  'reselect',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest.resolver.js',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^@app/(.*)$': '<rootDir>/app/$1',
+    '^@booking-model/(.*)$': '<rootDir>/booking-model/$1',
+    '^@telemetry/(.*)$': '<rootDir>/telemetry/$1',
+    '^@translations/(.*)$': '<rootDir>/translations/$1',
+    '^@gallery/(.*)$': '<rootDir>/gallery/$1',
+    '^@platform/(.*)$': '<rootDir>/platform/$1',
+    '^@src/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpile.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

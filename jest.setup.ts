@@ -1,0 +1,41 @@
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
+
+setUpTests();
+
+// The native SafeAreaProvider renders nothing until the device reports insets,
+// which never happens in Node; the library's own mock supplies fixed metrics.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Native modules with no Node implementation: use the mocks their packages ship.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// react-native-webview asserts its TurboModule at import: stand in a plain View.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+// @gorhom/bottom-sheet's worklets capture the whole 'react-native' namespace;
+// reanimated's JS mappers then touch RN's lazy getters (DevMenu, SettingsManager...)
+// whose TurboModules don't exist in Node. The package ships a mock for tests.
+// (its mock lacks __esModule, so a default import would get the whole object)
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// jest-expo's automatic native-module mock makes expo-secure-store return undefined;
+// an in-memory stand-in keeps the get/set contract.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: async (k: string) => store.get(k) ?? null,
+    setItemAsync: async (k: string, v: string) => void store.set(k, v),
+    deleteItemAsync: async (k: string) => void store.delete(k),
+  };
+});
