@@ -1,0 +1,4 @@
+import { createRecordingErrorReporter } from './createRecordingErrorReporter';
+
+/** The app's one error reporter. */
+export const errorReporter = createRecordingErrorReporter();

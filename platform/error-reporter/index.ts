@@ -1,0 +1,14 @@
+export { errorReporter } from './errorReporter';
+export {
+  createRecordingErrorReporter,
+  type CapturedReport,
+  type RecordingErrorReporter,
+} from './createRecordingErrorReporter';
+export { normalizeToDepth } from './normalizeDepth';
+export {
+  ErrorReportLevel,
+  type CaptureContext,
+  type ErrorReporter,
+  type ErrorReporterOptions,
+  type ErrorReportUser,
+} from './types';

@@ -1,0 +1,56 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import { createMemorySecureStore } from './createMemorySecureStore';
+import { encodeSecureStoreKey } from './encodeSecureStoreKey';
+import { secureStore as nativeSecureStore } from './secureStore.native';
+import { type SecureStore } from './types';
+
+const KEYCHAIN_KEY = /^[A-Za-z0-9._-]+$/;
+
+describe('encodeSecureStoreKey', () => {
+  it.each([
+    '@Quillanbrek/"auth-service"',
+    '@Quillanbrek/["auth-sensitive-data-key","my-trips","ü-42"]',
+    '@Quillanbrek/["user-profile-app-version-launched"]',
+    'emoji 🚢 key',
+  ])('turns %s into a key the keychain accepts', (key) => {
+    expect(encodeSecureStoreKey(key)).toMatch(KEYCHAIN_KEY);
+  });
+
+  it('leaves letters, digits, dots and hyphens as they are', () => {
+    expect(encodeSecureStoreKey('user-profile.v2')).toBe('user-profile.v2');
+  });
+
+  it.each([
+    ['a_b', 'a/b'],
+    ['a_002fb', 'a/b'],
+    ['"x"', '["x"]'],
+  ])('keeps %s and %s apart', (first, second) => {
+    expect(encodeSecureStoreKey(first)).not.toBe(encodeSecureStoreKey(second));
+  });
+});
+
+describe.each<[string, () => SecureStore]>([
+  ['memory store', createMemorySecureStore],
+  ['device store', () => nativeSecureStore],
+])('%s', (_name, makeStore) => {
+  const key = '@Quillanbrek/"auth-service"';
+
+  it('reads back what was written, and nothing once deleted', async () => {
+    const store = makeStore();
+    expect(await store.getItem(key)).toBeNull();
+    await store.setItem(key, '{"data":1}');
+    await store.setItem(key, '{"data":2}');
+    expect(await store.getItem(key)).toBe('{"data":2}');
+    await store.deleteItem(key);
+    expect(await store.getItem(key)).toBeNull();
+  });
+});
+
+describe('device store', () => {
+  it('hands the keychain the encoded key', async () => {
+    await nativeSecureStore.setItem('@Quillanbrek/"flag"', 'true');
+    expect(await ExpoSecureStore.getItemAsync(encodeSecureStoreKey('@Quillanbrek/"flag"'))).toBe('true');
+    expect(await ExpoSecureStore.getItemAsync('@Quillanbrek/"flag"')).toBeNull();
+  });
+});

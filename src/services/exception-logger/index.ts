@@ -1,0 +1,10 @@
+export { exceptionLogger, logException } from './exceptionLogger';
+export {
+  createExceptionFailure,
+  createExceptionLogger,
+  levelFromImpact,
+  type ExceptionLogger,
+  type ExceptionLoggerSettings,
+} from './createExceptionLogger';
+export { ExceptionImpact, ExceptionType, type ExceptionLogEntry } from './ExceptionLogEntry';
+export { isSecretKey, REDACTED, redactSecrets } from './redactSecrets';
