@@ -1,0 +1,48 @@
+import {
+  isAuthenticationServiceResponse,
+  type AuthenticationServiceResponse,
+} from '@src/features/user-profile/log-in-stack';
+
+import { authData } from './authData';
+import { isRefreshTokenExpiredError, isUnauthorizedError } from './httpError';
+import { type RequestFunction } from './httpRequestConfig';
+import { raiseLogOutIdentifier } from './triggerLogOutStore';
+
+export const REFRESH_TOKEN_ERROR_MESSAGE = 'Refresh Token Error';
+export const REFRESH_TOKEN_PATH = '/users/update-token';
+
+export type RefreshToken = () => Promise<AuthenticationServiceResponse>;
+
+/**
+ * The shared token refresh: callers that arrive while one is under way wait for
+ * the same outcome, so the server sees a single refresh call.
+ */
+export const createRefreshToken = (authBaseURL: string, basic: RequestFunction): RefreshToken => {
+  let pending: Promise<AuthenticationServiceResponse> | undefined;
+
+  const refresh = async (): Promise<AuthenticationServiceResponse> => {
+    try {
+      const entry = await authData.get();
+      const response = await basic({
+        url: `${authBaseURL}${REFRESH_TOKEN_PATH}`,
+        method: 'POST',
+        data: entry ? { refreshToken: entry.refreshToken } : {},
+        section: 'Refresh Token',
+        validator: isAuthenticationServiceResponse,
+      });
+      await authData.set(response);
+      return response;
+    } catch (error) {
+      // The server refused the refresh token: the signed-in user has to sign in again.
+      if (isUnauthorizedError(error) || isRefreshTokenExpiredError(error)) raiseLogOutIdentifier();
+      throw new Error(REFRESH_TOKEN_ERROR_MESSAGE);
+    }
+  };
+
+  return () => {
+    pending ??= refresh().finally(() => {
+      pending = undefined;
+    });
+    return pending;
+  };
+};

@@ -1,0 +1,74 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+export type ReceivedRequest = {
+  method: string;
+  /** Path and query as the server saw them. */
+  url: string;
+  headers: IncomingHttpHeaders;
+  /** Raw request body text ('' when none). */
+  body: string;
+};
+
+export type Reply = {
+  status?: number;
+  /** An object is sent as JSON; a text is sent as it is. */
+  body?: unknown;
+  /** Milliseconds to wait before answering. */
+  delay?: number;
+};
+
+export type Responder = (request: ReceivedRequest) => Reply | Promise<Reply>;
+
+export type LocalServer = {
+  /** Origin of the server, without a trailing slash. */
+  origin: string;
+  requests: ReceivedRequest[];
+  respond: (responder: Responder) => void;
+  close: () => Promise<void>;
+};
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A real HTTP server on 127.0.0.1 that records every request and answers as the test says. */
+export const startLocalServer = async (): Promise<LocalServer> => {
+  const requests: ReceivedRequest[] = [];
+  let responder: Responder = () => ({ status: 200, body: {} });
+
+  const server: Server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', async () => {
+      const received: ReceivedRequest = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      requests.push(received);
+      const reply = await responder(received);
+      if (reply.delay) await wait(reply.delay);
+      const isText = typeof reply.body === 'string';
+      const text =
+        reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
+      res.writeHead(reply.status ?? 200, { 'Content-Type': isText ? 'text/plain' : 'application/json' });
+      res.end(text);
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    respond: (next) => {
+      responder = next;
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+};

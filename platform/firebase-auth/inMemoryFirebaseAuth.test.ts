@@ -1,0 +1,33 @@
+import { InMemoryFirebaseAuth } from './inMemoryFirebaseAuth';
+
+describe('InMemoryFirebaseAuth', () => {
+  it('gives back the held user until signed out, then creates a new one', async () => {
+    const auth = new InMemoryFirebaseAuth();
+    expect(auth.getCurrentUser()).toBeNull();
+
+    const first = await auth.signInAnonymously();
+    const again = await auth.signInAnonymously();
+    expect(again.uid).toBe(first.uid);
+    expect(auth.getCurrentUser()?.uid).toBe(first.uid);
+
+    await auth.signOut();
+    expect(auth.getCurrentUser()).toBeNull();
+    const next = await auth.signInAnonymously();
+    expect(next.uid).not.toBe(first.uid);
+    expect(await next.getIdToken()).not.toBe(await first.getIdToken());
+  });
+
+  it('lets tests set the user, change its token and make operations fail', async () => {
+    const auth = new InMemoryFirebaseAuth();
+    auth.setCurrentUser({ uid: 'anon-7', idToken: 't1' });
+    const user = auth.getCurrentUser();
+    auth.setIdToken('t2');
+    await expect(user?.getIdToken()).resolves.toBe('t2');
+
+    auth.setFailure('getIdToken', new Error('network'));
+    await expect(user?.getIdToken()).rejects.toThrow('network');
+    auth.setFailure('getIdToken', null);
+    await expect(user?.getIdToken()).resolves.toBe('t2');
+    expect(auth.calls).toEqual(['getCurrentUser', 'getIdToken', 'getIdToken', 'getIdToken']);
+  });
+});

@@ -1,0 +1,6 @@
+export {
+  AuthenticationProviderIO,
+  AuthenticationServiceResponseSchema,
+  isAuthenticationServiceResponse,
+  type AuthenticationServiceResponse,
+} from './authenticationServiceResponse';

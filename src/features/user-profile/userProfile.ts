@@ -1,0 +1,101 @@
+import { z } from 'zod';
+
+// Profile records arrive from the booking API; every object stays loose so that
+// fields added by the server survive a check and reach the caller unchanged.
+
+export const ContactDetailsSchema = z.looseObject({
+  email: z.string().optional(),
+  name: z.string().optional(),
+  surname: z.string().optional(),
+  phoneCode: z.string().optional(),
+  phone: z.string().optional(),
+});
+export type ContactDetails = z.infer<typeof ContactDetailsSchema>;
+
+export const SearchItemSchema = z.looseObject({
+  departurePortId: z.string(),
+  arrivalPortId: z.string(),
+  departureDateIso: z.string(),
+});
+export type SearchItem = z.infer<typeof SearchItemSchema>;
+
+export const SearchSchema = z.looseObject({
+  searchCode: z.string(),
+  searchItems: z.array(SearchItemSchema),
+});
+export type SavedSearch = z.infer<typeof SearchSchema>;
+
+const SexSchema = z.enum(['MALE', 'FEMALE']);
+
+const VehicleTypeSchema = z.enum([
+  'BICYCLE',
+  'BIKE',
+  'CAMPINGONBOARD',
+  'CAR',
+  'MOTORBIKE',
+  'MOTORHOME',
+  'OTHER',
+  'TRAILER',
+]);
+
+export const PassengerBaseSchema = z.looseObject({
+  id: z.string(),
+  sex: SexSchema,
+  timesTravelled: z.number(),
+  details: z.looseObject({
+    firstName: z.string(),
+    lastName: z.string(),
+    dateOfBirth: z.string(),
+    birthplace: z.string(),
+    nationality: z.string(),
+    document: z.string(),
+    dateOfDocumentExp: z.string(),
+  }),
+  residenceDiscounts: z.array(z.looseObject({ type: z.string(), code: z.string() })),
+  loyaltyCards: z
+    .array(z.looseObject({ code: z.string(), name: z.string(), cardNumber: z.string() }))
+    .optional(),
+});
+export type PassengerBase = z.infer<typeof PassengerBaseSchema>;
+
+export const PassengerSchema = PassengerBaseSchema.extend({ createdAt: z.string() });
+export type SavedPassenger = z.infer<typeof PassengerSchema>;
+
+export const VehicleSchema = z.looseObject({
+  id: z.string(),
+  type: VehicleTypeSchema,
+  createdAt: z.string(),
+  timesTravelled: z.number(),
+  details: z.looseObject({
+    licensePlate: z.string(),
+    brand: z.string().optional(),
+    model: z.string().optional(),
+  }),
+});
+export type SavedVehicle = z.infer<typeof VehicleSchema>;
+
+export const InvoiceSchema = z.looseObject({
+  countryCode: z.string(),
+  name: z.string(),
+  taxNumber: z.string(),
+  address: z.string(),
+  city: z.string(),
+  postalCode: z.string(),
+  taxOffice: z.string().optional(),
+});
+export type InvoiceDetails = z.infer<typeof InvoiceSchema>;
+
+export const UserDataSchema = z.looseObject({
+  id: z.string(),
+  contactDetails: ContactDetailsSchema,
+  searches: z.array(SearchSchema),
+  passengers: z.array(PassengerSchema),
+  vehicles: z.array(VehicleSchema),
+  profileImageURL: z.string().optional(),
+  invoiceDetails: InvoiceSchema.optional(),
+});
+export const UserProfileSchema = UserDataSchema;
+export type UserProfile = z.infer<typeof UserDataSchema>;
+
+export const isUserProfile = (value: unknown): value is UserProfile =>
+  UserDataSchema.safeParse(value).success;
