@@ -1,0 +1,7 @@
+export * from './dates';
+export * from './dateFormatter';
+export * from './dateFormats';
+export * from './formatDate';
+export * from './duration';
+export * from './minsToHourMinString';
+export * from './useMinsToHourMinString';
