@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type * as AppConfig from '@app/config';
 import { changeLanguage } from '@app/localization';
 import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
 import { errorReporter } from '@platform/error-reporter';
@@ -9,7 +10,7 @@ import {
 } from '@src/features/user-profile/log-in-stack';
 
 import { AUTH_DATA_STORAGE_KEY, authData } from './authData';
-import { createHttpService, type HttpService } from './createHttpService';
+import { createHttpService, type Http, type HttpService } from './createHttpService';
 import { HttpError, isHttpError } from './httpError';
 import { dummyValidator, type HttpRequestConfig } from './httpRequestConfig';
 import { startLocalServer, type LocalServer, type ReceivedRequest } from './testing/localServer';
@@ -319,6 +320,10 @@ describe('token refresh', () => {
     );
     expect(resent).toHaveLength(3);
     await expect(authData.get()).resolves.toEqual(renewed);
+    const stored = JSON.parse((await secureStore.getItem(AUTH_DATA_STORAGE_KEY)) ?? '') as {
+      dateStored: string;
+    };
+    expect(stored.dateStored).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
     expect(triggerLogOutStore.getState().logOutIdentifier).toBe(0);
   });
 
@@ -416,5 +421,25 @@ describe('token refresh', () => {
       { refreshToken: 'refresh-token-new' },
     ]);
     await expect(authData.get()).resolves.toEqual(third);
+  });
+});
+
+describe('the app’s clients', () => {
+  it('take their base URLs from the build configuration', async () => {
+    let appHttp: { http: Http } | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@app/config', () => {
+        const config: typeof AppConfig = jest.requireActual('@app/config');
+        const values = { BASE_URL_AUTH: `${server.origin}/auth/`, BASE_URL_TIDEGATE: `${server.origin}/api` };
+        return {
+          ...config,
+          env: config.createEnv(values, { os: 'android', iosBundleIdentifier: undefined }),
+        };
+      });
+      appHttp = require('./index');
+    });
+    await appHttp?.http.auth(get('users/google'));
+    await appHttp?.http.tideGate(get('/ports'));
+    expect(server.requests.map((r) => r.url)).toEqual(['/auth/users/google', '/api/ports']);
   });
 });
