@@ -1,0 +1,237 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { type LanguageDetectorAsyncModule } from 'i18next';
+import { Text } from 'react-native';
+import { type LanguageKeymaps, type TranslationTable } from './keymaps';
+import { createLanguageDetector } from './languageDetector';
+import { type Language, supportedLanguages } from './language';
+import { createLocalizationRuntime } from './localizationRuntime';
+
+const en: TranslationTable = {
+  generic: 'Generic',
+  'generic.left_one': 'place left',
+  'generic.left_other': 'places left',
+  'searchmask.portModal.directlyConnected': 'Directly connected to {{port}}',
+  'bookingError.contact.text': 'Please contact us with your booking code {{QBcode}}.',
+  'results.resultHeader.shownDirects.many': '{{count}} direct trips',
+  'settings.onlyInEnglish': 'Only in English',
+  'ticketCombo.pets.notAvailable.infoModal.offline_one': '{{companies}} is offline',
+  'ticketCombo.pets.notAvailable.infoModal.offline_other': '{{companies}} are offline',
+};
+const hr: TranslationTable = {
+  generic: 'Općenito',
+  'generic.left_one': 'mjesto',
+  'generic.left_few': 'mjesta',
+  'generic.left_other': 'mjesta (više)',
+};
+const pl: TranslationTable = {
+  generic: 'Ogólne',
+  'generic.left_one': 'miejsce',
+  'generic.left_few': 'miejsca',
+  'generic.left_many': 'miejsc',
+  'generic.left_other': 'miejsca (ułamek)',
+};
+const fixtureKeymaps = Object.fromEntries(
+  supportedLanguages.map((language) => [language, { en, hr, pl }[language as string] ?? {}]),
+) as LanguageKeymaps;
+
+/** A detector that delivers only when the test says so. */
+const createManualDetector = () => {
+  let deliver: (language: string) => void = () => undefined;
+  const cached: string[] = [];
+  const detector: LanguageDetectorAsyncModule = {
+    type: 'languageDetector',
+    async: true,
+    callbackApi: false,
+    detect: () => new Promise<string>((resolve) => (deliver = resolve)),
+    cacheUserLanguage: (language) => void cached.push(language),
+  };
+  return { detector, cached, deliver: (language: string) => act(async () => deliver(language)) };
+};
+
+const startRuntime = async (language: Language = 'en') => {
+  const manual = createManualDetector();
+  const runtime = createLocalizationRuntime({ keymaps: fixtureKeymaps, languageDetector: manual.detector });
+  await manual.deliver(language);
+  return { ...runtime, ...manual };
+};
+
+const translateIn = async (language: Language) => {
+  const { useLocalization } = await startRuntime(language);
+  return renderHook(() => useLocalization()).result.current.t;
+};
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('before detection has delivered', () => {
+  it('reports English and looks texts up in the English table', async () => {
+    const { detector, deliver } = createManualDetector();
+    const { getLanguage, useLocalization } = createLocalizationRuntime({
+      keymaps: fixtureKeymaps,
+      languageDetector: detector,
+    });
+    expect(getLanguage()).toBe('en');
+    const { result } = renderHook(() => useLocalization());
+    expect(result.current.language).toBe('en');
+    expect(result.current.t('generic')).toBe('Generic');
+
+    await deliver('hr');
+    expect(getLanguage()).toBe('hr');
+    expect(result.current.t('generic')).toBe('Općenito');
+  });
+});
+
+describe('plural forms', () => {
+  it.each<[Language, number, string]>([
+    ['en', 1, 'place left'],
+    ['en', 0, 'places left'],
+    ['en', 2, 'places left'],
+    ['hr', 1, 'mjesto'],
+    ['hr', 3, 'mjesta'],
+    ['hr', 21, 'mjesto'],
+    ['hr', 5, 'mjesta (više)'],
+    ['pl', 1, 'miejsce'],
+    ['pl', 3, 'miejsca'],
+    ['pl', 22, 'miejsca'],
+    ['pl', 5, 'miejsc'],
+    ['pl', 12, 'miejsc'],
+  ])('%s with a count of %i picks "%s"', async (language, count, expected) => {
+    const t = await translateIn(language);
+    expect(t('generic.left', { count })).toBe(expected);
+  });
+
+  it.each<[number, string]>([
+    [1, 'Blue Line is offline'],
+    [5, 'Blue Line, Jadran are offline'],
+  ])('falls back to English with the English rules (Polish, count %i)', async (count, expected) => {
+    // Polish 5 is "many", a form the English table does not have.
+    const t = await translateIn('pl');
+    const companies = count === 1 ? 'Blue Line' : 'Blue Line, Jadran';
+    expect(t('ticketCombo.pets.notAvailable.infoModal.offline', { count, companies })).toBe(expected);
+  });
+
+  it('fills {{count}} of a key without plural forms', async () => {
+    const t = await translateIn('de');
+    expect(t('results.resultHeader.shownDirects.many', { count: 4 })).toBe('4 direct trips');
+  });
+});
+
+describe('lookup and fallback', () => {
+  it.each<{ name: string; language: Language; key: string | undefined; expected: string }>([
+    {
+      name: 'a key only English has',
+      language: 'hr',
+      key: 'settings.onlyInEnglish',
+      expected: 'Only in English',
+    },
+    { name: 'a key without dots', language: 'pl', key: 'generic', expected: 'Ogólne' },
+    { name: 'a key found nowhere', language: 'hr', key: 'settings.nowhere', expected: 'settings.nowhere' },
+    {
+      name: 'a server message with separators',
+      language: 'de',
+      key: 'Booking failed: seat map changed. Try again.',
+      expected: 'Booking failed: seat map changed. Try again.',
+    },
+    { name: 'no key at all', language: 'en', key: undefined, expected: '' },
+  ])('$name gives "$expected"', async ({ language, key, expected }) => {
+    const t = await translateIn(language);
+    expect(t(key)).toBe(expected);
+  });
+});
+
+describe('placeholders', () => {
+  it.each<{ name: string; options?: Record<string, unknown>; expected: string }>([
+    {
+      name: 'a value as written',
+      options: { port: "d'Alcúdia & Co" },
+      expected: "Directly connected to d'Alcúdia & Co",
+    },
+    {
+      name: 'markup characters as written',
+      options: { port: '<Split> "Old town"' },
+      expected: 'Directly connected to <Split> "Old town"',
+    },
+    { name: 'no value', options: {}, expected: 'Directly connected to ' },
+    { name: 'no options', options: undefined, expected: 'Directly connected to ' },
+  ])('$name', async ({ options, expected }) => {
+    const t = await translateIn('en');
+    expect(t('searchmask.portModal.directlyConnected', options)).toBe(expected);
+  });
+
+  it('inserts bold markup for the booking-failure text when escaping is switched off', async () => {
+    const t = await translateIn('en');
+    expect(
+      t('bookingError.contact.text', { QBcode: '<b>QB123456</b>', interpolation: { escapeValue: false } }),
+    ).toBe('Please contact us with your booking code <b>QB123456</b>.');
+  });
+});
+
+describe('changing the language', () => {
+  it('caches every language that is set, detected or chosen', async () => {
+    const { changeLanguage, cached } = await startRuntime('pl');
+    await changeLanguage('hr');
+    expect(cached).toEqual(['pl', 'hr']);
+  });
+
+  it('treats a code outside the 15 as English, stores it, and the next detection rejects it', async () => {
+    const detector = createLanguageDetector({ storage: AsyncStorage, getSystemLanguage: () => undefined });
+    const runtime = createLocalizationRuntime({ keymaps: fixtureKeymaps, languageDetector: detector });
+    await waitFor(() =>
+      expect(AsyncStorage.getItem('@Quillanbrek/application_language')).resolves.toBe('en'),
+    );
+    const { result } = renderHook(() => runtime.useLocalization());
+
+    await act(() => runtime.changeLanguage('xx'));
+
+    expect(runtime.getLanguage()).toBe('en');
+    expect(result.current.language).toBe('en');
+    expect(result.current.t('generic')).toBe('Generic');
+    await waitFor(() =>
+      expect(AsyncStorage.getItem('@Quillanbrek/application_language')).resolves.toBe('xx'),
+    );
+    await expect((detector.detect as () => Promise<unknown>)()).resolves.toBe('en');
+  });
+
+  it('renders every component again with the new texts', async () => {
+    const { useLocalization, changeLanguage } = await startRuntime('en');
+    const Label = () => <Text>{useLocalization().t('generic')}</Text>;
+    render(<Label />);
+    expect(screen.getByText('Generic')).toBeTruthy();
+
+    await act(() => changeLanguage('pl'));
+    expect(screen.getByText('Ogólne')).toBeTruthy();
+  });
+
+  it("starts the switch from the hook's changeLanguage without handing back a promise", async () => {
+    const { useLocalization, getLanguage } = await startRuntime('en');
+    const { result } = renderHook(() => useLocalization());
+    let returned: unknown = 'not called';
+    await act(async () => {
+      returned = result.current.changeLanguage('hr');
+    });
+    expect(returned).toBeUndefined();
+    expect(getLanguage()).toBe('hr');
+    expect(result.current.language).toBe('hr');
+  });
+});
+
+describe('identity of the hook result', () => {
+  it('keeps t and the record while the language stays, and replaces them when it changes', async () => {
+    const { useLocalization, changeLanguage } = await startRuntime('en');
+    const { result, rerender } = renderHook(() => useLocalization());
+    const first = result.current;
+
+    rerender({});
+    expect(result.current).toBe(first);
+    expect(result.current.t).toBe(first.t);
+
+    await act(() => changeLanguage('hr'));
+    expect(result.current.t).not.toBe(first.t);
+    const afterChange = result.current;
+
+    rerender({});
+    expect(result.current.t).toBe(afterChange.t);
+  });
+});
