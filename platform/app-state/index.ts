@@ -1,0 +1,1 @@
+export { AppStatus, subscribeToAppStateChanges, type Unsubscribe } from './appState';

@@ -1,0 +1,1 @@
+export { isInternetReachable, subscribeToInternetReachable, type Unsubscribe } from './network';
