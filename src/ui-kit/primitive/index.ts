@@ -1,0 +1,12 @@
+export {
+  UIText,
+  createUITextStyle,
+  getTruncation,
+  type UITextProps,
+  type UITextTruncate,
+  type UITextTransform,
+} from './UIText';
+export { UIHeadline, type UIHeadlineProps, type UIHeadlineLevel } from './UIHeadline';
+export { ErrorMessage } from './ErrorMessage';
+export { GlyphSlot, type GlyphSlotProps } from './GlyphSlot';
+export { DotsLoaderSlot, DOTS_LOADER_TEST_ID } from './DotsLoaderSlot';
