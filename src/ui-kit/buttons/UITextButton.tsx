@@ -1,0 +1,72 @@
+import { type ReactNode } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { type Flavor, type Sizing } from '@src/ui-kit/theme';
+import { GlyphSlot, UIText } from '@src/ui-kit/primitive';
+import { UIRow, UIVerticalSpacer } from '@src/ui-kit/layout';
+import { type ButtonIconProps, getIconSize } from './iconProps';
+import { UIPressable, type UIPressableProps } from './UIPressable';
+
+export type UITextButtonProps = Pick<UIPressableProps, 'onPress' | 'accessibilityLabel' | 'testID'> & {
+  disabled?: boolean;
+  flavor?: Flavor;
+  /** Size of the label; none means `base`. */
+  textSize?: Sizing;
+  headIconProps?: ButtonIconProps;
+  tailIconProps?: ButtonIconProps;
+  preventDoubleTap?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The label. */
+  children?: ReactNode;
+};
+
+// Base-size labels get the roomier line; every other size the base line.
+export const getTextButtonLineHeight = (textSize: Sizing | undefined): Sizing =>
+  textSize === undefined || textSize === 'base' ? 'large' : 'base';
+
+export function UITextButton({
+  onPress,
+  disabled = false,
+  flavor = 'primary',
+  textSize,
+  headIconProps,
+  tailIconProps,
+  preventDoubleTap = true,
+  style,
+  children,
+  accessibilityLabel,
+  testID,
+}: UITextButtonProps) {
+  return (
+    <UIPressable
+      onPress={onPress}
+      disabled={disabled}
+      preventDoubleTap={preventDoubleTap}
+      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
+      testID={testID}
+      style={[{ paddingVertical: 14, paddingHorizontal: 6, borderRadius: 25 }, style]}
+    >
+      <UIRow mainAxis="center">
+        {headIconProps ? (
+          <>
+            <GlyphSlot name={headIconProps.name} size={getIconSize(headIconProps)} flavor={flavor} />
+            <UIVerticalSpacer space={8} />
+          </>
+        ) : null}
+        <UIText
+          font="semibold"
+          size={textSize}
+          lineHeight={getTextButtonLineHeight(textSize)}
+          flavor={disabled ? 'disabledDark' : flavor}
+        >
+          {children}
+        </UIText>
+        {tailIconProps ? (
+          <>
+            <UIVerticalSpacer space={8} />
+            <GlyphSlot name={tailIconProps.name} size={getIconSize(tailIconProps)} flavor={flavor} />
+          </>
+        ) : null}
+      </UIRow>
+    </UIPressable>
+  );
+}

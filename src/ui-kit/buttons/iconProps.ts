@@ -1,0 +1,6 @@
+import { type Sizing, getSize } from '@src/ui-kit/theme';
+
+/** An icon beside a button label: a glyph name of the icon font and a sizing key (default `base`). */
+export type ButtonIconProps = { name: string; size?: Sizing };
+
+export const getIconSize = ({ size }: ButtonIconProps): number => getSize(size, 'base');

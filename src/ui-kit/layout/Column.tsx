@@ -1,0 +1,46 @@
+import { type ReactNode } from 'react';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type CrossAxisAlignment, type MainAxisAlignment } from './axis';
+
+export type ColumnProps = Omit<ViewProps, 'style'> & {
+  mainAxis?: MainAxisAlignment;
+  crossAxis?: CrossAxisAlignment;
+  /** Take the free space of the parent along the parent's main axis. */
+  expanded?: boolean;
+  /** Vertical gap between the children. */
+  gap?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export function Column({
+  mainAxis = 'center',
+  crossAxis = 'center',
+  expanded = false,
+  gap = 0,
+  style,
+  children,
+  ...viewProps
+}: ColumnProps) {
+  return (
+    <View
+      {...viewProps}
+      style={[
+        {
+          flexDirection: 'column',
+          justifyContent: mainAxis,
+          alignItems: crossAxis,
+          rowGap: gap,
+          flex: expanded ? 1 : 0,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function UIColumn({ crossAxis = 'stretch', ...props }: ColumnProps) {
+  return <Column crossAxis={crossAxis} {...props} />;
+}

@@ -1,0 +1,29 @@
+export { type MainAxisAlignment, type CrossAxisAlignment } from './axis';
+export { Column, UIColumn, type ColumnProps } from './Column';
+export { Row, UIRow, type RowProps, type UIRowProps } from './Row';
+export {
+  UIVertSpacer,
+  UIHorizSpacer,
+  UIVerticalSpacer,
+  UIHorizontalSpacer,
+  TopInsetsAwareSpacer,
+} from './spacers';
+export {
+  UIBox,
+  UICard,
+  UICircle,
+  BOX_SHADOW,
+  createBoxStyle,
+  createPaddingStyle,
+  type UIBoxProps,
+  type UIBoxBorder,
+  type UIBoxPadding,
+  type UICardProps,
+  type UICircleProps,
+} from './UIBox';
+export {
+  UIHorizontalLine,
+  type UIHorizontalLineProps,
+  type UIHorizontalLineDistance,
+} from './UIHorizontalLine';
+export { TwoColumnTable, type TwoColumnTableProps, type TwoColumnTableEntry } from './TwoColumnTable';
