@@ -1,0 +1,15 @@
+export * from './enumerations';
+export type { Known } from './knownFields';
+export * from './unavailableReason';
+export * from './resultTripSchemas';
+export * from './resultTripPredicates';
+export * from './seatingTripSchemas';
+export * from './pricingSchemas';
+export * from './travellerSchemas';
+export * from './travellerReaders';
+export * from './discountPredicates';
+export * from './accommodationPredicates';
+export * from './vehiclePredicates';
+export * from './ticketPredicates';
+export * from './fragmentAccommodations';
+export { PassengerBaseSchema, SearchItemSchema, type SearchItem } from '@src/features/user-profile';
