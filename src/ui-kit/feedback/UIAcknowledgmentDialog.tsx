@@ -1,0 +1,41 @@
+import { UIText } from '@src/ui-kit/primitive';
+import { UIHorizontalSpacer } from '@src/ui-kit/layout';
+import { UIButton } from '@src/ui-kit/buttons';
+import { UIDialog, type UIDialogProps } from './UIDialog';
+
+export type UIAcknowledgmentDialogProps = Pick<
+  UIDialogProps,
+  'isVisible' | 'backdrop' | 'coverScreen' | 'testID'
+> & {
+  message: string;
+  /** The button text, already translated. */
+  label: string;
+  onDismiss: () => void;
+};
+
+export function UIAcknowledgmentDialog({
+  isVisible,
+  message,
+  label,
+  onDismiss,
+  backdrop = 'light',
+  coverScreen = false,
+  testID,
+}: UIAcknowledgmentDialogProps) {
+  return (
+    <UIDialog
+      // An absent flag shows the dialog, as for every dialog.
+      isVisible={isVisible}
+      backdrop={backdrop}
+      coverScreen={coverScreen}
+      onDismiss={onDismiss}
+      testID={testID}
+    >
+      <UIText>{message}</UIText>
+      <UIHorizontalSpacer space={15} />
+      <UIButton stretched onPress={onDismiss}>
+        {label}
+      </UIButton>
+    </UIDialog>
+  );
+}

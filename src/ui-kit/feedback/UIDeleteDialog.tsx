@@ -1,0 +1,45 @@
+import { UIText } from '@src/ui-kit/primitive';
+import { Column, Row, UIHorizontalSpacer, UIVerticalSpacer } from '@src/ui-kit/layout';
+import { UITextButton } from '@src/ui-kit/buttons';
+import { UIDialog } from './UIDialog';
+
+export type UIDeleteDialogProps = {
+  isVisible?: boolean;
+  message: string;
+  /** Button texts, already translated. */
+  cancelLabel: string;
+  deleteLabel: string;
+  onCancel: () => void;
+  onDelete: () => void;
+  testID?: string;
+};
+
+export function UIDeleteDialog({
+  isVisible = false,
+  message,
+  cancelLabel,
+  deleteLabel,
+  onCancel,
+  onDelete,
+  testID,
+}: UIDeleteDialogProps) {
+  return (
+    <UIDialog isVisible={isVisible} backdrop="light" onDismiss={onCancel} testID={testID}>
+      <Column crossAxis="stretch" style={{ alignSelf: 'stretch' }}>
+        <UIText size="base" flavor="black">
+          {message}
+        </UIText>
+        <UIHorizontalSpacer space={5} />
+        <Row style={{ paddingHorizontal: 20 }}>
+          <UITextButton flavor="greyText" onPress={onCancel} style={{ flex: 1 }}>
+            {cancelLabel}
+          </UITextButton>
+          <UIVerticalSpacer space={10} />
+          <UITextButton flavor="error" onPress={onDelete} style={{ flex: 1 }}>
+            {deleteLabel}
+          </UITextButton>
+        </Row>
+      </Column>
+    </UIDialog>
+  );
+}

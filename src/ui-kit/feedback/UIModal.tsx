@@ -1,0 +1,150 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createShadow, theme } from '@src/ui-kit/theme';
+import {
+  getBackdropOpacity,
+  getEnterDuration,
+  MODAL_LEAVE_DURATION_MS,
+  type ModalBackdrop,
+  type ModalEnterAnimation,
+} from './modalTiming';
+import { useDismissOnBackButton } from './useFocusedBackButton';
+
+export type UIModalVariant = 'bottom' | 'middle';
+
+export type UIModalProps = {
+  isVisible?: boolean;
+  /** None: no backdrop, presses outside the sheet reach the screen behind it. */
+  backdrop?: ModalBackdrop | (string & {});
+  enterAnimation?: ModalEnterAnimation | (string & {});
+  /** "bottom" slides up from the bottom edge; any other value fades in, centred. */
+  variant?: UIModalVariant | (string & {});
+  /** Drawn in a window of its own over the whole app instead of over the screen that holds it. */
+  coverScreen?: boolean;
+  onModalWillShow?: () => void;
+  /** Receives the layout of the sheet. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Asks the caller to hide the sheet: a press on the backdrop or the hardware back button. */
+  onDismiss?: () => void;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const SHEET_RADIUS = 10;
+const SHEET_SHADOW = createShadow({ offsetY: -2, opacity: 0.1, radius: 2, elevation: 15 });
+const { screenEdgePadding } = theme.spacing;
+
+const useLatest = <T,>(value: T) => {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+};
+
+export function UIModal({
+  isVisible = false,
+  backdrop,
+  enterAnimation = 'fast',
+  variant = 'bottom',
+  coverScreen = false,
+  onModalWillShow,
+  onLayout,
+  onDismiss,
+  testID,
+  children,
+}: UIModalProps) {
+  const isBottom = variant === 'bottom';
+  // Stays mounted while the sheet leaves.
+  const [isMounted, setIsMounted] = useState(isVisible);
+  const progress = useSharedValue(0);
+  const { height: windowHeight } = useWindowDimensions();
+  const sheetHeight = useSharedValue(windowHeight);
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const onModalWillShowRef = useLatest(onModalWillShow);
+  const enterDuration = getEnterDuration(enterAnimation);
+
+  useEffect(() => {
+    if (isVisible) {
+      setIsMounted(true);
+      onModalWillShowRef.current?.();
+      progress.value = withTiming(1, { duration: enterDuration });
+      return undefined;
+    }
+    progress.value = withTiming(0, { duration: MODAL_LEAVE_DURATION_MS });
+    const unmount = setTimeout(() => setIsMounted(false), MODAL_LEAVE_DURATION_MS);
+    return () => clearTimeout(unmount);
+    // The entering time of a later showing applies from that showing on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  useDismissOnBackButton(isVisible, onDismiss);
+
+  const backdropOpacity = getBackdropOpacity(backdrop);
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * (backdropOpacity ?? 0) }));
+  const sheetMotionStyle = useAnimatedStyle(() =>
+    isBottom
+      ? { transform: [{ translateY: (1 - progress.value) * sheetHeight.value }] }
+      : { opacity: progress.value },
+  );
+
+  if (!isMounted) return null;
+
+  const handleSheetLayout = (event: LayoutChangeEvent) => {
+    sheetHeight.value = event.nativeEvent.layout.height;
+    onLayout?.(event);
+  };
+
+  const sheetStyle: ViewStyle = {
+    backgroundColor: theme.colors.common.white,
+    padding: screenEdgePadding,
+    paddingBottom: bottomInset > 0 ? bottomInset : screenEdgePadding,
+    alignItems: 'center',
+    ...SHEET_SHADOW,
+    ...(isBottom
+      ? { alignSelf: 'stretch', borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS }
+      : { alignSelf: 'stretch', marginHorizontal: 20, borderRadius: SHEET_RADIUS }),
+  };
+
+  const content = (
+    <View
+      pointerEvents="box-none"
+      style={[StyleSheet.absoluteFill, { justifyContent: isBottom ? 'flex-end' : 'center' }]}
+    >
+      {backdropOpacity === undefined ? null : (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessible={false}
+          importantForAccessibility="no"
+          testID={testID === undefined ? undefined : `${testID}-backdrop`}
+        >
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.common.black }, backdropStyle]}
+          />
+        </Pressable>
+      )}
+      <Animated.View testID={testID} onLayout={handleSheetLayout} style={[sheetStyle, sheetMotionStyle]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+
+  return coverScreen ? (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => onDismiss?.()}>
+      {content}
+    </Modal>
+  ) : (
+    content
+  );
+}

@@ -1,0 +1,258 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
+import { hostChildren } from '@src/ui-kit/layout/hostChildren';
+import { UIAcknowledgmentDialog } from './UIAcknowledgmentDialog';
+import { UIDeleteDialog } from './UIDeleteDialog';
+import { UIDialog } from './UIDialog';
+import { UIModal } from './UIModal';
+import { UIWarningBox } from './UIWarningBox';
+
+// The phone platform that has a hardware back button.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+// Stands for the screen's own back handling, registered before any dialog.
+let screenBack: jest.Mock;
+let removeScreenBack: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  screenBack = jest.fn(() => true);
+  ({ remove: removeScreenBack } = BackHandler.addEventListener('hardwareBackPress', screenBack));
+});
+afterEach(() => {
+  removeScreenBack();
+  jest.useRealTimers();
+});
+
+describe('UIModal', () => {
+  const renderModal = (props: Partial<React.ComponentProps<typeof UIModal>>) =>
+    render(
+      <UIModal testID="sheet" {...props}>
+        <Text>Sheet</Text>
+      </UIModal>,
+    );
+
+  it('is hidden unless told otherwise', () => {
+    renderModal({});
+    expect(screen.queryByText('Sheet')).toBeNull();
+  });
+
+  it.each([
+    { enterAnimation: 'none', shownAfter: 0 },
+    { enterAnimation: 'fast', shownAfter: 300 },
+    { enterAnimation: 'slow', shownAfter: 750 },
+  ])(
+    'with $enterAnimation enters in $shownAfter ms and always leaves in 450 ms',
+    ({ enterAnimation, shownAfter }) => {
+      const onModalWillShow = jest.fn();
+      const { rerender } = renderModal({ enterAnimation, variant: 'middle', onModalWillShow });
+      rerender(
+        <UIModal
+          testID="sheet"
+          isVisible
+          enterAnimation={enterAnimation}
+          variant="middle"
+          onModalWillShow={onModalWillShow}
+        >
+          <Text>Sheet</Text>
+        </UIModal>,
+      );
+      expect(onModalWillShow).toHaveBeenCalledTimes(1);
+      advance(shownAfter + 20);
+      expect(screen.getByTestId('sheet')).toHaveAnimatedStyle({ opacity: 1 });
+
+      rerender(
+        <UIModal testID="sheet" isVisible={false} enterAnimation={enterAnimation} variant="middle">
+          <Text>Sheet</Text>
+        </UIModal>,
+      );
+      advance(440);
+      expect(screen.getByText('Sheet')).toBeTruthy();
+      advance(20);
+      expect(screen.queryByText('Sheet')).toBeNull();
+    },
+  );
+
+  it('draws a white sheet with rounded top corners at the bottom', () => {
+    renderModal({ isVisible: true });
+    expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      padding: 15,
+      paddingBottom: 15,
+      borderTopLeftRadius: 10,
+      borderTopRightRadius: 10,
+    });
+  });
+
+  it.each([
+    { backdrop: 'light', opacity: 0.05 },
+    { backdrop: 'heavy', opacity: 0.5 },
+    { backdrop: 'dim', opacity: 0 },
+  ])('a $backdrop backdrop at opacity $opacity dismisses on press', ({ backdrop, opacity }) => {
+    const onDismiss = jest.fn();
+    renderModal({ isVisible: true, backdrop, onDismiss });
+    advance(400);
+    const backdropPressable = screen.getByTestId('sheet-backdrop');
+    expect(hostChildren(backdropPressable)[0]).toHaveAnimatedStyle({ opacity });
+    fireEvent.press(backdropPressable);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a backdrop has nothing that takes presses outside the sheet', () => {
+    renderModal({ isVisible: true, onDismiss: jest.fn() });
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+  });
+
+  it.each([
+    { onDismiss: undefined, isVisible: true, dismissed: 0, screen: 1 },
+    { onDismiss: jest.fn(), isVisible: false, dismissed: 0, screen: 1 },
+    { onDismiss: jest.fn(), isVisible: true, dismissed: 1, screen: 0 },
+  ])(
+    'visible $isVisible, dismissible $onDismiss: back dismisses $dismissed time(s)',
+    ({ onDismiss, isVisible, dismissed, screen: screenCalls }) => {
+      onDismiss?.mockClear();
+      renderModal({ isVisible, onDismiss });
+      pressBack();
+      expect(onDismiss?.mock.calls.length ?? 0).toBe(dismissed);
+      expect(screenBack).toHaveBeenCalledTimes(screenCalls);
+    },
+  );
+
+  it('covers the whole app in a window of its own with coverScreen', () => {
+    renderModal({ isVisible: true, coverScreen: true });
+    expect(screen.UNSAFE_getByType(jest.requireActual('react-native').Modal).props).toMatchObject({
+      transparent: true,
+      visible: true,
+    });
+  });
+});
+
+describe('UIDialog', () => {
+  it('is open unless told otherwise and consumes one back press with one dismissal', () => {
+    const onDismiss = jest.fn();
+    render(
+      <UIDialog onDismiss={onDismiss}>
+        <Text>Question</Text>
+      </UIDialog>,
+    );
+    expect(screen.getByText('Question')).toBeTruthy();
+    pressBack();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screenBack).not.toHaveBeenCalled();
+  });
+
+  it('lets the back press through while hidden', () => {
+    const onDismiss = jest.fn();
+    render(<UIDialog isVisible={false} onDismiss={onDismiss} />);
+    pressBack();
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('without onDismiss takes neither the back press nor backdrop presses', () => {
+    render(<UIDialog testID="dialog" />);
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(() => fireEvent.press(screen.getByTestId('dialog-backdrop'))).not.toThrow();
+  });
+
+  it('closes the keyboard as it starts to show', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { rerender } = render(<UIDialog isVisible={false} />);
+    expect(dismiss).not.toHaveBeenCalled();
+    rerender(<UIDialog isVisible />);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+});
+
+describe('UIDeleteDialog', () => {
+  const renderDelete = (isVisible?: boolean) => {
+    const onCancel = jest.fn();
+    const onDelete = jest.fn();
+    render(
+      <UIDeleteDialog
+        testID="delete"
+        isVisible={isVisible}
+        message="Remove this passenger?"
+        cancelLabel="Cancel"
+        deleteLabel="Delete"
+        onCancel={onCancel}
+        onDelete={onDelete}
+      />,
+    );
+    return { onCancel, onDelete };
+  };
+
+  it('is hidden unless told otherwise', () => {
+    renderDelete();
+    expect(screen.queryByText('Remove this passenger?')).toBeNull();
+  });
+
+  it('cancels, never deletes, on the backdrop and on the back button', () => {
+    const { onCancel, onDelete } = renderDelete(true);
+    fireEvent.press(screen.getByTestId('delete-backdrop'));
+    pressBack();
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    expect(onDelete).not.toHaveBeenCalled();
+  });
+
+  it('draws grey cancel and red delete actions and guards the delete press', () => {
+    const { onCancel, onDelete } = renderDelete(true);
+    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe('#808080');
+    expect(StyleSheet.flatten(screen.getByText('Delete').props.style).color).toBe('#ce0303');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    advance(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UIAcknowledgmentDialog', () => {
+  it('is shown without isVisible and its button, backdrop and back press all dismiss', () => {
+    const onDismiss = jest.fn();
+    render(<UIAcknowledgmentDialog testID="ack" message="Sold out" label="Got it" onDismiss={onDismiss} />);
+    expect(screen.getByText('Sold out')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    fireEvent.press(screen.getByTestId('ack-backdrop'));
+    pressBack();
+    expect(onDismiss).toHaveBeenCalledTimes(3);
+    expect(screenBack).not.toHaveBeenCalled();
+  });
+
+  it('is hidden with isVisible off', () => {
+    render(
+      <UIAcknowledgmentDialog isVisible={false} message="Sold out" label="Got it" onDismiss={jest.fn()} />,
+    );
+    expect(screen.queryByText('Sold out')).toBeNull();
+  });
+});
+
+describe('UIWarningBox', () => {
+  it('shows the attention mark at the top beside a small, left-aligned error text that takes the rest', () => {
+    render(<UIWarningBox testID="warning">This ticket cannot be priced</UIWarningBox>);
+    expect(StyleSheet.flatten(screen.getByTestId('warning').props.style)).toMatchObject({
+      backgroundColor: '#FFF3EC',
+      borderRadius: 3,
+      padding: 10,
+    });
+    expect(StyleSheet.flatten(screen.getByRole('image', { name: 'attention' }).props.style)).toMatchObject({
+      color: '#ce0303',
+      fontSize: 18,
+    });
+    expect(StyleSheet.flatten(screen.getByText('This ticket cannot be priced').props.style)).toMatchObject({
+      color: '#ce0303',
+      fontSize: 14,
+      lineHeight: 17,
+      textAlign: 'left',
+      flex: 1,
+    });
+  });
+});
