@@ -1,0 +1,4 @@
+export * from './resultTripFixtures';
+export * from './seatingTripFixtures';
+export * from './pricingFixtures';
+export * from './travellerFixtures';
