@@ -18,3 +18,10 @@ export const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
     const host = firstHost(child);
     return host ? [host] : [];
   });
+
+/** The nearest drawn element that holds this one, looking through components: for tests. */
+export const hostParent = (node: ReactTestInstance): ReactTestInstance | null => {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+};

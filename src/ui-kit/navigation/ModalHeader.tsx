@@ -1,0 +1,27 @@
+import { useLocalization } from '@app/localization';
+import { GlyphSlot } from '@src/ui-kit/primitive';
+import { UIIconButton } from '@src/ui-kit/buttons';
+import { BaseHeader } from './BaseHeader';
+import { HEADER_GLYPH_SIZE, HEADER_PRESS_AREA } from './ScreenHeader';
+
+export type ModalHeaderProps = {
+  title?: string;
+  closeModal?: () => void;
+};
+
+export function ModalHeader({ title, closeModal }: ModalHeaderProps) {
+  const { t } = useLocalization();
+  return (
+    <BaseHeader
+      title={title}
+      startAdornment={
+        <UIIconButton
+          accessibilityLabel={t('generic.close')}
+          pressArea={HEADER_PRESS_AREA}
+          onPress={closeModal}
+          icon={<GlyphSlot name="close" flavor="black" size={HEADER_GLYPH_SIZE} />}
+        />
+      }
+    />
+  );
+}

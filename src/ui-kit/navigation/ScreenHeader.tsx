@@ -1,0 +1,41 @@
+import { type ReactNode } from 'react';
+import { useLocalization } from '@app/localization';
+import { GlyphSlot } from '@src/ui-kit/primitive';
+import { UIIconButton } from '@src/ui-kit/buttons';
+import { BaseHeader } from './BaseHeader';
+
+export type ScreenHeaderProps = {
+  title?: string;
+  goBack?: () => void;
+  endAdornment?: ReactNode;
+};
+
+export const HEADER_GLYPH_SIZE = 18;
+export const HEADER_PRESS_AREA = 20;
+
+export function ScreenHeader({ title, goBack, endAdornment }: ScreenHeaderProps) {
+  const { t } = useLocalization();
+  return (
+    <BaseHeader
+      topInsets
+      title={title}
+      endAdornment={endAdornment}
+      startAdornment={
+        <UIIconButton
+          accessibilityLabel={t('generic.back')}
+          pressArea={HEADER_PRESS_AREA}
+          onPress={goBack}
+          icon={
+            // The arrow points forward; turned round it points back.
+            <GlyphSlot
+              name="arrow"
+              flavor="black"
+              size={HEADER_GLYPH_SIZE}
+              style={{ transform: [{ rotate: '180deg' }] }}
+            />
+          }
+        />
+      }
+    />
+  );
+}
