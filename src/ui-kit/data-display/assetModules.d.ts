@@ -1,0 +1,13 @@
+// Files that the bundler turns into packaged assets: requiring one gives its asset reference.
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.gif' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}

@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from './Icon';
+import { UIIcon } from './UIIcon';
+import { BUBBLE_TEST_ID, UIIconWithBubble } from './UIIconWithBubble';
+
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) ?? {};
+
+describe('UIIcon', () => {
+  it.each([
+    [undefined, '#01C3A7'],
+    ['greyText', '#808080'],
+    ['white', '#FFFFFF'],
+    ['notAFlavor', '#000'],
+  ] as const)('with flavour %s draws the glyph in %s', (flavor, color) => {
+    render(<UIIcon name="check" size={20} flavor={flavor as never} />);
+    const icon = screen.getByRole('image', { name: 'check' });
+    expect(styleOf(icon)).toMatchObject({ color, fontSize: 20, fontFamily: 'icomoon' });
+    expect(icon).toHaveTextContent('\ue90d');
+  });
+});
+
+describe('Icon', () => {
+  it.each([
+    ['primary', '#01C3A7'],
+    ['secondary', '#F15A24'],
+    ['black', '#000'],
+    ['grey', '#808080'],
+    ['white', '#FFFFFF'],
+    ['disabled', '#d1d1d1'],
+    ['error', '#ce0303'],
+  ] as const)('colour %s is %s', (color, value) => {
+    render(<Icon name="attention" color={color} size={20} testID="icon" />);
+    expect(styleOf(screen.getByTestId('icon', { includeHiddenElements: true }))).toMatchObject({
+      color: value,
+      fontSize: 20,
+    });
+  });
+
+  it('is not announced to screen readers', () => {
+    render(<Icon name="attention" testID="icon" />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).not.toBeVisible();
+  });
+});
+
+describe('UIIconWithBubble', () => {
+  it('draws a black glyph of size 32 by default, with the bubble at the given offsets', () => {
+    render(
+      <UIIconWithBubble
+        name="passenger"
+        bubble={<View testID="bubble" />}
+        bubblePosition={{ right: -8, bottom: -2 }}
+      />,
+    );
+    expect(styleOf(screen.getByRole('image', { name: 'passenger' }))).toMatchObject({
+      color: '#000',
+      fontSize: 32,
+    });
+    expect(styleOf(screen.getByTestId(BUBBLE_TEST_ID))).toEqual({
+      position: 'absolute',
+      right: -8,
+      bottom: -2,
+    });
+  });
+});
