@@ -1,0 +1,49 @@
+import { z } from 'zod';
+
+import { readJSONSetting, toJSONDefault } from './readRemoteSetting';
+
+export const LOG_IN_PROMPT_MIN_TIME_AS_GUEST_KEY = 'log_in_prompt_min_time_as_guest';
+
+export const MinTimeAsGuestUnit = {
+  MINUTE: 'minute',
+  HOUR: 'hour',
+  DAY: 'day',
+  MONTH: 'month',
+} as const;
+
+export type MinTimeAsGuestUnit = (typeof MinTimeAsGuestUnit)[keyof typeof MinTimeAsGuestUnit];
+
+export const MinTimeAsGuestConfigSchema = z.looseObject({
+  unit: z.enum([
+    MinTimeAsGuestUnit.MINUTE,
+    MinTimeAsGuestUnit.HOUR,
+    MinTimeAsGuestUnit.DAY,
+    MinTimeAsGuestUnit.MONTH,
+  ]),
+  value: z.number(),
+});
+
+export type MinTimeAsGuestConfig = { unit: MinTimeAsGuestUnit; value: number };
+
+export const isMinTimeAsGuestConfig = (value: unknown): value is MinTimeAsGuestConfig =>
+  MinTimeAsGuestConfigSchema.safeParse(value).success;
+
+export const defaultMinTimeAsGuest: MinTimeAsGuestConfig = { unit: MinTimeAsGuestUnit.MINUTE, value: 15 };
+
+export const defaultMinTimeAsGuestConfigData = {
+  [LOG_IN_PROMPT_MIN_TIME_AS_GUEST_KEY]: toJSONDefault(defaultMinTimeAsGuest),
+};
+
+/** Any failure while reading gives the built-in 15 minutes. */
+export const getMinTimeAsGuestConfigData = (): MinTimeAsGuestConfig => {
+  try {
+    const { unit, value } = readJSONSetting({
+      key: LOG_IN_PROMPT_MIN_TIME_AS_GUEST_KEY,
+      validator: isMinTimeAsGuestConfig,
+      defaultValue: defaultMinTimeAsGuest,
+    });
+    return { unit, value };
+  } catch {
+    return { ...defaultMinTimeAsGuest };
+  }
+};

@@ -1,0 +1,51 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { StrictMode, type ReactNode } from 'react';
+
+import { inMemoryRemoteConfig } from '@platform/remote-config';
+
+import { isFeatureFlagEnabled } from './featureFlags';
+import { useFirebaseRemoteConfigSetUp } from './useFirebaseRemoteConfigSetUp';
+
+const strict = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
+
+describe('useFirebaseRemoteConfigSetUp', () => {
+  beforeEach(() => inMemoryRemoteConfig.reset());
+
+  it('stays loading while the fetch hangs, then completes once with the fetched values active', async () => {
+    inMemoryRemoteConfig.holdFetch();
+    inMemoryRemoteConfig.setFetchedValues({ ux_cam_enabled: true });
+    const onComplete = jest.fn();
+
+    const { result, rerender } = renderHook(() => useFirebaseRemoteConfigSetUp({ onComplete }), {
+      wrapper: strict,
+    });
+    await act(async () => undefined);
+    expect(result.current.isLoading).toBe(true);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(isFeatureFlagEnabled('ux_cam_enabled')).toBe(false);
+
+    await act(async () => inMemoryRemoteConfig.releaseFetch());
+    rerender({});
+    await act(async () => undefined);
+
+    expect(result.current.isLoading).toBe(false);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(isFeatureFlagEnabled('ux_cam_enabled')).toBe(true);
+    expect(inMemoryRemoteConfig.calls.filter((call) => call.operation === 'fetchAndActivate')).toHaveLength(
+      1,
+    );
+  });
+
+  it('completes with the defaults when the fetch fails', async () => {
+    inMemoryRemoteConfig.holdFetch();
+    const onComplete = jest.fn();
+    const { result } = renderHook(() => useFirebaseRemoteConfigSetUp({ onComplete }));
+
+    await act(async () => inMemoryRemoteConfig.failFetch(new Error('offline')));
+
+    expect(result.current.isLoading).toBe(false);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(isFeatureFlagEnabled('pet_tickets_enabled')).toBe(true);
+    expect(isFeatureFlagEnabled('braze_enabled')).toBe(false);
+  });
+});
