@@ -1,5 +1,7 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
-import { type Flavor, mapFlavorToColor } from '@src/ui-kit/theme';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { type Flavor } from '@src/ui-kit/theme';
+import { MISSING_GLYPH, UIIcon, isGlyphName } from '@src/ui-kit/data-display/icons';
+import { UIText } from './UIText';
 
 export type GlyphSlotProps = {
   /** A glyph name of the app's icon font. */
@@ -11,16 +13,13 @@ export type GlyphSlotProps = {
 
 const DEFAULT_GLYPH_SIZE = 17;
 
-// Stands in for the icon-font glyph until the icon component lands: a square mark of the
-// glyph's size and colour, announced by the glyph's name as an image.
+// Draws an icon-font glyph for callers that hold the glyph name as plain text; a name the
+// font lacks shows a visible mark rather than nothing.
 export function GlyphSlot({ name, size = DEFAULT_GLYPH_SIZE, flavor = 'primary', style }: GlyphSlotProps) {
+  if (isGlyphName(name)) return <UIIcon name={name} size={size} flavor={flavor} style={style} />;
   return (
-    <Text
-      accessibilityRole="image"
-      accessibilityLabel={name}
-      style={[{ fontSize: size, lineHeight: size, width: size, color: mapFlavorToColor(flavor) }, style]}
-    >
-      {'\u25A1'}
-    </Text>
+    <UIText flavor={flavor} style={[{ fontSize: size }, style]}>
+      {MISSING_GLYPH}
+    </UIText>
   );
 }
