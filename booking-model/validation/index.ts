@@ -1,0 +1,4 @@
+export * from './errorCodes';
+export * from './discountErrors';
+export * from './accommodationErrors';
+export * from './fragmentErrors';

@@ -1,0 +1,4 @@
+export * from './accommodationVM';
+export * from './discountVM';
+export * from './vehicleVM';
+export * from './getPrice';
