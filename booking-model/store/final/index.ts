@@ -1,0 +1,4 @@
+export * from './finalSlice';
+export * from './finalSelectors';
+export * from './accommodationSummary';
+export * from './pricingPredicates';

@@ -1,0 +1,6 @@
+export * from './tripsStore';
+export * from './petsStore';
+export * from './petTicket';
+export * from './mapPetsToTickets';
+export * from './createPetSelections';
+export * from './bookingFlowStore';

@@ -1,0 +1,87 @@
+import { create } from 'zustand';
+
+import { isIndirectTrip, type DirectTrip, type IndirectTrip } from '@booking-model/schemas';
+
+export type SelectedTrip = DirectTrip | IndirectTrip;
+
+export type DirectUserChoice = { wantsSpecialOffer: boolean };
+
+export type TripsState = {
+  /** The trip chosen on each leg, by the leg's position. */
+  selections: Record<number, SelectedTrip>;
+  /** Per sailing (`idsCode`): whether the user takes its special offer. */
+  directUserChoices: Record<string, DirectUserChoice>;
+};
+
+export type TripsActions = {
+  select(trip: SelectedTrip, legPosition: number): void;
+  toggleWantsSpecialOffer(idsCode: string): void;
+  resetSelection(legPosition: number): void;
+  reset(): void;
+};
+
+export type TripsStore = TripsState & TripsActions;
+
+const sailingsOf = (trip: SelectedTrip): DirectTrip[] => (isIndirectTrip(trip) ? trip.trips : [trip]);
+
+/** The chosen sailings in leg order, a journey with changes giving each of its sailings. */
+export const selectDirectTrips = (state: TripsState): DirectTrip[] =>
+  Object.entries(state.selections)
+    .map(([position, trip]) => [Number.parseInt(position, 10), trip] as const)
+    .sort(([a], [b]) => a - b)
+    .flatMap(([, trip]) => sailingsOf(trip));
+
+export const selectDirectTrip = (state: TripsState, idsCode: string): DirectTrip | undefined =>
+  selectDirectTrips(state).find((trip) => trip.idsCode === idsCode);
+
+export const selectDirectTripUserChoices = (state: TripsState) => state.directUserChoices;
+
+export const selectAcceptedSpecialOfferIdsCodes = (state: TripsState): string[] =>
+  Object.entries(state.directUserChoices)
+    .filter(([, choice]) => choice.wantsSpecialOffer)
+    .map(([idsCode]) => idsCode);
+
+export const selectHasSpecialOfferIdsCodes = (state: TripsState): string[] =>
+  selectDirectTrips(state)
+    .filter((trip) => trip.specialOffer !== undefined)
+    .map((trip) => trip.idsCode);
+
+const createInitialTripsState = (): TripsState => ({ selections: {}, directUserChoices: {} });
+
+export const useTripsStore = create<TripsStore>()((set, get) => ({
+  ...createInitialTripsState(),
+  select(trip, legPosition) {
+    const choices = Object.fromEntries(
+      sailingsOf(trip).map((sailing) => [
+        sailing.idsCode,
+        { wantsSpecialOffer: sailing.specialOffer !== undefined },
+      ]),
+    );
+    set((state) => ({
+      selections: { ...state.selections, [legPosition]: trip },
+      directUserChoices: { ...state.directUserChoices, ...choices },
+    }));
+  },
+  toggleWantsSpecialOffer(idsCode) {
+    const state = get();
+    const companyCode = selectDirectTrip(state, idsCode)?.company.code;
+    if (companyCode === undefined) return;
+    // Each sailing of the company flips its own value; they are not aligned.
+    const flipped = selectDirectTrips(state)
+      .filter((trip) => trip.specialOffer !== undefined && trip.company.code === companyCode)
+      .map((trip) => [
+        trip.idsCode,
+        { wantsSpecialOffer: !(state.directUserChoices[trip.idsCode]?.wantsSpecialOffer ?? false) },
+      ]);
+    set({ directUserChoices: { ...state.directUserChoices, ...Object.fromEntries(flipped) } });
+  },
+  resetSelection(legPosition) {
+    set((state) => {
+      const { [legPosition]: _dropped, ...selections } = state.selections;
+      return { selections };
+    });
+  },
+  reset() {
+    set(createInitialTripsState());
+  },
+}));

@@ -1,0 +1,4 @@
+export * from './searchQueryLeg';
+export * from './searchQueryLegsSlice';
+export * from './legsSelectors';
+export * from './tripDates';

@@ -1,0 +1,3 @@
+export * from './errorReporterEnhancer';
+export * from './redactBookingState';
+export * from './storeStateForReports';

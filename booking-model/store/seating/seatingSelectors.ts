@@ -1,0 +1,235 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import {
+  getFragmentAccommodations,
+  getFragmentInfantAccommodations,
+  getSingleBerthAccommodations,
+  isAdultDiscount,
+  isCabin,
+  isCar,
+  isInfantDiscount,
+  isInfantTicket,
+  isMotorHome,
+  isTwoWheels,
+  VehicleType,
+  type AvailableResidenceDiscount,
+  type LoyaltyScheme,
+  type SeatingAccommodation,
+  type SeatingVehicle,
+} from '@booking-model/schemas';
+import { getFragmentAccommodationErrors, getFragmentDiscountErrors } from '@booking-model/validation';
+import {
+  createAccommodationGroupVM,
+  createDiscountVM,
+  createInfantAccommodationGroups,
+  createSingleDiscountsBucketVM,
+  createTicketCombinationOptions,
+  createVehicleVM,
+  getFragmentAllowedVehicles,
+  isValidCategory,
+  mergeCabinGroups,
+  sortAccommodationsByAvailability,
+  type AccommodationCategoriesById,
+  type AccommodationGroupVM,
+} from '@booking-model/view-models';
+
+import { groupByKey } from '../groupByKey';
+import type { RootState } from '../rootReducer';
+import type { Fragment, PassengerTicket, VehicleTicket } from './fragment';
+import { getSeatingSelectors } from './seatingSlice';
+
+const seatingSelectors = getSeatingSelectors((state: RootState) => state.bookingFlow.seating);
+
+// Shared empty answers keep their identity, so screens do not redraw for them.
+const NO_PASSENGER_TICKETS: PassengerTicket[] = [];
+const NO_VEHICLE_TICKETS: VehicleTicket[] = [];
+
+export const selectAllFragments = seatingSelectors.selectAll;
+
+const selectFragment = (state: RootState, fragmentId: string): Fragment | undefined =>
+  seatingSelectors.selectById(state, fragmentId);
+
+export const selectTicketsForFragment = (state: RootState, fragmentId: string): PassengerTicket[] =>
+  selectFragment(state, fragmentId)?.passengerTickets ?? NO_PASSENGER_TICKETS;
+
+export const selectVehicleTicketsForFragment = (state: RootState, fragmentId: string): VehicleTicket[] =>
+  selectFragment(state, fragmentId)?.vehicleTickets ?? NO_VEHICLE_TICKETS;
+
+export const selectDefaultDiscount = (state: RootState, fragmentId: string) =>
+  selectFragment(state, fragmentId)?.direct.defaultDiscount;
+
+export const selectFragmentAccommodationError = (state: RootState, fragmentId: string) => {
+  const fragment = selectFragment(state, fragmentId);
+  return fragment ? getFragmentAccommodationErrors(fragment)[0] : undefined;
+};
+
+export const selectFragmentDiscountError = (state: RootState, fragmentId: string) => {
+  const fragment = selectFragment(state, fragmentId);
+  return fragment ? getFragmentDiscountErrors(fragment)[0] : undefined;
+};
+
+const createCategoryGroups = (
+  accommodations: readonly SeatingAccommodation[],
+  categories: AccommodationCategoriesById,
+  ticketCount: number,
+): AccommodationGroupVM[] =>
+  groupByKey(accommodations, (accommodation) => accommodation.categoryID).flatMap(({ key, items }) => {
+    const category = categories[key];
+    return isValidCategory(category) ? [createAccommodationGroupVM(category, items, ticketCount)] : [];
+  });
+
+const hasNonInfantDiscount = (ticket: PassengerTicket): boolean =>
+  ticket.discount !== undefined && !isInfantDiscount(ticket.discount);
+
+/**
+ * The seat choice of one passenger ticket: seats and decks by category
+ * (sized for the tickets with a chosen adult or child fare), all whole cabins
+ * and all shared-cabin beds in one group each (sized for everyone but infants),
+ * or the infant fare alone for an infant ticket.
+ */
+export const selectSinglePassengerAccommodationGroups = (
+  state: RootState,
+  fragmentId: string,
+  ticketNo: number,
+  categories: AccommodationCategoriesById,
+): AccommodationGroupVM[] => {
+  const fragment = selectFragment(state, fragmentId);
+  if (!fragment) return [];
+  const ticket = fragment.passengerTickets.find((candidate) => candidate.ticketNo === ticketNo);
+  if (ticket && isInfantTicket(ticket)) {
+    return createInfantAccommodationGroups(getFragmentInfantAccommodations(fragment));
+  }
+  const tickets = fragment.passengerTickets;
+  const m = tickets.filter((candidate) => !candidate.discount || hasNonInfantDiscount(candidate)).length;
+  const k = tickets.filter(hasNonInfantDiscount).length;
+
+  const offered = getFragmentAccommodations(fragment);
+  const seatAndDeckGroups = createCategoryGroups(
+    offered.filter((accommodation) => !isCabin(accommodation)),
+    categories,
+    k,
+  );
+  const wholeCabinGroup = mergeCabinGroups({
+    groups: createCategoryGroups(offered.filter(isCabin), categories, m),
+    title: 'generic.wholeCabin',
+  });
+  const sharedCabinGroup = mergeCabinGroups({
+    groups: createCategoryGroups(getSingleBerthAccommodations(fragment), categories, m),
+    title: 'generic.bedInSharedCabin',
+    description: 'ticketOptions.seatModal.bedInSharedCabin.description',
+  });
+
+  return [...seatAndDeckGroups, wholeCabinGroup, sharedCabinGroup]
+    .filter((group): group is AccommodationGroupVM => group !== undefined)
+    .sort((a, b) => a.order - b.order)
+    .map((group) => ({ ...group, accommodations: sortAccommodationsByAvailability(group.accommodations) }));
+};
+
+/** A lone passenger must hold an adult fare, so only adult discounts are offered then. */
+export const selectDiscountBucketsVM = (state: RootState, fragmentId: string) => {
+  const fragment = selectFragment(state, fragmentId);
+  const offered = !fragment
+    ? []
+    : fragment.passengerTickets.length === 1
+      ? fragment.direct.discounts.filter(isAdultDiscount)
+      : fragment.direct.discounts;
+  return createSingleDiscountsBucketVM({ allDiscounts: offered.map(createDiscountVM) });
+};
+
+const vehicleFamilyTest = (type: string): ((vehicle: SeatingVehicle) => boolean) | undefined => {
+  switch (type) {
+    case VehicleType.CAR:
+      return isCar;
+    case VehicleType.MOTORHOME:
+      return isMotorHome;
+    case VehicleType.MOTORBIKE:
+    case VehicleType.BICYCLE:
+      return isTwoWheels;
+    default:
+      return undefined;
+  }
+};
+
+export const selectVehicleOptionsVM = (state: RootState, fragmentId: string, ticketNo: number) => {
+  const fragment = selectFragment(state, fragmentId);
+  const ticket = fragment?.vehicleTickets.find((candidate) => candidate.ticketNo === ticketNo);
+  const isOfFamily = ticket && vehicleFamilyTest(ticket.type);
+  if (!fragment || !isOfFamily) return [];
+  return getFragmentAllowedVehicles(fragment, selectAllFragments(state))
+    .filter(isOfFamily)
+    .map(createVehicleVM);
+};
+
+export const selectTicketCombinationOptions = createSelector([selectAllFragments], (fragments) =>
+  createTicketCombinationOptions(getFragmentAllowedVehicles(fragments[0], fragments)),
+);
+
+export const selectAllFragmentsPassengerTickets = createSelector([selectAllFragments], (fragments) =>
+  fragments.flatMap((fragment) => fragment.passengerTickets),
+);
+
+export const selectIsInternationalBooking = createSelector([selectAllFragments], (fragments) => {
+  const countries = new Set(
+    fragments.flatMap(({ direct }) => [direct.departure.country, direct.arrival.country]),
+  );
+  return countries.size > 1;
+});
+
+const uniqueBy = <T>(items: readonly T[], keyOf: (item: T) => string): T[] => {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const key = keyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+};
+
+export const selectResidenceDiscountsInBooking = createSelector(
+  [selectAllFragments],
+  (fragments): AvailableResidenceDiscount[] =>
+    uniqueBy(
+      fragments.flatMap(({ direct }) => (direct.residenceDiscount ? [direct.residenceDiscount] : [])),
+      ({ type }) => type,
+    ),
+);
+
+export const selectIsBrandRequired = createSelector([selectAllFragments], (fragments) =>
+  fragments.some(({ direct }) => Boolean(direct.extraRequirements.vehicleBrand)),
+);
+
+/** A loyalty programme that a passenger may enter a card for, with its company's logo. */
+export type ApplicableLoyalty = Pick<LoyaltyScheme, 'code' | 'name' | 'validationRules'> & {
+  imageUri: string;
+};
+
+const selectLoyaltyProgrammes = createSelector([selectAllFragments], (fragments): ApplicableLoyalty[] =>
+  uniqueBy(
+    fragments.flatMap(({ direct }) =>
+      direct.loyaltyScheme
+        ? [
+            {
+              code: direct.loyaltyScheme.code,
+              name: direct.loyaltyScheme.name,
+              validationRules: direct.loyaltyScheme.validationRules,
+              imageUri: direct.operatingCompany.iconURL,
+            },
+          ]
+        : [],
+    ),
+    ({ code }) => code,
+  ),
+);
+
+const NO_LOYALTIES: ApplicableLoyalty[] = [];
+
+const selectHasInfantTicket = (state: RootState, passengerId: string): boolean =>
+  selectAllFragmentsPassengerTickets(state).some(
+    (ticket) => ticket.passengerId === passengerId && isInfantTicket(ticket),
+  );
+
+// Infants hold no loyalty cards.
+export const selectApplicableLoyalties = createSelector(
+  [selectHasInfantTicket, selectLoyaltyProgrammes],
+  (hasInfantTicket, programmes) => (hasInfantTicket ? NO_LOYALTIES : programmes),
+);

@@ -1,0 +1,36 @@
+import { configureStore, Tuple, type Action, type StoreEnhancer } from '@reduxjs/toolkit';
+import { createEpicMiddleware } from 'redux-observable';
+
+import { rootEpic } from './finalEpic';
+import { createErrorReporterEnhancer } from './reporting/errorReporterEnhancer';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type AppStoreOptions = {
+  preloadedState?: RootState;
+  /** Store enhancers besides the middleware's own. */
+  enhancers?: StoreEnhancer[];
+};
+
+/**
+ * A store wired like the app's: its own epic middleware as the only
+ * middleware (no thunks, no state checks: only plain action records travel
+ * here), running the root epic. Nothing is persisted.
+ */
+export const createAppStore = ({ preloadedState, enhancers = [] }: AppStoreOptions = {}) => {
+  const epicMiddleware = createEpicMiddleware<Action, Action, RootState>();
+  const created = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: () => new Tuple(epicMiddleware),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }).concat(enhancers),
+    devTools: false,
+  });
+  epicMiddleware.run(rootEpic);
+  return created;
+};
+
+/** The app's one store; error reports carry its state, redacted. */
+export const store = createAppStore({ enhancers: [createErrorReporterEnhancer()] });
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootDispatch = AppStore['dispatch'];

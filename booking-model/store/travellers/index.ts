@@ -1,0 +1,4 @@
+export * from './passengersSlice';
+export * from './vehiclesSlice';
+export * from './contactDetailsSlice';
+export * from './travellerSelectors';

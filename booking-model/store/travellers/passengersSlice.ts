@@ -1,0 +1,45 @@
+import { createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
+
+import { createPassenger, defaultTicketSex, omitId, type FormPassenger } from '@booking-model/schemas';
+
+import { ticketCombinationChanged } from '../seating/seatingSlice';
+import { passengerDetailsSubmitted } from '../sharedActions';
+
+export const passengersAdapter = createEntityAdapter<FormPassenger>();
+
+export type PassengersState = EntityState<FormPassenger, string>;
+
+export type StorageCreateSuccessPayload = { id: string; persistentStorageId: string };
+
+const passengersSlice = createSlice({
+  name: 'passengers',
+  initialState: passengersAdapter.getInitialState(),
+  reducers: {
+    passengerStorageCreateSuccess(state, { payload }: PayloadAction<StorageCreateSuccessPayload>) {
+      passengersAdapter.updateOne(state, {
+        id: payload.id,
+        changes: { persistentStorageId: payload.persistentStorageId },
+      });
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(passengerDetailsSubmitted, (state, { payload }) => {
+        // The stored record keeps its id whatever id the submitted one carries.
+        passengersAdapter.updateOne(state, { id: payload.id, changes: omitId(payload.passenger) });
+      })
+      .addCase(ticketCombinationChanged, (state, { payload }) => {
+        passengersAdapter.setAll(
+          state,
+          payload.passengers.map((id) => createPassenger({ id, sex: defaultTicketSex })),
+        );
+      });
+  },
+});
+
+export const { passengerStorageCreateSuccess } = passengersSlice.actions;
+
+export const passengersReducer = passengersSlice.reducer;
+
+export const getPassengersSelectors = <S>(selectState: (state: S) => PassengersState) =>
+  passengersAdapter.getSelectors(selectState);
