@@ -44,7 +44,8 @@ describe('customer support', () => {
   });
 
   it('falls back entirely to the built-in contacts when one language is missing', async () => {
-    const { sv: _missing, ...phoneWithoutSwedish } = remoteSupport.phone;
+    const phoneWithoutSwedish: Record<string, string> = { ...remoteSupport.phone };
+    delete phoneWithoutSwedish.sv;
     await withRemoteValues({
       customer_support_data: JSON.stringify({ ...remoteSupport, phone: phoneWithoutSwedish }),
     });

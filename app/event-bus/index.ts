@@ -1,0 +1,2 @@
+export { EventBusProvider, useEventBus, type EventBus } from './EventBusProvider';
+export { type AppEvent } from './appEvent';
