@@ -46,7 +46,7 @@ describe('UIImage.Remote', () => {
   });
 
   it('stays undrawn when the size cannot be read', async () => {
-    jest.spyOn(Image, 'getSize').mockRejectedValue(new Error('offline'));
+    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.reject(new Error('offline')) as never);
     render(<UIImage.Remote uri="https://img.example/b.jpg" width={200} fallback={FALLBACK} />);
     await act(async () => undefined);
     expect(screen.queryByTestId(UI_IMAGE_TEST_ID)).toBeNull();
