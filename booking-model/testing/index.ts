@@ -2,3 +2,4 @@ export * from './resultTripFixtures';
 export * from './seatingTripFixtures';
 export * from './pricingFixtures';
 export * from './travellerFixtures';
+export * from './withoutField';
