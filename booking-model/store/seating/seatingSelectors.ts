@@ -203,9 +203,22 @@ export type ApplicableLoyalty = Pick<LoyaltyScheme, 'code' | 'name' | 'validatio
   imageUri: string;
 };
 
-const selectLoyaltyProgrammes = createSelector([selectAllFragments], (fragments): ApplicableLoyalty[] =>
+const haveSameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+// The sailings stay the same records while only tickets change, so answers
+// built from the sailings alone survive ticket edits.
+const selectSailings = createSelector(
+  [selectAllFragments],
+  (fragments) => fragments.map(({ direct }) => direct),
+  {
+    memoizeOptions: { resultEqualityCheck: haveSameItems },
+  },
+);
+
+const selectLoyaltyProgrammes = createSelector([selectSailings], (sailings): ApplicableLoyalty[] =>
   uniqueBy(
-    fragments.flatMap(({ direct }) =>
+    sailings.flatMap((direct) =>
       direct.loyaltyScheme
         ? [
             {
