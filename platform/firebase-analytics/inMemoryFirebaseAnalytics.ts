@@ -1,0 +1,54 @@
+import {
+  type FirebaseAnalytics,
+  type FirebaseAnalyticsParams,
+  type FirebaseSearchParams,
+} from './firebaseAnalytics';
+
+export type FirebaseAnalyticsOperation = 'logEvent' | 'logSearch' | 'setAnalyticsCollectionEnabled';
+
+export type LoggedFirebaseEvent = { name: string; params: FirebaseAnalyticsParams };
+
+/**
+ * Firebase Analytics kept in memory, for the browser build and for tests: it keeps what it
+ * was given, and tests make operations fail.
+ */
+export class InMemoryFirebaseAnalytics implements FirebaseAnalytics {
+  readonly events: LoggedFirebaseEvent[] = [];
+  readonly searches: FirebaseSearchParams[] = [];
+  /** The last setting of the collection switch; absent while it was never set. */
+  collectionEnabled: boolean | undefined = undefined;
+  private readonly failures = new Map<FirebaseAnalyticsOperation, Error>();
+
+  logEvent = async (name: string, params: FirebaseAnalyticsParams): Promise<void> => {
+    this.throwIfFailing('logEvent');
+    this.events.push({ name, params: { ...params } });
+  };
+
+  logSearch = async (params: FirebaseSearchParams): Promise<void> => {
+    this.throwIfFailing('logSearch');
+    this.searches.push({ ...params });
+  };
+
+  setAnalyticsCollectionEnabled = async (enabled: boolean): Promise<void> => {
+    this.throwIfFailing('setAnalyticsCollectionEnabled');
+    this.collectionEnabled = enabled;
+  };
+
+  /** Makes every later call of the operation fail with the error, until cleared with null. */
+  setFailure(operation: FirebaseAnalyticsOperation, error: Error | null): void {
+    if (error) this.failures.set(operation, error);
+    else this.failures.delete(operation);
+  }
+
+  reset(): void {
+    this.events.length = 0;
+    this.searches.length = 0;
+    this.collectionEnabled = undefined;
+    this.failures.clear();
+  }
+
+  private throwIfFailing(operation: FirebaseAnalyticsOperation): void {
+    const error = this.failures.get(operation);
+    if (error) throw error;
+  }
+}

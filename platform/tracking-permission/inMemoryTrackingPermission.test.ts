@@ -1,0 +1,16 @@
+import { InMemoryTrackingPermission } from './inMemoryTrackingPermission';
+import { TrackingPermissionStatus } from './trackingPermission';
+
+describe('InMemoryTrackingPermission', () => {
+  it('answers "unavailable" as a browser does, then what a test sets, and fails while set to fail', async () => {
+    const permission = new InMemoryTrackingPermission();
+    await expect(permission.request()).resolves.toBe(TrackingPermissionStatus.UNAVAILABLE);
+
+    permission.setAnswer(TrackingPermissionStatus.DENIED);
+    await expect(permission.request()).resolves.toBe(TrackingPermissionStatus.DENIED);
+
+    permission.setFailure(new Error('not linked'));
+    await expect(permission.request()).rejects.toThrow('not linked');
+    expect(permission.requests).toBe(3);
+  });
+});
