@@ -1,0 +1,9 @@
+import { createRecordingStoreReview } from './createRecordingStoreReview';
+import { type StoreReview } from './storeReview';
+
+export { type StoreReview } from './storeReview';
+export { createRecordingStoreReview, type RecordingStoreReview } from './createRecordingStoreReview';
+
+/** The app's one instance; tests set its answers through `recordingStoreReview`. */
+export const recordingStoreReview = createRecordingStoreReview();
+export const storeReview: StoreReview = recordingStoreReview;

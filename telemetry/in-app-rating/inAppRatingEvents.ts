@@ -1,0 +1,34 @@
+import { type AppEvent } from '@app/event-bus';
+
+export const InAppRatingEventType = {
+  SUCCESSFUL_BOOKING: 'inAppRating/SUCCESSFUL_BOOKING',
+  APP_LAUNCHED: 'inAppRating/APP_LAUNCHED',
+  INCREASE_RESULTS_PAGE_VIEWS: 'inAppRating/INCREASE_RESULTS_PAGE_VIEWS',
+} as const;
+
+export type InAppRatingEventType = (typeof InAppRatingEventType)[keyof typeof InAppRatingEventType];
+
+type EventOf<T extends InAppRatingEventType> = { _type: T };
+
+export type SuccessfulBookingEvent = EventOf<typeof InAppRatingEventType.SUCCESSFUL_BOOKING>;
+export type AppLaunchedEvent = EventOf<typeof InAppRatingEventType.APP_LAUNCHED>;
+export type IncreaseResultsScreenViewsEvent = EventOf<
+  typeof InAppRatingEventType.INCREASE_RESULTS_PAGE_VIEWS
+>;
+
+const isEventOf =
+  <T extends InAppRatingEventType>(type: T) =>
+  (event: AppEvent | null | undefined): event is EventOf<T> =>
+    event?._type === type;
+
+export const createSuccessfulBookingEvent = (): SuccessfulBookingEvent => ({
+  _type: InAppRatingEventType.SUCCESSFUL_BOOKING,
+});
+export const createAppLaunchedEvent = (): AppLaunchedEvent => ({ _type: InAppRatingEventType.APP_LAUNCHED });
+export const createIncreaseResultsScreenViewsEvent = (): IncreaseResultsScreenViewsEvent => ({
+  _type: InAppRatingEventType.INCREASE_RESULTS_PAGE_VIEWS,
+});
+
+export const isSuccessfulBookingEvent = isEventOf(InAppRatingEventType.SUCCESSFUL_BOOKING);
+export const isAppLaunchedEvent = isEventOf(InAppRatingEventType.APP_LAUNCHED);
+export const isIncreaseResultsScreenViewsEvent = isEventOf(InAppRatingEventType.INCREASE_RESULTS_PAGE_VIEWS);
