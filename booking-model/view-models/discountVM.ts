@@ -84,16 +84,9 @@ const getGroupIcon = (
 const createSelectedDiscountGroup = (tickets: PassengerTicketWithDiscount[]): SelectedDiscountGroup[] => {
   const [first] = tickets;
   if (!first) return [];
-  const { discount } = first;
+  const { id, label, discountPerCent, discountType } = createDiscountVM(first.discount);
   return [
-    {
-      id: discount.DiscountCategory,
-      label: discount.DiscountDescription,
-      count: tickets.length,
-      icon: getGroupIcon(tickets, first),
-      discountPerCent: formatWithPercentSpecifier(discount.discountPercentage),
-      discountType: getDiscountVMType(discount),
-    },
+    { id, label, count: tickets.length, icon: getGroupIcon(tickets, first), discountPerCent, discountType },
   ];
 };
 
