@@ -1,6 +1,8 @@
 import { type ReactNode } from 'react';
 import { type Flavor } from '@src/ui-kit/theme';
-import { DotsLoaderSlot, GlyphSlot, UIText } from '@src/ui-kit/primitive';
+import { UIText } from '@src/ui-kit/primitive';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
+import { UIDotsLoader } from '@src/ui-kit/data-display/loaders/UIDotsLoader';
 import { UIRow } from '@src/ui-kit/layout';
 import { type ButtonIconProps, getIconSize } from './iconProps';
 import { UIButtonContainer, type UIButtonContainerProps } from './UIButtonContainer';
@@ -42,11 +44,11 @@ export function UIButton({
     >
       <UIRow mainAxis="center">
         {isLoading ? (
-          <DotsLoaderSlot />
+          <UIDotsLoader />
         ) : (
           <>
             {headIconProps ? (
-              <GlyphSlot name={headIconProps.name} size={getIconSize(headIconProps)} flavor={flavor} />
+              <UIIcon name={headIconProps.name} size={getIconSize(headIconProps)} flavor={flavor} />
             ) : null}
             <UIText
               font="semibold"
@@ -57,7 +59,7 @@ export function UIButton({
               {children}
             </UIText>
             {tailIconProps ? (
-              <GlyphSlot name={tailIconProps.name} size={getIconSize(tailIconProps)} flavor={flavor} />
+              <UIIcon name={tailIconProps.name} size={getIconSize(tailIconProps)} flavor={flavor} />
             ) : null}
           </>
         )}

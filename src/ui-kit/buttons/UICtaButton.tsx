@@ -1,5 +1,7 @@
 import { type ReactNode } from 'react';
-import { DotsLoaderSlot, GlyphSlot, UIText } from '@src/ui-kit/primitive';
+import { UIText } from '@src/ui-kit/primitive';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
+import { UIDotsLoader } from '@src/ui-kit/data-display/loaders/UIDotsLoader';
 import { UIBox, UIHorizSpacer, UIRow } from '@src/ui-kit/layout';
 import { UIButtonContainer } from './UIButtonContainer';
 import { type UIPressableProps } from './UIPressable';
@@ -36,7 +38,7 @@ export function UICtaButton({
     >
       {isLoading ? (
         <UIRow mainAxis="center">
-          <DotsLoaderSlot />
+          <UIDotsLoader />
         </UIRow>
       ) : (
         <UIRow mainAxis="flex-start" style={{ alignSelf: 'stretch' }}>
@@ -54,7 +56,7 @@ export function UICtaButton({
             {hasArrow ? (
               <>
                 <UIHorizSpacer size={7} />
-                <GlyphSlot name="arrow" size={16} flavor="white" />
+                <UIIcon name="arrow" size={16} flavor="white" />
               </>
             ) : null}
           </UIRow>

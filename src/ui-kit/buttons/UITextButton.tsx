@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { type Flavor, type Sizing } from '@src/ui-kit/theme';
-import { GlyphSlot, UIText } from '@src/ui-kit/primitive';
+import { UIText } from '@src/ui-kit/primitive';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UIRow, UIVerticalSpacer } from '@src/ui-kit/layout';
 import { type ButtonIconProps, getIconSize } from './iconProps';
 import { UIPressable, type UIPressableProps } from './UIPressable';
@@ -48,7 +49,7 @@ export function UITextButton({
       <UIRow mainAxis="center">
         {headIconProps ? (
           <>
-            <GlyphSlot name={headIconProps.name} size={getIconSize(headIconProps)} flavor={flavor} />
+            <UIIcon name={headIconProps.name} size={getIconSize(headIconProps)} flavor={flavor} />
             <UIVerticalSpacer space={8} />
           </>
         ) : null}
@@ -63,7 +64,7 @@ export function UITextButton({
         {tailIconProps ? (
           <>
             <UIVerticalSpacer space={8} />
-            <GlyphSlot name={tailIconProps.name} size={getIconSize(tailIconProps)} flavor={flavor} />
+            <UIIcon name={tailIconProps.name} size={getIconSize(tailIconProps)} flavor={flavor} />
           </>
         ) : null}
       </UIRow>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { DOTS_LOADER_TEST_ID } from '@src/ui-kit/primitive';
+// The dots loader is a packaged image.
+const DOTS_LOADER_TEST_ID = 'ui_catalog_image';
 import { UIButton } from './UIButton';
 import { UICtaButton } from './UICtaButton';
 import { UIIconButton } from './UIIconButton';

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
-import { ErrorMessage, GlyphSlot } from '@src/ui-kit/primitive';
+import { ErrorMessage } from '@src/ui-kit/primitive';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { Row, UIBox, UIHorizSpacer } from '@src/ui-kit/layout';
 
 export type UIWarningBoxProps = { children?: ReactNode; testID?: string };
@@ -8,7 +9,7 @@ export function UIWarningBox({ children, testID }: UIWarningBoxProps) {
   return (
     <UIBox flavor="errorBackground" borderRadius={3} padding={10} testID={testID}>
       <Row crossAxis="flex-start" mainAxis="center">
-        <GlyphSlot name="attention" flavor="error" size={18} />
+        <UIIcon name="attention" flavor="error" size={18} />
         <UIHorizSpacer size={10} />
         <ErrorMessage size="small" lineHeight="base" align="left" style={{ flex: 1 }}>
           {children}

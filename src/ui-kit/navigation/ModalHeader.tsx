@@ -1,5 +1,5 @@
 import { useLocalization } from '@app/localization';
-import { GlyphSlot } from '@src/ui-kit/primitive';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UIIconButton } from '@src/ui-kit/buttons';
 import { BaseHeader } from './BaseHeader';
 import { HEADER_GLYPH_SIZE, HEADER_PRESS_AREA } from './ScreenHeader';
@@ -19,7 +19,7 @@ export function ModalHeader({ title, closeModal }: ModalHeaderProps) {
           accessibilityLabel={t('generic.close')}
           pressArea={HEADER_PRESS_AREA}
           onPress={closeModal}
-          icon={<GlyphSlot name="close" flavor="black" size={HEADER_GLYPH_SIZE} />}
+          icon={<UIIcon name="close" flavor="black" size={HEADER_GLYPH_SIZE} />}
         />
       }
     />

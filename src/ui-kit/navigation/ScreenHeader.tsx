@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { useLocalization } from '@app/localization';
-import { GlyphSlot } from '@src/ui-kit/primitive';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UIIconButton } from '@src/ui-kit/buttons';
 import { BaseHeader } from './BaseHeader';
 
@@ -27,7 +27,7 @@ export function ScreenHeader({ title, goBack, endAdornment }: ScreenHeaderProps)
           onPress={goBack}
           icon={
             // The arrow points forward; turned round it points back.
-            <GlyphSlot
+            <UIIcon
               name="arrow"
               flavor="black"
               size={HEADER_GLYPH_SIZE}

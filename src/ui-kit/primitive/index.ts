@@ -8,5 +8,3 @@ export {
 } from './UIText';
 export { UIHeadline, type UIHeadlineProps, type UIHeadlineLevel } from './UIHeadline';
 export { ErrorMessage } from './ErrorMessage';
-export { GlyphSlot, type GlyphSlotProps } from './GlyphSlot';
-export { DotsLoaderSlot, DOTS_LOADER_TEST_ID } from './DotsLoaderSlot';
