@@ -1,9 +1,11 @@
 import { env } from '@app/config';
+import { withStoreState } from '@booking-model/store/reporting/storeStateForReports';
 import { errorReporter } from '@platform/error-reporter';
 
 import { createExceptionLogger } from './createExceptionLogger';
 
-export const exceptionLogger = createExceptionLogger(errorReporter, {
+// Reports carry the booking store's redacted state, read when the report is made.
+export const exceptionLogger = createExceptionLogger(withStoreState(errorReporter), {
   isProduction: env.isProduction,
   environmentName: env.name,
   dsn: env.secrets.sentry,
