@@ -1,6 +1,6 @@
 import { isSeatingDirectTrip, type SeatingTrip } from '@booking-model/schemas';
 
-// A journey of several sailings is assumed to hold at least one.
+// A journey record may arrive without sailings; then it has no dates.
 
 export const getTripDepartureDate = (trip: SeatingTrip): string | undefined =>
   isSeatingDirectTrip(trip) ? trip.data.departureDateISO : trip.data[0]?.departureDateISO;
