@@ -2,11 +2,15 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hostChildren, hostParent } from '@src/ui-kit/layout/hostChildren';
+import { en } from '@translations/en';
 import { getScrollBodyBottomSpace } from './scaffoldContext';
 import { UIScaffold } from './UIScaffold';
 import { KeyboardStatus, useKeyboardStatus } from './useKeyboardStatus';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// The interface texts may not hold every key yet; a missing one reads as the key.
+const english = (key: string) => en[key] ?? key;
 
 const withInsets = (top: number, bottom: number) => ({
   frame: { x: 0, y: 0, width: 320, height: 640 },
@@ -62,7 +66,7 @@ describe('UIScaffold', () => {
       </SafeAreaProvider>,
     );
     expect(styleOfId('scaffold')).toMatchObject({ flex: 1, backgroundColor: '#FFFFFF' });
-    const back = screen.getByRole('button', { name: 'generic.back' });
+    const back = screen.getByRole('button', { name: english('generic.back') });
     expect(back.props.hitSlop).toBe(20);
     expect(StyleSheet.flatten(screen.getByRole('image', { name: 'arrow' }).props.style)).toMatchObject({
       color: '#000',
@@ -88,13 +92,13 @@ describe('UIScaffold', () => {
     expect(screen.queryByText('Edit')).toBeNull();
     expect(screen.getByRole('image', { name: 'close' })).toBeTruthy();
     expect(headerStyleOf('Ports').marginTop).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'generic.close' }));
+    fireEvent.press(screen.getByRole('button', { name: english('generic.close') }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a header outside any scaffold is a screen header, its title on one line cut at the end', () => {
     render(<UIScaffold.Header title="A very long title that does not fit" />);
-    expect(screen.getByRole('button', { name: 'generic.back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: english('generic.back') })).toBeTruthy();
     expect(screen.getByText('A very long title that does not fit').props).toMatchObject({
       numberOfLines: 1,
       ellipsizeMode: 'tail',
