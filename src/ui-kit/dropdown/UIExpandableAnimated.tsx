@@ -1,0 +1,40 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export const EXPANDABLE_TEST_ID = 'ui-expandable';
+
+export type UIExpandableAnimatedProps = {
+  isVisible: boolean;
+  /** Milliseconds of the opening and closing. */
+  duration?: number;
+  children?: ReactNode;
+};
+
+/** Opens and closes its content by animating its height; the content stays mounted while closed. */
+export function UIExpandableAnimated({ isVisible, duration = 300, children }: UIExpandableAnimatedProps) {
+  const [contentHeight, setContentHeight] = useState(0);
+  const height = useSharedValue(0);
+
+  useEffect(() => {
+    height.value = withTiming(isVisible ? contentHeight : 0, { duration });
+  }, [height, isVisible, contentHeight, duration]);
+
+  const heightStyle = useAnimatedStyle(() => ({ height: height.value }));
+  const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+
+  return (
+    <Animated.View
+      testID={EXPANDABLE_TEST_ID}
+      style={[{ width: '100%', overflow: 'hidden' }, heightStyle]}
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!isVisible}
+    >
+      {/* Laid out on its own, so its height is that of the content alone. */}
+      <View style={{ position: 'absolute', width: '100%' }} onLayout={onContentLayout}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+}

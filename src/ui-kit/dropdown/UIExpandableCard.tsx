@@ -1,0 +1,56 @@
+import { type ReactNode, useMemo } from 'react';
+import { Pressable } from 'react-native';
+import { UICard } from '@src/ui-kit/layout';
+import { createExpandedContext } from './expandedContext';
+import { useDisclosure } from './useDisclosure';
+
+const IsExpandedContext = createExpandedContext('IsExpandedContext is not initialized');
+
+export type UIExpandableCardProps = {
+  padding?: number;
+  /** Runs each time the card opens. */
+  onExpand?: () => void;
+  children?: ReactNode;
+};
+
+function UIExpandableCardBase({ padding = 0, onExpand, children }: UIExpandableCardProps) {
+  const [isExpanded, toggle] = useDisclosure({ onOpen: onExpand });
+  const state = useMemo(() => ({ isExpanded, toggle }), [isExpanded, toggle]);
+  return (
+    <IsExpandedContext.Provider value={state}>
+      <UICard padding={padding}>{children}</UICard>
+    </IsExpandedContext.Provider>
+  );
+}
+
+export type ContentProps = { children: (isExpanded: boolean) => ReactNode };
+
+function Content({ children }: ContentProps) {
+  const { isExpanded } = IsExpandedContext.useExpandedState();
+  return <>{children(isExpanded)}</>;
+}
+
+export type ToggleProps = {
+  children?: ReactNode;
+  /** What the toggle opens, for screen readers; without it they read the children's text. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+function Toggle({ children, accessibilityLabel, testID }: ToggleProps) {
+  const { isExpanded, toggle } = IsExpandedContext.useExpandedState();
+  return (
+    <Pressable
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ expanded: isExpanded }}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A card whose parts read and toggle one shared expanded state; it starts collapsed. */
+export const UIExpandableCard = Object.assign(UIExpandableCardBase, { Content, Toggle });
