@@ -1,0 +1,3 @@
+export { runScreenRecordingsSetup } from './runScreenRecordingsSetup';
+export { SensitiveView } from './SensitiveView';
+export { useTagScreen } from './useTagScreen';
