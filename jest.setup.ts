@@ -39,3 +39,5 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (k: string) => void store.delete(k),
   };
 });
+// react-native-keyboard-controller reaches for its native module at import; it ships a Jest mock.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

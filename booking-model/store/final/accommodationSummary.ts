@@ -8,7 +8,7 @@ import {
   type SeatingAccommodation,
 } from '@booking-model/schemas';
 import { centsToEuroString } from '@app/utils';
-import { getPrice } from '@booking-model/view-models';
+import { getAccommodationTitle, getPrice } from '@booking-model/view-models';
 
 import { groupByKey } from '../groupByKey';
 import type { PassengerTicket } from '../seating/fragment';
@@ -51,9 +51,6 @@ type TicketWithAccommodation = PassengerTicket & { accommodation: SeatingAccommo
 const hasAccommodation = (ticket: PassengerTicket): ticket is TicketWithAccommodation =>
   isWithAccommodation(ticket);
 
-const getLabel = ({ name, description }: SeatingAccommodation): string =>
-  description ? `${name} (${description})` : name;
-
 const getPriceType = (tickets: readonly PassengerTicket[]): SelectedAccommodationPriceType => {
   const [first, ...others] = tickets;
   if (!first || others.length === 0) return SelectedAccommodationPriceTypes.NONE;
@@ -68,7 +65,7 @@ const createGroup = (tickets: [TicketWithAccommodation, ...TicketWithAccommodati
   const { accommodation } = first;
   return {
     id: accommodation.id,
-    label: getLabel(accommodation),
+    label: getAccommodationTitle(accommodation),
     // Not rounded: 1.5 cabins tells that the cabin is not filled yet.
     count: isSingleBerth(accommodation) ? 1 : tickets.length / accommodation.capacity,
     icon: SUMMARY_ICONS[accommodation.type] ?? 'deck',
