@@ -1,0 +1,233 @@
+import { type Language } from '@app/localization';
+import { READ_KEYS, UNREAD_KEYS } from './catalogueKeys';
+
+export const PLURAL_BASES = [
+  'generic.left',
+  'ticketCombo.pets.notAvailable.infoModal.notAllowed',
+  'ticketCombo.pets.notAvailable.infoModal.offline',
+] as const;
+
+/** Plural categories in the order a table stores them. */
+const PLURAL_CATEGORY_ORDER = ['one', 'few', 'many', 'other'] as const;
+type PluralCategory = (typeof PLURAL_CATEGORY_ORDER)[number];
+
+const EXTRA_PLURAL_CATEGORIES: Partial<Record<Language, readonly PluralCategory[]>> = {
+  hr: ['one', 'few', 'other'],
+  pl: ['one', 'few', 'many', 'other'],
+};
+
+export const pluralCategoriesOf = (language: Language): readonly PluralCategory[] =>
+  EXTRA_PLURAL_CATEGORIES[language] ?? ['one', 'other'];
+
+const splitPluralForm = (key: string): { base: string; rank: number } => {
+  const separator = key.lastIndexOf('_');
+  const base = key.slice(0, separator);
+  const rank = PLURAL_CATEGORY_ORDER.indexOf(key.slice(separator + 1) as PluralCategory);
+  return separator > 0 && rank >= 0 && (PLURAL_BASES as readonly string[]).includes(base)
+    ? { base, rank }
+    : { base: key, rank: -1 };
+};
+
+const byCodePoint = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Code-point order of keys, with the plural forms of one base in the order one, few, many, other. */
+export const compareTableKeys = (a: string, b: string): number => {
+  const left = splitPluralForm(a);
+  const right = splitPluralForm(b);
+  return byCodePoint(left.base, right.base) || left.rank - right.rank;
+};
+
+/** The whole key set a language's table holds, in stored order. */
+export const expectedKeysOf = (language: Language): string[] => {
+  const withoutPlurals = [...READ_KEYS, ...UNREAD_KEYS].filter((key) => splitPluralForm(key).rank < 0);
+  const pluralForms = PLURAL_BASES.flatMap((base) =>
+    pluralCategoriesOf(language).map((category) => `${base}_${category}`),
+  );
+  return [...withoutPlurals, ...pluralForms].sort(compareTableKeys);
+};
+
+/** English's key for a language's key: a plural category English lacks maps to "_other". */
+export const englishKeyOf = (key: string): string => {
+  const { base, rank } = splitPluralForm(key);
+  if (rank < 0) return key;
+  const category = PLURAL_CATEGORY_ORDER[rank];
+  return category === 'one' || category === 'other' ? key : `${base}_other`;
+};
+
+export const PORT_TITLE_KEYS = [
+  'searchmask.portModal.allPorts.withReferencePort',
+  'searchmask.portModal.directlyConnected',
+] as const;
+
+// These languages title the two port-list sections without naming the port.
+const LANGUAGES_WITHOUT_PORT_NAME: readonly Language[] = ['bg', 'da', 'hr', 'nl', 'sq', 'sv', 'tr'];
+
+/** Placeholders of the English row that a language's row may leave out. */
+export const omittedPlaceholdersOf = (language: Language, key: string): readonly string[] =>
+  LANGUAGES_WITHOUT_PORT_NAME.includes(language) && (PORT_TITLE_KEYS as readonly string[]).includes(key)
+    ? ['port']
+    : [];
+
+// The long day and short month names are never read; some tables leave them empty.
+const LANGUAGES_WITH_EMPTY_UNREAD_CALENDAR: readonly Language[] = ['da', 'hr', 'nl', 'sv', 'tr'];
+const UNREAD_CALENDAR_KEYS = UNREAD_KEYS.filter((key) => key.startsWith('calendarLocale.'));
+
+export const mayBeEmpty = (language: Language, key: string): boolean =>
+  LANGUAGES_WITH_EMPTY_UNREAD_CALENDAR.includes(language) && UNREAD_CALENDAR_KEYS.includes(key);
+
+const PETS_PLURAL_BASES = PLURAL_BASES.filter((base) => base.startsWith('ticketCombo.'));
+
+/** Every placeholder of the catalogue, by key; plural forms carry their base's placeholders. */
+const PLACEHOLDERS_BY_KEY: Readonly<Record<string, readonly string[]>> = {
+  'bookingError.contact.text': ['QBcode'],
+  'form.validationError.fixedNumOfChars.variable': ['fixedNumber'],
+  'form.validationError.maxChars.variable': ['maxNumber'],
+  'form.validationError.maxDigits.variable': ['maxNumber'],
+  'form.validationError.minChars.variable': ['minNumber'],
+  'form.validationError.minDigits.variable': ['minNumber'],
+  'results.resultHeader.shownDirects.many': ['count'],
+  'results.resultHeader.shownDirects.one': ['count'],
+  'results.tripModal.timelineStops': ['number'],
+  'searchmask.portModal.allPorts.withReferencePort': ['port'],
+  'searchmask.portModal.directlyConnected': ['port'],
+  'settings.loggedInGreeting': ['userName'],
+  'settings.notifications.date.days': ['number'],
+  'settings.support.contact.openingHoursDescription.text1': ['hours'],
+  'settings.support.contact.openingHoursDescription.text2': ['hours'],
+  'ticketOptions.discount': ['percentage'],
+  'ticketOptions.seatSection.total': ['amount'],
+  'tripDetails.travelExtras.addedToBooking': ['amount'],
+};
+
+/** The placeholders a language's row of `key` holds: the English row's, less any it may omit. */
+export const expectedPlaceholdersOf = (language: Language, key: string): string[] => {
+  const { base } = splitPluralForm(key);
+  const names = PETS_PLURAL_BASES.some((pets) => pets === base)
+    ? ['companies']
+    : (PLACEHOLDERS_BY_KEY[key] ?? []);
+  const omitted = omittedPlaceholdersOf(language, key);
+  return names.filter((name) => !omitted.includes(name)).sort();
+};
+
+/** Finds `{{name}}` placeholders; anything else with braces is malformed. */
+export const placeholdersOf = (text: string): string[] =>
+  [...text.matchAll(/\{\{([A-Za-z0-9]+)\}\}/g)].map((match) => match[1] ?? '');
+
+export const hasMalformedBraces = (text: string): boolean =>
+  /[{}]/.test(text.replace(/\{\{[A-Za-z0-9]+\}\}/g, ''));
+
+export const NO_BREAK_SPACE = '\u00a0';
+
+/**
+ * A rule that can be counted: exactly the listed keys of a table pass `matches`.
+ * `english` is the English text of the same key, for rules that compare with it.
+ */
+export type CountedRule = {
+  name: string;
+  keys: readonly string[];
+  matches: (text: string, english: string) => boolean;
+};
+
+export const rowsContaining = (name: string, needle: string, keys: readonly string[]): CountedRule => ({
+  name,
+  keys,
+  matches: (text) => text.includes(needle),
+});
+
+export const rowsMatching = (name: string, pattern: RegExp, keys: readonly string[]): CountedRule => ({
+  name,
+  keys,
+  matches: (text) => pattern.test(text),
+});
+
+/** The rows whose text is the English text word for word. */
+export const rowsEqualToEnglish = (keys: readonly string[]): CountedRule => ({
+  name: 'texts equal to English',
+  keys,
+  matches: (text, english) => text === english,
+});
+
+/** The French rule: a no-break space before ":", "!" and "?" in exactly these rows. */
+export const noBreakSpaceBeforePunctuation = (keys: readonly string[]): CountedRule =>
+  rowsMatching('no-break space before : ! ?', /\u00a0[:!?]/, keys);
+
+const PRODUCT_NAME_ROWS_OF_EVERY_TABLE = [
+  'accountLogin.newUser.heading',
+  'accountLogin.oldUser.heading',
+  'accountLogin.success.text',
+  'bookingError.contact.text',
+  'myBookings.retrieve.text',
+  'myBookings.retrieveModal.QBcode',
+  'myBookings.retrieveModal.introText',
+  'settings.support.contact.qbcodecomment',
+  'travelExtras.supportPlus.bullet.2',
+  'tripDetails.details.QBcode',
+  'tripDetails.share.message',
+];
+
+/**
+ * The product name stands in these rows of every table; pass the language's own further rows
+ * (most tables: the notifications hint and the third piece of the terms line).
+ */
+export const productNameRows = (furtherKeys: readonly string[]): CountedRule =>
+  rowsContaining('rows naming the product', 'Quillanbrek', [
+    ...PRODUCT_NAME_ROWS_OF_EVERY_TABLE,
+    ...furtherKeys,
+  ]);
+
+/** Countable structural rules per language; add a language's rules as its table is filled. */
+export const countedRules: Readonly<Record<Language, readonly CountedRule[]>> = {
+  en: [
+    productNameRows([
+      'reservationSummary.bottomBar.terms.txt3',
+      'settings.notifications.disableNotifications',
+    ]),
+    rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+    rowsContaining('rows with a no-break space', NO_BREAK_SPACE, []),
+    rowsMatching('rows with a leading or trailing blank', /^\s|\s$/, [
+      'accountLogin.legalText.1',
+      'accountLogin.legalText.3',
+      'routeSummary.estimatedPrice',
+      'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
+    ]),
+  ],
+  el: [],
+  it: [],
+  es: [],
+  de: [],
+  fr: [],
+  pt: [],
+  pl: [],
+  nl: [],
+  bg: [],
+  hr: [],
+  tr: [],
+  sv: [],
+  da: [],
+  sq: [],
+};
+
+/** Texts a language's table must render through the runtime; fill them in as a table is filled. */
+export type ExpectedRenderings = {
+  /** Minutes and the duration text the screens show for them. */
+  durations?: readonly (readonly [number, string])[];
+  /** The five legal-text pieces of the log-in screen joined as the screen joins them. */
+  legalLine?: string;
+  /** The reservation summary's terms line as the screen joins it. */
+  termsLine?: string;
+};
+
+export const expectedRenderings: Readonly<Partial<Record<Language, ExpectedRenderings>>> = {
+  en: {
+    durations: [
+      [150, '2h 30min'],
+      [120, '2h'],
+      [45, '45min'],
+      [1501, '25h 1min'],
+    ],
+    legalLine:
+      'By continuing, you agree to our Terms of use and acknowledge that you have read our Privacy policy.',
+    termsLine:
+      'I have read & agree to the Terms of use and Privacy policy of Quillanbrek and the ferry companies.',
+  },
+};
