@@ -1,0 +1,25 @@
+import { useLocalization } from '@app/localization';
+import { UIIconButton } from '@src/ui-kit/buttons';
+import { UIIcon } from '@src/ui-kit/data-display';
+import { UICircle } from '@src/ui-kit/layout';
+
+export const CLEAR_BUTTON_PRESS_AREA = 15;
+
+export type ClearButtonProps = { onPress: () => void };
+
+/** The small round cross that empties a text field. */
+export function ClearButton({ onPress }: ClearButtonProps) {
+  const { t } = useLocalization();
+  return (
+    <UIIconButton
+      accessibilityLabel={t('generic.clear')}
+      pressArea={CLEAR_BUTTON_PRESS_AREA}
+      onPress={onPress}
+      icon={
+        <UICircle size={15} flavor="disabledLight">
+          <UIIcon name="close" size={7} flavor="greyText" />
+        </UICircle>
+      }
+    />
+  );
+}

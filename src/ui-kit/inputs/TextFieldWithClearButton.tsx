@@ -1,0 +1,76 @@
+import { memo, type Ref } from 'react';
+import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import { useLocalization } from '@app/localization';
+import { UIIcon } from '@src/ui-kit/data-display';
+import { fontFaceStyle, theme } from '@src/ui-kit/theme';
+
+const CLEAR_AREA_WIDTH = 41;
+
+export type TextFieldWithClearButtonProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  ref?: Ref<TextInput>;
+};
+
+function TextFieldWithClearButtonBase({
+  value,
+  onChangeText,
+  placeholder,
+  ref,
+  ...inputProps
+}: TextFieldWithClearButtonProps) {
+  const { t } = useLocalization();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: theme.colors.common.white,
+        borderRadius: 10,
+        paddingHorizontal: 10,
+      }}
+    >
+      <UIIcon name="search" size={16} flavor="greyText" />
+      <TextInput
+        {...inputProps}
+        ref={ref}
+        style={{
+          flex: 1,
+          paddingLeft: 10,
+          paddingRight: CLEAR_AREA_WIDTH,
+          paddingVertical: 12,
+          color: theme.colors.common.black,
+          fontSize: theme.sizing.base,
+          ...fontFaceStyle('regular'),
+        }}
+        onChangeText={onChangeText}
+        value={value}
+        placeholder={placeholder}
+      />
+      {value !== '' && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('generic.clear')}
+          onPress={() => onChangeText('')}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            bottom: 0,
+            width: CLEAR_AREA_WIDTH,
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
+        >
+          <View style={{ padding: 5, borderRadius: 14, backgroundColor: theme.colors.grey.disabledButton }}>
+            <UIIcon name="close" size={8} flavor="black" />
+          </View>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+/** The search box above filterable lists. */
+export const TextFieldWithClearButton = memo(TextFieldWithClearButtonBase);
