@@ -1,0 +1,23 @@
+import { createSetStoreVersionLookup } from './createSetStoreVersionLookup';
+import { type StoreVersionLookup } from './storeVersionLookup';
+
+export { type StorePlatform, type StoreVersionLookup } from './storeVersionLookup';
+export { createSetStoreVersionLookup, type SetStoreVersionLookup } from './createSetStoreVersionLookup';
+
+/** The browser build's and the tests' look-up; tests set its answer. */
+export const setStoreVersionLookupAnswers = createSetStoreVersionLookup();
+
+let implementation: StoreVersionLookup = setStoreVersionLookupAnswers;
+
+/** The app's one entry to the store look-up; a native build installs the real one. */
+export const storeVersionLookup: StoreVersionLookup = {
+  getLatestVersion: (platform) => implementation.getLatestVersion(platform),
+};
+
+export const setStoreVersionLookup = (next: StoreVersionLookup): void => {
+  implementation = next;
+};
+
+export const resetStoreVersionLookup = (): void => {
+  implementation = setStoreVersionLookupAnswers;
+};
