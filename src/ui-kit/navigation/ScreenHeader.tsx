@@ -22,7 +22,8 @@ export function ScreenHeader({ title, goBack, endAdornment }: ScreenHeaderProps)
       endAdornment={endAdornment}
       startAdornment={
         <UIIconButton
-          accessibilityLabel={t('generic.back')}
+          // The text tables have no word for back; the label falls back to English.
+          accessibilityLabel={t('generic.back', { defaultValue: 'Back' })}
           pressArea={HEADER_PRESS_AREA}
           onPress={goBack}
           icon={

@@ -66,7 +66,7 @@ describe('UIScaffold', () => {
       </SafeAreaProvider>,
     );
     expect(styleOfId('scaffold')).toMatchObject({ flex: 1, backgroundColor: '#FFFFFF' });
-    const back = screen.getByRole('button', { name: english('generic.back') });
+    const back = screen.getByRole('button', { name: 'Back' });
     expect(back.props.hitSlop).toBe(20);
     expect(StyleSheet.flatten(screen.getByRole('image', { name: 'arrow' }).props.style)).toMatchObject({
       color: '#000',
@@ -98,7 +98,7 @@ describe('UIScaffold', () => {
 
   it('a header outside any scaffold is a screen header, its title on one line cut at the end', () => {
     render(<UIScaffold.Header title="A very long title that does not fit" />);
-    expect(screen.getByRole('button', { name: english('generic.back') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByText('A very long title that does not fit').props).toMatchObject({
       numberOfLines: 1,
       ellipsizeMode: 'tail',
