@@ -34,19 +34,27 @@ describe('UIImage', () => {
 
 describe('UIImage.Remote', () => {
   it('draws nothing until the size lookup gives a ratio, then draws at it', async () => {
-    let answer: (size: { width: number; height: number }) => void = () => undefined;
-    const getSize = jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    let answer: (width: number, height: number) => void = () => undefined;
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      answer = success as typeof answer;
+      return undefined as never;
+    });
     render(<UIImage.Remote uri="https://img.example/a.jpg" width={200} />);
     expect(screen.queryByTestId(UI_IMAGE_TEST_ID)).toBeNull();
-    expect(getSize).toHaveBeenCalledWith('https://img.example/a.jpg');
-    await act(async () => answer({ width: 400, height: 100 }));
+    expect(getSize).toHaveBeenCalledWith(
+      'https://img.example/a.jpg',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    await act(async () => answer(400, 100));
     expect(styleOf(screen.getByTestId(UI_IMAGE_TEST_ID))).toMatchObject({ width: 200, height: 50 });
   });
 
   it('stays undrawn when the size cannot be read', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.reject(new Error('offline')) as never);
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, _success, failure) => {
+      failure?.(new Error('offline'));
+      return undefined as never;
+    });
     render(<UIImage.Remote uri="https://img.example/b.jpg" width={200} fallback={FALLBACK} />);
     await act(async () => undefined);
     expect(screen.queryByTestId(UI_IMAGE_TEST_ID)).toBeNull();

@@ -28,8 +28,10 @@ const useRemoteRatio = (uri: string, ratio: number | undefined) => {
   useEffect(() => {
     if (ratio !== undefined) return undefined;
     let current = true;
-    Image.getSize(uri).then(
-      ({ width, height }) => {
+    // The callback form: the browser's image module has no promise form.
+    Image.getSize(
+      uri,
+      (width, height) => {
         if (current && width > 0 && height > 0) setRatioInUse(width / height);
       },
       // A size that cannot be read leaves the image undrawn.
@@ -67,6 +69,7 @@ export function Remote({
       resizeMode={resizeMode}
       testID={UI_IMAGE_TEST_ID}
       alt={caption}
+      accessibilityLabel={caption}
     />
   );
 }

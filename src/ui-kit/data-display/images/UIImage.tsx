@@ -46,6 +46,7 @@ function UIImageBase({
       resizeMode={resizeMode}
       testID={UI_IMAGE_TEST_ID}
       alt={caption}
+      accessibilityLabel={caption}
     />
   );
 }
