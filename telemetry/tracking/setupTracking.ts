@@ -1,0 +1,75 @@
+import { type Platform } from 'react-native';
+
+import { type FirebaseAnalytics } from '@platform/firebase-analytics';
+import { type MetaAppEvents } from '@platform/meta';
+import { type TrackingPermission, TrackingPermissionStatus } from '@platform/tracking-permission';
+import { ExceptionType, exceptionLogger } from '@src/services/exception-logger';
+
+/** What tracking set-up needs of the advertising SDK. */
+export type AdvertiserTracking = Pick<MetaAppEvents, 'setAdvertiserTrackingEnabled' | 'initializeSDK'>;
+
+export type TrackingDependencies = {
+  os: typeof Platform.OS;
+  trackingPermission: TrackingPermission;
+  firebaseAnalytics: Pick<FirebaseAnalytics, 'setAnalyticsCollectionEnabled'>;
+  advertiserTracking: AdvertiserTracking;
+};
+
+const reportFailure = (name: string, error: unknown): void =>
+  exceptionLogger.log({
+    name,
+    type: ExceptionType.OPERATION_FAILED,
+    section: 'App Init',
+    payload: { error },
+  });
+
+// Granted, or a system without the permission: either lets the app track.
+const ALLOWING_ANSWERS: readonly TrackingPermissionStatus[] = [
+  TrackingPermissionStatus.GRANTED,
+  TrackingPermissionStatus.UNAVAILABLE,
+];
+
+const isTrackingAllowed = async (permission: TrackingPermission): Promise<boolean> => {
+  try {
+    return ALLOWING_ANSWERS.includes(await permission.request());
+  } catch (error) {
+    reportFailure('Request tracking transparency failed', error);
+    return false;
+  }
+};
+
+const enableAdvertiserTracking = async (advertiserTracking: AdvertiserTracking): Promise<boolean> => {
+  try {
+    return await advertiserTracking.setAdvertiserTrackingEnabled(true);
+  } catch (error) {
+    reportFailure('Enable ios advertiser tracking failed', error);
+    return false;
+  }
+};
+
+/**
+ * On iOS the user's tracking answer switches Firebase collection and decides whether the
+ * advertising SDK starts in this run; elsewhere that SDK starts at once and collection stays
+ * at its default. Failures are
+ * reported and never reach the caller.
+ */
+export const setupTracking = async ({
+  os,
+  trackingPermission,
+  firebaseAnalytics,
+  advertiserTracking,
+}: TrackingDependencies): Promise<void> => {
+  // Only iOS asks; Android (and the browser build) start the SDK at once.
+  if (os !== 'ios') {
+    advertiserTracking.initializeSDK();
+    return;
+  }
+
+  const allowed = await isTrackingAllowed(trackingPermission);
+  try {
+    await firebaseAnalytics.setAnalyticsCollectionEnabled(allowed);
+  } catch (error) {
+    reportFailure('Enable firebase analytics collection failed', error);
+  }
+  if (allowed && (await enableAdvertiserTracking(advertiserTracking))) advertiserTracking.initializeSDK();
+};
