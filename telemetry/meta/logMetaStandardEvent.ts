@@ -1,7 +1,7 @@
 import { env } from '@app/config';
 import { metaAppEvents, MetaStandardEvent, type MetaEventParams } from '@platform/meta';
 
-import { MetaAppEventName, type MetaAppEvent, type MetaEventPayload } from './metaAppEvent';
+import { type MetaAppEventName, type MetaAppEvent, type MetaEventPayload } from './metaAppEvent';
 
 const standardEventByName: Readonly<Record<MetaAppEventName, MetaStandardEvent>> = {
   add_payment_info: MetaStandardEvent.AddedPaymentInfo,
