@@ -148,21 +148,21 @@ describe('UICarousel', () => {
   it('moves page by page and stops at both ends', () => {
     render(<UICarousel images={IMAGES} ratio={1.5} />);
     expect(counter()).toBe('1 | 3');
-    press('generic.previous');
+    press('Previous');
     expect(counter()).toBe('1 | 3');
-    press('generic.next');
-    press('generic.next');
+    press('Next');
+    press('Next');
     expect(counter()).toBe('3 | 3');
-    press('generic.next');
+    press('Next');
     expect(counter()).toBe('3 | 3');
-    press('generic.previous');
+    press('Previous');
     expect(counter()).toBe('2 | 3');
   });
 
   it('with one image stays on page 1 whichever button is pressed', () => {
     render(<UICarousel images={IMAGES.slice(0, 1)} ratio={1.5} />);
-    press('generic.next');
-    press('generic.previous');
+    press('Next');
+    press('Previous');
     expect(counter()).toBe('1 | 1');
   });
 

@@ -51,7 +51,7 @@ function TextFieldWithClearButtonBase({
       {value !== '' && (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('generic.clear')}
+          accessibilityLabel={t('generic.clear', { defaultValue: 'Clear' })}
           onPress={() => onChangeText('')}
           style={{
             position: 'absolute',

@@ -16,7 +16,7 @@ import { TEXT_FIELD_FRAME_TEST_ID, UITextField } from './UITextField';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) ?? {};
-const CLEAR = 'generic.clear';
+const CLEAR = 'Clear';
 const clearButton = () => screen.queryByRole('button', { name: CLEAR });
 const input = () => screen.getByLabelText('E-mail');
 const frame = () => screen.getByTestId(TEXT_FIELD_FRAME_TEST_ID);

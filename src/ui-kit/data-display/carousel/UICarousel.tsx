@@ -87,7 +87,7 @@ export function UICarousel({ images, ratio, urlTransformer }: UICarouselProps) {
           mainAxis="center"
         >
           <UIIconButton
-            accessibilityLabel={t('generic.previous')}
+            accessibilityLabel={t('generic.previous', { defaultValue: 'Previous' })}
             style={{ minWidth: BUTTON_MIN_WIDTH, alignItems: 'center' }}
             onPress={() => setPageIndex(getPreviousPage)}
             icon={
@@ -118,7 +118,7 @@ export function UICarousel({ images, ratio, urlTransformer }: UICarouselProps) {
             </UIText>
           </UIRow>
           <UIIconButton
-            accessibilityLabel={t('generic.next')}
+            accessibilityLabel={t('generic.next', { defaultValue: 'Next' })}
             style={{ minWidth: BUTTON_MIN_WIDTH, alignItems: 'center' }}
             onPress={() => setPageIndex((index) => getNextPage(index, pageCount))}
             icon={<UIIcon name="nav" flavor="white" size={16} />}
