@@ -23,9 +23,12 @@ describe('useOnFirstForeground', () => {
   it('calls the latest callback once, on the first change to active', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { rerender } = renderHook(({ callback }) => useOnFirstForeground(callback), {
-      initialProps: { callback: first },
-    });
+    const { rerender } = renderHook(
+      ({ callback }: { callback: () => void }) => useOnFirstForeground(callback),
+      {
+        initialProps: { callback: first },
+      },
+    );
 
     changeAppState('inactive');
     changeAppState('background');
