@@ -1,0 +1,9 @@
+import { type Braze } from './braze';
+import { createRecordingBraze } from './createRecordingBraze';
+
+export { type Braze, type BrazeProperties, type BrazePropertyValue } from './braze';
+export { createRecordingBraze, type BrazeCall, type RecordingBraze } from './createRecordingBraze';
+
+/** The app's one handle on the SDK; tests read its calls through `recordingBraze`. */
+export const recordingBraze = createRecordingBraze();
+export const braze: Braze = recordingBraze;
