@@ -1,4 +1,5 @@
 import { type Language } from '@app/localization';
+import { deQuotedRows } from './quoted/de';
 
 /**
  * Texts the text catalogue fixes word for word, per language. Each table must hold exactly these
@@ -430,7 +431,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   el: {},
   it: {},
   es: {},
-  de: {},
+  de: deQuotedRows,
   fr: {},
   pt: {},
   pl: {},

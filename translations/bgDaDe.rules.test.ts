@@ -1,0 +1,220 @@
+import { changeLanguage, Keymaps, type Language, useLocalization } from '@app/localization';
+import { createCalendarLocale } from '@app/localization/calendarLocales';
+import { useMinsToHourMinString } from '@app/utils/dates';
+import { act, renderHook } from '@testing-library/react-native';
+import { joinLegalLine, joinTermsLine } from './testing/joins';
+import {
+  compareTableKeys,
+  type CountedRule,
+  NO_BREAK_SPACE,
+  productNameRows,
+  rowsContaining,
+  rowsEqualToEnglish,
+  rowsMatching,
+} from './testing/tableRules';
+
+const en = Keymaps.en;
+
+// Rows English writes wholly in capitals; the translations keep them in capitals.
+const CAPITALISED_ROWS = [
+  'calendarLocale.dayCal.fri',
+  'calendarLocale.dayCal.mon',
+  'calendarLocale.dayCal.sat',
+  'calendarLocale.dayCal.sun',
+  'calendarLocale.dayCal.thu',
+  'calendarLocale.dayCal.tue',
+  'calendarLocale.dayCal.wed',
+  'calendarLocale.today',
+  'generic.bedInSharedCabin',
+  'generic.wholeCabin',
+  'myBookings.tabs.archived',
+  'myBookings.tabs.upcoming',
+  'passengerDetails.vehicleModal.form.rentalPlaceholder',
+  'results.badges.fastest',
+  'ticketOptions.cheapest',
+  'ticketOptions.seatModal.seatModal.infantFare.heading',
+  'tripDetails.petDetails.pet',
+];
+
+const rowsInCapitals = (keys: readonly string[]): CountedRule => ({
+  name: 'rows in capitals',
+  keys,
+  matches: (text) => /\p{L}/u.test(text) && text === text.toUpperCase(),
+});
+
+const THREE_DOTS_AFTER_A_BLANK = / \.\.\./;
+
+type LanguageRules = {
+  rules: readonly CountedRule[];
+  durations: readonly (readonly [number, string])[];
+  legalLine: string;
+  termsLine: string;
+  /** Places left for a count, as the screen shows them: the number, a blank, the text. */
+  placesLeft: readonly (readonly [number, string])[];
+  /** The opening of the pets refusal for one and for two companies. */
+  petsRefusal: { one: string; two: string };
+  directsHeader: { one: string; four: string };
+  calendar: { monthNames: readonly string[]; dayNamesShort: readonly string[] };
+};
+
+const languageRules: Partial<Record<Language, LanguageRules>> = {
+  de: {
+    rules: [
+      rowsContaining('rows with a no-break space', NO_BREAK_SPACE, [
+        'travelExtras.cancellationProtection.heading',
+        'travelExtras.cancellationProtection.text',
+      ]),
+      rowsMatching('rows with a percentage', /%/, ['travelExtras.cancellationProtection.heading']),
+      rowsEqualToEnglish([
+        'calendarLocale.dayCal.fri',
+        'calendarLocale.dayCal.mon',
+        'calendarLocale.dayCal.sat',
+        'calendarLocale.monthLong.apr',
+        'calendarLocale.monthLong.aug',
+        'calendarLocale.monthLong.nov',
+        'calendarLocale.monthLong.sep',
+        'generic',
+        'generic.flexi',
+        'generic.supportPlus',
+        'settings.accountInfo.loginProvider.apple',
+        'settings.accountInfo.loginProvider.facebook',
+        'settings.accountInfo.loginProvider.google',
+      ]),
+      rowsContaining('rows with an ampersand', '&', [
+        'accountLogin.newUser.text',
+        'accountLogin.oldUser.text',
+        'passengerDetails.header.title',
+        'passengerDetails.tickets.heading.passengersPets',
+        'passengerDetails.tickets.heading.passengersPetsVehicles',
+        'passengerDetails.tickets.heading.passengersVehicles',
+        'settings.support.contact.openingHoursDescription.text2',
+        'ticketCombo.bottomBar.continue',
+        'ticketOptions.seatSection.title',
+        'ticketOptions.ticketSection.title',
+      ]),
+      rowsContaining('rows with the ellipsis character', '…', ['results.resultHeader.searchingDirects']),
+      rowsMatching('rows with a blank before three dots', THREE_DOTS_AFTER_A_BLANK, []),
+      rowsContaining('rows with a straight double quote', '"', []),
+      rowsContaining('rows with double guillemets', '»', [
+        'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+      ]),
+      rowsMatching('rows addressing the user formally', /\b(Sie|Ihnen|Ihr|Ihre[nmrs]?)\b/, []),
+      productNameRows([
+        'reservationSummary.bottomBar.terms.txt3',
+        'settings.notifications.disableNotifications',
+      ]),
+      rowsMatching('rows with an open product compound', /Quillanbrek \p{Lu}/u, [
+        'settings.notifications.disableNotifications',
+      ]),
+      rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+      rowsInCapitals(CAPITALISED_ROWS),
+    ],
+    durations: [
+      [150, '2 h 30 min'],
+      [120, '2 h'],
+      [45, '45 min'],
+    ],
+    legalLine:
+      'Indem du fortfährst, erklärst du dich mit unseren Nutzungsbedingungen einverstanden und bestätigst, dass du unsere Datenschutzerklärung gelesen hast.',
+    termsLine:
+      'Ich habe die Nutzungsbedingungen und Datenschutzerklärungen von Quillanbrek und den Fährgesellschaften gelesen und stimme zu.',
+    placesLeft: [
+      [1, '1 übrig'],
+      [2, '2 übrig'],
+      [5, '5 übrig'],
+      [8, '8 übrig'],
+    ],
+    petsRefusal: {
+      one: 'Blue Tide Lines erlaubt keine Haustiere an Bord.',
+      two: "Bei den Fährgesellschaften Blue Tide Lines, Gull's Ferries & Co sind keine Haustiere an Bord erlaubt.",
+    },
+    directsHeader: { one: '1 Direktverbindung gefunden:', four: '4 Direktverbindungen gefunden:' },
+    calendar: {
+      monthNames: [
+        'Januar',
+        'Februar',
+        'März',
+        'April',
+        'Mai',
+        'Juni',
+        'Juli',
+        'August',
+        'September',
+        'Oktober',
+        'November',
+        'Dezember',
+      ],
+      dayNamesShort: ['SO', 'MO', 'DI', 'MI', 'DO', 'FR', 'SA'],
+    },
+  },
+};
+
+const translatorIn = async (language: Language) => {
+  await act(() => changeLanguage(language));
+  return renderHook(() => useLocalization()).result.current.t;
+};
+
+afterAll(() => changeLanguage('en'));
+
+describe.each(Object.entries(languageRules) as [Language, LanguageRules][])(
+  'the %s table',
+  (language, expected) => {
+    const entries = Object.entries(Keymaps[language]);
+
+    it.each(expected.rules.map((rule) => [rule.name, rule] as const))('counts its %s', (_name, rule) => {
+      const passing = entries.filter(([key, text]) => rule.matches(text, en[key] ?? '')).map(([key]) => key);
+      expect(passing).toEqual([...rule.keys].sort(compareTableKeys));
+    });
+
+    it.each([...expected.durations])('shows %p minutes as %p', async (minutes, text) => {
+      await act(() => changeLanguage(language));
+      expect(renderHook(() => useMinsToHourMinString(minutes)).result.current).toBe(text);
+    });
+
+    it('joins the log-in legal line and the terms line into whole sentences', async () => {
+      const t = await translatorIn(language);
+      expect(joinLegalLine(t)).toBe(expected.legalLine);
+      expect(joinTermsLine(t)).toBe(expected.termsLine);
+    });
+
+    it.each([...expected.placesLeft])('shows %p places left as %p', async (count, line) => {
+      const t = await translatorIn(language);
+      expect(`${count} ${t('generic.left', { count })}`).toBe(line);
+    });
+
+    it.each([
+      ['one company', ['Blue Tide Lines'], 'one'],
+      ['two companies', ['Blue Tide Lines', "Gull's Ferries & Co"], 'two'],
+    ] as const)('names %s that refuse pets', async (_case, companies, form) => {
+      const t = await translatorIn(language);
+      const text = t('ticketCombo.pets.notAvailable.infoModal.notAllowed', {
+        count: companies.length,
+        companies: companies.join(', '),
+      });
+      expect(text.startsWith(expected.petsRefusal[form])).toBe(true);
+    });
+
+    it('reads the plural form "other" for a count of 0', async () => {
+      const t = await translatorIn(language);
+      const options = { count: 0, companies: '' };
+      expect(t('ticketCombo.pets.notAvailable.infoModal.offline', options)).toBe(
+        Keymaps[language]['ticketCombo.pets.notAvailable.infoModal.offline_other']?.replace(
+          '{{companies}}',
+          '',
+        ),
+      );
+    });
+
+    it('fills the direct-trips header for one and for several trips', async () => {
+      const t = await translatorIn(language);
+      expect(t('results.resultHeader.shownDirects.one', { count: 1 })).toBe(expected.directsHeader.one);
+      expect(t('results.resultHeader.shownDirects.many', { count: 4 })).toBe(expected.directsHeader.four);
+    });
+
+    it('gives the calendar its month names and its weekday row from Sunday', () => {
+      const locale = createCalendarLocale(language);
+      expect(locale.monthNames).toEqual(expected.calendar.monthNames);
+      expect(locale.dayNamesShort).toEqual(expected.calendar.dayNamesShort);
+    });
+  },
+);
