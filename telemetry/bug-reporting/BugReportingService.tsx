@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { env } from '@app/config';
+import { useLocalization } from '@app/localization';
+import { instabug, InvocationEvent, ReportType, WelcomeMessageMode } from '@platform/instabug';
+import { theme } from '@src/ui-kit/theme';
+
+import { getInstabugLocale } from './instabugLocale';
+
+let isStarted = false;
+
+// Testers also file bugs; production users send feedback only.
+export const getReportTypes = (isProduction: boolean): ReportType[] =>
+  isProduction ? [ReportType.feedback] : [ReportType.feedback, ReportType.bug];
+
+const startBugReporting = (): void => {
+  // Started once per run, also when the provider tree mounts again.
+  if (isStarted) return;
+  isStarted = true;
+  instabug.init({ token: env.secrets.instabug, invocationEvents: [InvocationEvent.shake] });
+  instabug.setWelcomeMessageMode(WelcomeMessageMode.disabled);
+  instabug.setPrimaryColor(theme.colors.primary.dark);
+  instabug.setReportTypes(getReportTypes(env.isProduction));
+};
+
+/** Starts bug reporting and keeps its language in step with the interface; renders nothing. */
+export const BugReportingService = () => {
+  const { language } = useLocalization();
+
+  useEffect(startBugReporting, []);
+
+  useEffect(() => {
+    instabug.setLocale(getInstabugLocale(language));
+  }, [language]);
+
+  return null;
+};
+
+export const openFeedbackScreen = (): void => instabug.showReport(ReportType.feedback);

@@ -1,0 +1,2 @@
+export { BugReportingService, getReportTypes, openFeedbackScreen } from './BugReportingService';
+export { getInstabugLocale } from './instabugLocale';
