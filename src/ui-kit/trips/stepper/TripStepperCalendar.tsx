@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { useLocalization } from '@app/localization';
+import { isFilled } from '@app/utils/predicates';
+import { UIPressable } from '@src/ui-kit/buttons';
+import { theme } from '@src/ui-kit/theme';
+import { getCenteringScrollX } from './centeringScroll';
+import { numberStepperItems } from './numberStepperItems';
+import { TripStepperConnector } from './TripStepperConnector';
+import { TripStepperPort } from './TripStepperPort';
+import { type TripStepperItem, TripStepperItemTypes } from './tripStepperItem';
+
+// Read once: the stepper lives inside a modal that does not follow rotation.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export const TRIP_STEPPER_SCROLL_TEST_ID = 'trip-stepper-scroll';
+
+export type TripStepperCalendarProps = {
+  stepperList: readonly TripStepperItem[];
+  /** The active connector's id, or the empty text when none is active. */
+  activeConnector: string;
+  /** The pressed pin's 1-based number among the pins. */
+  onPinPress: (portNumber: number) => void;
+  /** The pressed connector's id and 1-based number among the connectors. */
+  onConnectorPress: (connectorId: string, connectorNumber: number) => void;
+};
+
+/** Offsets of the connectors within the scroll content, by id, and a counter bumped on each layout. */
+const useConnectorOffsets = () => {
+  const offsets = useRef(new Map<string, number>());
+  const [layoutCount, setLayoutCount] = useState(0);
+  const recordOffset = useCallback((id: string, event: LayoutChangeEvent) => {
+    offsets.current.set(id, event.nativeEvent.layout.x);
+    setLayoutCount((count) => count + 1);
+  }, []);
+  const getOffset = useCallback((id: string) => offsets.current.get(id), []);
+  return { layoutCount, recordOffset, getOffset };
+};
+
+export function TripStepperCalendar({
+  stepperList,
+  activeConnector,
+  onPinPress,
+  onConnectorPress,
+}: TripStepperCalendarProps) {
+  const { t } = useLocalization();
+  const scrollRef = useRef<ScrollView>(null);
+  const { layoutCount, recordOffset, getOffset } = useConnectorOffsets();
+
+  // A connector that is not laid out yet is centred once its offset comes in.
+  useEffect(() => {
+    const offset = getOffset(activeConnector);
+    if (offset === undefined) return;
+    scrollRef.current?.scrollTo({ x: getCenteringScrollX(offset, WINDOW_WIDTH), animated: true });
+  }, [activeConnector, layoutCount, getOffset]);
+
+  return (
+    <View style={styles.row}>
+      <ScrollView
+        ref={scrollRef}
+        testID={TRIP_STEPPER_SCROLL_TEST_ID}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        {numberStepperItems(stepperList).map(({ item, number }) =>
+          item.type === TripStepperItemTypes.PORT ? (
+            <UIPressable
+              key={item.id}
+              pressOpacity={1}
+              onPress={() => onPinPress(number)}
+              accessibilityLabel={
+                isFilled(item.port)
+                  ? item.port
+                  : t(
+                      number === 1
+                        ? 'searchmask.form.select.departurePort'
+                        : 'searchmask.form.select.destinationPort',
+                    )
+              }
+            >
+              <TripStepperPort port={item.port} isActive={item.isActive} />
+            </UIPressable>
+          ) : (
+            <View key={item.id} onLayout={(event) => recordOffset(item.id, event)}>
+              <TripStepperConnector
+                status={item.status}
+                day={item.day}
+                month={item.month}
+                onPress={() => onConnectorPress(item.id, number)}
+              />
+            </View>
+          ),
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'nowrap' },
+  // Narrower than the screen, the content sits in the middle.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingHorizontal: theme.spacing.screenEdgePadding,
+  },
+});
