@@ -1,5 +1,6 @@
 import { type Language } from '@app/localization';
 import { deQuotedRows } from './quoted/de';
+import { frQuotedRows } from './quoted/fr';
 
 /**
  * Texts the text catalogue fixes word for word, per language. Each table must hold exactly these
@@ -432,7 +433,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   it: {},
   es: {},
   de: deQuotedRows,
-  fr: {},
+  fr: frQuotedRows,
   pt: {},
   pl: {},
   nl: {},

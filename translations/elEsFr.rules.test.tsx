@@ -1,0 +1,218 @@
+import { changeLanguage, Keymaps, useLocalization } from '@app/localization';
+import { createCalendarLocale } from '@app/localization/calendarLocales';
+import { useMinsToHourMinString } from '@app/utils/dates';
+import { act, renderHook } from '@testing-library/react-native';
+import { joinLegalLine, joinTermsLine } from './testing/joins';
+import {
+  compareTableKeys,
+  type CountedRule,
+  englishKeyOf,
+  NO_BREAK_SPACE,
+  noBreakSpaceBeforePunctuation,
+  productNameRows,
+  rowsContaining,
+  rowsEqualToEnglish,
+  rowsMatching,
+} from './testing/tableRules';
+
+type Code = 'el' | 'es' | 'fr';
+
+type LanguageRules = {
+  counted: readonly CountedRule[];
+  /** How often a character occurs in the whole table. */
+  characterCounts: readonly (readonly [string, number])[];
+  durations: readonly (readonly [number, string])[];
+  legalLine: string;
+  termsLine: string;
+  /** The settings screen's version line for version 4.2.0. */
+  versionLine: string;
+  placesLeft: readonly (readonly [number, string])[];
+  greeting: { named: string; unnamed: string };
+  /** The booking code of the failure help text, as it stands in the sentence. */
+  boldCode: string;
+  calendar: { today: string; sunday: string };
+  /** Text around the company list when several companies refuse pets. */
+  petsListFrame: string;
+};
+
+const LEADING_OR_TRAILING_BLANK = /^\s|\s$/;
+
+// French sets a no-break space before "!", "?" and ":" in these texts only; elsewhere the space is plain.
+const FRENCH_NO_BREAK_SPACE_ROWS = [
+  'accountLogin.loggedOut.text',
+  'accountLogin.newUser.heading',
+  'accountLogin.newUser.text',
+  'accountLogin.oldUser.text',
+  'accountLogin.success.heading',
+  'bookingConfirmation.text',
+  'bookingError.contact.text',
+  'settings.loggedInGreeting',
+  'settings.loggedInGreeting.noVariable',
+  'ticketCombo.pets.notAvailable.infoModal.notAllowed_other',
+  'ticketCombo.pets.notAvailable.infoModal.offline_other',
+  'travelExtras.cancellationProtection.text',
+  'travelExtras.flexi.text',
+  'travelExtras.travelInsurance.text',
+  'tripDetails.removeTrip.modal.message',
+];
+
+const rules: Partial<Record<Code, LanguageRules>> = {
+  fr: {
+    counted: [
+      noBreakSpaceBeforePunctuation(FRENCH_NO_BREAK_SPACE_ROWS),
+      rowsContaining('rows with a no-break space', NO_BREAK_SPACE, FRENCH_NO_BREAK_SPACE_ROWS),
+      rowsMatching('"!", "?" or ":" without a blank before it', /[^\s][!?:]/, []),
+      rowsEqualToEnglish([
+        'accountLogin.legalText.5',
+        'calendarLocale.dayCal.sat',
+        'generic',
+        'generic.flexi',
+        'mobapp.abbreviations.hours',
+        'mobapp.abbreviations.minutes',
+        'reservationSummary.totalPrice',
+        'searchmask.portModal.legend.direct',
+        'settings.accountInfo.loginProvider.apple',
+        'settings.accountInfo.loginProvider.facebook',
+        'settings.accountInfo.loginProvider.google',
+        'settings.groupTitle.support',
+      ]),
+      productNameRows([
+        'reservationSummary.bottomBar.terms.txt3',
+        'settings.notifications.disableNotifications',
+      ]),
+      rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+      rowsContaining('rows with a straight double quote', '"', [
+        'passengerDetails.passengerModal.passengerDet.infoModal',
+      ]),
+      rowsContaining('rows with a typographic apostrophe', '’', [
+        'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+      ]),
+      rowsMatching('rows with guillemets', /[«»]/, [
+        'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+      ]),
+      rowsContaining('rows with an ampersand', '&', [
+        'ticketOptions.seatSection.title',
+        'ticketOptions.ticketSection.title',
+      ]),
+      rowsContaining('rows with the ellipsis character', '…', ['accountLogin.contactDetails.heading']),
+      rowsMatching('rows with a leading or trailing blank', LEADING_OR_TRAILING_BLANK, [
+        'accountLogin.legalText.1',
+        'accountLogin.legalText.3',
+        'routeSummary.estimatedPrice',
+        'settings.appVersion',
+        'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
+      ]),
+    ],
+    characterCounts: [[NO_BREAK_SPACE, 16]],
+    durations: [
+      [200, '3h 20min'],
+      [60, '1h'],
+      [45, '45min'],
+    ],
+    legalLine:
+      "En continuant, vous acceptez nos Conditions d'utilisation et reconnaissez avoir lu notre Politique de confidentialité.",
+    termsLine:
+      "J'ai lu et j'accepte les Conditions d'utilisation et la Politique de confidentialité de Quillanbrek et des compagnies de ferry de voyage.",
+    versionLine: "Version de l'appli : v4.2.0",
+    // French counts 0 and 1 as singular.
+    placesLeft: [
+      [0, 'restant'],
+      [1, 'restant'],
+      [2, 'restants'],
+      [5, 'restants'],
+      [21, 'restants'],
+    ],
+    greeting: { named: 'Bonjour Zoé\u00a0!', unnamed: 'Bonjour\u00a0!' },
+    boldCode: 'réservation <b>QB1234567</b> lorsque',
+    calendar: { today: "AUJOURD'HUI", sunday: 'DI' },
+    petsListFrame: 'à bord\u00a0: Blue Tide Lines, Gull Ferries.',
+  },
+};
+
+const translatorIn = async (language: Code) => {
+  await act(() => changeLanguage(language));
+  return renderHook(() => useLocalization()).result.current.t;
+};
+
+afterAll(() => changeLanguage('en'));
+
+const countOf = (text: string, character: string): number => text.split(character).length - 1;
+
+describe.each(Object.entries(rules) as [Code, LanguageRules][])('the %s table', (language, expected) => {
+  const table = Keymaps[language];
+  const entries = Object.entries(table);
+
+  it.each(expected.counted.map((rule) => [rule.name, rule] as const))('counts its %s', (_name, rule) => {
+    const passing = entries
+      .filter(([key, text]) => rule.matches(text, Keymaps.en[englishKeyOf(key)] ?? ''))
+      .map(([key]) => key);
+    expect(passing).toEqual([...rule.keys].sort(compareTableKeys));
+  });
+
+  const codePoint = (character: string): string =>
+    `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
+
+  it.each(expected.characterCounts.map(([character, count]) => [codePoint(character), character, count]))(
+    'holds %s exactly as often as expected',
+    (_shown, character, count) => {
+      expect(entries.reduce((sum, [, text]) => sum + countOf(text, character), 0)).toBe(count);
+    },
+  );
+
+  it.each(expected.durations)('shows %p minutes as %p', async (minutes, text) => {
+    await act(() => changeLanguage(language));
+    expect(renderHook(() => useMinsToHourMinString(minutes)).result.current).toBe(text);
+  });
+
+  it('joins the log-in legal line and the terms line into one sentence each', async () => {
+    const t = await translatorIn(language);
+    expect(joinLegalLine(t)).toBe(expected.legalLine);
+    expect(joinTermsLine(t)).toBe(expected.termsLine);
+  });
+
+  it('reads the version line as the settings screen joins it', async () => {
+    const t = await translatorIn(language);
+    expect(`${t('settings.appVersion')}: v4.2.0`).toBe(expected.versionLine);
+  });
+
+  it.each(expected.placesLeft)('shows %p places left with %p', async (count, text) => {
+    const t = await translatorIn(language);
+    expect(t('generic.left', { count })).toBe(text);
+  });
+
+  it('names one company that refuses pets first, and several after the lead-in', async () => {
+    const t = await translatorIn(language);
+    const key = 'ticketCombo.pets.notAvailable.infoModal.notAllowed';
+    const one = t(key, { count: 1, companies: 'Blue Tide Lines' });
+    const several = t(key, { count: 2, companies: 'Blue Tide Lines, Gull Ferries' });
+    expect(one).toBe(table[`${key}_one`]?.replace('{{companies}}', 'Blue Tide Lines'));
+    expect(several).toContain(expected.petsListFrame);
+  });
+
+  it('greets the user by name, and without a name', async () => {
+    const t = await translatorIn(language);
+    expect(t('settings.loggedInGreeting', { userName: 'Zoé' })).toBe(expected.greeting.named);
+    expect(t('settings.loggedInGreeting.noVariable')).toBe(expected.greeting.unnamed);
+  });
+
+  it('places the bold booking code of the failure help text in its sentence', async () => {
+    const t = await translatorIn(language);
+    const text = t('bookingError.contact.text', {
+      QBcode: '<b>QB1234567</b>',
+      interpolation: { escapeValue: false },
+    });
+    expect(text).toContain(expected.boldCode);
+  });
+
+  it('gives the calendar its word for today and Sunday first', () => {
+    const locale = createCalendarLocale(language);
+    expect(locale.today).toBe(expected.calendar.today);
+    expect(locale.dayNamesShort[0]).toBe(expected.calendar.sunday);
+    expect(locale.dayNamesShort).toHaveLength(7);
+    expect(locale.monthNames.every((name) => /^\p{Lu}/u.test(name))).toBe(true);
+  });
+
+  it('marks today in the search calendar with the calendar word', () => {
+    expect(table['searchMask.calendarModal.today']).toBe(table['calendarLocale.today']);
+  });
+});
