@@ -42,6 +42,11 @@ const rowsInCapitals = (keys: readonly string[]): CountedRule => ({
   matches: (text) => /\p{L}/u.test(text) && text === text.toUpperCase(),
 });
 
+// The long day and short month names are never read.
+const UNREAD_CALENDAR_ROWS = Object.keys(en).filter((key) =>
+  /^calendarLocale\.(dayLong|monthShort)\./.test(key),
+);
+
 const THREE_DOTS_AFTER_A_BLANK = / \.\.\./;
 
 type LanguageRules = {
@@ -58,6 +63,93 @@ type LanguageRules = {
 };
 
 const languageRules: Partial<Record<Language, LanguageRules>> = {
+  da: {
+    rules: [
+      rowsEqualToEnglish([
+        'accountLogin.legalText.5',
+        'calendarLocale.dayCal.fri',
+        'calendarLocale.monthLong.apr',
+        'calendarLocale.monthLong.aug',
+        'calendarLocale.monthLong.dec',
+        'calendarLocale.monthLong.nov',
+        'calendarLocale.monthLong.sep',
+        'generic.flexi',
+        'generic.supportPlus',
+        'passengerDetails.vehicleModal.form.model',
+        'settings.accountInfo.loginProvider.apple',
+        'settings.accountInfo.loginProvider.facebook',
+        'settings.accountInfo.loginProvider.google',
+      ]),
+      rowsMatching('empty rows', /^$/, UNREAD_CALENDAR_ROWS),
+      // Every text that trails off ends in a blank and three full stops.
+      rowsContaining('rows with three dots', ' ...', [
+        'accountLogin.contactDetails.heading',
+        'generic.loading',
+        'passengerDetails.nationalityModal.searchLabel',
+        'payment.bottomBar.deletingCard.message',
+        'processingBooking.wait',
+        'results.resultHeader.searchingDirects',
+        'results.resultHeader.searchingIndirects',
+        'searchmask.portModal.header.from',
+        'searchmask.portModal.header.to',
+      ]),
+      rowsMatching('rows with three dots after no blank', /[^ ]\.\.\./, []),
+      rowsContaining('rows with the ellipsis character', '…', []),
+      rowsContaining('rows with a straight double quote', '"', [
+        'passengerDetails.passengerModal.passengerDet.infoModal',
+        'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+      ]),
+      rowsContaining('rows with an ampersand', '&', []),
+      rowsContaining('rows with a no-break space', NO_BREAK_SPACE, []),
+      // "De" also opens sentences as the plural article, so only its other forms are told apart.
+      rowsMatching('rows addressing the user formally', /\b(Dem|Deres)\b/, []),
+      productNameRows([
+        'reservationSummary.bottomBar.terms.txt1',
+        'settings.notifications.disableNotifications',
+      ]),
+      rowsContaining('rows with the product in the genitive', 'Quillanbreks', [
+        'reservationSummary.bottomBar.terms.txt1',
+      ]),
+      rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+      rowsInCapitals(CAPITALISED_ROWS),
+    ],
+    durations: [
+      [150, '2 t. 30 min.'],
+      [120, '2 t.'],
+      [45, '45 min.'],
+    ],
+    legalLine:
+      'Ved at fortsætte accepterer du vores vilkår for brug og bekræfter, at du har læst vores privatlivspolitik.',
+    // The line always sets a blank before its last piece, here the closing full stop.
+    termsLine:
+      'Jeg har læst og accepterer Quillanbreks og færgeselskabernes vilkår for brug og privatlivspolitik .',
+    placesLeft: [
+      [1, '1 tilbage'],
+      [5, '5 tilbage'],
+    ],
+    petsRefusal: {
+      one: 'Blue Tide Lines tillader ikke kæledyr om bord.',
+      two: "Følgende færgeselskaber tillader ikke kæledyr om bord: Blue Tide Lines, Gull's Ferries & Co.",
+    },
+    directsHeader: { one: '1 direkte rejse fundet:', four: '4 direkte ture fundet:' },
+    calendar: {
+      monthNames: [
+        'Januar',
+        'Februar',
+        'Marts',
+        'April',
+        'Maj',
+        'Juni',
+        'Juli',
+        'August',
+        'September',
+        'Oktober',
+        'November',
+        'December',
+      ],
+      dayNamesShort: ['SØ', 'MA', 'TI', 'ON', 'TO', 'FR', 'LØ'],
+    },
+  },
   de: {
     rules: [
       rowsContaining('rows with a no-break space', NO_BREAK_SPACE, [

@@ -1,4 +1,5 @@
 import { type Language } from '@app/localization';
+import { daQuotedRows } from './quoted/da';
 import { deQuotedRows } from './quoted/de';
 import { frQuotedRows } from './quoted/fr';
 
@@ -441,6 +442,6 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   hr: {},
   tr: {},
   sv: {},
-  da: {},
+  da: daQuotedRows,
   sq: {},
 };
