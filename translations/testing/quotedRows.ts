@@ -2,6 +2,7 @@ import { type Language } from '@app/localization';
 import { daQuotedRows } from './quoted/da';
 import { deQuotedRows } from './quoted/de';
 import { frQuotedRows } from './quoted/fr';
+import { svQuotedRows } from './quoted/sv';
 
 /**
  * Texts the text catalogue fixes word for word, per language. Each table must hold exactly these
@@ -441,7 +442,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   bg: {},
   hr: {},
   tr: {},
-  sv: {},
+  sv: svQuotedRows,
   da: daQuotedRows,
   sq: {},
 };

@@ -202,7 +202,58 @@ export const countedRules: Readonly<Record<Language, readonly CountedRule[]>> = 
   bg: [],
   hr: [],
   tr: [],
-  sv: [],
+  sv: [
+    rowsContaining('rows with a no-break space', NO_BREAK_SPACE, [
+      'accountLogin.contactDetails.heading',
+      'generic.loading',
+      'passengerDetails.nationalityModal.searchLabel',
+      'payment.bottomBar.deletingCard.message',
+      'processingBooking.wait',
+      'results.resultHeader.searchingDirects',
+      'results.resultHeader.searchingIndirects',
+      'searchmask.portModal.header.departure',
+      'searchmask.portModal.header.destination',
+      'searchmask.portModal.header.from',
+      'searchmask.portModal.header.to',
+      'tripDetails.details.accessCode',
+    ]),
+    rowsMatching('rows with an ellipsis not after a no-break space', /(?<!\u00a0)…|\.\.\./, []),
+    rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+    rowsMatching('rows with straight quotes', /["']/, []),
+    rowsContaining('rows with typographic quotes', '”', [
+      'passengerDetails.passengerModal.passengerDet.infoModal',
+      'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+    ]),
+    rowsMatching(
+      'rows addressing the user formally or with a capital pronoun',
+      /\b(Ni|Er|Ert|Era)\b|[^.!?*] (Du|Din|Ditt|Dina)\b/,
+      [],
+    ),
+    rowsMatching('rows with a leading or trailing blank', /^\s|\s$/, [
+      'accountLogin.legalText.1',
+      'accountLogin.legalText.3',
+      'routeSummary.estimatedPrice',
+      'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
+    ]),
+    productNameRows([
+      'reservationSummary.bottomBar.terms.txt3',
+      'settings.notifications.disableNotifications',
+    ]),
+    rowsEqualToEnglish([
+      'accountLogin.legalText.5',
+      'calendarLocale.monthLong.apr',
+      'calendarLocale.monthLong.dec',
+      'calendarLocale.monthLong.nov',
+      'calendarLocale.monthLong.sep',
+      'generic.flexi',
+      'generic.supportPlus',
+      'mobapp.abbreviations.minutes',
+      'settings.accountInfo.loginProvider.apple',
+      'settings.accountInfo.loginProvider.facebook',
+      'settings.accountInfo.loginProvider.google',
+      'settings.groupTitle.support',
+    ]),
+  ],
   da: [],
   sq: [],
 };
@@ -229,5 +280,17 @@ export const expectedRenderings: Readonly<Partial<Record<Language, ExpectedRende
       'By continuing, you agree to our Terms of use and acknowledge that you have read our Privacy policy.',
     termsLine:
       'I have read & agree to the Terms of use and Privacy policy of Quillanbrek and the ferry companies.',
+  },
+  sv: {
+    durations: [
+      [150, '2tim 30min'],
+      [120, '2tim'],
+      [45, '45min'],
+      [1501, '25tim 1min'],
+    ],
+    legalLine:
+      'Genom att fortsätta godkänner du våra Användarvillkor och bekräftar att du har läst vår Integritetspolicy.',
+    termsLine:
+      'Jag har läst och godkänner de Användarvillkor och den Integritetspolicy som gäller för Quillanbrek och färjerederierna.',
   },
 };

@@ -1,0 +1,27 @@
+import { useLocalization } from '@app/localization';
+import { UIIconButton } from '@src/ui-kit/buttons';
+import { UIIcon } from '@src/ui-kit/data-display';
+import { UIBox, UIRow } from '@src/ui-kit/layout';
+import { UIText } from '@src/ui-kit/primitive';
+import { useGoToSpecialOfferModal } from './useGoToSpecialOfferModal';
+
+export type HasSelectedSpecialOfferViewProps = { companyCode: string };
+
+export function HasSelectedSpecialOfferView({ companyCode }: HasSelectedSpecialOfferViewProps) {
+  const { t } = useLocalization();
+  const goToSpecialOfferModal = useGoToSpecialOfferModal();
+  return (
+    <UIBox flavor="primarySuperLight" borderRadius={3} padding={{ vertical: 5, horizontal: 10 }}>
+      <UIRow mainAxis="flex-start">
+        <UIText align="left" expanded>
+          {t('generic.specialOfferApplied')}
+        </UIText>
+        <UIIconButton
+          accessibilityLabel={t('ticketOptions.specialOffer.modal.generic.heading')}
+          onPress={() => goToSpecialOfferModal(companyCode)}
+          icon={<UIIcon name="info" size={25} />}
+        />
+      </UIRow>
+    </UIBox>
+  );
+}

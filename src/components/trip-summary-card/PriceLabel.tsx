@@ -1,0 +1,11 @@
+import { UIText } from '@src/ui-kit/primitive';
+
+export type PriceLabelProps = { price: string };
+
+export function PriceLabel({ price }: PriceLabelProps) {
+  return (
+    <UIText size="small" font="semibold" flavor="greyText">
+      {price}
+    </UIText>
+  );
+}
