@@ -20,7 +20,7 @@ type Code = 'el' | 'es' | 'fr';
 type LanguageRules = {
   counted: readonly CountedRule[];
   /** How often a character occurs in the whole table. */
-  characterCounts: readonly (readonly [string, number])[];
+  characterCounts?: readonly (readonly [string, number])[];
   durations: readonly (readonly [number, string])[];
   legalLine: string;
   termsLine: string;
@@ -36,6 +36,29 @@ type LanguageRules = {
 };
 
 const LEADING_OR_TRAILING_BLANK = /^\s|\s$/;
+
+const isStoredInCapitals = (text: string): boolean =>
+  text !== text.toLocaleLowerCase() && text === text.toLocaleUpperCase();
+
+const ENGLISH_CAPITALS_ROWS = Object.entries(Keymaps.en)
+  .filter(([, text]) => isStoredInCapitals(text))
+  .map(([key]) => key);
+
+/**
+ * Rows in capitals: those English writes in capitals, the search calendar's today mark (the calendar's
+ * own word for today), and the language's own further rows.
+ */
+const capitalsRows = (furtherKeys: readonly string[] = []): CountedRule => ({
+  name: 'rows stored in capitals',
+  keys: [...ENGLISH_CAPITALS_ROWS, 'searchMask.calendarModal.today', ...furtherKeys],
+  matches: isStoredInCapitals,
+});
+
+const TEXTS_EQUAL_TO_ENGLISH_IN_EVERY_TABLE = [
+  'settings.accountInfo.loginProvider.apple',
+  'settings.accountInfo.loginProvider.facebook',
+  'settings.accountInfo.loginProvider.google',
+];
 
 // French sets a no-break space before "!", "?" and ":" in these texts only; elsewhere the space is plain.
 const FRENCH_NO_BREAK_SPACE_ROWS = [
@@ -57,6 +80,72 @@ const FRENCH_NO_BREAK_SPACE_ROWS = [
 ];
 
 const rules: Partial<Record<Code, LanguageRules>> = {
+  es: {
+    counted: [
+      {
+        name: 'rows whose opening and closing question or exclamation marks do not pair up',
+        keys: [],
+        matches: (text) =>
+          countOf(text, '¿') !== countOf(text, '?') || countOf(text, '¡') !== countOf(text, '!'),
+      },
+      rowsEqualToEnglish([
+        'accountLogin.legalText.5',
+        'calendarLocale.dayCal.sat',
+        'generic',
+        'generic.flexi',
+        'reservationSummary.totalPrice',
+        ...TEXTS_EQUAL_TO_ENGLISH_IN_EVERY_TABLE,
+      ]),
+      productNameRows([
+        'reservationSummary.bottomBar.terms.txt3',
+        'settings.notifications.disableNotifications',
+      ]),
+      capitalsRows(),
+      rowsMatching('rows with guillemets', /[«»]/, [
+        'bookingConfirmation.CTA.myBookings',
+        'bookingConfirmation.text',
+        'bookingPreview.save',
+        'passengerDetails.passengerModal.passengerDet.infoModal',
+        'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+        'tripDetails.removeTrip.cta',
+      ]),
+      rowsContaining('rows with a straight double quote', '"', []),
+      rowsContaining('rows with the ellipsis character', '…', []),
+      rowsContaining('rows with an ampersand', '&', []),
+      rowsContaining('rows with a no-break space', NO_BREAK_SPACE, []),
+      rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+      rowsMatching('rows with a leading or trailing blank', LEADING_OR_TRAILING_BLANK, [
+        'accountLogin.legalText.1',
+        'accountLogin.legalText.3',
+        'mobapp.abbreviations.hours',
+        'mobapp.abbreviations.minutes',
+        'routeSummary.estimatedPrice',
+        'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
+      ]),
+    ],
+    durations: [
+      [200, '3 h 20 min'],
+      [60, '1 h'],
+      [45, '45 min'],
+      [1501, '25 h 1 min'],
+    ],
+    legalLine:
+      'Al continuar, aceptas nuestras Condiciones de uso y confirmas que has leído nuestra Política de privacidad.',
+    termsLine:
+      'He leído y estoy de acuerdo con las Condiciones de uso y la Política de privacidad de Quillanbrek y de las compañías de ferry.',
+    versionLine: 'Versión de la app: v4.2.0',
+    placesLeft: [
+      [0, 'libres'],
+      [1, 'libre'],
+      [2, 'libres'],
+      [5, 'libres'],
+      [21, 'libres'],
+    ],
+    greeting: { named: '¡Hola, Zoé!', unnamed: '¡Hola!' },
+    boldCode: '(<b>QB1234567</b>)',
+    calendar: { today: 'HOY', sunday: 'DO' },
+    petsListFrame: 'a bordo: Blue Tide Lines, Gull Ferries.',
+  },
   fr: {
     counted: [
       noBreakSpaceBeforePunctuation(FRENCH_NO_BREAK_SPACE_ROWS),
@@ -71,11 +160,10 @@ const rules: Partial<Record<Code, LanguageRules>> = {
         'mobapp.abbreviations.minutes',
         'reservationSummary.totalPrice',
         'searchmask.portModal.legend.direct',
-        'settings.accountInfo.loginProvider.apple',
-        'settings.accountInfo.loginProvider.facebook',
-        'settings.accountInfo.loginProvider.google',
         'settings.groupTitle.support',
+        ...TEXTS_EQUAL_TO_ENGLISH_IN_EVERY_TABLE,
       ]),
+      capitalsRows(),
       productNameRows([
         'reservationSummary.bottomBar.terms.txt3',
         'settings.notifications.disableNotifications',
@@ -152,12 +240,12 @@ describe.each(Object.entries(rules) as [Code, LanguageRules][])('the %s table', 
   const codePoint = (character: string): string =>
     `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
 
-  it.each(expected.characterCounts.map(([character, count]) => [codePoint(character), character, count]))(
-    'holds %s exactly as often as expected',
-    (_shown, character, count) => {
-      expect(entries.reduce((sum, [, text]) => sum + countOf(text, character), 0)).toBe(count);
-    },
-  );
+  const characterCounts = expected.characterCounts ?? [];
+  (characterCounts.length > 0 ? it : it.skip).each(
+    characterCounts.map(([character, count]) => [codePoint(character), character, count]),
+  )('holds %s exactly as often as expected', (_shown, character, count) => {
+    expect(entries.reduce((sum, [, text]) => sum + countOf(text, character), 0)).toBe(count);
+  });
 
   it.each(expected.durations)('shows %p minutes as %p', async (minutes, text) => {
     await act(() => changeLanguage(language));

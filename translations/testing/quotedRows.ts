@@ -1,8 +1,8 @@
 import { type Language } from '@app/localization';
 import { daQuotedRows } from './quoted/da';
 import { deQuotedRows } from './quoted/de';
+import { esQuotedRows } from './quoted/es';
 import { frQuotedRows } from './quoted/fr';
-import { svQuotedRows } from './quoted/sv';
 
 /**
  * Texts the text catalogue fixes word for word, per language. Each table must hold exactly these
@@ -433,7 +433,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   },
   el: {},
   it: {},
-  es: {},
+  es: esQuotedRows,
   de: deQuotedRows,
   fr: frQuotedRows,
   pt: {},
@@ -442,7 +442,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   bg: {},
   hr: {},
   tr: {},
-  sv: svQuotedRows,
+  sv: {},
   da: daQuotedRows,
   sq: {},
 };
