@@ -3,6 +3,7 @@ import { daQuotedRows } from './quoted/da';
 import { deQuotedRows } from './quoted/de';
 import { esQuotedRows } from './quoted/es';
 import { frQuotedRows } from './quoted/fr';
+import { svQuotedRows } from './quoted/sv';
 
 /**
  * Texts the text catalogue fixes word for word, per language. Each table must hold exactly these
@@ -442,7 +443,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   bg: {},
   hr: {},
   tr: {},
-  sv: {},
+  sv: svQuotedRows,
   da: daQuotedRows,
   sq: {},
 };
