@@ -1,14 +1,13 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { UIText } from '@src/ui-kit/primitive';
 
 export type LeftAlignedTextProps = { bold: boolean; children: ReactNode };
 
+// Size and colour come from the enclosing text; only the face changes between runs.
 export function LeftAlignedText({ bold, children }: LeftAlignedTextProps) {
-  return <Text style={[styles.text, bold ? styles.bold : styles.regular]}>{children}</Text>;
+  return (
+    <UIText align="left" font={bold ? 'bold' : 'regular'}>
+      {children}
+    </UIText>
+  );
 }
-
-const styles = StyleSheet.create({
-  text: { textAlign: 'left' },
-  bold: { fontWeight: 'bold' },
-  regular: { fontWeight: 'normal' },
-});

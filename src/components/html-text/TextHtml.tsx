@@ -1,6 +1,5 @@
-import { Text } from 'react-native';
-
 import { isEmptyString } from '@app/utils/predicates';
+import { UIText } from '@src/ui-kit/primitive';
 
 import { convertHtmlToVM, TextRunType } from './convertHtmlToVM';
 import { LeftAlignedText } from './LeftAlignedText';
@@ -12,12 +11,12 @@ export function TextHtml({ children }: TextHtmlProps) {
   if (isEmptyString(children)) return null;
   const runs = convertHtmlToVM(children).filter((textRun) => !isEmptyString(textRun.text));
   return (
-    <Text>
+    <UIText align="left">
       {runs.map((textRun, index) => (
         <LeftAlignedText key={index} bold={textRun._type === TextRunType.BOLD}>
           {textRun.text}
         </LeftAlignedText>
       ))}
-    </Text>
+    </UIText>
   );
 }
