@@ -3,6 +3,7 @@ import { daQuotedRows } from './quoted/da';
 import { deQuotedRows } from './quoted/de';
 import { esQuotedRows } from './quoted/es';
 import { frQuotedRows } from './quoted/fr';
+import { hrQuotedRows } from './quoted/hr';
 import { svQuotedRows } from './quoted/sv';
 
 /**
@@ -441,7 +442,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   pl: {},
   nl: {},
   bg: {},
-  hr: {},
+  hr: hrQuotedRows,
   tr: {},
   sv: svQuotedRows,
   da: daQuotedRows,

@@ -200,7 +200,60 @@ export const countedRules: Readonly<Record<Language, readonly CountedRule[]>> = 
   pl: [],
   nl: [],
   bg: [],
-  hr: [],
+  hr: [
+    productNameRows([
+      'reservationSummary.bottomBar.terms.txt3',
+      'settings.notifications.disableNotifications',
+    ]),
+    rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+    rowsContaining('rows with a no-break space', NO_BREAK_SPACE, []),
+    rowsContaining('rows with the ellipsis character', '…', [
+      'accountLogin.contactDetails.heading',
+      'generic.loading',
+      'passengerDetails.countryCodeModal.placeholder',
+      'passengerDetails.nationalityModal.searchLabel',
+      'payment.bottomBar.deletingCard.message',
+      'processingBooking.wait',
+      'results.resultHeader.searchingDirects',
+      'results.resultHeader.searchingIndirects',
+      'searchmask.portModal.enterPort',
+      'searchmask.portModal.header.from',
+      'searchmask.portModal.header.to',
+    ]),
+    rowsContaining('rows with three full stops', '...', []),
+    rowsMatching('rows with Croatian quotation marks', /„[^”]+”/, [
+      'passengerDetails.passengerModal.passengerDet.infoModal',
+      'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+    ]),
+    rowsMatching('rows with a leading or trailing blank', /^\s|\s$/, [
+      'accountLogin.legalText.1',
+      'accountLogin.legalText.3',
+      'routeSummary.estimatedPrice',
+      'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
+    ]),
+    rowsMatching(
+      'rows addressing the user with a lower-case pronoun',
+      /(?<!\p{L})(vi|vam|vas|vaš|vaša|vaše|vašeg|vašem|vašoj|vašom|vašu|vaši|vaših|vašim)(?!\p{L})/u,
+      [
+        'reservationSummary.priceBreakdown.travelExtras.error.ineligible',
+        'ticketCombo.pets.notAvailable.infoModal.notAllowed_one',
+        'ticketCombo.pets.notAvailable.infoModal.notAllowed_few',
+        'ticketCombo.pets.notAvailable.infoModal.notAllowed_other',
+        'ticketOptions.pets.noTickets.message',
+      ],
+    ),
+    rowsEqualToEnglish([
+      'accountLogin.legalText.5',
+      'generic.flexi',
+      'mobapp.abbreviations.hours',
+      'mobapp.abbreviations.minutes',
+      'passengerDetails.vehicleModal.form.model',
+      'settings.accountInfo.loginProvider.apple',
+      'settings.accountInfo.loginProvider.facebook',
+      'settings.accountInfo.loginProvider.google',
+    ]),
+    rowsMatching('empty rows', /^$/, UNREAD_CALENDAR_KEYS),
+  ],
   tr: [],
   sv: [
     rowsContaining('rows with a no-break space', NO_BREAK_SPACE, [
@@ -292,5 +345,16 @@ export const expectedRenderings: Readonly<Partial<Record<Language, ExpectedRende
       'Genom att fortsätta godkänner du våra Användarvillkor och bekräftar att du har läst vår Integritetspolicy.',
     termsLine:
       'Jag har läst och godkänner de Användarvillkor och den Integritetspolicy som gäller för Quillanbrek och färjerederierna.',
+  },
+  hr: {
+    durations: [
+      [150, '2h 30min'],
+      [120, '2h'],
+      [45, '45min'],
+    ],
+    legalLine:
+      'Nastavljanjem prihvaćate naše Uvjete uporabe i potvrđujete kako ste pročitali naš Pravilnik o zaštiti privatnosti.',
+    termsLine:
+      'Pročitao/la sam i slažem se s Uvjetima uporabe i Pravilnikom o zaštiti privatnosti društva Quillanbrek i trajektnih društva.',
   },
 };

@@ -1,0 +1,103 @@
+import { changeLanguage, Keymaps, type Language, useLocalization } from '@app/localization';
+import { createCalendarLocale } from '@app/localization/calendarLocales';
+import { act, renderHook } from '@testing-library/react-native';
+import { PLURAL_BASES } from './testing/tableRules';
+
+type PluralCategory = 'one' | 'few' | 'many' | 'other';
+
+type LanguageExpectations = {
+  /** The plural row a whole count reads, as the language's plural rules pick it. */
+  categories: readonly (readonly [number, PluralCategory])[];
+  /** Places left as the screen shows them: the number, a blank, the text. */
+  placesLeft: readonly (readonly [number, string])[];
+  calendar: { today: string; monthNames: readonly string[]; dayNamesShort: readonly string[] };
+};
+
+const expectations: Partial<Record<Language, LanguageExpectations>> = {
+  hr: {
+    categories: [
+      [0, 'other'],
+      [1, 'one'],
+      [2, 'few'],
+      [4, 'few'],
+      [5, 'other'],
+      [11, 'other'],
+      [12, 'other'],
+      [21, 'one'],
+      [22, 'few'],
+      [25, 'other'],
+    ],
+    placesLeft: [
+      [1, '1 preostalih'],
+      [3, '3 preostalih'],
+      [7, '7 preostalih'],
+    ],
+    calendar: {
+      today: 'DANAS',
+      monthNames: [
+        'Siječanj',
+        'Veljača',
+        'Ožujak',
+        'Travanj',
+        'Svibanj',
+        'Lipanj',
+        'Srpanj',
+        'Kolovoz',
+        'Rujan',
+        'Listopad',
+        'Studeni',
+        'Prosinac',
+      ],
+      dayNamesShort: ['NE', 'PO', 'UT', 'SR', 'ČE', 'PE', 'SU'],
+    },
+  },
+};
+
+const COMPANIES = "Blue Tide Lines, Gull's Ferries & Co";
+
+const translatorIn = async (language: Language) => {
+  await act(() => changeLanguage(language));
+  return renderHook(() => useLocalization()).result.current.t;
+};
+
+afterAll(() => changeLanguage('en'));
+
+describe.each(Object.entries(expectations) as [Language, LanguageExpectations][])(
+  'the %s table',
+  (language, expected) => {
+    const table = Keymaps[language];
+
+    describe.each(PLURAL_BASES)('read as the plural base %s', (base) => {
+      it.each([...expected.categories])(
+        'with a count of %p shows its own "%s" row',
+        async (count, category) => {
+          const t = await translatorIn(language);
+          const row = table[`${base}_${category}`];
+          expect(row).toBeDefined();
+          expect(t(base, { count, companies: COMPANIES })).toBe(row?.replace('{{companies}}', COMPANIES));
+        },
+      );
+    });
+
+    it.each([...expected.placesLeft])('shows %p places left as %p', async (count, line) => {
+      const t = await translatorIn(language);
+      expect(`${count} ${t('generic.left', { count })}`).toBe(line);
+    });
+
+    it('names the companies that refuse pets with an empty list when none is given', async () => {
+      const t = await translatorIn(language);
+      const zeroRow = expected.categories.find(([count]) => count === 0)?.[1];
+      const text = t('ticketCombo.pets.notAvailable.infoModal.offline', { count: 0, companies: '' });
+      expect(text).toBe(
+        table[`ticketCombo.pets.notAvailable.infoModal.offline_${zeroRow}`]?.replace('{{companies}}', ''),
+      );
+    });
+
+    it('gives the calendar its today mark, month names and weekday row from Sunday', () => {
+      const locale = createCalendarLocale(language);
+      expect(locale.today).toBe(expected.calendar.today);
+      expect(locale.monthNames).toEqual(expected.calendar.monthNames);
+      expect(locale.dayNamesShort).toEqual(expected.calendar.dayNamesShort);
+    });
+  },
+);
