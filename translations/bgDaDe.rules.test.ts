@@ -47,6 +47,32 @@ const UNREAD_CALENDAR_ROWS = Object.keys(en).filter((key) =>
   /^calendarLocale\.(dayLong|monthShort)\./.test(key),
 );
 
+// Words that stay in Latin letters in a table of another script; placeholders are names, not words.
+const BULGARIAN_LATIN_WORDS = [
+  'Quillanbrek',
+  'QB',
+  'Flexi',
+  'Covid-19',
+  'EET',
+  'RENT123',
+  'Apple',
+  'Facebook',
+  'Google',
+  'generic',
+  'RENTAL VEHICLE',
+];
+
+const rowsWithLatinBeyond = (allowed: readonly string[], keys: readonly string[]): CountedRule => ({
+  name: 'rows with Latin letters beyond the kept words',
+  keys,
+  matches: (text) =>
+    /[A-Za-z]/.test(
+      allowed.reduce((rest, word) => rest.split(word).join(''), text.replace(/\{\{\w+\}\}/g, '')),
+    ),
+});
+
+const TRAVEL_EXTRA_BULLETS = Object.keys(en).filter((key) => /^travelExtras\..*bullet\.\d$/.test(key));
+
 const THREE_DOTS_AFTER_A_BLANK = / \.\.\./;
 
 type LanguageRules = {
@@ -63,6 +89,93 @@ type LanguageRules = {
 };
 
 const languageRules: Partial<Record<Language, LanguageRules>> = {
+  bg: {
+    rules: [
+      rowsEqualToEnglish([
+        'accountLogin.legalText.5',
+        'generic',
+        'passengerDetails.vehicleModal.form.rentalPlaceholder',
+        'settings.accountInfo.loginProvider.apple',
+        'settings.accountInfo.loginProvider.facebook',
+        'settings.accountInfo.loginProvider.google',
+      ]),
+      rowsContaining('rows with a no-break space', NO_BREAK_SPACE, ['form.validationError.minDate']),
+      rowsWithLatinBeyond(BULGARIAN_LATIN_WORDS, []),
+      rowsContaining('rows with a straight double quote', '"', []),
+      rowsContaining('rows with low opening quotes', '„', [
+        'bookingConfirmation.CTA.myBookings',
+        'bookingConfirmation.text',
+        'bookingPreview.save',
+        'passengerDetails.passengerModal.passengerDet.infoModal',
+        'tripDetails.removeTrip.cta',
+      ]),
+      rowsContaining('rows with the ellipsis character', '…', []),
+      rowsMatching('rows with a blank before three dots', THREE_DOTS_AFTER_A_BLANK, []),
+      rowsContaining('rows with an ampersand', '&', []),
+      rowsContaining('rows with "Support Plus"', 'Support Plus', []),
+      rowsContaining('rows with a hyphen after the product', 'Quillanbrek-', []),
+      rowsMatching(
+        'rows addressing the user informally',
+        /(?<!\p{L})(ти|твой|твоя|твоят|твоята|твоето|твоите)(?!\p{L})/iu,
+        [],
+      ),
+      productNameRows([
+        'reservationSummary.bottomBar.terms.txt3',
+        'settings.notifications.disableNotifications',
+      ]),
+      rowsMatching('rows ending in ";"', /;$/, [
+        'bookingConfirmation.text.bullet.boardingProcess',
+        'bookingConfirmation.text.bullet.ferryTracking',
+        'bookingConfirmation.text.bullet.portTransfer',
+        'settings.support.contact.openingHoursDescription.text1',
+        ...TRAVEL_EXTRA_BULLETS.filter((key) => !key.endsWith('.3')),
+      ]),
+      rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+      rowsInCapitals([
+        ...CAPITALISED_ROWS,
+        ...Object.keys(en).filter((key) => key.startsWith('calendarLocale.monthLong.')),
+        'ticketOptions.perVehicle',
+        'ticketOptions.vehiclesModal.tab.vehicle',
+      ]),
+    ],
+    durations: [
+      [150, '2ч 30мин'],
+      [120, '2ч'],
+      [45, '45мин'],
+    ],
+    legalLine:
+      'С решението си да продължите се съгласявате с нашите Условия за ползване и потвърждавате, че сте прочели нашата Политика за поверителност.',
+    termsLine:
+      'Прочетох и приемам Условията за ползване и Политиката за поверителност на Quillanbrek и на фериботните оператори.',
+    placesLeft: [
+      [1, '1 свободно'],
+      [2, '2 свободни'],
+      [5, '5 свободни'],
+      [21, '21 свободни'],
+    ],
+    petsRefusal: {
+      one: 'Blue Tide Lines не допуска домашни любимци на борда.',
+      two: "Следните компании не допускат домашни любимци на борда: Blue Tide Lines, Gull's Ferries & Co.",
+    },
+    directsHeader: { one: 'Намерихме 1 директна връзка:', four: 'Намерихме 4 директни връзки:' },
+    calendar: {
+      monthNames: [
+        'ЯНУАРИ',
+        'ФЕВРУАРИ',
+        'МАРТ',
+        'АПРИЛ',
+        'МАЙ',
+        'ЮНИ',
+        'ЮЛИ',
+        'АВГУСТ',
+        'СЕПТЕМВРИ',
+        'ОКТОМВРИ',
+        'НОЕМВРИ',
+        'ДЕКЕМВРИ',
+      ],
+      dayNamesShort: ['НД', 'ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ'],
+    },
+  },
   da: {
     rules: [
       rowsEqualToEnglish([
@@ -308,5 +421,24 @@ describe.each(Object.entries(languageRules) as [Language, LanguageRules][])(
       expect(locale.monthNames).toEqual(expected.calendar.monthNames);
       expect(locale.dayNamesShort).toEqual(expected.calendar.dayNamesShort);
     });
+  },
+);
+
+// Bulgarian list items go on from their lead-in: a small letter first, ";" between, "." at the end.
+const BULGARIAN_LIST_ITEMS: readonly (readonly [string, ';' | '.'])[] = [
+  ...TRAVEL_EXTRA_BULLETS.map((key) => [key, key.endsWith('.3') ? '.' : ';'] as const),
+  ['bookingConfirmation.text.bullet.boardingProcess', ';'],
+  ['bookingConfirmation.text.bullet.experiences', '.'],
+  ['bookingConfirmation.text.bullet.ferryTracking', ';'],
+  ['bookingConfirmation.text.bullet.portLocation', '.'],
+  ['bookingConfirmation.text.bullet.portTransfer', ';'],
+];
+
+it.each([...BULGARIAN_LIST_ITEMS])(
+  'starts the Bulgarian %s with a small letter and ends it with %p',
+  (key, ending) => {
+    const text = Keymaps.bg[key] ?? '';
+    expect(text).toMatch(/^\p{Ll}/u);
+    expect(text.endsWith(ending)).toBe(true);
   },
 );

@@ -1,4 +1,5 @@
 import { type Language } from '@app/localization';
+import { bgQuotedRows } from './quoted/bg';
 import { daQuotedRows } from './quoted/da';
 import { deQuotedRows } from './quoted/de';
 import { esQuotedRows } from './quoted/es';
@@ -441,7 +442,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   pt: {},
   pl: {},
   nl: {},
-  bg: {},
+  bg: bgQuotedRows,
   hr: hrQuotedRows,
   tr: {},
   sv: svQuotedRows,
