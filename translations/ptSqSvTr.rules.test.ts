@@ -17,6 +17,41 @@ type Expectations = {
 };
 
 const expectations: Partial<Record<Language, Expectations>> = {
+  pt: {
+    countsReadingOne: [0, 1],
+    placesLeft: [
+      [1, '1 disponível'],
+      [2, '2 disponíveis'],
+      [8, '8 disponíveis'],
+    ],
+    petsRefusal: {
+      one: 'A Blue Tide Lines não permite animais domésticos a bordo.',
+      two: "As seguintes operadoras de ferries não permitem animais domésticos a bordo: Blue Tide Lines, Gull's Ferries & Co.",
+    },
+    directsHeader: { one: '1 viagem direta encontrada:', four: 'Encontramos 4 viagens diretas:' },
+    portTitles: {
+      directlyConnected: 'Diretamente conectado a Pireás',
+      allPorts: 'Todos os portos conectados a Pireás',
+    },
+    calendar: {
+      today: 'HOJE',
+      monthNames: [
+        'Janeiro',
+        'Fevereiro',
+        'Março',
+        'Abril',
+        'Maio',
+        'Junho',
+        'Julho',
+        'Agosto',
+        'Setembro',
+        'Outubro',
+        'Novembro',
+        'Dezembro',
+      ],
+      dayNamesShort: ['DO', '2a', '3a', '4a', '5a', '6a', 'SÁ'],
+    },
+  },
   sv: {
     countsReadingOne: [1],
     placesLeft: [

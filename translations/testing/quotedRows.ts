@@ -5,6 +5,7 @@ import { deQuotedRows } from './quoted/de';
 import { esQuotedRows } from './quoted/es';
 import { frQuotedRows } from './quoted/fr';
 import { hrQuotedRows } from './quoted/hr';
+import { ptQuotedRows } from './quoted/pt';
 import { svQuotedRows } from './quoted/sv';
 
 /**
@@ -439,7 +440,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   es: esQuotedRows,
   de: deQuotedRows,
   fr: frQuotedRows,
-  pt: {},
+  pt: ptQuotedRows,
   pl: {},
   nl: {},
   bg: bgQuotedRows,

@@ -196,7 +196,54 @@ export const countedRules: Readonly<Record<Language, readonly CountedRule[]>> = 
   es: [],
   de: [],
   fr: [],
-  pt: [],
+  pt: [
+    rowsContaining('rows with a no-break space', NO_BREAK_SPACE, []),
+    rowsContaining('rows with the ellipsis character', '…', []),
+    rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+    rowsContaining('rows with a straight double quote', '"', [
+      'passengerDetails.passengerModal.passengerDet.infoModal',
+    ]),
+    rowsContaining('rows with a straight single quote', "'", [
+      'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+    ]),
+    rowsMatching(
+      'rows addressing the user with a second-person pronoun',
+      /(?<!\p{L})(tu|te|teu|tua|teus|tuas|ti|contigo|você|vocês)(?!\p{L})/iu,
+      [],
+    ),
+    rowsMatching('rows calling travellers passengers', /passageir/i, []),
+    rowsMatching(
+      'rows with Brazilian vocabulary',
+      /(?<!\p{L})(tela|celular|equipe|cabine|bebê|usuário)(?!\p{L})/iu,
+      [],
+    ),
+    rowsMatching('rows with a leading or trailing blank', /^\s|\s$/, [
+      'accountLogin.legalText.1',
+      'accountLogin.legalText.3',
+      'routeSummary.estimatedPrice',
+      'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
+    ]),
+    productNameRows([
+      'reservationSummary.bottomBar.terms.txt3',
+      'settings.notifications.disableNotifications',
+    ]),
+    rowsEqualToEnglish([
+      'accountLogin.legalText.5',
+      'calendarLocale.monthShort.jan',
+      'calendarLocale.monthShort.jul',
+      'calendarLocale.monthShort.jun',
+      'calendarLocale.monthShort.mar',
+      'calendarLocale.monthShort.nov',
+      'generic.flexi',
+      'mobapp.abbreviations.hours',
+      'mobapp.abbreviations.minutes',
+      'reservationSummary.totalPrice',
+      'settings.accountInfo.loginProvider.apple',
+      'settings.accountInfo.loginProvider.facebook',
+      'settings.accountInfo.loginProvider.google',
+      'ticketOptions.seatSection.total',
+    ]),
+  ],
   pl: [],
   nl: [],
   bg: [],
@@ -356,5 +403,16 @@ export const expectedRenderings: Readonly<Partial<Record<Language, ExpectedRende
       'Nastavljanjem prihvaćate naše Uvjete uporabe i potvrđujete kako ste pročitali naš Pravilnik o zaštiti privatnosti.',
     termsLine:
       'Pročitao/la sam i slažem se s Uvjetima uporabe i Pravilnikom o zaštiti privatnosti društva Quillanbrek i trajektnih društva.',
+  },
+  pt: {
+    durations: [
+      [150, '2h 30min'],
+      [120, '2h'],
+      [45, '45min'],
+    ],
+    legalLine:
+      'Ao continuar, está a concordar com os nossos Termos de utilização e a confirmar que leu a nossa Política de privacidade.',
+    termsLine:
+      'Li e concordo com os Termos de utilização e Política de privacidade da Quillanbrek e das operadoras de ferry.',
   },
 };
