@@ -80,6 +80,111 @@ const FRENCH_NO_BREAK_SPACE_ROWS = [
 ];
 
 const rules: Partial<Record<Code, LanguageRules>> = {
+  el: {
+    counted: [
+      rowsContaining('rows with the Greek question mark', ';', [
+        'bookingError.contact.title',
+        'bookingError.explanation.title',
+        'bookingPreview.title',
+        'passengerDetails.header.title',
+        'passengerDetails.passengerModal.existingUserPrompt.message',
+        'payment.deleteCardPrompt.message',
+        'results.checkForIndirects.question',
+        'savedPassengers.dialog.message',
+        'searchmask.heading',
+        'settings.accountInfo.dialog.text',
+        'ticketOptions.discountModal.bottomBar.applySeatToAll.txt2',
+        'travelExtras.flexi.text',
+        'travelExtras.travelInsurance.text',
+        'tripDetails.removeTrip.modal.message',
+      ]),
+      rowsContaining('rows with a Latin question mark', '?', []),
+      rowsContaining('rows with the ellipsis character', '…', [
+        'accountLogin.contactDetails.heading',
+        'generic.loading',
+        'passengerDetails.nationalityModal.searchLabel',
+        'payment.bottomBar.deletingCard.message',
+        'processingBooking.wait',
+        'results.resultHeader.searchingDirects',
+        'results.resultHeader.searchingIndirects',
+        'searchmask.portModal.header.from',
+        'searchmask.portModal.header.to',
+      ]),
+      rowsContaining('rows with three full stops', '...', []),
+      rowsEqualToEnglish([
+        'form.email.label',
+        'generic.flexi',
+        'generic.supportPlus',
+        'mobapp.abbreviations.hours',
+        'mobapp.abbreviations.minutes',
+        'myBookings.retrieveModal.email',
+        'tripDetails.details.accessCode',
+        'tripDetails.details.email',
+        ...TEXTS_EQUAL_TO_ENGLISH_IN_EVERY_TABLE,
+      ]),
+      productNameRows(['reservationSummary.bottomBar.terms.txt3']),
+      capitalsRows([
+        'reservationSummary.invoice.form.postalCodePlaceholder',
+        'reservationSummary.invoice.form.taxNumberPlaceholder',
+        'reservationSummary.invoice.form.taxOfficePlaceholder',
+        'searchMask.calendarModal.bottomBar.applyDates',
+      ]),
+      {
+        name: 'rows in capitals that carry accent marks',
+        keys: [],
+        matches: (text) => isStoredInCapitals(text) && /\p{M}/u.test(text.normalize('NFD')),
+      },
+      rowsMatching('rows with guillemets', /[«»]/, [
+        'bookingConfirmation.text',
+        'bookingPreview.save',
+        'passengerDetails.passengerModal.passengerDet.infoModal',
+        'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+        'tripDetails.removeTrip.cta',
+      ]),
+      rowsContaining('rows with a straight double quote', '"', []),
+      rowsContaining('rows with an ampersand', '&', [
+        'passengerDetails.tickets.heading.passengersPets',
+        'passengerDetails.tickets.heading.passengersPetsVehicles',
+        'passengerDetails.tickets.heading.passengersVehicles',
+        'terms.header.title',
+        'ticketCombo.bottomBar.continue',
+        'ticketOptions.seatSection.title',
+        'ticketOptions.ticketSection.title',
+      ]),
+      rowsContaining('rows with a no-break space', NO_BREAK_SPACE, []),
+      rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+      rowsMatching('rows with a leading or trailing blank', LEADING_OR_TRAILING_BLANK, [
+        'accountLogin.legalText.1',
+        'accountLogin.legalText.3',
+        'accountLogin.legalText.5',
+        'routeSummary.estimatedPrice',
+        'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
+      ]),
+    ],
+    characterCounts: [[';', 16]],
+    durations: [
+      [200, '3h 20min'],
+      [60, '1h'],
+      [45, '45min'],
+    ],
+    legalLine:
+      'Αν συνεχίσεις, συμφωνείς με τους Όρους χρήσης μας και αναγνωρίζεις ότι έχεις διαβάσει την Πολιτική απορρήτου μας.',
+    termsLine:
+      'Έχω διαβάσει και συμφωνώ με τους Όρους χρήσης και την Πολιτική απορρήτου του Quillanbrek και των ακτοπλοϊκών εταιρειών.',
+    versionLine: 'Έκδοση εφαρμογής: v4.2.0',
+    placesLeft: [
+      [0, 'τελευταίες'],
+      [1, 'τελευταία'],
+      [2, 'τελευταίες'],
+      [5, 'τελευταίες'],
+      [21, 'τελευταίες'],
+    ],
+    // The header shows the saved name alone.
+    greeting: { named: 'Zoé', unnamed: 'Γεια σου!' },
+    boldCode: '(<b>QB1234567</b>)',
+    calendar: { today: 'ΣΗΜΕΡΑ', sunday: 'ΚΥ' },
+    petsListFrame: 'στο πλοίο: Blue Tide Lines, Gull Ferries.',
+  },
   es: {
     counted: [
       {

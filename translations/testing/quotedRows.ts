@@ -2,6 +2,7 @@ import { type Language } from '@app/localization';
 import { bgQuotedRows } from './quoted/bg';
 import { daQuotedRows } from './quoted/da';
 import { deQuotedRows } from './quoted/de';
+import { elQuotedRows } from './quoted/el';
 import { esQuotedRows } from './quoted/es';
 import { frQuotedRows } from './quoted/fr';
 import { hrQuotedRows } from './quoted/hr';
@@ -435,7 +436,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
     'updateAppDialog.description':
       'Unfortunately, this version of the app has sunk. Download the latest version to enjoy the best possible user experience.',
   },
-  el: {},
+  el: elQuotedRows,
   it: {},
   es: esQuotedRows,
   de: deQuotedRows,
