@@ -51,6 +51,48 @@ const expectations: Partial<Record<Language, LanguageExpectations>> = {
       dayNamesShort: ['NE', 'PO', 'UT', 'SR', 'ČE', 'PE', 'SU'],
     },
   },
+  pl: {
+    categories: [
+      [0, 'many'],
+      [1, 'one'],
+      [2, 'few'],
+      [4, 'few'],
+      [5, 'many'],
+      [11, 'many'],
+      [12, 'many'],
+      [14, 'many'],
+      [21, 'many'],
+      [22, 'few'],
+      [25, 'many'],
+      [112, 'many'],
+      [122, 'few'],
+      [1.5, 'other'],
+    ],
+    placesLeft: [
+      [1, '1 dostępne'],
+      [2, '2 dostępnych'],
+      [5, '5 dostępnych'],
+      [8, '8 dostępnych'],
+    ],
+    calendar: {
+      today: 'DZIŚ',
+      monthNames: [
+        'Styczeń',
+        'Luty',
+        'Marzec',
+        'Kwiecień',
+        'Maj',
+        'Czerwiec',
+        'Lipiec',
+        'Sierpień',
+        'Wrzesień',
+        'Październik',
+        'Listopad',
+        'Grudzień',
+      ],
+      dayNamesShort: ['ND', 'PON', 'WT', 'ŚR', 'CZW', 'PT', 'SOB'],
+    },
+  },
 };
 
 const COMPANIES = "Blue Tide Lines, Gull's Ferries & Co";

@@ -6,6 +6,7 @@ import { elQuotedRows } from './quoted/el';
 import { esQuotedRows } from './quoted/es';
 import { frQuotedRows } from './quoted/fr';
 import { hrQuotedRows } from './quoted/hr';
+import { plQuotedRows } from './quoted/pl';
 import { ptQuotedRows } from './quoted/pt';
 import { svQuotedRows } from './quoted/sv';
 
@@ -442,7 +443,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   de: deQuotedRows,
   fr: frQuotedRows,
   pt: ptQuotedRows,
-  pl: {},
+  pl: plQuotedRows,
   nl: {},
   bg: bgQuotedRows,
   hr: hrQuotedRows,

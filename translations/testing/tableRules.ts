@@ -244,7 +244,56 @@ export const countedRules: Readonly<Record<Language, readonly CountedRule[]>> = 
       'ticketOptions.seatSection.total',
     ]),
   ],
-  pl: [],
+  pl: [
+    productNameRows([
+      'reservationSummary.bottomBar.terms.txt3',
+      'settings.notifications.disableNotifications',
+    ]),
+    rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+    rowsContaining('rows with a no-break space', NO_BREAK_SPACE, []),
+    rowsContaining('rows with the ellipsis character', '…', []),
+    rowsContaining('rows with three full stops', '...', [
+      'accountLogin.contactDetails.heading',
+      'generic.loading',
+      'passengerDetails.nationalityModal.searchLabel',
+      'payment.bottomBar.deletingCard.message',
+      'processingBooking.wait',
+      'results.resultHeader.searchingDirects',
+      'results.resultHeader.searchingIndirects',
+      'searchmask.portModal.header.departure',
+      'searchmask.portModal.header.destination',
+      'searchmask.portModal.header.from',
+      'searchmask.portModal.header.to',
+    ]),
+    rowsMatching('rows with Polish quotation marks', /„[^”]+”/, [
+      'bookingConfirmation.CTA.myBookings',
+      'bookingConfirmation.text',
+      'passengerDetails.passengerModal.passengerDet.infoModal',
+      'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+      'tripDetails.removeTrip.cta',
+    ]),
+    rowsMatching('rows with a leading or trailing blank', /^\s|\s$/, [
+      'accountLogin.legalText.1',
+      'accountLogin.legalText.3',
+      'mobapp.abbreviations.hours',
+      'mobapp.abbreviations.minutes',
+      'routeSummary.estimatedPrice',
+      'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
+    ]),
+    rowsMatching(
+      'rows addressing the user with a lower-case pronoun',
+      /(?<!\p{L})(ty|ci|cię|ciebie|tobie|tobą|twój|twoja|twoje|twojego|twojej|twoim|twoją|twoi|twoich|twoimi)(?!\p{L})/u,
+      [],
+    ),
+    rowsEqualToEnglish([
+      'accountLogin.legalText.5',
+      'passengerDetails.vehicleModal.form.model',
+      'settings.accountInfo.loginProvider.apple',
+      'settings.accountInfo.loginProvider.facebook',
+      'settings.accountInfo.loginProvider.google',
+    ]),
+    rowsMatching('empty rows', /^$/, []),
+  ],
   nl: [],
   bg: [],
   hr: [
@@ -414,5 +463,16 @@ export const expectedRenderings: Readonly<Partial<Record<Language, ExpectedRende
       'Ao continuar, está a concordar com os nossos Termos de utilização e a confirmar que leu a nossa Política de privacidade.',
     termsLine:
       'Li e concordo com os Termos de utilização e Política de privacidade da Quillanbrek e das operadoras de ferry.',
+  },
+  pl: {
+    durations: [
+      [150, '2 h 30 min'],
+      [120, '2 h'],
+      [45, '45 min'],
+    ],
+    legalLine:
+      'Przechodząc dalej, akceptujesz nasz Regulamin i potwierdzasz zapoznanie się z naszą Polityką prywatności.',
+    termsLine:
+      'Zapoznałem(-am) się i akceptuję Regulamin i Politykę prywatności platformy Quillanbrek i operatorów promowych.',
   },
 };
