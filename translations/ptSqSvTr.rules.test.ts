@@ -17,6 +17,38 @@ type Expectations = {
 };
 
 const expectations: Partial<Record<Language, Expectations>> = {
+  tr: {
+    countsReadingOne: [1],
+    placesLeft: [
+      [1, '1 yer kaldı'],
+      [2, '2 yer kaldı'],
+      [8, '8 yer kaldı'],
+    ],
+    petsRefusal: {
+      one: 'Blue Tide Lines evcil hayvanların feribota alınmasına izin vermiyor.',
+      two: "Şu feribot şirketleri evcil hayvanların feribota alınmasına izin vermiyor: Blue Tide Lines, Gull's Ferries & Co.",
+    },
+    directsHeader: { one: '1 direkt yolculuk bulundu:', four: '4 direkt yolculuk bulundu:' },
+    portTitles: { directlyConnected: 'Direkt rotalar', allPorts: 'Tüm limanlar' },
+    calendar: {
+      today: 'BUGÜN',
+      monthNames: [
+        'Ocak',
+        'Şubat',
+        'Mart',
+        'Nisan',
+        'Mayıs',
+        'Haziran',
+        'Temmuz',
+        'Ağustos',
+        'Eylül',
+        'Ekim',
+        'Kasım',
+        'Aralık',
+      ],
+      dayNamesShort: ['PZR', 'PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CMT'],
+    },
+  },
   pt: {
     countsReadingOne: [0, 1],
     placesLeft: [

@@ -9,6 +9,7 @@ import { hrQuotedRows } from './quoted/hr';
 import { plQuotedRows } from './quoted/pl';
 import { ptQuotedRows } from './quoted/pt';
 import { svQuotedRows } from './quoted/sv';
+import { trQuotedRows } from './quoted/tr';
 
 /**
  * Texts the text catalogue fixes word for word, per language. Each table must hold exactly these
@@ -447,7 +448,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   nl: {},
   bg: bgQuotedRows,
   hr: hrQuotedRows,
-  tr: {},
+  tr: trQuotedRows,
   sv: svQuotedRows,
   da: daQuotedRows,
   sq: {},

@@ -350,7 +350,87 @@ export const countedRules: Readonly<Record<Language, readonly CountedRule[]>> = 
     ]),
     rowsMatching('empty rows', /^$/, UNREAD_CALENDAR_KEYS),
   ],
-  tr: [],
+  tr: [
+    rowsContaining('rows with a no-break space', NO_BREAK_SPACE, []),
+    rowsContaining('rows with the ellipsis character', '…', []),
+    rowsContaining('rows with three full stops', '...', [
+      'accountLogin.contactDetails.heading',
+      'generic.loading',
+      'passengerDetails.nationalityModal.searchLabel',
+      'payment.bottomBar.deletingCard.message',
+      'processingBooking.wait',
+      'results.resultHeader.searchingDirects',
+      'results.resultHeader.searchingIndirects',
+      'searchmask.portModal.header.departure',
+      'searchmask.portModal.header.destination',
+    ]),
+    rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+    rowsContaining('rows with a straight double quote', '"', [
+      'bookingConfirmation.CTA.myBookings',
+      'passengerDetails.passengerModal.passengerDet.infoModal',
+      'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+      'tripDetails.removeTrip.cta',
+    ]),
+    rowsContaining('rows with a combining dot above', '\u0307', ['generic.soldOut.lowercase']),
+    rowsMatching(
+      'rows with a suffix glued straight to a figure',
+      /\d(den|dan|de|da|te|ta|e|a|i|ı)(?!\p{L})/u,
+      [],
+    ),
+    rowsMatching('rows with a suffix after a figure and an apostrophe', /\d'\p{L}/u, [
+      'form.validationError.minDate',
+    ]),
+    {
+      name: 'rows written in Turkish capitals',
+      keys: [
+        'calendarLocale.dayCal.fri',
+        'calendarLocale.dayCal.mon',
+        'calendarLocale.dayCal.sat',
+        'calendarLocale.dayCal.sun',
+        'calendarLocale.dayCal.thu',
+        'calendarLocale.dayCal.tue',
+        'calendarLocale.dayCal.wed',
+        'calendarLocale.today',
+        'generic.bedInSharedCabin',
+        'generic.wholeCabin',
+        'myBookings.tabs.archived',
+        'myBookings.tabs.upcoming',
+        'passengerDetails.vehicleModal.form.rentalPlaceholder',
+        'results.badges.fastest',
+        'searchMask.calendarModal.today',
+        'ticketOptions.cheapest',
+        'ticketOptions.seatModal.seatModal.infantFare.heading',
+        'tripDetails.petDetails.pet',
+      ],
+      matches: (text) => /\p{L}/u.test(text) && text === text.toLocaleUpperCase('tr'),
+    },
+    rowsMatching(
+      'rows addressing the user familiarly',
+      /(?<!\p{L})(sen|senin|seni|sana|sende|senden)(?!\p{L})/iu,
+      [],
+    ),
+    rowsMatching('rows with a leading or trailing blank', /^\s|\s$/, [
+      'accountLogin.legalText.1',
+      'accountLogin.legalText.3',
+      'accountLogin.legalText.5',
+      'bookingConfirmation.subheading',
+      'routeSummary.estimatedPrice',
+      'settings.accountInfo.loginProvider.text',
+      'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
+    ]),
+    productNameRows([
+      'reservationSummary.bottomBar.terms.txt1',
+      'settings.notifications.disableNotifications',
+    ]),
+    rowsEqualToEnglish([
+      'generic.flexi',
+      'generic.supportPlus',
+      'passengerDetails.vehicleModal.form.model',
+      'settings.accountInfo.loginProvider.apple',
+      'settings.accountInfo.loginProvider.facebook',
+      'settings.accountInfo.loginProvider.google',
+    ]),
+  ],
   sv: [
     rowsContaining('rows with a no-break space', NO_BREAK_SPACE, [
       'accountLogin.contactDetails.heading',
@@ -474,5 +554,16 @@ export const expectedRenderings: Readonly<Partial<Record<Language, ExpectedRende
       'Przechodząc dalej, akceptujesz nasz Regulamin i potwierdzasz zapoznanie się z naszą Polityką prywatności.',
     termsLine:
       'Zapoznałem(-am) się i akceptuję Regulamin i Politykę prywatności platformy Quillanbrek i operatorów promowych.',
+  },
+  tr: {
+    durations: [
+      [150, '2sa. 30dk.'],
+      [60, '1sa.'],
+      [45, '45dk.'],
+    ],
+    legalLine:
+      'Devam ederek Kullanım Şartlarımızı kabul etmiş ve Gizlilik Politikamızı okuduğunuzu onaylamış olursunuz.',
+    termsLine:
+      "Quillanbrek'ın ve feribot şirketlerinin Kullanım Şartları'nı ve Gizlilik Politikası'nı okudum ve kabul ediyorum.",
   },
 };
