@@ -11,6 +11,8 @@ jest.mock('@translations/en', () => ({
 jest.mock('@translations/fr', () => ({
   fr: { 'mobapp.abbreviations.hours': ' h', 'mobapp.abbreviations.minutes': ' min' },
 }));
+// A table without the two symbols: English fills in.
+jest.mock('@translations/de', () => ({ de: {} }));
 
 describe('useMinsToHourMinString', () => {
   it('uses the symbols of the current language, with English as the fallback', async () => {
