@@ -1,0 +1,18 @@
+import { useLocalization } from '@app/localization';
+import { Column, UIVertSpacer } from '@src/ui-kit/layout';
+import { WarningMessage } from './WarningMessage';
+
+export type ErrorViewProps = {
+  /** Shown as given; the translated "Something went wrong." when absent. */
+  error?: string;
+};
+
+export function ErrorView({ error }: ErrorViewProps) {
+  const { t } = useLocalization();
+  return (
+    <Column crossAxis="stretch">
+      <UIVertSpacer size={35} />
+      <WarningMessage message={error ?? t('generic.error')} />
+    </Column>
+  );
+}

@@ -1,0 +1,23 @@
+import { useLocalization } from '@app/localization';
+import { Spinner } from '@src/ui-kit/data-display';
+import { Column, Row, UIHorizSpacer, UIVertSpacer } from '@src/ui-kit/layout';
+import { UIText } from '@src/ui-kit/primitive';
+
+export type LoadingViewProps = {
+  /** Shown as given; the translated "Loading..." when absent. */
+  message?: string;
+};
+
+export function LoadingView({ message }: LoadingViewProps) {
+  const { t } = useLocalization();
+  return (
+    <Column crossAxis="stretch">
+      <UIVertSpacer size={35} />
+      <Row mainAxis="center" noWrap>
+        <Spinner />
+        <UIHorizSpacer size={10} />
+        <UIText flavor="grey">{message ?? t('generic.loading')}</UIText>
+      </Row>
+    </Column>
+  );
+}

@@ -1,0 +1,16 @@
+import { UIIcon } from '@src/ui-kit/data-display';
+import { Column, UIHorizontalSpacer } from '@src/ui-kit/layout';
+import { UIText } from '@src/ui-kit/primitive';
+
+export type WarningMessageProps = { message: string };
+
+/** An inline error or warning: the attention mark above the text, both in the error colour. */
+export function WarningMessage({ message }: WarningMessageProps) {
+  return (
+    <Column mainAxis="center" crossAxis="center">
+      <UIIcon name="attention" size={28} flavor="error" />
+      <UIHorizontalSpacer space={10} />
+      <UIText flavor="error">{message}</UIText>
+    </Column>
+  );
+}
