@@ -3,6 +3,7 @@ export * from './assertions';
 export * from './lists';
 export * from './predicates';
 export * from './uniqueIdCreator';
+export * from './idGenerators';
 export * from './useThrottle';
 export * from './useTimeout';
 export * from './useObservable';

@@ -1,10 +1,7 @@
-import { uniqueIdCreator } from '@app/utils/uniqueIdCreator';
+import { nextPassengerId } from '@app/utils/idGenerators';
 
 import { Sex } from './enumerations';
 import type { FormPassenger, FormVehicle, PassengerDetails } from './travellerSchemas';
-
-// One generator for the whole run: passenger ids never repeat while the app lives.
-const nextPassengerId = uniqueIdCreator('PASSENGER');
 
 type Maybe<T> = T | null | undefined;
 
