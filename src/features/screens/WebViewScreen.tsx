@@ -1,0 +1,44 @@
+import { type ReactNode } from 'react';
+
+import { type WebViewControlProps } from '@platform/web-view';
+import {
+  selectWebViewContent,
+  useConnectionStatus,
+  useWebViewLoadState,
+  WebViewContent,
+  WebViewPage,
+} from '@src/features/views';
+import { ErrorScreen } from './ErrorScreen';
+import { NoInternetScreen } from './NoInternetScreen';
+
+export type WebViewScreenProps = WebViewControlProps & {
+  /** The scaffold of the no-internet and error screens that replace the page. */
+  variant?: 'screen' | 'modal';
+  /** Load the page again when the connection returns, even after it had loaded. */
+  autoRefetchContent?: boolean;
+  /** Shown in place of the error screen when the page fails to load. */
+  errorPage?: ReactNode;
+};
+
+/** A whole screen holding a web page, with its progress bar and offline and failed states. */
+export function WebViewScreen({
+  variant = 'screen',
+  autoRefetchContent = false,
+  errorPage,
+  onLoadStart,
+  onLoad,
+  onError,
+  ...webViewProps
+}: WebViewScreenProps) {
+  const { isConnected } = useConnectionStatus();
+  const { status, progress, callbacks } = useWebViewLoadState({ onLoadStart, onLoad, onError });
+
+  switch (selectWebViewContent({ status, isConnected, autoRefetchContent })) {
+    case WebViewContent.NoInternet:
+      return <NoInternetScreen variant={variant} />;
+    case WebViewContent.Failed:
+      return errorPage !== undefined ? errorPage : <ErrorScreen variant={variant} />;
+    case WebViewContent.Page:
+      return <WebViewPage {...webViewProps} {...callbacks} progress={progress} />;
+  }
+}
