@@ -93,6 +93,40 @@ const expectations: Partial<Record<Language, LanguageExpectations>> = {
       dayNamesShort: ['ND', 'PON', 'WT', 'ŚR', 'CZW', 'PT', 'SOB'],
     },
   },
+  it: {
+    categories: [
+      [0, 'other'],
+      [1, 'one'],
+      [2, 'other'],
+      [5, 'other'],
+      [21, 'other'],
+      [22, 'other'],
+      [25, 'other'],
+    ],
+    placesLeft: [
+      [1, '1 rimanente'],
+      [2, '2 rimanenti'],
+      [8, '8 rimanenti'],
+    ],
+    calendar: {
+      today: 'OGGI',
+      monthNames: [
+        'Gennaio',
+        'Febbraio',
+        'Marzo',
+        'Aprile',
+        'Maggio',
+        'Giugno',
+        'Luglio',
+        'Agosto',
+        'Settembre',
+        'Ottobre',
+        'Novembre',
+        'Dicembre',
+      ],
+      dayNamesShort: ['D', 'L', 'M', 'M', 'G', 'V', 'S'],
+    },
+  },
 };
 
 const COMPANIES = "Blue Tide Lines, Gull's Ferries & Co";

@@ -6,6 +6,7 @@ import { elQuotedRows } from './quoted/el';
 import { esQuotedRows } from './quoted/es';
 import { frQuotedRows } from './quoted/fr';
 import { hrQuotedRows } from './quoted/hr';
+import { itQuotedRows } from './quoted/it';
 import { plQuotedRows } from './quoted/pl';
 import { ptQuotedRows } from './quoted/pt';
 import { svQuotedRows } from './quoted/sv';
@@ -439,7 +440,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
       'Unfortunately, this version of the app has sunk. Download the latest version to enjoy the best possible user experience.',
   },
   el: elQuotedRows,
-  it: {},
+  it: itQuotedRows,
   es: esQuotedRows,
   de: deQuotedRows,
   fr: frQuotedRows,

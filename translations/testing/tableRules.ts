@@ -192,7 +192,58 @@ export const countedRules: Readonly<Record<Language, readonly CountedRule[]>> = 
     ]),
   ],
   el: [],
-  it: [],
+  it: [
+    productNameRows([
+      'reservationSummary.bottomBar.terms.txt3',
+      'settings.notifications.disableNotifications',
+    ]),
+    rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+    rowsContaining('rows with a no-break space', NO_BREAK_SPACE, []),
+    rowsContaining('rows with the ellipsis character', '…', []),
+    rowsContaining('rows with three full stops', '...', [
+      'accountLogin.contactDetails.heading',
+      'generic.loading',
+      'passengerDetails.nationalityModal.searchLabel',
+      'payment.bottomBar.deletingCard.message',
+      'processingBooking.wait',
+      'results.resultHeader.searchingDirects',
+      'results.resultHeader.searchingIndirects',
+      'searchmask.portModal.header.from',
+      'searchmask.portModal.header.to',
+    ]),
+    rowsContaining('rows with a straight double quote', '"', [
+      'bookingConfirmation.CTA.myBookings',
+      'bookingConfirmation.text',
+      'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+      'tripDetails.removeTrip.cta',
+    ]),
+    rowsMatching('rows with curly quotation marks', /“[^”]+”/, [
+      'passengerDetails.passengerModal.passengerDet.infoModal',
+    ]),
+    rowsMatching('rows with a leading or trailing blank', /^\s|\s$/, [
+      'accountLogin.legalText.1',
+      'accountLogin.legalText.3',
+      'mobapp.abbreviations.minutes',
+    ]),
+    rowsMatching('rows naming the app in lower case', /(?<!\p{L})app(?!\p{L})/u, []),
+    rowsMatching('rows writing the product code in lower case', /codice Quillanbrek/, []),
+    rowsMatching(
+      'rows capitalising a pronoun of address inside a sentence',
+      /[^.!?\s]\s+(Tu|Ti|Te|Tuo|Tua|Tuoi|Tue)(?!\p{L})/u,
+      [],
+    ),
+    rowsEqualToEnglish([
+      'accountLogin.legalText.5',
+      'generic',
+      'generic.flexi',
+      'generic.supportPlus',
+      'mobapp.abbreviations.hours',
+      'settings.accountInfo.loginProvider.apple',
+      'settings.accountInfo.loginProvider.facebook',
+      'settings.accountInfo.loginProvider.google',
+    ]),
+    rowsMatching('empty rows', /^$/, []),
+  ],
   es: [],
   de: [],
   fr: [],
@@ -565,5 +616,16 @@ export const expectedRenderings: Readonly<Partial<Record<Language, ExpectedRende
       'Devam ederek Kullanım Şartlarımızı kabul etmiş ve Gizlilik Politikamızı okuduğunuzu onaylamış olursunuz.',
     termsLine:
       "Quillanbrek'ın ve feribot şirketlerinin Kullanım Şartları'nı ve Gizlilik Politikası'nı okudum ve kabul ediyorum.",
+  },
+  it: {
+    durations: [
+      [135, '2h 15 min.'],
+      [45, '45 min.'],
+      [180, '3h'],
+    ],
+    legalLine:
+      "Continuando, accetti le Condizioni d'uso e dichiari di aver letto la nostra Informativa sulla privacy.",
+    termsLine:
+      "Ho letto e accetto i Condizioni d'uso e Informativa sulla privacy di Quillanbrek e delle compagnie dei traghetti.",
   },
 };
