@@ -17,6 +17,38 @@ type Expectations = {
 };
 
 const expectations: Partial<Record<Language, Expectations>> = {
+  sq: {
+    countsReadingOne: [1],
+    placesLeft: [
+      [1, '1 majtas'],
+      [3, '3 majtas'],
+      [8, '8 majtas'],
+    ],
+    petsRefusal: {
+      one: 'Blue Tide Lines nuk lejon kafshët në bord.',
+      two: "Kompanitë e mëposhtme të trageteve nuk lejojnë kafshët në bord: Blue Tide Lines, Gull's Ferries & Co.",
+    },
+    directsHeader: { one: 'U gjet 1 udhëtim direkt:', four: 'U gjetën 4 udhëtime direkte:' },
+    portTitles: { directlyConnected: 'Itinerare direkte', allPorts: 'Të gjitha portet' },
+    calendar: {
+      today: 'SOT',
+      monthNames: [
+        'Janar',
+        'Shkurt',
+        'Mars',
+        'Prill',
+        'Maj',
+        'Qershor',
+        'Korrik',
+        'Gusht',
+        'Shtator',
+        'Tetor',
+        'Nëntor',
+        'Dhjetor',
+      ],
+      dayNamesShort: ['DIE', 'HËN', 'MAR', 'MËR', 'ENJ', 'PRE', 'SHT'],
+    },
+  },
   tr: {
     countsReadingOne: [1],
     placesLeft: [

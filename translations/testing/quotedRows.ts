@@ -9,6 +9,7 @@ import { hrQuotedRows } from './quoted/hr';
 import { itQuotedRows } from './quoted/it';
 import { plQuotedRows } from './quoted/pl';
 import { ptQuotedRows } from './quoted/pt';
+import { sqQuotedRows } from './quoted/sq';
 import { svQuotedRows } from './quoted/sv';
 import { trQuotedRows } from './quoted/tr';
 
@@ -452,5 +453,5 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   tr: trQuotedRows,
   sv: svQuotedRows,
   da: daQuotedRows,
-  sq: {},
+  sq: sqQuotedRows,
 };

@@ -535,7 +535,50 @@ export const countedRules: Readonly<Record<Language, readonly CountedRule[]>> = 
     ]),
   ],
   da: [],
-  sq: [],
+  sq: [
+    rowsMatching('rows with a letter or sign outside ASCII and ë, ç', /[^\x20-\x7e\nëËçÇ]/, []),
+    rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
+    rowsContaining('rows with a straight double quote', '"', [
+      'bookingConfirmation.CTA.myBookings',
+      'bookingConfirmation.text',
+      'passengerDetails.passengerModal.passengerDet.infoModal',
+      'tripDetails.removeTrip.cta',
+    ]),
+    rowsContaining('rows with a straight apostrophe', "'", [
+      'accountLogin.contactDetails.text',
+      'accountLogin.newUser.text',
+      'bookingPreview.title',
+      'passengerDetails.passengerModal.savedPassengers.infoModal',
+      'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+      'settings.support.contact.description',
+      'tripDetails.share.message',
+    ]),
+    rowsMatching('rows with the familiar possessive', /(?<!\p{L})(tua|tu|yt|jote)(?!\p{L})/u, [
+      'tripDetails.removeTrip.modal.message',
+    ]),
+    rowsMatching('rows with a leading or trailing blank', /^\s|\s$/, [
+      'accountLogin.legalText.1',
+      'accountLogin.legalText.3',
+      'routeSummary.estimatedPrice',
+      'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
+    ]),
+    productNameRows([
+      'reservationSummary.bottomBar.terms.txt3',
+      'settings.notifications.disableNotifications',
+    ]),
+    rowsEqualToEnglish([
+      'accountLogin.legalText.5',
+      'calendarLocale.monthShort.jan',
+      'calendarLocale.monthShort.mar',
+      'generic.flexi',
+      'mobapp.abbreviations.hours',
+      'mobapp.abbreviations.minutes',
+      'settings.accountInfo.loginProvider.apple',
+      'settings.accountInfo.loginProvider.facebook',
+      'settings.accountInfo.loginProvider.google',
+      'ticketOptions.perPerson',
+    ]),
+  ],
 };
 
 /** Texts a language's table must render through the runtime; fill them in as a table is filled. */
@@ -627,5 +670,16 @@ export const expectedRenderings: Readonly<Partial<Record<Language, ExpectedRende
       "Continuando, accetti le Condizioni d'uso e dichiari di aver letto la nostra Informativa sulla privacy.",
     termsLine:
       "Ho letto e accetto i Condizioni d'uso e Informativa sulla privacy di Quillanbrek e delle compagnie dei traghetti.",
+  },
+  sq: {
+    durations: [
+      [200, '3h 20min'],
+      [120, '2h'],
+      [45, '45min'],
+    ],
+    legalLine:
+      'Duke vazhduar, ju bini dakord me kushtet tona të përdorimit dhe pranoni që keni lexuar politikën e privatësisë.',
+    termsLine:
+      'Kam lexuar dhe jam dakord me kushtet e përdorimit dhe politikën e privatësisë të Quillanbrek dhe kompanive të trageteve.',
   },
 };
