@@ -15,7 +15,8 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-export async function openApp({ dist = 'dist', path = '/' } = {}) {
+// `beforeLoad(page)` runs before the page is opened, e.g. to add init scripts.
+export async function openApp({ dist = 'dist', path = '/', beforeLoad } = {}) {
   const server = await serve(dist);
   const origin = `http://127.0.0.1:${server.address().port}`;
   const userDataDir = await mkdtemp(join(tmpdir(), 'chromium-'));
@@ -31,6 +32,7 @@ export async function openApp({ dist = 'dist', path = '/' } = {}) {
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
+  await beforeLoad?.(page);
   await page.goto(`${origin}${path}`);
   return {
     page,

@@ -1,1 +1,10 @@
+export { AppInit, type AppInitProps } from './AppInit';
 export { hideSplashScreen, keepSplashScreen } from './splashScreen';
+export {
+  useFocusedWhenActive,
+  useOnlineWhenReachable,
+  type SubscribeToAppState,
+  type SubscribeToReachability,
+} from './serverStateCacheSignals';
+export { useInitialize } from './useInitialize';
+export { useLanguageSync } from './useLanguageSync';

@@ -1,0 +1,66 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { LocaleConfig } from 'react-native-calendars';
+import { Text } from 'react-native';
+
+import { changeLanguage } from '@app/localization';
+import { recordingBraze } from '@platform/braze';
+import { errorReporter } from '@platform/error-reporter';
+import { createCRSQueryKey } from '@telemetry/crs';
+
+import { AppInit } from './AppInit';
+
+const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+
+// The stored copy of the list is read in the background; let it settle inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+const renderAppInit = async () => {
+  render(
+    <QueryClientProvider client={queryClient}>
+      <AppInit>
+        <Text>first screen</Text>
+      </AppInit>
+    </QueryClientProvider>,
+  );
+  await settle();
+};
+
+const hasCRSQuery = (language: 'en' | 'de') =>
+  queryClient.getQueryCache().findAll({ queryKey: createCRSQueryKey(language) }).length > 0;
+
+const brazeLanguages = () =>
+  recordingBraze.calls.flatMap((call) => (call.call === 'setLanguage' ? [call.language] : []));
+
+beforeEach(async () => {
+  await act(() => changeLanguage('en'));
+  recordingBraze.reset();
+  errorReporter.reset();
+});
+
+afterEach(() => queryClient.clear());
+
+describe('AppInit', () => {
+  it('draws its children at once and starts the logger without a user for a guest', async () => {
+    await renderAppInit();
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(errorReporter.initCount).toBe(1);
+    expect(errorReporter.user).toBeNull();
+  });
+
+  it('gives the starting language to marketing, the calendar and the companies list', async () => {
+    await renderAppInit();
+    expect(brazeLanguages()).toEqual(['en']);
+    expect(Object.keys(LocaleConfig.locales)).toEqual(expect.arrayContaining(['en', 'de', 'sq']));
+    expect(hasCRSQuery('en')).toBe(true);
+  });
+
+  it('follows a language change in marketing, the calendar and the companies list at once', async () => {
+    await renderAppInit();
+    await act(() => changeLanguage('de'));
+    await settle();
+    expect(brazeLanguages()).toEqual(['en', 'de']);
+    expect(LocaleConfig.defaultLocale).toBe('de');
+    expect(hasCRSQuery('de')).toBe(true);
+  });
+});

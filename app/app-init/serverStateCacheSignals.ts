@@ -1,0 +1,39 @@
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { AppStatus, subscribeToAppStateChanges } from '@platform/app-state';
+import { subscribeToInternetReachable } from '@platform/network';
+
+type Unsubscribe = () => void;
+export type SubscribeToReachability = (listener: (isReachable: boolean) => void) => Unsubscribe;
+export type SubscribeToAppState = (listener: (state: string) => void) => Unsubscribe;
+
+const NO_LISTENER = () => undefined;
+
+/**
+ * Marks the cache online whenever the internet is reachable, which lets paused work go on.
+ * It never marks it offline: a flaky report must not stall requests that might still succeed.
+ * Replaces the cache's own browser listener, which would.
+ */
+export const useOnlineWhenReachable = (subscribe: SubscribeToReachability = subscribeToInternetReachable) => {
+  useEffect(() => {
+    onlineManager.setEventListener((setOnline) =>
+      subscribe((isReachable) => {
+        if (isReachable) setOnline(true);
+      }),
+    );
+    return () => onlineManager.setEventListener(NO_LISTENER);
+  }, [subscribe]);
+};
+
+/** Marks the cache focused whenever the app comes to the foreground; never unfocused. */
+export const useFocusedWhenActive = (subscribe: SubscribeToAppState = subscribeToAppStateChanges) => {
+  useEffect(() => {
+    focusManager.setEventListener((setFocused) =>
+      subscribe((state) => {
+        if (state === AppStatus.ACTIVE) setFocused(true);
+      }),
+    );
+    return () => focusManager.setEventListener(NO_LISTENER);
+  }, [subscribe]);
+};

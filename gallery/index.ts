@@ -1,0 +1,2 @@
+export { GalleryRoot } from './GalleryRoot';
+export { useStorybookStore, type StorybookStore } from './useStorybookStore';

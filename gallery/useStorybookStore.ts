@@ -1,0 +1,16 @@
+import { create } from 'zustand';
+
+export type StorybookStore = {
+  isActive: boolean;
+  open: () => void;
+  close: () => void;
+  toggle: () => void;
+};
+
+/** Whether the component gallery replaces the app; memory only, so every start shows the app. */
+export const useStorybookStore = create<StorybookStore>()((set) => ({
+  isActive: false,
+  open: () => set({ isActive: true }),
+  close: () => set({ isActive: false }),
+  toggle: () => set(({ isActive }) => ({ isActive: !isActive })),
+}));
