@@ -127,6 +127,40 @@ const expectations: Partial<Record<Language, LanguageExpectations>> = {
       dayNamesShort: ['D', 'L', 'M', 'M', 'G', 'V', 'S'],
     },
   },
+  nl: {
+    categories: [
+      [0, 'other'],
+      [1, 'one'],
+      [2, 'other'],
+      [5, 'other'],
+      [21, 'other'],
+      [22, 'other'],
+      [25, 'other'],
+    ],
+    placesLeft: [
+      [1, '1 beschikbaar'],
+      [2, '2 beschikbaar'],
+      [8, '8 beschikbaar'],
+    ],
+    calendar: {
+      today: 'VANDAAG',
+      monthNames: [
+        'Januari',
+        'Februari',
+        'Maart',
+        'April',
+        'Mei',
+        'Juni',
+        'Juli',
+        'Augustus',
+        'September',
+        'Oktober',
+        'November',
+        'December',
+      ],
+      dayNamesShort: ['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA'],
+    },
+  },
 };
 
 const COMPANIES = "Blue Tide Lines, Gull's Ferries & Co";

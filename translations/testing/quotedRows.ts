@@ -7,6 +7,7 @@ import { esQuotedRows } from './quoted/es';
 import { frQuotedRows } from './quoted/fr';
 import { hrQuotedRows } from './quoted/hr';
 import { itQuotedRows } from './quoted/it';
+import { nlQuotedRows } from './quoted/nl';
 import { plQuotedRows } from './quoted/pl';
 import { ptQuotedRows } from './quoted/pt';
 import { sqQuotedRows } from './quoted/sq';
@@ -447,7 +448,7 @@ export const quotedRows: Readonly<Record<Language, Readonly<Record<string, strin
   fr: frQuotedRows,
   pt: ptQuotedRows,
   pl: plQuotedRows,
-  nl: {},
+  nl: nlQuotedRows,
   bg: bgQuotedRows,
   hr: hrQuotedRows,
   tr: trQuotedRows,

@@ -345,7 +345,79 @@ export const countedRules: Readonly<Record<Language, readonly CountedRule[]>> = 
     ]),
     rowsMatching('empty rows', /^$/, []),
   ],
-  nl: [],
+  nl: [
+    productNameRows([
+      'reservationSummary.bottomBar.terms.txt3',
+      'settings.notifications.disableNotifications',
+    ]),
+    rowsContaining('rows with a line break', '\n', [
+      'ticketCombo.passengers.description',
+      'travelExtras.cancellationProtection.heading.B',
+    ]),
+    rowsContaining('rows with a no-break space', NO_BREAK_SPACE, []),
+    rowsContaining('rows with the ellipsis character', '…', []),
+    rowsContaining('rows with three full stops', '...', [
+      'accountLogin.contactDetails.heading',
+      'generic.loading',
+      'passengerDetails.nationalityModal.searchLabel',
+      'payment.bottomBar.deletingCard.message',
+      'processingBooking.wait',
+      'results.resultHeader.searchingDirects',
+      'results.resultHeader.searchingIndirects',
+      'searchmask.portModal.header.departure',
+      'searchmask.portModal.header.destination',
+      'searchmask.portModal.header.from',
+      'searchmask.portModal.header.to',
+    ]),
+    rowsMatching('rows with a name in straight single quotes', /(?<!\p{L})'[^']+'(?!\p{L})/u, [
+      'bookingConfirmation.CTA.myBookings',
+      'bookingConfirmation.text',
+      'passengerDetails.passengerModal.passengerDet.infoModal',
+      'passengerDetails.vehicleModal.vehicleDet.rentalVehicle.message',
+      'tripDetails.removeTrip.cta',
+      'tripDetails.removeTrip.modal.message',
+    ]),
+    rowsMatching('rows with typographic quotes', /[“”„‘’«»]/, []),
+    rowsContaining('rows joining words with an ampersand', '&', [
+      'ticketCombo.bottomBar.continue',
+      'ticketOptions.seatSection.title',
+      'ticketOptions.ticketSection.title',
+    ]),
+    rowsContaining('rows with the date pattern', 'DD-MM-JJJJ', [
+      'form.dateOfBirthWithDateFormat.label',
+      'passengerDetails.passengerModal.form.documentExpiration',
+    ]),
+    rowsMatching('rows with a leading or trailing blank', /^\s|\s$/, [
+      'accountLogin.legalText.1',
+      'accountLogin.legalText.3',
+      'accountLogin.legalText.5',
+      'mobapp.abbreviations.hours',
+      'mobapp.abbreviations.minutes',
+      'routeSummary.estimatedPrice',
+      'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
+    ]),
+    rowsMatching('rows addressing the user formally', /(?<!\p{L})(u|uw)(?![\p{L}.])/iu, []),
+    rowsMatching(
+      'rows capitalising a pronoun of address inside a sentence',
+      /[^.!?:\s]\s+(Je|Jij|Jou|Jouw)(?!\p{L})/u,
+      [],
+    ),
+    rowsEqualToEnglish([
+      'calendarLocale.monthLong.apr',
+      'calendarLocale.monthLong.dec',
+      'calendarLocale.monthLong.nov',
+      'calendarLocale.monthLong.sep',
+      'generic.flexi',
+      'generic.supportPlus',
+      'myBookings.statusLabel.modified',
+      'passengerDetails.vehicleModal.form.model',
+      'reservationSummary.coupons.textfieldLabel',
+      'settings.accountInfo.loginProvider.apple',
+      'settings.accountInfo.loginProvider.facebook',
+      'settings.accountInfo.loginProvider.google',
+    ]),
+    rowsMatching('empty rows', /^$/, UNREAD_CALENDAR_KEYS),
+  ],
   bg: [],
   hr: [
     productNameRows([
@@ -681,5 +753,16 @@ export const expectedRenderings: Readonly<Partial<Record<Language, ExpectedRende
       'Duke vazhduar, ju bini dakord me kushtet tona të përdorimit dhe pranoni që keni lexuar politikën e privatësisë.',
     termsLine:
       'Kam lexuar dhe jam dakord me kushtet e përdorimit dhe politikën e privatësisë të Quillanbrek dhe kompanive të trageteve.',
+  },
+  nl: {
+    durations: [
+      [200, '3 u. 20 min.'],
+      [180, '3 u.'],
+      [45, '45 min.'],
+    ],
+    legalLine:
+      'Door verder te gaan, ga je akkoord met onze Gebruiksvoorwaarden en geef je aan dat je ons Privacybeleid hebt gelezen.',
+    termsLine:
+      'Ik heb de Gebruiksvoorwaarden en het Privacybeleid van Quillanbrek en de ferrymaatschappijen gelezen en ik ga ermee akkoord.',
   },
 };
