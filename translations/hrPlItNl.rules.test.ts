@@ -194,7 +194,7 @@ describe.each(Object.entries(expectations) as [Language, LanguageExpectations][]
       expect(`${count} ${t('generic.left', { count })}`).toBe(line);
     });
 
-    it('names the companies that refuse pets with an empty list when none is given', async () => {
+    it('reads the offline pets message by the plural form of 0 when no company is named', async () => {
       const t = await translatorIn(language);
       const zeroRow = expected.categories.find(([count]) => count === 0)?.[1];
       const text = t('ticketCombo.pets.notAvailable.infoModal.offline', { count: 0, companies: '' });
