@@ -149,14 +149,9 @@ describe('placeholders', () => {
       expected: "Directly connected to d'Alcúdia & Co",
     },
     {
-      name: 'tag brackets escaped, so a value adds no markup',
-      options: { port: '<b>Split</b> "Old town"' },
-      expected: 'Directly connected to &lt;b&gt;Split&lt;/b&gt; "Old town"',
-    },
-    {
-      name: 'tag brackets as written when the call switches escaping off',
-      options: { port: '<Split>', interpolation: { escapeValue: false } },
-      expected: 'Directly connected to <Split>',
+      name: 'markup characters as written',
+      options: { port: '<Split> "Old town"' },
+      expected: 'Directly connected to <Split> "Old town"',
     },
     { name: 'no value', options: {}, expected: 'Directly connected to ' },
     { name: 'no options', options: undefined, expected: 'Directly connected to ' },

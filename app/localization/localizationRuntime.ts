@@ -35,11 +35,6 @@ export type LocalizationRuntime = {
   useLocalization: () => Localization;
 };
 
-// Values are escaped so that none can add markup to a text shown as HTML; only the tag
-// brackets are replaced, because texts are drawn as plain text, where an escaped "&" or
-// apostrophe would show as its entity.
-const escapeMarkup = (value: string): string => value.replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 export const createLocalizationRuntime = ({
   keymaps,
   languageDetector,
@@ -55,7 +50,8 @@ export const createLocalizationRuntime = ({
       keySeparator: false,
       nsSeparator: false,
       initAsync: false,
-      interpolation: { escapeValue: true, escape: escapeMarkup },
+      // Texts are shown as plain text, where escaped values would read "&amp;" and the like.
+      interpolation: { escapeValue: false },
       // A placeholder without a value reads as nothing rather than as "{{name}}".
       missingInterpolationHandler: () => '',
       react: { useSuspense: false },
