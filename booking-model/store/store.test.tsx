@@ -1,10 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { filter, map } from 'rxjs';
 
+import { selectAllFinalFragments } from './final/finalSelectors';
 import { useRootDispatch, useRootSelector } from './hooks';
+import { selectAllFragments } from './seating/seatingSelectors';
+import { initializeSeating, ticketCombinationChanged } from './seating/seatingSlice';
 import { storeStateForReports } from './reporting/storeStateForReports';
-import { store } from './store';
+import { epicMiddleware, store } from './store';
+import { createSailingFixture, directTripOf } from './testing/storeFixtures';
 import { selectContactDetails } from './travellers/travellerSelectors';
 import { contactDetailsActions } from './travellers/contactDetailsSlice';
 
@@ -40,5 +45,29 @@ describe('the app store', () => {
     store.dispatch(contactDetailsActions.detailsUpdated({ email: 'ada@example.com' }));
     const reported = storeStateForReports.read() as ReturnType<typeof store.getState>;
     expect(reported.bookingFlow.contactDetails.email).toBe('[REDACTED]');
+  });
+
+  it('copies a confirmed edit into the final fragments within the dispatch', () => {
+    store.dispatch(initializeSeating([directTripOf(createSailingFixture({ IDSCode: 'ONE' }))]));
+    expect(selectAllFinalFragments(store.getState())).toEqual([]);
+    store.dispatch(ticketCombinationChanged({ passengers: ['P-1'], car: [], moto: [], caravan: [] }));
+    const state = store.getState();
+    expect(selectAllFinalFragments(state)).toEqual(selectAllFragments(state));
+    expect(selectAllFinalFragments(state)[0]?.passengerTickets).toHaveLength(1);
+  });
+
+  it('runs epics on the exported middleware', () => {
+    const seen: string[] = [];
+    epicMiddleware.run((action$) =>
+      action$.pipe(
+        filter((action) => action.type === 'probe/asked'),
+        map(() => ({ type: 'probe/answered' })),
+      ),
+    );
+    const unsubscribe = store.subscribe(() => seen.push('change'));
+    store.dispatch({ type: 'probe/asked' });
+    unsubscribe();
+    // One notice for the asked action and one for the answer the epic dispatched on this store.
+    expect(seen).toHaveLength(2);
   });
 });

@@ -1,12 +1,19 @@
 import { configureStore, Tuple, type Action, type StoreEnhancer } from '@reduxjs/toolkit';
-import { createEpicMiddleware } from 'redux-observable';
+import { createEpicMiddleware, type EpicMiddleware } from 'redux-observable';
 
 import { rootEpic } from './finalEpic';
 import { createErrorReporterEnhancer } from './reporting/errorReporterEnhancer';
 import { rootReducer, type RootState } from './rootReducer';
 
+export type AppEpicMiddleware = EpicMiddleware<Action, Action, RootState>;
+
+export const createAppEpicMiddleware = (): AppEpicMiddleware =>
+  createEpicMiddleware<Action, Action, RootState>();
+
 export type AppStoreOptions = {
   preloadedState?: RootState;
+  /** The store's only middleware; each store needs its own. */
+  epicMiddleware?: AppEpicMiddleware;
   /** Store enhancers besides the middleware's own. */
   enhancers?: StoreEnhancer[];
 };
@@ -16,8 +23,11 @@ export type AppStoreOptions = {
  * middleware (no thunks, no state checks: only plain action records travel
  * here), running the root epic. Nothing is persisted.
  */
-export const createAppStore = ({ preloadedState, enhancers = [] }: AppStoreOptions = {}) => {
-  const epicMiddleware = createEpicMiddleware<Action, Action, RootState>();
+export const createAppStore = ({
+  preloadedState,
+  epicMiddleware = createAppEpicMiddleware(),
+  enhancers = [],
+}: AppStoreOptions = {}) => {
   const created = configureStore({
     reducer: rootReducer,
     preloadedState,
@@ -29,8 +39,11 @@ export const createAppStore = ({ preloadedState, enhancers = [] }: AppStoreOptio
   return created;
 };
 
+/** The middleware of the app's one store, running the root epic. */
+export const epicMiddleware = createAppEpicMiddleware();
+
 /** The app's one store; error reports carry its state, redacted. */
-export const store = createAppStore({ enhancers: [createErrorReporterEnhancer()] });
+export const store = createAppStore({ epicMiddleware, enhancers: [createErrorReporterEnhancer()] });
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootDispatch = AppStore['dispatch'];
