@@ -1,0 +1,2 @@
+export { BackButtonAnswer } from './backButtonAnswer';
+export { useBackButton } from './useBackButton';

@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import { Icon, type GlyphName, type IconColor } from '@src/ui-kit/data-display';
+
+import { Counter, type CounterColor } from './Counter';
+
+export type IconWithCounterProps = {
+  name: GlyphName;
+  counter?: number;
+  color?: IconColor;
+  bubbleColor?: CounterColor;
+  size?: number;
+};
+
+/** An icon with a counter badge when the counter is above zero. */
+export function IconWithCounter({
+  name,
+  counter,
+  color = 'black',
+  bubbleColor = 'orange',
+  size = 20,
+}: IconWithCounterProps) {
+  return (
+    <View>
+      <Icon name={name} color={color} size={size} />
+      {counter !== undefined && counter > 0 ? <Counter value={counter} color={bubbleColor} /> : null}
+    </View>
+  );
+}

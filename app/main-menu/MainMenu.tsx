@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButtonAnswer, useBackButton } from '@app/back-button';
+import { useLocalization } from '@app/localization';
+import { useCurrentRouteName } from '@app/navigation/currentRouteContext';
+import { useMyTrips } from '@src/sections/my-booking/useMyTrips';
+import { theme } from '@src/ui-kit/theme';
+import { useHasNewUpdate } from '@telemetry/version-checking';
+
+import { AnimatedWrapper } from './AnimatedWrapper';
+import { BottomBarStatus, mapScreenToBottomBarStatus } from './bottomBarStatus';
+import { MainMenuItem } from './MainMenuItem';
+import { useMainMenuNavigation } from './useMainMenuNavigation';
+
+/** The app's only tab bar, over the home stacks; it also owns back presses on their home screens. */
+export function MainMenu() {
+  const { t } = useLocalization();
+  const status = mapScreenToBottomBarStatus(useCurrentRouteName());
+  const upcomingTripCount = useMyTrips().upcoming.length;
+  const hasNewUpdate = useHasNewUpdate();
+  const { bottom } = useSafeAreaInsets();
+  const { onGoToSearch, onGoToMyBooking, onGoToSettings } = useMainMenuNavigation();
+
+  const handleBackPress = useCallback(() => {
+    if (status === BottomBarStatus.HIDDEN) return BackButtonAnswer.PROPAGATED;
+    if (status === BottomBarStatus.HOME) BackHandler.exitApp();
+    onGoToSearch();
+    return BackButtonAnswer.HANDLED;
+  }, [status, onGoToSearch]);
+  useBackButton(handleBackPress);
+
+  return (
+    <AnimatedWrapper isVisible={status !== BottomBarStatus.HIDDEN}>
+      <View style={[styles.bar, { paddingBottom: bottom }]}>
+        <View style={styles.items}>
+          <MainMenuItem
+            label={t('mainMenu.search')}
+            icon="search"
+            isActive={status === BottomBarStatus.HOME}
+            onPress={onGoToSearch}
+          />
+          <MainMenuItem
+            label={t('mainMenu.mybookings')}
+            icon="ticket"
+            isActive={status === BottomBarStatus.MY_BOOKING}
+            count={upcomingTripCount}
+            onPress={onGoToMyBooking}
+          />
+          <MainMenuItem
+            label={t('mainMenu.more')}
+            icon="more"
+            isActive={status === BottomBarStatus.SETTINGS}
+            hasNotification={hasNewUpdate}
+            onPress={onGoToSettings}
+          />
+        </View>
+      </View>
+    </AnimatedWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: theme.colors.common.white,
+    ...Platform.select({
+      android: { elevation: 45 },
+      web: { boxShadow: '0px -1px 6px rgba(0, 0, 0, 0.05)' },
+      default: {
+        shadowColor: theme.colors.common.black,
+        shadowOffset: { width: 0, height: -1 },
+        shadowOpacity: 0.05,
+        shadowRadius: 6,
+      },
+    }),
+  },
+  items: { flexDirection: 'row' },
+});

@@ -1,0 +1,125 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { DeepLinkRejectionReason } from './deep-links/deepLinkRejection';
+import { startAppNavigator } from './testing/renderNavigation';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+let cleanUp: () => void = () => undefined;
+afterEach(() => cleanUp());
+
+const start = async (initialURL?: string) => {
+  const app = await startAppNavigator(initialURL);
+  cleanUp = app.cleanUp;
+  return app;
+};
+
+const shown = () => screen.getByText(/\.(screen|modal)$|^RESULTS_TAB_VIEW$/).props.children as string;
+type StateTree = { routes: { name: string; params?: object; state?: StateTree }[] };
+// The first route's state at each level below the root: home, then its tab, then that tab's stack.
+const firstChildState = (state: StateTree | undefined, depth: number): StateTree | undefined =>
+  depth === 0 ? state : firstChildState(state?.routes[0]?.state, depth - 1);
+
+const backPress = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+describe('AppNavigator', () => {
+  it('starts on the search mask of the home container when no link opened the app', async () => {
+    await start();
+    expect(await screen.findByText('SearchMask.screen')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'com.quillanbrek.app://my-trip/AB12CD/77',
+      'MyBookingDetailsScreen.screen',
+      { bookingCode: 'AB12CD', tripId: '77' },
+      'MyBookingsScreen.screen',
+    ],
+    [
+      'https://www.quillanbrek.com/it/mobile-application/inbox',
+      'NotificationsScreen.screen',
+      undefined,
+      'SettingsScreen.screen',
+    ],
+    [
+      'com.quillanbrek.app://#results?itinerary=PIR,JTR&day=1',
+      'RESULTS_TAB_VIEW',
+      undefined,
+      'SearchMask.screen',
+    ],
+    [
+      'com.quillanbrek.app://tracking/AB12CD/77',
+      'FerryTracking.modal',
+      { bookingCode: 'AB12CD', tripId: '77' },
+      'SearchMask.screen',
+    ],
+  ])(
+    'a start from %s opens %s with the stack’s first screen beneath it',
+    async (url, linked, params, beneath) => {
+      const { navigationRef } = await start(url);
+      expect(await screen.findByText(linked)).toBeTruthy();
+      if (params !== undefined) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(beneath));
+    },
+  );
+
+  it('hands the results link’s query to the results stack', async () => {
+    const { navigationRef } = await start('com.quillanbrek.app://#results?itinerary=PIR,JTR&day=SUN+2');
+    await screen.findByText('RESULTS_TAB_VIEW');
+    const bookingFlow = firstChildState(navigationRef.getRootState() as unknown as StateTree, 2);
+    expect(bookingFlow?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['SearchScreens.stack', undefined],
+      ['ResultScreens.stack', { itinerary: 'PIR,JTR', day: 'SUN 2' }],
+    ]);
+  });
+
+  it('passes the search link’s ports to the search stack', async () => {
+    const { navigationRef } = await start('com.quillanbrek.app://search?initial=PIR,JTR');
+    await screen.findByText('SearchMask.screen');
+    const search = firstChildState(navigationRef.getRootState() as unknown as StateTree, 2)?.routes[0];
+    expect(search?.params).toEqual({ initial: 'PIR,JTR' });
+  });
+
+  it.each([
+    [
+      'https://www.quillanbrek.com.evil.example/mobile-application/inbox',
+      DeepLinkRejectionReason.FOREIGN_LINK,
+    ],
+    ['com.quillanbrek.app://my-trip/AB12CD/..%2Fadmin', DeepLinkRejectionReason.INVALID_PARAMETER],
+    ['com.quillanbrek.app://checkout', DeepLinkRejectionReason.UNKNOWN_PATH],
+  ])('ignores and reports a start from %s', async (url, reason) => {
+    const { rejections } = await start(url);
+    expect(await screen.findByText('SearchMask.screen')).toBeTruthy();
+    expect(rejections.map((rejection) => rejection.reason)).toEqual([reason]);
+  });
+
+  it('follows a link that arrives while the app runs, and drops a foreign one', async () => {
+    const { openLink, rejections } = await start();
+    await screen.findByText('SearchMask.screen');
+    await act(async () => openLink('https://evil.example/mobile-application/inbox'));
+    expect(shown()).toBe('SearchMask.screen');
+    expect(rejections).toHaveLength(1);
+    await act(async () => openLink('https://www.quillanbrek.com/mobile-application/my-trip/AB12CD/77'));
+    expect(await screen.findByText('MyBookingDetailsScreen.screen')).toBeTruthy();
+  });
+
+  it('returns to the settings screen, not its sub-screen, when the settings tab is shown again', async () => {
+    const { navigationRef } = await start('com.quillanbrek.app://inbox');
+    await screen.findByText('NotificationsScreen.screen');
+    await act(async () => navigationRef.navigate('Home.screen', { screen: 'BookingFlow.stack' }));
+    await act(async () => navigationRef.navigate('Home.screen', { screen: 'UserScreen.stack' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen.screen'));
+  });
+
+  it('leaves a back press on a linked trip to the stack, which shows the list again', async () => {
+    const { navigationRef } = await start('com.quillanbrek.app://my-trip/AB12CD/77');
+    await screen.findByText('MyBookingDetailsScreen.screen');
+    backPress();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyBookingsScreen.screen'));
+  });
+});

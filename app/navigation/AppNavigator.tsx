@@ -1,0 +1,59 @@
+import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { useBookingDeepLinks } from '@src/sections/my-booking/useBookingDeepLinks';
+import { BookingPreviewScreen } from '@src/sections/my-booking/BookingPreviewScreen';
+import { LogInStack } from '@src/features/user-profile/log-in-stack/LogInStack';
+import { useLogOutWhenTokenRefreshFails } from '@src/features/user-profile/log-in-stack/useLogOutWhenTokenRefreshFails';
+import { SpecialOfferModal } from '@src/sections/booking-flow/ticket-options/SpecialOfferModal';
+import { WhaleStack } from '@src/sections/booking-flow/whale/WhaleStack';
+import { theme } from '@src/ui-kit/theme';
+
+import { hideSplashScreen } from './hideSplashScreen';
+import { HomeTabsNavigator } from './HomeTabsNavigator';
+import { LoadingCenteredView } from './LoadingCenteredView';
+import { type RootStackParamList } from './paramLists';
+import { AppRoutes } from './routes';
+import { useInitializeRouting } from './useInitializeRouting';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const MODAL_CARD = { presentation: 'modal' } as const;
+
+/** The root stack, created once the log-in decision is known; that is the end of start-up. */
+export function AppNavigator() {
+  const { isRoutingReady, willShowLogIn } = useInitializeRouting();
+  useLogOutWhenTokenRefreshFails();
+  useBookingDeepLinks();
+
+  useEffect(() => {
+    if (isRoutingReady) hideSplashScreen();
+  }, [isRoutingReady]);
+
+  if (!isRoutingReady) return <LoadingCenteredView />;
+
+  return (
+    <Stack.Navigator
+      initialRouteName={willShowLogIn === true ? AppRoutes.LogInStack : AppRoutes.Home}
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: true,
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      }}
+    >
+      <Stack.Screen
+        name={AppRoutes.Home}
+        component={HomeTabsNavigator}
+        options={{ cardStyle: { backgroundColor: theme.colors.common.black } }}
+      />
+      <Stack.Screen name={AppRoutes.WhaleStack} component={WhaleStack} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={AppRoutes.BookingPreview} component={BookingPreviewScreen} options={MODAL_CARD} />
+      <Stack.Screen name={AppRoutes.SpecialOfferModal} component={SpecialOfferModal} options={MODAL_CARD} />
+      <Stack.Screen
+        name={AppRoutes.LogInStack}
+        component={LogInStack}
+        options={{ ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,44 @@
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { Keyboard } from 'react-native';
+
+import { AncillariesStack } from '@src/sections/booking-flow/ancillaries/AncillariesStack';
+import { PersonalDetailsStack } from '@src/sections/booking-flow/personal-details/PersonalDetailsStack';
+import { PaymentWebview } from '@src/sections/booking-flow/reservation-summary/PaymentWebview';
+import { ReservationSummaryStack } from '@src/sections/booking-flow/reservation-summary/ReservationSummaryStack';
+import { ResultsStack } from '@src/sections/booking-flow/results/ResultsStack';
+import { SearchStackRenderer } from '@src/sections/booking-flow/search/SearchStackRenderer';
+import { SeatingStack } from '@src/sections/booking-flow/ticket-options/SeatingStack';
+import { TicketCombinationScreen } from '@src/sections/booking-flow/ticket-options/TicketCombinationScreen';
+
+import { type BookingFlowParamList } from './paramLists';
+import { BookingFlowRoutes } from './routes';
+
+const Stack = createStackNavigator<BookingFlowParamList>();
+
+/** The booking steps, search first. */
+export function BookingFlowNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: true,
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      }}
+    >
+      <Stack.Screen name={BookingFlowRoutes.SearchStack} component={SearchStackRenderer} />
+      <Stack.Screen name={BookingFlowRoutes.ResultsScreen} component={ResultsStack} />
+      <Stack.Screen name={BookingFlowRoutes.TicketCombinationScreen} component={TicketCombinationScreen} />
+      <Stack.Screen name={BookingFlowRoutes.SeatingStack} component={SeatingStack} />
+      <Stack.Screen name={BookingFlowRoutes.PersonalDetailsScreen} component={PersonalDetailsStack} />
+      <Stack.Screen name={BookingFlowRoutes.AncillariesStack} component={AncillariesStack} />
+      <Stack.Screen name={BookingFlowRoutes.ReservationSummaryStack} component={ReservationSummaryStack} />
+      <Stack.Screen
+        name={BookingFlowRoutes.PaymentWebviewScreen}
+        component={PaymentWebview}
+        options={{ gestureEnabled: false }}
+        // The payment page must not open under a keyboard left over from the summary.
+        listeners={{ transitionStart: () => Keyboard.dismiss() }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingView } from '@src/features/views';
+import { theme } from '@src/ui-kit/theme';
+
+/** The start-up wait: the loading view, centred in a column that fills the screen. */
+export function LoadingCenteredView() {
+  return (
+    <View style={styles.column}>
+      <LoadingView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    backgroundColor: theme.colors.common.white,
+  },
+});

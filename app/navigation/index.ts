@@ -1,0 +1,28 @@
+export * from './routes';
+export * from './paramLists';
+export { NavigationProvider, type NavigationProviderProps } from './NavigationProvider';
+export { AppNavigator } from './AppNavigator';
+export { HomeTabsNavigator } from './HomeTabsNavigator';
+export { BookingFlowNavigator } from './BookingFlowNavigator';
+export { LoadingCenteredView } from './LoadingCenteredView';
+export { hideSplashScreen } from './hideSplashScreen';
+export { useCurrentRouteName } from './currentRouteContext';
+export { useOnAppStateChange } from './useOnAppStateChange';
+export { useInitializeRouting, type RoutingReadiness } from './useInitializeRouting';
+export { useRootNavigation, type RootNavigation } from './useRootNavigation';
+export { useBookingFlowNavigation, type BookingFlowNavigation } from './useBookingFlowNavigation';
+export { useWhaleNavigation, type WhaleNavigation } from './useWhaleNavigation';
+export { useMyBookingNavigation, type MyBookingNavigation } from './useMyBookingNavigation';
+export { useSettingsNavigation, type SettingsNavigation } from './useSettingsNavigation';
+export { RETURN_TO_EXISTING } from './returnToExisting';
+export { linking, createLinking, type AppLinking, type LinkingSources } from './deep-links/linking';
+export {
+  WEB_SITE_HOST,
+  DEEP_LINK_SETTINGS,
+  createDeepLinkPrefixes,
+  type DeepLinkSettings,
+} from './deep-links/deepLinkPrefixes';
+export { resolveDeepLink } from './deep-links/resolveDeepLink';
+export { isDeepLinkIdentifier, parseDeepLinkPath } from './deep-links/parseDeepLinkPath';
+export { DeepLinkKind, type DeepLinkTarget } from './deep-links/deepLinkTarget';
+export { DeepLinkRejectionReason, type DeepLinkRejection } from './deep-links/deepLinkRejection';

@@ -1,0 +1,107 @@
+import { type NavigatorScreenParams } from '@react-navigation/native';
+
+import { type LogInStackParams } from '@src/features/user-profile/log-in-stack/logInStackParams';
+
+import {
+  type AppRoutes,
+  type BookingFlowRoutes,
+  type MyBookingRoutes,
+  type SearchRoutes,
+  type SettingsRoutes,
+  type WhaleRoutes,
+} from './routes';
+
+/** What the tracking screens need to find a sailing's tracking session. */
+export type FerryTrackingParams = {
+  bookingCode: string;
+  tripId: string;
+  trackingId?: string;
+};
+
+export type MyTripParams = {
+  bookingCode: string;
+  tripId: string;
+};
+
+export type SearchParamList = {
+  [SearchRoutes.SearchMask]: undefined;
+  [SearchRoutes.PortsSelection]: object | undefined;
+  [SearchRoutes.Calendar]: object | undefined;
+  [SearchRoutes.FerryTracking]: FerryTrackingParams;
+};
+
+/** `initial`: two port codes joined by a comma, departure first. */
+export type SearchStackParams = { initial?: string };
+
+/** `itinerary` and `day` as a results link carries them; the results stack checks them. */
+export type ResultsStackParams = { itinerary?: string; day?: string };
+
+export type BookingFlowParamList = {
+  [BookingFlowRoutes.SearchStack]:
+    (NavigatorScreenParams<SearchParamList> & SearchStackParams) | SearchStackParams | undefined;
+  [BookingFlowRoutes.ResultsScreen]: ResultsStackParams | undefined;
+  [BookingFlowRoutes.TicketCombinationScreen]: undefined;
+  [BookingFlowRoutes.SeatingStack]: undefined;
+  [BookingFlowRoutes.PersonalDetailsScreen]: undefined;
+  [BookingFlowRoutes.AncillariesStack]: undefined;
+  [BookingFlowRoutes.ReservationSummaryStack]: undefined;
+  [BookingFlowRoutes.PaymentWebviewScreen]: undefined;
+};
+
+export type CustomerSupportParams = { bookingCode?: string };
+
+export type AncillaryInfoParams = { type: string; provider: string };
+
+export type MyBookingParamList = {
+  [MyBookingRoutes.MyBookingsScreen]: undefined;
+  [MyBookingRoutes.RetrievalScreen]: undefined;
+  [MyBookingRoutes.MyTripScreen]: MyTripParams;
+  [MyBookingRoutes.FerryTrackingScreen]: FerryTrackingParams;
+  [MyBookingRoutes.CustomerSupportStack]: CustomerSupportParams | undefined;
+  [MyBookingRoutes.AncillaryInfoModal]: AncillaryInfoParams;
+};
+
+export type NationalitiesModalParams = {
+  onSelectNationality: (value: string) => void;
+  phoneCodeEnabled: boolean;
+};
+
+export type SettingsParamList = {
+  [SettingsRoutes.SettingsScreen]: undefined;
+  [SettingsRoutes.ContactDetailsEditScreen]: undefined;
+  [SettingsRoutes.LanguageScreen]: undefined;
+  [SettingsRoutes.TermsAndConditionsScreen]: undefined;
+  [SettingsRoutes.PrivacyPolicyScreen]: undefined;
+  [SettingsRoutes.CustomerSupportStack]: CustomerSupportParams | undefined;
+  [SettingsRoutes.SavedPassengersStack]: undefined;
+  [SettingsRoutes.SavedPaymentMethodsScreen]: undefined;
+  [SettingsRoutes.NotificationsScreen]: undefined;
+  [SettingsRoutes.AccountInfoScreen]: undefined;
+  [SettingsRoutes.NationalitiesModal]: NationalitiesModalParams;
+};
+
+export type WhaleParamList = {
+  [WhaleRoutes.Processing]: undefined;
+  [WhaleRoutes.Success]: undefined;
+  [WhaleRoutes.Fail]: undefined;
+  [WhaleRoutes.Error]: undefined;
+  [WhaleRoutes.ContactForm]: CustomerSupportParams | undefined;
+};
+
+export type HomeTabParamList = {
+  [AppRoutes.BookingFlowStack]: NavigatorScreenParams<BookingFlowParamList> | undefined;
+  [AppRoutes.MyBookingStack]: NavigatorScreenParams<MyBookingParamList> | undefined;
+  [AppRoutes.SettingsStack]: NavigatorScreenParams<SettingsParamList> | undefined;
+};
+
+export type BookingPreviewParams = { bookingCode: string; digest: string };
+
+export type SpecialOfferParams = { companyCode: string };
+
+export type RootStackParamList = {
+  [AppRoutes.Home]: NavigatorScreenParams<HomeTabParamList> | undefined;
+  [AppRoutes.WhaleStack]: NavigatorScreenParams<WhaleParamList> | undefined;
+  [AppRoutes.BookingPreview]: BookingPreviewParams;
+  [AppRoutes.SpecialOfferModal]: SpecialOfferParams;
+  [AppRoutes.LogInStack]: LogInStackParams | undefined;
+};

@@ -1,0 +1,10 @@
+export const MyBookingRoutes = {
+  MyBookingsScreen: 'MyBookingsScreen.screen',
+  RetrievalScreen: 'RetrievalForm.modal',
+  MyTripScreen: 'MyBookingDetailsScreen.screen',
+  FerryTrackingScreen: 'FerryTracking.screen',
+  CustomerSupportStack: 'CustomerSupport.stack',
+  AncillaryInfoModal: 'AncillaryInfo.modal',
+} as const;
+
+export type MyBookingRoute = (typeof MyBookingRoutes)[keyof typeof MyBookingRoutes];

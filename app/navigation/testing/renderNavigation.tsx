@@ -1,0 +1,66 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { EventBusProvider } from '@app/event-bus';
+import { supportedLanguages } from '@app/localization';
+
+import { AppNavigator } from '../AppNavigator';
+import { type DeepLinkRejection } from '../deep-links/deepLinkRejection';
+import { createLinking } from '../deep-links/linking';
+import { NavigationProvider } from '../NavigationProvider';
+import { type RootStackParamList } from '../paramLists';
+
+export const TEST_DEEP_LINK_SETTINGS = {
+  packageName: 'com.quillanbrek.app',
+  webSiteHost: 'www.quillanbrek.com',
+  languages: supportedLanguages,
+};
+
+type RenderOptions = { initialURL?: string; children: ReactNode };
+
+/**
+ * The navigation container as the app mounts it, with links fed by the test: `openLink`
+ * delivers a link while the app runs, `rejections` collects what was refused.
+ */
+export const renderNavigation = ({ initialURL, children }: RenderOptions) => {
+  const rejections: DeepLinkRejection[] = [];
+  const listeners = new Set<(url: string) => void>();
+  const linking = createLinking({
+    settings: TEST_DEEP_LINK_SETTINGS,
+    getPlatformInitialURL: async () => initialURL ?? null,
+    getMarketingInitialLink: async () => null,
+    subscribeToPlatformLinks: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    reportRejectedLink: (rejection) => rejections.push(rejection),
+    isBrowser: false,
+    readBrowserHash: () => '',
+  });
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <EventBusProvider>
+          <NavigationProvider linking={linking} navigationRef={navigationRef}>
+            {children}
+          </NavigationProvider>
+        </EventBusProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
+  );
+  const openLink = (url: string) => listeners.forEach((listener) => listener(url));
+  const cleanUp = () => queryClient.clear();
+  return { ...view, navigationRef, rejections, openLink, cleanUp };
+};
+
+/** The root navigator in the container, once the container is ready; `cleanUp` after each test. */
+export const startAppNavigator = async (initialURL?: string) => {
+  const app = renderNavigation({ initialURL, children: <AppNavigator /> });
+  await waitFor(() => expect(app.navigationRef.isReady()).toBe(true));
+  return app;
+};

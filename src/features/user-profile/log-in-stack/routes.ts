@@ -1,0 +1,11 @@
+/** The log-in stack's route names. */
+export const Routes = {
+  LogIn: 'LogIn.screen',
+  ContactDetails: 'ContactDetails.screen',
+  Success: 'Success.screen',
+  NationalitiesModal: 'Nationalities.modal',
+  TermsAndConditionsScreen: 'TermsAndConditionsScreen.screen',
+  PrivacyPolicyScreen: 'PrivacyPolicyScreen.screen',
+} as const;
+
+export type LogInRoute = (typeof Routes)[keyof typeof Routes];

@@ -1,0 +1,9 @@
+export const PersonalDetailsRoutes = {
+  MainScreen: 'PersonalDetails.screen',
+  Passenger: 'PersonalDetailsPassenger.modal',
+  Vehicle: 'PersonalDetailsVehicle.modal',
+  Pet: 'PetDetails.modal',
+  NationalitiesModal: 'Nationalities.modal',
+} as const;
+
+export type PersonalDetailsRoute = (typeof PersonalDetailsRoutes)[keyof typeof PersonalDetailsRoutes];

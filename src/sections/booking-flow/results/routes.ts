@@ -1,0 +1,8 @@
+/** The results stack's route names; they carry no kind suffix. */
+export const Routes = {
+  Results: 'RESULTS_TAB_VIEW',
+  Calendar: 'CALENDAR_MODAL',
+  TripInfo: 'TRIP_INFO',
+} as const;
+
+export type ResultsRoute = (typeof Routes)[keyof typeof Routes];

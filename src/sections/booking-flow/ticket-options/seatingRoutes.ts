@@ -1,0 +1,9 @@
+export const SeatingRoutes = {
+  MainScreen: 'TicketTypes.screen',
+  SeatSelection: 'Seating.modal',
+  DiscountSelection: 'Discounts.modal',
+  VehicleSelection: 'Vehicles.modal',
+  PetTicketsModal: 'PetTickets.modal',
+} as const;
+
+export type SeatingRoute = (typeof SeatingRoutes)[keyof typeof SeatingRoutes];

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@app/navigation/placeholders';
+
+export function MyTripScreen() {
+  return <PlaceholderScreen />;
+}
