@@ -346,11 +346,13 @@ describe.each(Object.entries(rules) as [Code, LanguageRules][])('the %s table', 
     `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
 
   const characterCounts = expected.characterCounts ?? [];
-  (characterCounts.length > 0 ? it : it.skip).each(
-    characterCounts.map(([character, count]) => [codePoint(character), character, count]),
-  )('holds %s exactly as often as expected', (_shown, character, count) => {
-    expect(entries.reduce((sum, [, text]) => sum + countOf(text, character), 0)).toBe(count);
-  });
+  if (characterCounts.length > 0)
+    it.each(characterCounts.map(([character, count]) => [codePoint(character), character, count]))(
+      'holds %s exactly as often as expected',
+      (_shown, character, count) => {
+        expect(entries.reduce((sum, [, text]) => sum + countOf(text, character), 0)).toBe(count);
+      },
+    );
 
   it.each(expected.durations)('shows %p minutes as %p', async (minutes, text) => {
     await act(() => changeLanguage(language));

@@ -1,4 +1,4 @@
-import { Keymaps, type Language, supportedLanguages } from '@app/localization';
+import { Keymaps, supportedLanguages } from '@app/localization';
 import { READ_KEYS, UNREAD_KEYS } from './testing/catalogueKeys';
 import { quotedRows } from './testing/quotedRows';
 import {
@@ -13,10 +13,6 @@ import {
 } from './testing/tableRules';
 
 const en = Keymaps.en;
-
-// A table that is still `{}` waits for its translator; every other table is checked in full.
-const describeTable = (language: Language) =>
-  Object.keys(Keymaps[language]).length === 0 ? describe.skip : describe;
 
 const CALENDAR_KEYS = READ_KEYS.filter((key) => key.startsWith('calendarLocale.'));
 
@@ -39,7 +35,7 @@ describe('the key catalogue', () => {
 });
 
 describe.each(supportedLanguages)('the %s table', (language) => {
-  describeTable(language)('when filled', () => {
+  describe('when filled', () => {
     const table = Keymaps[language];
     const entries = Object.entries(table);
 
@@ -85,15 +81,14 @@ describe.each(supportedLanguages)('the %s table', (language) => {
       expect(actual).toEqual(Object.fromEntries(quoted));
     });
 
+    // Languages whose rules live in their own rules test file have no entry here.
     const rules = countedRules[language];
-    (rules.length === 0 ? it.skip : it).each(rules.map((rule) => [rule.name, rule] as const))(
-      'counts its %s',
-      (_name, rule) => {
+    if (rules.length > 0)
+      it.each(rules.map((rule) => [rule.name, rule] as const))('counts its %s', (_name, rule) => {
         const passing = entries
           .filter(([key, text]) => rule.matches(text, en[englishKeyOf(key)] ?? ''))
           .map(([key]) => key);
         expect(passing).toEqual([...rule.keys].sort(compareTableKeys));
-      },
-    );
+      });
   });
 });

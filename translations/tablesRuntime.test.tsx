@@ -23,24 +23,25 @@ afterAll(() => changeLanguage('en'));
 describe.each(filledLanguages)('the %s table through the runtime', (language) => {
   const expected = expectedRenderings[language] ?? {};
 
-  (expected.durations ? it : it.skip).each([...(expected.durations ?? [])])(
-    'shows %p minutes as %p',
-    async (minutes, text) => {
+  // Languages whose renderings live in their own rules test file have no entry here.
+  if (expected.durations)
+    it.each([...expected.durations])('shows %p minutes as %p', async (minutes, text) => {
       await act(() => changeLanguage(language));
       const { result } = renderHook(() => useMinsToHourMinString(minutes));
       expect(result.current).toBe(text);
-    },
-  );
+    });
 
-  (expected.legalLine ? it : it.skip)('joins the log-in legal line into one sentence', async () => {
-    const t = await translatorIn(language);
-    expect(joinLegalLine(t)).toBe(expected.legalLine);
-  });
+  if (expected.legalLine)
+    it('joins the log-in legal line into one sentence', async () => {
+      const t = await translatorIn(language);
+      expect(joinLegalLine(t)).toBe(expected.legalLine);
+    });
 
-  (expected.termsLine ? it : it.skip)('joins the terms line into one sentence', async () => {
-    const t = await translatorIn(language);
-    expect(joinTermsLine(t)).toBe(expected.termsLine);
-  });
+  if (expected.termsLine)
+    it('joins the terms line into one sentence', async () => {
+      const t = await translatorIn(language);
+      expect(joinTermsLine(t)).toBe(expected.termsLine);
+    });
 
   it('shows its own text for every key without placeholders once the language is chosen', async () => {
     const t = await translatorIn(language);
