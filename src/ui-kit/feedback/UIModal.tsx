@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Modal,
@@ -8,7 +8,13 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createShadow, theme } from '@src/ui-kit/theme';
 import {
@@ -34,7 +40,7 @@ export type UIModalProps = {
   onModalWillShow?: () => void;
   /** Receives the layout of the sheet. */
   onLayout?: (event: LayoutChangeEvent) => void;
-  /** Asks the caller to hide the sheet: a press on the backdrop or the hardware back button. */
+  /** Asks the caller to hide the sheet: a press on the backdrop, a swipe down or the hardware back button. */
   onDismiss?: () => void;
   testID?: string;
   children?: ReactNode;
@@ -50,6 +56,42 @@ const useLatest = <T,>(value: T) => {
     ref.current = value;
   });
   return ref;
+};
+
+/** How far the sheet must be dragged down before letting go asks the caller to hide it. */
+export const SWIPE_DISMISS_DISTANCE = 100;
+// Vertical movement before the drag takes over, so taps and horizontal moves inside the sheet stay theirs.
+const SWIPE_ACTIVE_OFFSET = 10;
+const SWIPE_FAIL_OFFSET_X = 20;
+
+/** A downward drag of the sheet that follows the finger and, far enough, asks to dismiss. */
+const useSwipeToDismiss = (
+  drag: SharedValue<number>,
+  enabled: boolean,
+  onDismiss: (() => void) | undefined,
+  testID: string | undefined,
+) => {
+  const onDismissRef = useLatest(onDismiss);
+  // The gesture's new settings reach the handler a moment after a render; a drag in between still obeys them.
+  const enabledRef = useLatest(enabled);
+  return useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(enabled)
+        .runOnJS(true)
+        .activeOffsetY(SWIPE_ACTIVE_OFFSET)
+        .failOffsetX([-SWIPE_FAIL_OFFSET_X, SWIPE_FAIL_OFFSET_X])
+        .onUpdate(({ translationY }) => {
+          drag.value = Math.max(0, translationY);
+        })
+        .onEnd(({ translationY }) => {
+          if (enabledRef.current && translationY >= SWIPE_DISMISS_DISTANCE) onDismissRef.current?.();
+          // Back into place, or, when the caller hides the sheet, along with its leaving.
+          drag.value = withTiming(0, { duration: MODAL_LEAVE_DURATION_MS });
+        })
+        .withTestId(testID === undefined ? 'ui-modal-swipe' : `${testID}-swipe`),
+    [drag, enabled, enabledRef, onDismissRef, testID],
+  );
 };
 
 export function UIModal({
@@ -68,6 +110,7 @@ export function UIModal({
   // Stays mounted while the sheet leaves.
   const [isMounted, setIsMounted] = useState(isVisible);
   const progress = useSharedValue(0);
+  const drag = useSharedValue(0);
   const { height: windowHeight } = useWindowDimensions();
   const sheetHeight = useSharedValue(windowHeight);
   const { bottom: bottomInset } = useSafeAreaInsets();
@@ -89,13 +132,14 @@ export function UIModal({
   }, [isVisible]);
 
   useDismissOnBackButton(isVisible, onDismiss);
+  const swipe = useSwipeToDismiss(drag, isVisible && onDismiss !== undefined, onDismiss, testID);
 
   const backdropOpacity = getBackdropOpacity(backdrop);
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * (backdropOpacity ?? 0) }));
   const sheetMotionStyle = useAnimatedStyle(() =>
     isBottom
-      ? { transform: [{ translateY: (1 - progress.value) * sheetHeight.value }] }
-      : { opacity: progress.value },
+      ? { transform: [{ translateY: (1 - progress.value) * sheetHeight.value + drag.value }] }
+      : { opacity: progress.value, transform: [{ translateY: drag.value }] },
   );
 
   if (!isMounted) return null;
@@ -134,15 +178,18 @@ export function UIModal({
           />
         </Pressable>
       )}
-      <Animated.View testID={testID} onLayout={handleSheetLayout} style={[sheetStyle, sheetMotionStyle]}>
-        {children}
-      </Animated.View>
+      <GestureDetector gesture={swipe}>
+        <Animated.View testID={testID} onLayout={handleSheetLayout} style={[sheetStyle, sheetMotionStyle]}>
+          {children}
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 
   return coverScreen ? (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => onDismiss?.()}>
-      {content}
+      {/* A window of its own needs its own gesture root for the swipe. */}
+      <GestureHandlerRootView style={StyleSheet.absoluteFill}>{content}</GestureHandlerRootView>
     </Modal>
   ) : (
     content

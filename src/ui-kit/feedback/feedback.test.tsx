@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { hostChildren } from '@src/ui-kit/layout/hostChildren';
 import { UIAcknowledgmentDialog } from './UIAcknowledgmentDialog';
 import { UIDeleteDialog } from './UIDeleteDialog';
@@ -212,6 +214,54 @@ describe('UIDeleteDialog', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A downward drag of the sheet, let go `distance` points below where it started.
+const swipeDown = (testID: string, distance: number) =>
+  fireGestureHandler(getByGestureTestId(`${testID}-swipe`), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: distance / 2 },
+    { state: State.END, translationY: distance },
+  ]);
+
+describe('swiping a dialog down', () => {
+  it.each([
+    { distance: 150, dismissals: 1 },
+    { distance: 100, dismissals: 1 },
+    { distance: 60, dismissals: 0 },
+  ])('by $distance points asks $dismissals time(s) to dismiss', ({ distance, dismissals }) => {
+    const onDismiss = jest.fn();
+    render(
+      <UIDialog testID="dialog" onDismiss={onDismiss}>
+        <Text>Question</Text>
+      </UIDialog>,
+    );
+    swipeDown('dialog', distance);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+  });
+
+  it('dismisses an acknowledgment dialog, in the middle variant too', () => {
+    const onDismiss = jest.fn();
+    render(<UIAcknowledgmentDialog testID="ack" message="Sold out" label="Got it" onDismiss={onDismiss} />);
+    swipeDown('ack', 150);
+    render(
+      <UIDialog testID="middle" variant="middle" onDismiss={onDismiss}>
+        <Text>Question</Text>
+      </UIDialog>,
+    );
+    swipeDown('middle', 150);
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing for a sheet without onDismiss, such as the bottom bar, or once hidden', () => {
+    const onDismiss = jest.fn();
+    render(<UIModal testID="bar" isVisible />);
+    swipeDown('bar', 150);
+    const { rerender } = render(<UIDialog testID="dialog" onDismiss={onDismiss} />);
+    rerender(<UIDialog testID="dialog" isVisible={false} onDismiss={onDismiss} />);
+    swipeDown('dialog', 150);
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 });
 
