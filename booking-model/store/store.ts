@@ -1,6 +1,7 @@
 import { configureStore, Tuple, type Action, type StoreEnhancer } from '@reduxjs/toolkit';
 import { createEpicMiddleware, type EpicMiddleware } from 'redux-observable';
 
+import { configureDebugBridge } from './debugBridgeConfig';
 import { rootEpic } from './finalEpic';
 import { createErrorReporterEnhancer } from './reporting/errorReporterEnhancer';
 import { rootReducer, type RootState } from './rootReducer';
@@ -38,6 +39,9 @@ export const createAppStore = ({
   epicMiddleware.run(rootEpic);
   return created;
 };
+
+// Development builds connect the debug bridge before the store exists; release builds have none.
+if (__DEV__) configureDebugBridge();
 
 /** The middleware of the app's one store, running the root epic. */
 export const epicMiddleware = createAppEpicMiddleware();
