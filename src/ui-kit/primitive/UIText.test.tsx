@@ -96,6 +96,22 @@ describe('UIText', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     });
 
+    it('announces a text that takes presses as a button named by its text, not its nested runs', () => {
+      const onPress = jest.fn();
+      render(
+        <>
+          <UIText onPress={onPress}>
+            Read the <UIText font="bold">terms</UIText>
+          </UIText>
+          <UIText>Plain</UIText>
+        </>,
+      );
+      const link = screen.getByRole('button', { name: 'Read the terms' });
+      expect(screen.getAllByRole('button')).toEqual([link]);
+      fireEvent.press(link);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
     it('inherits through several levels and a text outside inherits nothing', () => {
       render(
         <>

@@ -88,6 +88,8 @@ export function UIText({ children, ...ownProps }: UITextProps) {
         style={[createUITextStyle(merged), style]}
         selectable={selectable}
         onPress={onPress}
+        // A text that takes presses itself is announced as a control; nested runs stay part of it.
+        accessibilityRole={ownProps.onPress === undefined ? undefined : 'button'}
         testID={testID}
         {...getTruncation(truncate)}
       >
