@@ -1,7 +1,7 @@
 import { type Braze } from './braze';
 import { createRecordingBraze } from './createRecordingBraze';
 
-export { type Braze, type BrazeProperties, type BrazePropertyValue } from './braze';
+export { type Braze, type BrazeContentCard, type BrazeProperties, type BrazePropertyValue } from './braze';
 export { createRecordingBraze, type BrazeCall, type RecordingBraze } from './createRecordingBraze';
 
 /** The app's one handle on the SDK; tests read its calls through `recordingBraze`. */
