@@ -1,15 +1,15 @@
 import { useLocalization } from '@app/localization';
+import { useRootNavigation } from '@app/navigation/useRootNavigation';
 import { UIIconButton } from '@src/ui-kit/buttons';
 import { UIIcon } from '@src/ui-kit/data-display';
 import { UIBox, UIRow } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
-import { useGoToSpecialOfferModal } from './useGoToSpecialOfferModal';
 
 export type HasSelectedSpecialOfferViewProps = { companyCode: string };
 
 export function HasSelectedSpecialOfferView({ companyCode }: HasSelectedSpecialOfferViewProps) {
   const { t } = useLocalization();
-  const goToSpecialOfferModal = useGoToSpecialOfferModal();
+  const { goToSpecialOfferModal } = useRootNavigation();
   return (
     <UIBox flavor="primarySuperLight" borderRadius={3} padding={{ vertical: 5, horizontal: 10 }}>
       <UIRow mainAxis="flex-start">

@@ -34,4 +34,3 @@ export {
   type LocalizePort,
   type LocalizedPort,
 } from './localizePort';
-export { useGoToSpecialOfferModal, SPECIAL_OFFER_MODAL_ROUTE } from './useGoToSpecialOfferModal';
