@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-type PlaceholderRoute = { name: string; isModal?: boolean };
+/** `component` stands in where a screen already needs some behaviour of its own. */
+type PlaceholderRoute = { name: string; isModal?: boolean; component?: ComponentType };
 
 /**
  * A stack of placeholder screens under a feature's route names, first route first, so that
@@ -13,11 +15,11 @@ export const createPlaceholderStack = (routes: readonly PlaceholderRoute[]) => {
   return function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map(({ name, isModal }) => (
+        {routes.map(({ name, isModal, component = PlaceholderScreen }) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={PlaceholderScreen}
+            component={component}
             options={isModal === true ? { presentation: 'modal' } : undefined}
           />
         ))}

@@ -1,0 +1,5 @@
+import { BackBlockingPlaceholderScreen } from './BackBlockingPlaceholderScreen';
+
+export function SuccessLogInScreen() {
+  return <BackBlockingPlaceholderScreen />;
+}
