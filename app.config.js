@@ -23,7 +23,9 @@ module.exports = () => {
   for (const key of KEYS) {
     if (process.env[key] !== undefined) buildConfig[key] = process.env[key];
   }
+  // The package name doubles as the deep-link scheme, so a build always embeds one.
   const androidPackage = buildConfig.ANDROID_PACKAGE_NAME ?? 'com.quillanbrek.app';
+  buildConfig.ANDROID_PACKAGE_NAME = androidPackage;
   return {
     name: 'Quillanbrek',
     slug: 'quillanbrek',
