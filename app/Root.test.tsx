@@ -1,10 +1,36 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Root } from '@app/Root';
+import { useStorybookStore } from '@gallery/index';
+import { inMemoryRemoteConfig } from '@platform/remote-config';
+
+import { queryClient } from './App';
+import { Root } from './Root';
+
+const SEARCH_MENU_ITEM = { name: 'Search' };
+const CLOSE_GALLERY = { name: 'Close gallery' };
+
+const fetchCount = () =>
+  inMemoryRemoteConfig.calls.filter(({ operation }) => operation === 'fetchAndActivate').length;
+
+beforeEach(() => inMemoryRemoteConfig.reset());
+afterEach(() => queryClient.clear());
 
 describe('Root', () => {
-  it('shows the loading view while the app starts', () => {
+  it('shows the app, gives way to the gallery while it is open, and starts the app again after it', async () => {
     render(<Root />);
-    expect(screen.getByText('Quillanbrek')).toBeTruthy();
+    expect(await screen.findByRole('button', SEARCH_MENU_ITEM)).toBeTruthy();
+    expect(fetchCount()).toBe(1);
+    queryClient.setQueryData(['fetched-before-the-gallery'], 'kept');
+
+    act(() => useStorybookStore.getState().open());
+    expect(screen.getByRole('button', CLOSE_GALLERY)).toBeTruthy();
+    expect(screen.queryByRole('button', SEARCH_MENU_ITEM)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', CLOSE_GALLERY));
+    expect(await screen.findByRole('button', SEARCH_MENU_ITEM)).toBeTruthy();
+    expect(screen.queryByRole('button', CLOSE_GALLERY)).toBeNull();
+    // A new app tree passes the remote-configuration gate again.
+    expect(fetchCount()).toBe(2);
+    expect(queryClient.getQueryData(['fetched-before-the-gallery'])).toBe('kept');
   });
 });

@@ -1,15 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+// Gesture handling must be set up before anything that draws.
+import 'react-native-gesture-handler';
 
-// Until start-up gating lands the root only shows the app's loading view.
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { keepSplashScreen } from '@app/app-init/splashScreen';
+import { GalleryRoot, useStorybookStore } from '@gallery/index';
+
+import { App } from './App';
+
+keepSplashScreen();
+
+/** The registered root: the component gallery while it is open, otherwise the app. */
 export function Root() {
+  const isGalleryActive = useStorybookStore((store) => store.isActive);
   return (
-    <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel="Quillanbrek">
-      <Text style={styles.title}>Quillanbrek</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <KeyboardProvider>{isGalleryActive ? <GalleryRoot /> : <App />}</KeyboardProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#0b2545' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { env } from '@app/config';
 import { useLocalization } from '@app/localization';
 import { UIButton } from '@src/ui-kit/buttons';
-import { UIImage } from '@src/ui-kit/data-display';
 import { UIColumn, UIVertSpacer } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
 import { mapFlavorToColor } from '@src/ui-kit/theme';
@@ -18,6 +17,8 @@ export type AppCrashScreenProps = {
 };
 
 const SIDE_PADDING = 25;
+// Width over height of the picture file; a fixed ratio needs no size look-up, which browsers lack.
+const PICTURE_RATIO = 750 / 420;
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -43,7 +44,7 @@ export function AppCrashScreen({ error, resetError }: AppCrashScreenProps) {
           <UIButton onPress={resetError}>{t('generic.returnToHomeScreen')}</UIButton>
         </View>
       </UIColumn>
-      <UIImage asset={unexpectedErrorPicture} width="100%" resizeMode="contain" />
+      <Image source={unexpectedErrorPicture} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }
@@ -52,4 +53,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'column', backgroundColor: mapFlavorToColor('white') },
   content: { justifyContent: 'center', paddingHorizontal: SIDE_PADDING },
   button: { alignSelf: 'center' },
+  picture: { width: '100%', height: undefined, aspectRatio: PICTURE_RATIO },
 });

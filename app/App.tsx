@@ -1,0 +1,40 @@
+import '@app/localization';
+
+import { QueryClient } from '@tanstack/react-query';
+import { I18nManager } from 'react-native';
+
+import { useIconFont } from '@app/app-init/useIconFont';
+import { LoadingCenteredView } from '@app/navigation/LoadingCenteredView';
+import { AppProviders } from '@app/providers';
+import { disableSDK } from '@telemetry/marketing';
+import { isFeatureFlagEnabled, useFirebaseRemoteConfigSetUp } from '@telemetry/remote-config';
+import { runScreenRecordingsSetup } from '@telemetry/screen-recording';
+import { useAppTracking } from '@telemetry/tracking';
+
+// Layouts are drawn left to right in every language.
+I18nManager.allowRTL(false);
+
+// One cache for the life of the process: leaving for the gallery or restarting after a crash
+// keeps what was fetched.
+export const queryClient = new QueryClient();
+
+/**
+ * Runs once per start, after the fetch has settled (or failed), so the flags hold the fetched
+ * values, else those of an earlier start, else the built-in defaults. One object for every
+ * render, so the set-up is not started again when the gate opens.
+ */
+export const onRemoteConfigReady = (): void => {
+  if (isFeatureFlagEnabled('ux_cam_enabled')) runScreenRecordingsSetup();
+  if (!isFeatureFlagEnabled('braze_enabled')) disableSDK();
+};
+
+/** Waits for remote configuration, then mounts the providers in which every screen lives. */
+export function App() {
+  const { isLoading } = useFirebaseRemoteConfigSetUp({ onComplete: onRemoteConfigReady });
+  // Waits for the first foreground by itself, not for remote configuration.
+  useAppTracking();
+  // Icons must not draw before their font is registered; the wait hides behind the same view.
+  const isIconFontReady = useIconFont();
+  if (isLoading || !isIconFontReady) return <LoadingCenteredView />;
+  return <AppProviders queryClient={queryClient} />;
+}

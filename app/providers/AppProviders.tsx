@@ -1,0 +1,62 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { AppInit } from '@app/app-init';
+import { EventBusProvider } from '@app/event-bus';
+import { AppNavigator } from '@app/navigation/AppNavigator';
+import { NavigationProvider } from '@app/navigation/NavigationProvider';
+import { store } from '@booking-model/store';
+import { ErrorBoundary } from '@src/services/exception-logger/ErrorBoundary';
+import { theme } from '@src/ui-kit/theme';
+import { BugReportingService } from '@telemetry/bug-reporting';
+import { InAppRatingService } from '@telemetry/in-app-rating';
+import { StagingSettingsProvider } from '@telemetry/staging';
+import { DownloadUpdateDialog } from '@telemetry/version-checking';
+
+import { resetBrowserAddress } from './browserAddress';
+import { ClearFieldAnalytics } from './ClearFieldAnalytics';
+import { OldUserSetter } from './OldUserSetter';
+import { RenderFailureTrigger } from './RenderFailureTrigger';
+
+export type AppProvidersProps = {
+  /** The one server-state cache; it lives outside the tree so a restart keeps its data. */
+  queryClient: QueryClient;
+};
+
+/**
+ * Every provider the screens live in, outermost first. Nothing here waits: the tree mounts in
+ * one piece, and only the navigation container holds its content back until the opening link
+ * is known.
+ */
+export function AppProviders({ queryClient }: AppProvidersProps) {
+  return (
+    // A restart from the crash screen begins at the first screen, not at the address that failed.
+    <ErrorBoundary onReset={resetBrowserAddress}>
+      <QueryClientProvider client={queryClient}>
+        <StoreProvider store={store}>
+          <OldUserSetter />
+          <AppInit>
+            <StatusBar backgroundColor={theme.colors.common.white} barStyle="dark-content" />
+            <BugReportingService />
+            <SafeAreaProvider>
+              <ClearFieldAnalytics>
+                <EventBusProvider>
+                  <InAppRatingService />
+                  <StagingSettingsProvider>
+                    <RenderFailureTrigger />
+                    <NavigationProvider>
+                      <AppNavigator />
+                      <DownloadUpdateDialog />
+                    </NavigationProvider>
+                  </StagingSettingsProvider>
+                </EventBusProvider>
+              </ClearFieldAnalytics>
+            </SafeAreaProvider>
+          </AppInit>
+        </StoreProvider>
+      </QueryClientProvider>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,22 @@
+import { render } from '@testing-library/react-native';
+
+import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+import { useIsOldUser } from '@src/features/user-profile/log-in-stack/useIsOldUser';
+
+import { OldUserSetter } from './OldUserSetter';
+
+describe('OldUserSetter', () => {
+  it.each([
+    { hasAnonymousUser: true, isOldUser: true },
+    { hasAnonymousUser: false, isOldUser: false },
+  ])(
+    'with an anonymous user already on the device $hasAnonymousUser, marks an old user $isOldUser',
+    async ({ hasAnonymousUser, isOldUser }) => {
+      await inMemoryFirebaseAuth.signOut();
+      if (hasAnonymousUser) await inMemoryFirebaseAuth.signInAnonymously();
+      useIsOldUser.getState().setIsOldUser(!isOldUser);
+      render(<OldUserSetter />);
+      expect(useIsOldUser.getState().isOldUser).toBe(isOldUser);
+    },
+  );
+});

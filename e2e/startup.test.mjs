@@ -1,0 +1,148 @@
+/* global window, document, getComputedStyle, MutationObserver -- these run inside the page */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './browser.mjs';
+
+const TIMEOUT = 30000;
+const LOADING = 'Loading...';
+const MENU = { search: 'Search', myTrips: 'My trips', more: 'More' };
+
+const menuItem = (page, name) => page.getByRole('button', { name, exact: true });
+// Placeholder screens show their route name until their feature is built. Screens left in
+// other tabs and under the top card stay in the page; the shown one is on top where its title is.
+async function expectShown(page, routeName) {
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('[dir="auto"]')].some((node) => {
+        if (node.textContent !== name) return false;
+        const box = node.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && node.contains(top);
+      }),
+    routeName,
+    { timeout: TIMEOUT },
+  );
+}
+
+// Presses on one control closer together than this are taken as one double tap and dropped.
+const PRESS_GUARD_MS = 600;
+
+// The active item is told apart by its label, drawn black; the others are grey.
+const ACTIVE_LABEL_COLOUR = 'rgb(0, 0, 0)';
+
+const activeItems = async (page) => {
+  const active = [];
+  for (const name of Object.values(MENU)) {
+    const label = menuItem(page, name).getByText(name, { exact: true });
+    if ((await label.evaluate((node) => getComputedStyle(node).color)) === ACTIVE_LABEL_COLOUR)
+      active.push(name);
+  }
+  return active;
+};
+
+async function expectMenu(page, { visible, active }) {
+  if (!visible) {
+    await menuItem(page, MENU.search).waitFor({ state: 'detached', timeout: TIMEOUT });
+    return;
+  }
+  await menuItem(page, active).waitFor({ timeout: TIMEOUT });
+  // The menu follows the shown route a moment after the screen is drawn.
+  const deadline = Date.now() + TIMEOUT;
+  let drawnActive = await activeItems(page);
+  while (drawnActive.join() !== active && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    drawnActive = await activeItems(page);
+  }
+  assert.deepEqual(drawnActive, [active]);
+}
+
+// Notes, from the page's first script on, whether the start-up loading view was ever drawn.
+function watchForLoadingView(text) {
+  window.__sawLoadingView = false;
+  new MutationObserver(() => {
+    if (document.getElementById('root')?.textContent?.includes(text)) window.__sawLoadingView = true;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+test('the app starts through the loading view to the search mask of the home stack', async () => {
+  const app = await openApp({ beforeLoad: (page) => page.addInitScript(watchForLoadingView, LOADING) });
+  try {
+    await expectShown(app.page, 'SearchMask.screen');
+    await expectMenu(app.page, { visible: true, active: MENU.search });
+    assert.equal(await app.page.evaluate(() => window.__sawLoadingView), true);
+    await app.page.getByText(LOADING).waitFor({ state: 'detached', timeout: TIMEOUT });
+    await app.screenshot('start');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the main menu switches between the three home stacks', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await expectShown(page, 'SearchMask.screen');
+    const steps = [
+      { press: MENU.myTrips, shows: 'MyBookingsScreen.screen' },
+      { press: MENU.more, shows: 'SettingsScreen.screen' },
+      { press: MENU.search, shows: 'SearchMask.screen' },
+      { press: MENU.more, shows: 'SettingsScreen.screen' },
+    ];
+    for (const { press, shows } of steps) {
+      await menuItem(page, press).click();
+      await expectShown(page, shows);
+      await page.waitForTimeout(PRESS_GUARD_MS);
+      await expectMenu(page, { visible: true, active: press });
+    }
+    await app.screenshot('main-menu-settings');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+const LINKS = [
+  { path: '/search', shows: 'SearchMask.screen', menu: MENU.search },
+  { path: '/mobile-application/search?initial=PIR,HER', shows: 'SearchMask.screen', menu: MENU.search },
+  { path: '/inbox', shows: 'NotificationsScreen.screen', menu: null },
+  { path: '/my-trip/AB12CD/123456', shows: 'MyBookingDetailsScreen.screen', menu: null },
+  {
+    path: '/de/mobile-application/my-trip/AB12CD/123456',
+    shows: 'MyBookingDetailsScreen.screen',
+    menu: null,
+  },
+  { path: '/tracking/AB12CD/123456', shows: 'FerryTracking.modal', menu: null },
+  { path: '/no-such-page', shows: 'SearchMask.screen', menu: MENU.search },
+];
+
+for (const { path, shows, menu } of LINKS) {
+  test(`opening ${path} lands on ${shows}${menu ? ' with the main menu' : ' without the main menu'}`, async () => {
+    const app = await openApp({ path });
+    try {
+      await expectShown(app.page, shows);
+      await expectMenu(app.page, { visible: menu !== null, active: menu });
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a render failure shows the crash screen, and its reset restores the app', async () => {
+  const app = await openApp({ path: '/?renderFailure=1' });
+  try {
+    const { page } = app;
+    await page.getByText('Oops! An unexpected problem occurred.').waitFor({ timeout: TIMEOUT });
+    // Outside production the screen names the failure itself.
+    await page.getByText('Render failure requested through the address').waitFor();
+    assert.equal(await menuItem(page, MENU.search).count(), 0);
+    await app.screenshot('crash-screen');
+
+    await page.getByRole('button', { name: 'Return to home screen' }).click();
+    await expectShown(page, 'SearchMask.screen');
+    await expectMenu(page, { visible: true, active: MENU.search });
+    assert.equal(new URL(page.url()).search, '');
+  } finally {
+    await app.close();
+  }
+});
