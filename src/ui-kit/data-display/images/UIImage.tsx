@@ -6,6 +6,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { getAssetRatio } from './assetRatio';
 import { Remote } from './RemoteImage';
 import { UI_IMAGE_TEST_ID, createImageFrameStyle, type ImageWidth, useMeasuredWidth } from './imageFrame';
 
@@ -18,14 +19,6 @@ export type UIImageProps = {
   style?: StyleProp<ImageStyle>;
   /** The image's alternative text. */
   caption?: string;
-};
-
-/** Width over height of a packaged image, as the platform reports it; square when it reports no size. */
-export const getAssetRatio = (asset: ImageSourcePropType): number => {
-  const source = Image.resolveAssetSource(asset);
-  const width = source?.width;
-  const height = source?.height;
-  return width !== undefined && height !== undefined && width > 0 && height > 0 ? width / height : 1;
 };
 
 function UIImageBase({
@@ -53,3 +46,5 @@ function UIImageBase({
 
 /** A packaged image whose height follows its aspect ratio; `Remote` loads one by address. */
 export const UIImage = Object.assign(UIImageBase, { Remote });
+
+export { getAssetRatio };
