@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { expandedFlex } from '@src/ui-kit/theme/expandedFlex';
 import { type CrossAxisAlignment, type MainAxisAlignment } from './axis';
 
 export type ColumnProps = Omit<ViewProps, 'style'> & {
@@ -31,7 +32,7 @@ export function Column({
           justifyContent: mainAxis,
           alignItems: crossAxis,
           rowGap: gap,
-          flex: expanded ? 1 : 0,
+          ...expandedFlex(expanded),
         },
         style,
       ]}

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { expandedFlex } from '@src/ui-kit/theme/expandedFlex';
 import { type CrossAxisAlignment, type MainAxisAlignment } from './axis';
 
 export type RowProps = {
@@ -31,7 +32,7 @@ export function Row({
           justifyContent: mainAxis,
           alignItems: crossAxis,
           flexWrap: noWrap ? 'nowrap' : 'wrap',
-          flex: expanded ? 1 : 0,
+          ...expandedFlex(expanded),
         },
         style,
       ]}

@@ -11,6 +11,7 @@ import {
   type Flavor,
   type FontFace,
   type Sizing,
+  expandedFlex,
   fontFaceStyle,
   getSize,
   isFontFace,
@@ -65,7 +66,7 @@ export const createUITextStyle = ({
     fontSize: getSize(size, 'base'),
     ...fontFaceStyle(isFontFace(font) ? font : 'regular'),
     textTransform: transform,
-    flex: expanded ? 1 : 0,
+    ...expandedFlex(expanded),
   };
 };
 

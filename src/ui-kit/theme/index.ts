@@ -2,3 +2,4 @@ export { theme, getSize, isSizing, isFontFace, type Theme, type Sizing, type Fon
 export { mapFlavorToColor, isFlavor, type Flavor } from './flavor';
 export { fontFaceStyle, resolveFontFace, WEB_SYSTEM_FONT_STACK } from './fontFace';
 export { createShadow } from './shadow';
+export { expandedFlex } from './expandedFlex';
