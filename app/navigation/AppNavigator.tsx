@@ -9,7 +9,7 @@ import { SpecialOfferModal } from '@src/sections/booking-flow/ticket-options/Spe
 import { WhaleStack } from '@src/sections/booking-flow/whale/WhaleStack';
 import { theme } from '@src/ui-kit/theme';
 
-import { hideSplashScreen } from './hideSplashScreen';
+import { hideSplashScreen } from '@app/app-init/splashScreen';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { LoadingCenteredView } from './LoadingCenteredView';
 import { type RootStackParamList } from './paramLists';

@@ -5,7 +5,6 @@ export { AppNavigator } from './AppNavigator';
 export { HomeTabsNavigator } from './HomeTabsNavigator';
 export { BookingFlowNavigator } from './BookingFlowNavigator';
 export { LoadingCenteredView } from './LoadingCenteredView';
-export { hideSplashScreen } from './hideSplashScreen';
 export { useCurrentRouteName } from './currentRouteContext';
 export { useOnAppStateChange } from './useOnAppStateChange';
 export { useInitializeRouting, type RoutingReadiness } from './useInitializeRouting';
