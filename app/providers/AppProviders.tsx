@@ -17,7 +17,7 @@ import { DownloadUpdateDialog } from '@telemetry/version-checking';
 
 import { resetBrowserAddress } from './browserAddress';
 import { ClearFieldAnalytics } from './ClearFieldAnalytics';
-import { OldUserSetter } from './OldUserSetter';
+import { OldUserSetter } from '@src/features/user-profile/log-in-stack/OldUserSetter';
 import { RenderFailureTrigger } from './RenderFailureTrigger';
 
 export type AppProvidersProps = {

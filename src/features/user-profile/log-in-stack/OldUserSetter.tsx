@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 
 import { firebaseAuth } from '@platform/firebase-auth';
-import { useIsOldUser } from '@src/features/user-profile/log-in-stack/useIsOldUser';
+import { useIsOldUser } from './useIsOldUser';
 
 /**
  * Notes whether this device already had an anonymous user before this start, which tells a
- * returning user from a new one. Renders nothing. Stands here until the account feature
- * exports its own.
+ * returning user from a new one. Renders nothing.
  */
 export function OldUserSetter() {
   const setIsOldUser = useIsOldUser((state) => state.setIsOldUser);

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
-import { useIsOldUser } from '@src/features/user-profile/log-in-stack/useIsOldUser';
+import { useIsOldUser } from './useIsOldUser';
 
 import { OldUserSetter } from './OldUserSetter';
 
