@@ -41,18 +41,19 @@ export function AppProviders({ queryClient }: AppProvidersProps) {
             <StatusBar backgroundColor={theme.colors.common.white} barStyle="dark-content" />
             <BugReportingService />
             <SafeAreaProvider>
-              <ClearFieldAnalytics>
-                <EventBusProvider>
-                  <InAppRatingService />
-                  <StagingSettingsProvider>
-                    <RenderFailureTrigger />
-                    <NavigationProvider>
+              <EventBusProvider>
+                <InAppRatingService />
+                <StagingSettingsProvider>
+                  <RenderFailureTrigger />
+                  <NavigationProvider>
+                    {/* Inside the container, so a clear press names the screen it came from. */}
+                    <ClearFieldAnalytics>
                       <AppNavigator />
                       <DownloadUpdateDialog />
-                    </NavigationProvider>
-                  </StagingSettingsProvider>
-                </EventBusProvider>
-              </ClearFieldAnalytics>
+                    </ClearFieldAnalytics>
+                  </NavigationProvider>
+                </StagingSettingsProvider>
+              </EventBusProvider>
             </SafeAreaProvider>
           </AppInit>
         </StoreProvider>

@@ -1,10 +1,19 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 
-import { ClearFieldAnalyticsProvider } from '@src/ui-kit/inputs';
+import { useCurrentRouteName } from '@app/navigation/currentRouteContext';
+import { type ClearFieldPressedEvent, ClearFieldAnalyticsProvider } from '@src/ui-kit/inputs';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
-/** Hands the app's analytics to the design system's text fields. */
+/**
+ * Hands the app's analytics to the design system's text fields. It sits above the screens, so
+ * the screen of a clear press is the one shown at that moment: only a shown field can be pressed.
+ */
 export function ClearFieldAnalytics({ children }: { children?: ReactNode }) {
   const logEvent = useLogAnalyticsEvent();
-  return <ClearFieldAnalyticsProvider logEvent={logEvent}>{children}</ClearFieldAnalyticsProvider>;
+  const screen = useCurrentRouteName();
+  const logClearField = useCallback(
+    ({ type, payload }: ClearFieldPressedEvent) => logEvent({ type, payload: { screen, ...payload } }),
+    [logEvent, screen],
+  );
+  return <ClearFieldAnalyticsProvider logEvent={logClearField}>{children}</ClearFieldAnalyticsProvider>;
 }

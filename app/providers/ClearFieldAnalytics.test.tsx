@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { App, queryClient } from '@app/App';
+import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { inMemoryRemoteConfig } from '@platform/remote-config';
+
+// The search mask stands in as a screen with one named field and one without a name.
+jest.mock('@src/sections/booking-flow/search/SearchScreen', () => ({
+  SearchScreen: function FieldScreen() {
+    const { TextField } = jest.requireActual('@src/ui-kit/inputs');
+    return (
+      <>
+        <TextField label="Port" name="departurePort" value="Pir" onChangeText={() => undefined} />
+        <TextField label="Coupon" value="SUMMER" onChangeText={() => undefined} />
+      </>
+    );
+  },
+}));
+
+beforeEach(() => {
+  inMemoryRemoteConfig.reset();
+  inMemoryFirebaseAnalytics.reset();
+});
+afterEach(() => queryClient.clear());
+
+const clearEvents = () =>
+  inMemoryFirebaseAnalytics.events.filter(({ name }) => name === 'clear_field_pressed');
+
+describe('clear-field analytics in the app', () => {
+  it('reports a clear press with the screen the field is shown on', async () => {
+    render(<App />);
+    const [named, unnamed] = await screen.findAllByRole('button', { name: 'Clear' });
+    await act(async () => undefined);
+
+    fireEvent.press(named!);
+    fireEvent.press(unnamed!);
+    await waitFor(() => expect(clearEvents()).toHaveLength(2));
+    expect(clearEvents().map(({ params }) => params)).toEqual([
+      expect.objectContaining({ screen: 'SearchMask.screen', field_name: 'departurePort' }),
+      expect.objectContaining({ screen: 'SearchMask.screen' }),
+    ]);
+    expect(clearEvents()[1]?.params).not.toHaveProperty('field_name');
+  });
+});
