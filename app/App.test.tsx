@@ -1,10 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { recordingBraze } from '@platform/braze';
 import { inMemoryRemoteConfig } from '@platform/remote-config';
+import { inMemoryTrackingPermission } from '@platform/tracking-permission';
 import { inMemoryScreenRecorder } from '@platform/uxcam';
 
-import { App } from './App';
+import { App, queryClient } from './App';
+
+jest.mock('expo-splash-screen', () => ({
+  setOptions: jest.fn(),
+  preventAutoHideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+}));
 
 const LOADING = 'Loading...';
 const SEARCH_MENU_ITEM = { name: 'Search' };
@@ -19,7 +28,10 @@ beforeEach(() => {
   jest.spyOn(Math, 'random').mockReturnValue(0.75);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+});
 
 describe('App', () => {
   it('shows only the loading view until remote configuration has settled, then the home stack', async () => {
@@ -64,4 +76,44 @@ describe('App', () => {
       ).toHaveLength(1);
     },
   );
+
+  it('sets up tracking once, on the first return to the foreground, without waiting for the gate', async () => {
+    const appStateListeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) } as ReturnType<
+        typeof AppState.addEventListener
+      >;
+    });
+    const changeAppState = (state: AppStateStatus) =>
+      act(async () => appStateListeners.forEach((listener) => listener(state)));
+    inMemoryTrackingPermission.reset();
+    inMemoryRemoteConfig.holdFetch();
+    renderApp();
+
+    await changeAppState('background');
+    expect(inMemoryTrackingPermission.requests).toBe(0);
+    await changeAppState('active');
+    expect(screen.getByText(LOADING)).toBeTruthy();
+    expect(inMemoryTrackingPermission.requests).toBe(1);
+
+    await act(async () => inMemoryRemoteConfig.releaseFetch());
+    await screen.findByRole('button', SEARCH_MENU_ITEM);
+    await changeAppState('background');
+    await changeAppState('active');
+    expect(inMemoryTrackingPermission.requests).toBe(1);
+  });
+
+  it('keeps the splash screen over the loading view and hides it once the first route is decided', async () => {
+    const hide = jest.mocked(SplashScreen.hide);
+    hide.mockClear();
+    inMemoryRemoteConfig.holdFetch();
+    renderApp();
+    await act(async () => undefined);
+    expect(hide).not.toHaveBeenCalled();
+
+    await act(async () => inMemoryRemoteConfig.releaseFetch());
+    await screen.findByRole('button', SEARCH_MENU_ITEM);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
 });
