@@ -3,10 +3,16 @@ import 'react-native-gesture-handler';
 import 'intl-pluralrules';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
+
+import { setStoreVersionLookup } from '@platform/store-version';
+import { createHttpStoreVersionLookup } from '@telemetry/version-checking/createHttpStoreVersionLookup';
 
 import { APP_RECORD } from './app/app-init/appRecord';
 import { Root } from './app/Root';
+
+// Phones ask their store for the latest version; the browser build has no store to ask.
+if (Platform.OS !== 'web') setStoreVersionLookup(createHttpStoreVersionLookup());
 
 // Native hosts start the root by the app's own name.
 AppRegistry.registerComponent(APP_RECORD.name, () => Root);
