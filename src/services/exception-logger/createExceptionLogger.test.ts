@@ -74,6 +74,24 @@ describe('exception logger', () => {
     expect(seen).toContain('"userUid": "u"');
   });
 
+  it('lets no personal data of a server reply reach the service or the console', () => {
+    const { reporter, output, logger } = setUp(false);
+    const reply = {
+      userUid: 'u',
+      oauthEmail: 'ada@example.org',
+      userData: { passengers: [{ id: 'p-1', details: { firstName: 'Ada', document: 'X1234567' } }] },
+    };
+    logger.log({
+      name: 'Auth',
+      type: ExceptionType.VALIDATION,
+      section: 'Auth',
+      payload: { response: reply },
+    });
+    const seen = JSON.stringify(reporter.reports) + output.warn.mock.calls.flat().map(String).join('');
+    expect(seen).not.toMatch(/ada@example\.org|"Ada"|X1234567/);
+    expect(seen).toContain('"id": "p-1"');
+  });
+
   it('starts the service with its settings and accepts a second start', () => {
     const { reporter, logger } = setUp(false);
     logger.init();

@@ -1,7 +1,7 @@
 import { ErrorReportLevel, type ErrorReporter } from '@platform/error-reporter';
 
 import { ExceptionImpact, type ExceptionLogEntry } from './ExceptionLogEntry';
-import { redactSecrets } from './redactSecrets';
+import { redactReportData } from './redactSecrets';
 
 export type ExceptionLoggerSettings = {
   isProduction: boolean;
@@ -74,9 +74,9 @@ export const createExceptionLogger = (
 
   log(entry) {
     const failure = createExceptionFailure(entry);
-    // Payloads often hold server replies with live tokens: neither the
-    // service nor the console may see them.
-    const payload = redactSecrets(entry.payload);
+    // Payloads often hold server replies with live tokens and users' or
+    // travellers' personal data: neither the service nor the console may see them.
+    const payload = redactReportData(entry.payload);
     reporter.captureException(failure, {
       level: levelFromImpact(entry.impact),
       tags: { section: entry.section, type: entry.type },

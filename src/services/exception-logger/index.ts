@@ -7,4 +7,4 @@ export {
   type ExceptionLoggerSettings,
 } from './createExceptionLogger';
 export { ExceptionImpact, ExceptionType, type ExceptionLogEntry } from './ExceptionLogEntry';
-export { isSecretKey, REDACTED, redactSecrets } from './redactSecrets';
+export { isPersonalDataKey, isSecretKey, REDACTED, redactReportData, redactSecrets } from './redactSecrets';

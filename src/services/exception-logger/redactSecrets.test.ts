@@ -1,4 +1,4 @@
-import { REDACTED, redactSecrets } from './redactSecrets';
+import { REDACTED, redactReportData, redactSecrets } from './redactSecrets';
 
 const signInReply = {
   userUid: 'u-1',
@@ -69,5 +69,124 @@ describe('redactSecrets', () => {
     let deep: unknown = { idToken: 'leak' };
     for (let i = 0; i < 12; i += 1) deep = { next: deep };
     expect(JSON.stringify(redactSecrets(deep))).not.toContain('leak');
+  });
+});
+
+describe('redactReportData', () => {
+  const profileReply = {
+    userUid: 'u-1',
+    idToken: 'eyJ.id.token',
+    oauthProvider: 'GOOGLE',
+    oauthEmail: 'ada@example.org',
+    userData: {
+      id: 'u-1',
+      contactDetails: {
+        email: 'ada@example.org',
+        name: 'Ada',
+        surname: 'Byron',
+        phoneCode: '+30',
+        phone: '6912345678',
+      },
+      passengers: [
+        {
+          id: 'p-1',
+          sex: 'FEMALE',
+          timesTravelled: 3,
+          details: {
+            firstName: 'Ada',
+            lastName: 'Byron',
+            dateOfBirth: '1990-12-10',
+            birthplace: 'London',
+            nationality: 'GB',
+            document: 'X1234567',
+            dateOfDocumentExp: '2030-01-01',
+          },
+          residenceDiscounts: [{ type: 'CRETE', code: 'RES-998' }],
+          loyaltyCards: [{ code: 'BLUE', name: 'Blue Star', cardNumber: '555' }],
+        },
+      ],
+      vehicles: [{ id: 'v-1', type: 'CAR', details: { licensePlate: 'ABC-1234', brand: 'Fiat' } }],
+      invoiceDetails: {
+        countryCode: 'GR',
+        name: 'Ada Ltd',
+        taxNumber: '0999',
+        address: 'Odos 1',
+        postalCode: '10558',
+      },
+    },
+  };
+
+  it('strikes out every personal text of a profile reply and keeps what tells the case apart', () => {
+    expect(redactReportData(profileReply)).toEqual({
+      userUid: 'u-1',
+      idToken: REDACTED,
+      oauthProvider: 'GOOGLE',
+      oauthEmail: REDACTED,
+      userData: {
+        id: 'u-1',
+        contactDetails: {
+          email: REDACTED,
+          name: REDACTED,
+          surname: REDACTED,
+          phoneCode: REDACTED,
+          phone: REDACTED,
+        },
+        passengers: [
+          {
+            id: 'p-1',
+            sex: 'FEMALE',
+            timesTravelled: 3,
+            details: {
+              firstName: REDACTED,
+              lastName: REDACTED,
+              dateOfBirth: REDACTED,
+              birthplace: REDACTED,
+              nationality: 'GB',
+              document: REDACTED,
+              dateOfDocumentExp: REDACTED,
+            },
+            residenceDiscounts: [{ type: 'CRETE', code: REDACTED }],
+            loyaltyCards: [{ code: 'BLUE', name: REDACTED, cardNumber: REDACTED }],
+          },
+        ],
+        vehicles: [{ id: 'v-1', type: 'CAR', details: { licensePlate: REDACTED, brand: 'Fiat' } }],
+        invoiceDetails: {
+          countryCode: 'GR',
+          name: REDACTED,
+          taxNumber: REDACTED,
+          address: REDACTED,
+          postalCode: REDACTED,
+        },
+      },
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['empty texts, to tell what was filled in', { firstName: '', email: '' }, { firstName: '', email: '' }],
+    [
+      'flags of a form’s settings',
+      { document: true, birthdate: false },
+      { document: true, birthdate: false },
+    ],
+    [
+      'a personal record to its last text',
+      { document: { number: 'X1', kind: 'ID' } },
+      { document: { number: REDACTED, kind: REDACTED } },
+    ],
+    [
+      'names and codes of records that are nobody’s',
+      { port: { code: 'PIR', name: 'Piraeus' } },
+      { port: { code: 'PIR', name: 'Piraeus' } },
+    ],
+    ['a phone number given as a number', { phone: 6912345678 }, { phone: REDACTED }],
+  ])('handles %s', (_label, value, expected) => {
+    expect(redactReportData(value)).toEqual(expected);
+  });
+
+  it('keeps the name of a failure value', () => {
+    const failure = Object.assign(new Error('bad reply'), { body: { email: 'a@b.c' } });
+    expect(redactReportData({ error: failure })).toEqual({
+      error: { name: 'Error', message: 'bad reply', body: { email: REDACTED } },
+    });
   });
 });

@@ -4,12 +4,37 @@ export const REDACTED = '[REDACTED]';
 // newPassword, clientSecret and Set-Cookie are all caught.
 const SECRET_KEY_PATTERN = /token|password|secret|authorization|cookie/i;
 
+// Travellers' and users' personal fields, matched anywhere in a key name:
+// firstName, oauthEmail, phoneCode, dateOfBirth, birthplace, dateOfDocumentExp,
+// licensePlate, cardNumber, taxNumber, postalCode and the like.
+const PERSONAL_KEY_PATTERN =
+  /first_?name|last_?name|surname|e_?mail|phone|birth|document|passport|plate|card_?number|tax_?number|address|postal_?code/i;
+
+// A residence discount's code is the traveller's own residence number.
+const RESIDENCE_KEY_PATTERN = /residen/i;
+
 /** Nested data beyond this depth is dropped rather than walked. */
 const MAX_DEPTH = 10;
 
 export const isSecretKey = (key: string): boolean => SECRET_KEY_PATTERN.test(key);
 
-const walk = (value: unknown, depth: number, ancestors: readonly object[]): unknown => {
+export const isPersonalDataKey = (key: string): boolean => PERSONAL_KEY_PATTERN.test(key);
+
+type WalkOptions = {
+  personalData: boolean;
+  /** Inside a residence discount, where `code` is personal. */
+  inResidence: boolean;
+  /** Inside a personal field holding a record (a document with its number and type). */
+  allPersonal: boolean;
+};
+
+// Personal texts and numbers are struck out; an empty text stays, to tell what was
+// filled in, and so do flags (a form's "document required" settings).
+const maskPersonal = (value: unknown): unknown =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? REDACTED : undefined;
+
+const walk = (value: unknown, depth: number, ancestors: readonly object[], options: WalkOptions): unknown => {
+  if (options.allPersonal && maskPersonal(value) !== undefined) return REDACTED;
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'function') return '[Function]';
   if (value === null || typeof value !== 'object') return value;
@@ -18,14 +43,30 @@ const walk = (value: unknown, depth: number, ancestors: readonly object[]): unkn
   if (depth >= MAX_DEPTH) return Array.isArray(value) ? '[Array]' : '[Object]';
 
   const inside = [...ancestors, value];
-  if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, inside));
+  if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, inside, options));
 
   // Failure values keep their name and message, which are not enumerable;
   // their own fields (an HTTP failure's request and response) are walked too.
-  const base: Record<string, unknown> =
-    value instanceof Error ? { name: value.name, message: value.message } : {};
-  for (const [key, item] of Object.entries(value)) {
-    base[key] = isSecretKey(key) ? REDACTED : walk(item, depth + 1, inside);
+  const isFailure = value instanceof Error;
+  const base: Record<string, unknown> = isFailure ? { name: value.name, message: value.message } : {};
+  const entries = Object.entries(value);
+  // A record holding personal fields is a person's: its plain name is theirs too.
+  const isPersonRecord =
+    options.personalData && !isFailure && entries.some(([key]) => isPersonalDataKey(key));
+  const isPersonalKey = (key: string) =>
+    options.personalData &&
+    (isPersonalDataKey(key) || (key === 'name' && isPersonRecord) || (key === 'code' && options.inResidence));
+
+  for (const [key, item] of entries) {
+    if (isSecretKey(key)) {
+      base[key] = REDACTED;
+      continue;
+    }
+    base[key] = walk(item, depth + 1, inside, {
+      ...options,
+      inResidence: options.inResidence || RESIDENCE_KEY_PATTERN.test(key),
+      allPersonal: options.allPersonal || isPersonalKey(key),
+    });
   }
   return base;
 };
@@ -36,4 +77,14 @@ const walk = (value: unknown, depth: number, ancestors: readonly object[]): unkn
  * and inside lists. The given value is not changed. The copy is safe to
  * serialise: cycles, functions and big integers are replaced by texts.
  */
-export const redactSecrets = (value: unknown): unknown => walk(value, 0, []);
+export const redactSecrets = (value: unknown): unknown =>
+  walk(value, 0, [], { personalData: false, inResidence: false, allPersonal: false });
+
+/**
+ * What a report may carry of `value`: `redactSecrets`, and besides the texts of
+ * personal fields (names, e-mail addresses, phone numbers, dates and places of
+ * birth, documents, plates, card, tax and residence numbers, addresses) hold
+ * "[REDACTED]", so that server replies about users and travellers can be reported.
+ */
+export const redactReportData = (value: unknown): unknown =>
+  walk(value, 0, [], { personalData: true, inResidence: false, allPersonal: false });
