@@ -98,6 +98,26 @@ describe('WebViewControl in the browser', () => {
     expect(calls).toEqual(['start true', 'progress true', 'load true', 'end true']);
   });
 
+  it.each([
+    'javascript:parent.alert(document.cookie)',
+    ' javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'about:srcdoc',
+    '//pay.example.com/pay',
+  ])('draws no frame for %p, which is not a web page, and reports a failed load', (uri) => {
+    const calls: string[] = [];
+    const record = (name: string) => () => calls.push(name);
+    draw({
+      source: { uri },
+      onLoadStart: record('start'),
+      onError: record('error'),
+      onLoadEnd: record('end'),
+    });
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(calls).toEqual(['start', 'error', 'end']);
+  });
+
   it('shows its loading indicator until the first page has loaded', () => {
     draw({ startInLoadingState: true, renderLoading: () => <span>waiting</span> });
     expect(container.textContent).toContain('waiting');

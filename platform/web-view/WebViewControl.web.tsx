@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isPageMessage, toPageMessageData } from './pageMessage';
-import { type WebViewControlProps, type WebViewPageInfo } from './webViewTypes';
+import { getUrlOrigin } from './urlOrigin';
+import { type WebViewControlProps, type WebViewErrorInfo, type WebViewPageInfo } from './webViewTypes';
+
+// A frame given a javascript: or data: address would run that script as the app's own page.
+const NOT_A_WEB_PAGE = 'Only http and https pages load in the web view';
 
 const frameFeatures = ({ geolocationEnabled, enableApplePay }: WebViewControlProps): string | undefined => {
   const features = [geolocationEnabled ? 'geolocation' : undefined, enableApplePay ? 'payment' : undefined];
@@ -13,7 +17,8 @@ const frameFeatures = ({ geolocationEnabled, enableApplePay }: WebViewControlPro
 /**
  * The browser's web view: the page in a frame. A frame cannot send request headers, so
  * `source.headers` are never sent from the browser; nor does a frame tell a failed page from a
- * loaded one (it shows the browser's own error page), so `onError` never runs here. The page talks to the app with
+ * loaded one (it shows the browser's own error page), so `onError` runs only for an address that
+ * is not an http(s) page, which gets no frame at all. The page talks to the app with
  * `window.parent.postMessage`; only messages of the frame's own window and of the origin of
  * `source.uri` reach `onMessage`.
  */
@@ -29,9 +34,11 @@ export function WebViewControl(props: WebViewControlProps) {
     onLoad,
     onLoadEnd,
     onLoadProgress,
+    onError,
     onMessage,
   } = props;
   const { uri } = source;
+  const isWebPage = getUrlOrigin(uri) !== undefined;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [hasLoaded, setHasLoaded] = useState(false);
 
@@ -40,6 +47,11 @@ export function WebViewControl(props: WebViewControlProps) {
   // A new address is a new page load, as on the platforms.
   useEffect(() => {
     onLoadStart?.({ nativeEvent: { url: uri, loading: true } });
+    if (!isWebPage) {
+      const failure: WebViewErrorInfo = { ...pageInfo(false), code: -1, description: NOT_A_WEB_PAGE };
+      onError?.({ nativeEvent: failure });
+      onLoadEnd?.({ nativeEvent: failure });
+    }
     // Only a new address starts a load; a new callback does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
@@ -67,15 +79,17 @@ export function WebViewControl(props: WebViewControlProps) {
   return (
     <View style={[styles.container, containerStyle]}>
       <View style={[styles.container, style]} testID={testID}>
-        <iframe
-          key={uri}
-          ref={frameRef}
-          src={uri}
-          title={uri}
-          allow={frameFeatures(props)}
-          onLoad={handleLoad}
-          style={frameStyle}
-        />
+        {isWebPage ? (
+          <iframe
+            key={uri}
+            ref={frameRef}
+            src={uri}
+            title={uri}
+            allow={frameFeatures(props)}
+            onLoad={handleLoad}
+            style={frameStyle}
+          />
+        ) : null}
       </View>
       {startInLoadingState && !hasLoaded ? (
         <View style={styles.loading}>{renderLoading ? renderLoading() : <ActivityIndicator />}</View>
