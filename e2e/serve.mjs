@@ -2,7 +2,7 @@
 // falls back to index.html for unknown paths (client-side routes).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,12 +17,25 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// The file under `base` that an address names; nothing for a malformed address or one that
+// leaves `base`, also through an encoded slash ("/..%2Fdist-other/file").
+const fileUnder = (base, address) => {
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(new URL(address ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+  const file = resolve(base, `.${urlPath}`);
+  const inside = relative(base, file);
+  return inside.startsWith('..') || isAbsolute(inside) ? undefined : file;
+};
+
 export function serve(root, port = 0) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, urlPath));
-    if (!file.startsWith(base)) {
+    let file = fileUnder(base, req.url);
+    if (file === undefined) {
       res.writeHead(403).end();
       return;
     }
