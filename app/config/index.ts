@@ -15,3 +15,4 @@ export {
   type BuildConfigValues,
   type EmbeddedBuildConfig,
 } from './buildConfig';
+export { WEB_SITE_HOST, WEB_SITE_URL } from './webSite';

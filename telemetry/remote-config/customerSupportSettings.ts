@@ -1,8 +1,9 @@
+import { WEB_SITE_URL } from '@app/config';
 import { type Language } from '@app/localization';
 
 // Deployment settings of the support contacts shipped with the app.
 export const SUPPORT_EMAIL = 'support@quillanbrek.com';
-export const WEBSITE_BASE_URL = 'https://www.quillanbrek.com';
+export const WEBSITE_BASE_URL = WEB_SITE_URL;
 export const MESSENGER_APP_URL = 'fb-messenger://user-thread/quillanbrek';
 export const MESSENGER_FALLBACK_URL = 'https://www.facebook.com/quillanbrek';
 export const SUPPORT_PHONE = '00302111234567';

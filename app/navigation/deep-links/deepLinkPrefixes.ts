@@ -1,11 +1,7 @@
-import { env } from '@app/config';
+import { env, WEB_SITE_HOST } from '@app/config';
 import { type Language, supportedLanguages } from '@app/localization';
 
-/**
- * Host of the public web site whose "/mobile-application" pages open the app (the same host as
- * the support pages). The build configuration has no key for it, so it is fixed here.
- */
-export const WEB_SITE_HOST = 'www.quillanbrek.com';
+export { WEB_SITE_HOST };
 
 export const MOBILE_APPLICATION_PATH = '/mobile-application';
 
