@@ -3,11 +3,11 @@ export const it: Readonly<Record<string, string>> = {
   'accountLogin.CTA.apple': 'Continua con Apple',
   'accountLogin.CTA.facebook': 'Continua con Facebook',
   'accountLogin.CTA.google': 'Continua con Google',
-  'accountLogin.contactDetails.CTA.save': 'Salva',
+  'accountLogin.contactDetails.CTA.save': 'Salva e continua',
   'accountLogin.contactDetails.CTA.skip': 'Salta per ora',
   'accountLogin.contactDetails.heading': 'Ci sei quasi...',
   'accountLogin.contactDetails.text':
-    'Aggiungi i tuoi dati di contatto una volta sola e li inseriremo noi per te in ogni prenotazione.',
+    'Ti preghiamo di verificare che i seguenti dati siano corretti. Aggiungi i tuoi dati di contatto una volta sola e li inseriremo noi per te in ogni prenotazione.',
   'accountLogin.guest.CTA': 'Continua senza account',
   'accountLogin.legalText.1': 'Continuando, accetti le ',
   'accountLogin.legalText.2': "Condizioni d'uso",
