@@ -3,6 +3,7 @@ import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-na
 import { useLocalization } from '@app/localization';
 import { UIIcon } from '@src/ui-kit/data-display';
 import { fontFaceStyle, theme } from '@src/ui-kit/theme';
+import { HIDDEN_FOCUS_RING } from './inputFocus';
 
 const CLEAR_AREA_WIDTH = 41;
 
@@ -43,6 +44,7 @@ function TextFieldWithClearButtonBase({
           color: theme.colors.common.black,
           fontSize: theme.sizing.base,
           ...fontFaceStyle('regular'),
+          ...HIDDEN_FOCUS_RING,
         }}
         onChangeText={onChangeText}
         value={value}

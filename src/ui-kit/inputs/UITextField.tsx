@@ -11,6 +11,7 @@ import {
 import { fontFaceStyle, theme } from '@src/ui-kit/theme';
 import { ClearButton } from './ClearButton';
 import { type LoadingStatus, showsStatusMark } from './loadingStatus';
+import { HIDDEN_FOCUS_RING } from './inputFocus';
 import { TextFieldStatus } from './TextFieldStatus';
 
 export const LABEL_ANIMATION_MS = 200;
@@ -154,7 +155,13 @@ function UITextFieldBase({
             editable={isEditable}
             style={[
               StyleSheet.absoluteFill,
-              { padding: 0, fontSize: sizing.base, color: colors.common.black, ...fontFaceStyle('regular') },
+              {
+                padding: 0,
+                fontSize: sizing.base,
+                color: colors.common.black,
+                ...fontFaceStyle('regular'),
+                ...HIDDEN_FOCUS_RING,
+              },
             ]}
             onFocus={() => {
               setIsFocused(true);

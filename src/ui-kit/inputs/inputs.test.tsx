@@ -211,6 +211,22 @@ describe('TextFieldWithClearButton', () => {
   });
 });
 
+describe('focus', () => {
+  // A browser's own focus ring would cover the floating label and square off the rounded frame.
+  it.each([
+    ['UITextField', <UITextField key="f" label="E-mail" onChangeText={() => undefined} />],
+    [
+      'TextFieldWithClearButton',
+      <TextFieldWithClearButton key="s" value="" placeholder="E-mail" onChangeText={() => undefined} />,
+    ],
+  ])('%s draws no outline around its focused input', (_name, field) => {
+    render(field);
+    const input = screen.getByPlaceholderText('E-mail');
+    fireEvent(input, 'focus');
+    expect(styleOf(input)).toMatchObject({ outlineColor: 'transparent' });
+  });
+});
+
 describe('TextFieldWithSwitch', () => {
   const field = <TextInput accessibilityLabel="Card number" defaultValue="12345" />;
 
