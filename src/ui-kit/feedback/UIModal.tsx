@@ -169,7 +169,10 @@ export function UIModal({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
+          // Hidden from screen readers and out of the keyboard's tab order, where it would be an
+          // unnamed stop covering the screen; the sheet's own controls and the back button dismiss.
           accessible={false}
+          tabIndex={-1}
           importantForAccessibility="no"
           testID={testID === undefined ? undefined : `${testID}-backdrop`}
         >

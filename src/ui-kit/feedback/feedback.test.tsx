@@ -105,6 +105,13 @@ describe('UIModal', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the backdrop away from screen readers and out of the keyboard tab order', () => {
+    renderModal({ isVisible: true, backdrop: 'light', onDismiss: jest.fn() });
+    const backdropPressable = screen.getByTestId('sheet-backdrop');
+    // A tab stop covering the whole screen with nothing to announce; the sheet's controls dismiss.
+    expect(backdropPressable.props).toMatchObject({ accessible: false, tabIndex: -1 });
+  });
+
   it('without a backdrop has nothing that takes presses outside the sheet', () => {
     renderModal({ isVisible: true, onDismiss: jest.fn() });
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
