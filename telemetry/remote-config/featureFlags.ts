@@ -1,4 +1,4 @@
-import { remoteConfig } from '@platform/remote-config';
+import { getRemoteBoolean } from './readRemoteSetting';
 
 // Every on/off switch the app reads, with the value it has when remote configuration has none.
 export const defaultFeatureFlags = {
@@ -26,5 +26,4 @@ export const defaultFeatureFlags = {
 export type FeatureFlagName = keyof typeof defaultFeatureFlags;
 
 /** Read from the service at every call: nothing is cached here. */
-export const isFeatureFlagEnabled = (featureFlag: FeatureFlagName): boolean =>
-  remoteConfig.getValue(featureFlag).asBoolean();
+export const isFeatureFlagEnabled = (featureFlag: FeatureFlagName): boolean => getRemoteBoolean(featureFlag);
