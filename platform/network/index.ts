@@ -1,1 +1,7 @@
-export { isInternetReachable, subscribeToInternetReachable, type Unsubscribe } from './network';
+export {
+  isInternetReachable,
+  isInternetReachableOrUnknown,
+  subscribeToInternetReachable,
+  subscribeToInternetReachableOrUnknown,
+  type Unsubscribe,
+} from './network';

@@ -1,12 +1,15 @@
 import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
 
-import { subscribeToInternetReachable } from './network';
+import { subscribeToInternetReachable, subscribeToInternetReachableOrUnknown } from './network';
 
-describe('subscribeToInternetReachable', () => {
+describe.each([
+  ['subscribeToInternetReachable', subscribeToInternetReachable, [true, false, false]],
+  ['subscribeToInternetReachableOrUnknown', subscribeToInternetReachableOrUnknown, [true, false, true]],
+] as const)('%s', (_name, subscribe, [whenTrue, whenFalse, whenUnknown]) => {
   it.each<[NetInfoState['isInternetReachable'], boolean]>([
-    [true, true],
-    [false, false],
-    [null, false],
+    [true, whenTrue],
+    [false, whenFalse],
+    [null, whenUnknown],
   ])('reports reachability %j as %j, and stops when unsubscribed', (reachable, expected) => {
     const remove = jest.fn();
     let handler: NetInfoChangeHandler | undefined;
@@ -16,7 +19,7 @@ describe('subscribeToInternetReachable', () => {
     });
     const listener = jest.fn();
 
-    const unsubscribe = subscribeToInternetReachable(listener);
+    const unsubscribe = subscribe(listener);
     handler?.({ isInternetReachable: reachable, isConnected: true } as NetInfoState);
     unsubscribe();
 

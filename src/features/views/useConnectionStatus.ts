@@ -1,4 +1,6 @@
-import { useIsConnectedToInternet } from '@telemetry/analytics';
+import { useEffect, useState } from 'react';
+
+import { subscribeToInternetReachableOrUnknown } from '@platform/network';
 
 export type ConnectionStatus = { isConnected: boolean };
 
@@ -6,4 +8,8 @@ export type ConnectionStatus = { isConnected: boolean };
  * Whether the internet can be reached: true until the first reachability report, and a
  * report that cannot tell counts as reachable. Listens while its owner is mounted.
  */
-export const useConnectionStatus = (): ConnectionStatus => ({ isConnected: useIsConnectedToInternet() });
+export const useConnectionStatus = (): ConnectionStatus => {
+  const [isConnected, setIsConnected] = useState(true);
+  useEffect(() => subscribeToInternetReachableOrUnknown(setIsConnected), []);
+  return { isConnected };
+};
