@@ -1,4 +1,4 @@
-import { changeLanguage, Keymaps, type Language, useLocalization } from '@app/localization';
+import { changeLanguage, Keymaps, type Language } from '@app/localization';
 import { createCalendarLocale } from '@app/localization/calendarLocales';
 import { useMinsToHourMinString } from '@app/utils/dates';
 import { act, renderHook } from '@testing-library/react-native';
@@ -12,6 +12,7 @@ import {
   rowsEqualToEnglish,
   rowsMatching,
 } from './testing/tableRules';
+import { translatorIn } from './testing/translatorIn';
 
 const en = Keymaps.en;
 
@@ -352,11 +353,6 @@ const languageRules: Partial<Record<Language, LanguageRules>> = {
       dayNamesShort: ['SO', 'MO', 'DI', 'MI', 'DO', 'FR', 'SA'],
     },
   },
-};
-
-const translatorIn = async (language: Language) => {
-  await act(() => changeLanguage(language));
-  return renderHook(() => useLocalization()).result.current.t;
 };
 
 afterAll(() => changeLanguage('en'));

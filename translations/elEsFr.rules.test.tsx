@@ -1,4 +1,4 @@
-import { changeLanguage, Keymaps, useLocalization } from '@app/localization';
+import { changeLanguage, Keymaps } from '@app/localization';
 import { createCalendarLocale } from '@app/localization/calendarLocales';
 import { useMinsToHourMinString } from '@app/utils/dates';
 import { act, renderHook } from '@testing-library/react-native';
@@ -14,6 +14,7 @@ import {
   rowsEqualToEnglish,
   rowsMatching,
 } from './testing/tableRules';
+import { translatorIn } from './testing/translatorIn';
 
 type Code = 'el' | 'es' | 'fr';
 
@@ -320,11 +321,6 @@ const rules: Partial<Record<Code, LanguageRules>> = {
     calendar: { today: "AUJOURD'HUI", sunday: 'DI' },
     petsListFrame: 'à bord\u00a0: Blue Tide Lines, Gull Ferries.',
   },
-};
-
-const translatorIn = async (language: Code) => {
-  await act(() => changeLanguage(language));
-  return renderHook(() => useLocalization()).result.current.t;
 };
 
 afterAll(() => changeLanguage('en'));

@@ -1,7 +1,7 @@
-import { changeLanguage, Keymaps, type Language, useLocalization } from '@app/localization';
+import { changeLanguage, Keymaps, type Language } from '@app/localization';
 import { createCalendarLocale } from '@app/localization/calendarLocales';
-import { act, renderHook } from '@testing-library/react-native';
 import { PLURAL_BASES } from './testing/tableRules';
+import { translatorIn } from './testing/translatorIn';
 
 type PluralCategory = 'one' | 'few' | 'many' | 'other';
 
@@ -164,11 +164,6 @@ const expectations: Partial<Record<Language, LanguageExpectations>> = {
 };
 
 const COMPANIES = "Blue Tide Lines, Gull's Ferries & Co";
-
-const translatorIn = async (language: Language) => {
-  await act(() => changeLanguage(language));
-  return renderHook(() => useLocalization()).result.current.t;
-};
 
 afterAll(() => changeLanguage('en'));
 

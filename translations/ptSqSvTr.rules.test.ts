@@ -1,7 +1,7 @@
-import { changeLanguage, Keymaps, type Language, useLocalization } from '@app/localization';
+import { changeLanguage, Keymaps, type Language } from '@app/localization';
 import { createCalendarLocale } from '@app/localization/calendarLocales';
-import { act, renderHook } from '@testing-library/react-native';
 import { PLURAL_BASES } from './testing/tableRules';
+import { translatorIn } from './testing/translatorIn';
 
 type Expectations = {
   /** The counts that read the `_one` rows; every other count reads `_other`. */
@@ -152,11 +152,6 @@ const expectations: Partial<Record<Language, Expectations>> = {
 
 const PLURAL_COUNTS = [0, 1, 2, 5, 21, 22, 25] as const;
 const COMPANIES = ['Blue Tide Lines', "Gull's Ferries & Co"];
-
-const translatorIn = async (language: Language) => {
-  await act(() => changeLanguage(language));
-  return renderHook(() => useLocalization()).result.current.t;
-};
 
 afterAll(() => changeLanguage('en'));
 

@@ -1,22 +1,12 @@
-import {
-  changeLanguage,
-  Keymaps,
-  type Language,
-  supportedLanguages,
-  useLocalization,
-} from '@app/localization';
+import { changeLanguage, Keymaps, supportedLanguages } from '@app/localization';
 import { useMinsToHourMinString } from '@app/utils/dates';
 import { TextHtml } from '@src/components/html-text';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { joinLegalLine, joinTermsLine } from './testing/joins';
 import { expectedRenderings, PORT_TITLE_KEYS } from './testing/tableRules';
+import { translatorIn } from './testing/translatorIn';
 
 const filledLanguages = supportedLanguages.filter((language) => Object.keys(Keymaps[language]).length > 0);
-
-const translatorIn = async (language: Language) => {
-  await act(() => changeLanguage(language));
-  return renderHook(() => useLocalization()).result.current.t;
-};
 
 afterAll(() => changeLanguage('en'));
 
