@@ -1,20 +1,7 @@
 // Build configuration: every value that differs between builds is read from the
 // environment at build time and embedded under `extra.buildConfig`; the app reads
 // it only through `env` (app/config/env.ts).
-const KEYS = [
-  'ENV',
-  'BASE_URL_TIDEGATE',
-  'BASE_URL_WISPMERE',
-  'BASE_URL_AUTH',
-  'SECRETS_INSTABUG',
-  'SECRETS_SENTRY',
-  'SECRETS_UX_CAM',
-  'SECRETS_GOOGLE_WEB_CLIENT_ID',
-  'SECRETS_GOOGLE_IOS_CLIENT_ID',
-  'APPCENTER_BUILD_ID',
-  'APPCENTER_BRANCH',
-  'ANDROID_PACKAGE_NAME',
-];
+const KEYS = require('./app/config/buildConfigKeys');
 
 const IOS_BUNDLE_IDENTIFIER = process.env.IOS_BUNDLE_IDENTIFIER ?? 'com.quillanbrek.app';
 

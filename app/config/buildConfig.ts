@@ -1,20 +1,9 @@
 import { z } from 'zod';
 
+import buildConfigKeys from './buildConfigKeys';
+
 // Keys that the build embeds; each build supplies its own values.
-export const BUILD_CONFIG_KEYS = [
-  'ENV',
-  'BASE_URL_TIDEGATE',
-  'BASE_URL_WISPMERE',
-  'BASE_URL_AUTH',
-  'SECRETS_INSTABUG',
-  'SECRETS_SENTRY',
-  'SECRETS_UX_CAM',
-  'SECRETS_GOOGLE_WEB_CLIENT_ID',
-  'SECRETS_GOOGLE_IOS_CLIENT_ID',
-  'APPCENTER_BUILD_ID',
-  'APPCENTER_BRANCH',
-  'ANDROID_PACKAGE_NAME',
-] as const;
+export const BUILD_CONFIG_KEYS = buildConfigKeys;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 
