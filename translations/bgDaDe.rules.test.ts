@@ -6,6 +6,7 @@ import { joinLegalLine, joinTermsLine } from './testing/joins';
 import {
   compareTableKeys,
   type CountedRule,
+  keysPassing,
   NO_BREAK_SPACE,
   productNameRows,
   rowsContaining,
@@ -360,11 +361,8 @@ afterAll(() => changeLanguage('en'));
 describe.each(Object.entries(languageRules) as [Language, LanguageRules][])(
   'the %s table',
   (language, expected) => {
-    const entries = Object.entries(Keymaps[language]);
-
     it.each(expected.rules.map((rule) => [rule.name, rule] as const))('counts its %s', (_name, rule) => {
-      const passing = entries.filter(([key, text]) => rule.matches(text, en[key] ?? '')).map(([key]) => key);
-      expect(passing).toEqual([...rule.keys].sort(compareTableKeys));
+      expect(keysPassing(language, rule)).toEqual([...rule.keys].sort(compareTableKeys));
     });
 
     it.each([...expected.durations])('shows %p minutes as %p', async (minutes, text) => {

@@ -6,7 +6,7 @@ import { joinLegalLine, joinTermsLine } from './testing/joins';
 import {
   compareTableKeys,
   type CountedRule,
-  englishKeyOf,
+  keysPassing,
   NO_BREAK_SPACE,
   noBreakSpaceBeforePunctuation,
   productNameRows,
@@ -332,10 +332,7 @@ describe.each(Object.entries(rules) as [Code, LanguageRules][])('the %s table', 
   const entries = Object.entries(table);
 
   it.each(expected.counted.map((rule) => [rule.name, rule] as const))('counts its %s', (_name, rule) => {
-    const passing = entries
-      .filter(([key, text]) => rule.matches(text, Keymaps.en[englishKeyOf(key)] ?? ''))
-      .map(([key]) => key);
-    expect(passing).toEqual([...rule.keys].sort(compareTableKeys));
+    expect(keysPassing(language, rule)).toEqual([...rule.keys].sort(compareTableKeys));
   });
 
   const codePoint = (character: string): string =>

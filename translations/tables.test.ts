@@ -4,15 +4,13 @@ import { quotedRows } from './testing/quotedRows';
 import {
   compareTableKeys,
   countedRules,
-  englishKeyOf,
   expectedPlaceholdersOf,
   expectedKeysOf,
   hasMalformedBraces,
+  keysPassing,
   mayBeEmpty,
   placeholdersOf,
 } from './testing/tableRules';
-
-const en = Keymaps.en;
 
 const CALENDAR_KEYS = READ_KEYS.filter((key) => key.startsWith('calendarLocale.'));
 
@@ -85,10 +83,7 @@ describe.each(supportedLanguages)('the %s table', (language) => {
     const rules = countedRules[language];
     if (rules.length > 0)
       it.each(rules.map((rule) => [rule.name, rule] as const))('counts its %s', (_name, rule) => {
-        const passing = entries
-          .filter(([key, text]) => rule.matches(text, en[englishKeyOf(key)] ?? ''))
-          .map(([key]) => key);
-        expect(passing).toEqual([...rule.keys].sort(compareTableKeys));
+        expect(keysPassing(language, rule)).toEqual([...rule.keys].sort(compareTableKeys));
       });
   });
 });

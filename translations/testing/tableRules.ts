@@ -1,4 +1,4 @@
-import { type Language } from '@app/localization';
+import { Keymaps, type Language } from '@app/localization';
 import { READ_KEYS, UNREAD_KEYS } from './catalogueKeys';
 
 export const PLURAL_BASES = [
@@ -127,6 +127,12 @@ export type CountedRule = {
   keys: readonly string[];
   matches: (text: string, english: string) => boolean;
 };
+
+/** The keys of a language's table whose text passes `rule`, in stored order. */
+export const keysPassing = (language: Language, rule: CountedRule): string[] =>
+  Object.entries(Keymaps[language])
+    .filter(([key, text]) => rule.matches(text, Keymaps.en[englishKeyOf(key)] ?? ''))
+    .map(([key]) => key);
 
 export const rowsContaining = (name: string, needle: string, keys: readonly string[]): CountedRule => ({
   name,
