@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+// By file, not through the schemas' index, which re-exports this module's schemas.
+import { SexSchema, VehicleTypeSchema } from '@booking-model/schemas/enumerations';
+
 // Profile records arrive from the booking API; every object stays loose so that
 // fields added by the server survive a check and reach the caller unchanged.
 
@@ -24,19 +27,6 @@ export const SearchSchema = z.looseObject({
   searchItems: z.array(SearchItemSchema),
 });
 export type SavedSearch = z.infer<typeof SearchSchema>;
-
-const SexSchema = z.enum(['MALE', 'FEMALE']);
-
-const VehicleTypeSchema = z.enum([
-  'BICYCLE',
-  'BIKE',
-  'CAMPINGONBOARD',
-  'CAR',
-  'MOTORBIKE',
-  'MOTORHOME',
-  'OTHER',
-  'TRAILER',
-]);
 
 export const PassengerBaseSchema = z.looseObject({
   id: z.string(),
