@@ -9,7 +9,6 @@ export {
   type RemoteConfigSettings,
   type RemoteConfigValue,
 } from './remoteConfig';
-export { createRemoteConfigValue, readAsBoolean, readAsString } from './readRemoteValue';
 export {
   InMemoryRemoteConfig,
   type RemoteConfigCall,

@@ -7,13 +7,13 @@ import {
 // Texts the service reads as true; anything else (and an absent value) reads as false.
 const TRUTHY_TEXTS: ReadonlySet<string> = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
-export const readAsBoolean = (value: RemoteConfigDefaultValue | undefined): boolean => {
+const readAsBoolean = (value: RemoteConfigDefaultValue | undefined): boolean => {
   if (typeof value === 'boolean') return value;
   if (value === undefined) return false;
   return TRUTHY_TEXTS.has(String(value).trim().toLowerCase());
 };
 
-export const readAsString = (value: RemoteConfigDefaultValue | undefined): string =>
+const readAsString = (value: RemoteConfigDefaultValue | undefined): string =>
   value === undefined ? '' : String(value);
 
 export const createRemoteConfigValue = (

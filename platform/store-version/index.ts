@@ -17,7 +17,3 @@ export const storeVersionLookup: StoreVersionLookup = {
 export const setStoreVersionLookup = (next: StoreVersionLookup): void => {
   implementation = next;
 };
-
-export const resetStoreVersionLookup = (): void => {
-  implementation = setStoreVersionLookupAnswers;
-};

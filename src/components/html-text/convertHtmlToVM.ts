@@ -13,7 +13,7 @@ const PLAIN_BOLD_SEGMENT = /<b>([^<]*)<\/b>/;
 const ANY_TAG = /<[^>]+>/g;
 
 // Entities stay as written; a <br> leaves no line break.
-export const removeTags = (text: string): string => text.replace(ANY_TAG, '');
+const removeTags = (text: string): string => text.replace(ANY_TAG, '');
 
 const run = (_type: TextRunType, text: string): TextRunVM => ({ _type, text });
 

@@ -6,7 +6,7 @@ export const TRAVELLER_ICON_SIZE = 18;
 export const WARNING_BADGE_TEST_ID = 'traveller-icon-warning';
 const BADGE_SIZE = 17;
 
-export const getTravellerIconTestId = (icon: GlyphName) => `${icon}-icon`;
+const getTravellerIconTestId = (icon: GlyphName) => `${icon}-icon`;
 
 export type TravellerIconProps = {
   icon: GlyphName;

@@ -18,7 +18,6 @@ export {
   TravellerIcon,
   TRAVELLER_ICON_SIZE,
   WARNING_BADGE_TEST_ID,
-  getTravellerIconTestId,
   type TravellerIconProps,
 } from './TravellerIcon';
 export { animateWithTiming, type TimingAnimationOptions } from './animateWithTiming';

@@ -24,7 +24,7 @@ type ConsoleLike = Pick<Console, 'warn'>;
 
 const NORMALIZE_DEPTH = 10;
 
-export const levelFromImpact = (impact: string | undefined): ErrorReportLevel => {
+const levelFromImpact = (impact: string | undefined): ErrorReportLevel => {
   switch (impact) {
     case ExceptionImpact.WARNING:
       return ErrorReportLevel.WARNING;
@@ -36,7 +36,7 @@ export const levelFromImpact = (impact: string | undefined): ErrorReportLevel =>
 };
 
 /** The failure value of a report: its name is the report's title. */
-export const createExceptionFailure = (entry: ExceptionLogEntry): Error => {
+const createExceptionFailure = (entry: ExceptionLogEntry): Error => {
   const failure = new Error(entry.message ?? '');
   failure.name = `${entry.type} ${entry.impact ?? ExceptionImpact.ERROR}: ${entry.name}`;
   return failure;

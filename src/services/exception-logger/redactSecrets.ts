@@ -16,9 +16,9 @@ const RESIDENCE_KEY_PATTERN = /residen/i;
 /** Nested data beyond this depth is dropped rather than walked. */
 const MAX_DEPTH = 10;
 
-export const isSecretKey = (key: string): boolean => SECRET_KEY_PATTERN.test(key);
+const isSecretKey = (key: string): boolean => SECRET_KEY_PATTERN.test(key);
 
-export const isPersonalDataKey = (key: string): boolean => PERSONAL_KEY_PATTERN.test(key);
+const isPersonalDataKey = (key: string): boolean => PERSONAL_KEY_PATTERN.test(key);
 
 type WalkOptions = {
   personalData: boolean;

@@ -16,7 +16,7 @@ export type UIButtonProps = Omit<UIButtonContainerProps, 'children'> & {
   children?: ReactNode;
 };
 
-export const getButtonContentFlavor = (variant: UIButtonProps['variant'], disabled: boolean): Flavor => {
+const getButtonContentFlavor = (variant: UIButtonProps['variant'], disabled: boolean): Flavor => {
   if (variant !== 'outlined') return 'white';
   return disabled ? 'disabledLight' : 'primary';
 };

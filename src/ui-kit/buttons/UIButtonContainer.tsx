@@ -19,7 +19,7 @@ export type UIButtonContainerProps = Pick<UIPressableProps, 'onPress' | 'accessi
 
 const { primary, grey, common } = theme.colors;
 
-export const createButtonContainerStyle = ({
+const createButtonContainerStyle = ({
   variant,
   disabled = false,
   stretched = false,

@@ -21,7 +21,7 @@ export type UITextButtonProps = Pick<UIPressableProps, 'onPress' | 'accessibilit
 };
 
 // Base-size labels get the roomier line; every other size the base line.
-export const getTextButtonLineHeight = (textSize: Sizing | undefined): Sizing =>
+const getTextButtonLineHeight = (textSize: Sizing | undefined): Sizing =>
   textSize === undefined || textSize === 'base' ? 'large' : 'base';
 
 export function UITextButton({

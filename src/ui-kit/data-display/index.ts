@@ -16,7 +16,6 @@ export {
 } from './skeletons/SkeletonCard';
 export {
   ResultSkeletonList,
-  drawCardCount,
   type ResultSkeletonListProps,
   type SkeletonListSize,
 } from './skeletons/ResultSkeletonList';

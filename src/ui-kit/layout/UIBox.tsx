@@ -14,14 +14,14 @@ export type UIBoxProps = ColumnProps & {
   hasShadow?: boolean;
 };
 
-export const BOX_SHADOW = createShadow({ offsetY: 2, opacity: 0.1, radius: 2, elevation: 2.5 });
+const BOX_SHADOW = createShadow({ offsetY: 2, opacity: 0.1, radius: 2, elevation: 2.5 });
 
-export const createPaddingStyle = (padding: UIBoxPadding): ViewStyle =>
+const createPaddingStyle = (padding: UIBoxPadding): ViewStyle =>
   typeof padding === 'number'
     ? { padding }
     : { paddingHorizontal: padding.horizontal ?? 0, paddingVertical: padding.vertical ?? 0 };
 
-export const createBoxStyle = ({
+const createBoxStyle = ({
   flavor,
   borderRadius = 0,
   border,

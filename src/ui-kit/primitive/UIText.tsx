@@ -71,7 +71,7 @@ export const createUITextStyle = ({
 };
 
 /** Truncation settings: one line, with the ellipsis at the head, the tail or in the middle. */
-export const getTruncation = (
+const getTruncation = (
   truncate: UITextTruncate | undefined,
 ): Pick<TextProps, 'numberOfLines' | 'ellipsizeMode'> =>
   truncate ? { numberOfLines: 1, ellipsizeMode: ELLIPSIS_MODES[truncate] ?? 'middle' } : {};

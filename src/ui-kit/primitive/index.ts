@@ -1,7 +1,6 @@
 export {
   UIText,
   createUITextStyle,
-  getTruncation,
   type UITextProps,
   type UITextTruncate,
   type UITextTransform,

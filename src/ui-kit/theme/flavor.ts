@@ -27,7 +27,7 @@ const FLAVOR_COLORS = {
 
 export type Flavor = keyof typeof FLAVOR_COLORS;
 
-export const isFlavor = (value: unknown): value is Flavor =>
+const isFlavor = (value: unknown): value is Flavor =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(FLAVOR_COLORS, value);
 
 /** Colour of a flavour; anything that is not a flavour name (none included) is drawn black. */

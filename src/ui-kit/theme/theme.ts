@@ -61,7 +61,7 @@ export type FontFace = keyof Theme['fonts']['main'];
 const hasKey = <T extends object>(record: T, key: unknown): key is keyof T =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key);
 
-export const isSizing = (key: unknown): key is Sizing => hasKey(theme.sizing, key);
+const isSizing = (key: unknown): key is Sizing => hasKey(theme.sizing, key);
 
 export const isFontFace = (key: unknown): key is FontFace => hasKey(theme.fonts.main, key);
 

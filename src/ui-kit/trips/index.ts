@@ -2,7 +2,6 @@ export {
   UITripHeader,
   LOGO_WIDTH,
   TRIP_HEADER_TEST_ID,
-  getHeaderFlavor,
   type UITripHeaderProps,
   type PortsPosition,
   type TripHeaderTime,
@@ -27,12 +26,7 @@ export {
   type TripStepperCalendarProps,
 } from './stepper/TripStepperCalendar';
 export { TripStepperConnector, type TripStepperConnectorProps } from './stepper/TripStepperConnector';
-export {
-  TripStepperDate,
-  STEPPER_DATE_TEST_ID,
-  getStepperDateFlavors,
-  type TripStepperDateProps,
-} from './stepper/TripStepperDate';
+export { TripStepperDate, STEPPER_DATE_TEST_ID, type TripStepperDateProps } from './stepper/TripStepperDate';
 export { TripStepperPort, MULTI_WORD_PORT_WIDTH, type TripStepperPortProps } from './stepper/TripStepperPort';
 export {
   TripStepperStripe,

@@ -2,7 +2,7 @@ import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-nati
 import { ICON_FONT_FAMILY, getGlyphCharacter } from './iconGlyphMap';
 import { type GlyphName } from './glyphNames';
 
-export const DEFAULT_ICON_SIZE = 17;
+const DEFAULT_ICON_SIZE = 17;
 
 type GlyphProps = Pick<
   TextProps,

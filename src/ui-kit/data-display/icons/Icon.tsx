@@ -5,7 +5,7 @@ import { type GlyphName } from './glyphNames';
 
 const { colors } = theme;
 
-export const ICON_COLORS = {
+const ICON_COLORS = {
   primary: colors.primary.main,
   secondary: colors.secondary.main,
   black: colors.common.black,

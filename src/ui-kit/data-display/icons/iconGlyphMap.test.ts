@@ -80,7 +80,7 @@ describe('icon glyph map', () => {
 
 // Glyph names written out in the sources, wherever an icon is drawn or a button takes one.
 const GLYPH_LITERAL_PATTERNS = [
-  /<(?:UIIcon|Icon|UIIconWithBubble|GlyphSlot|TravellerIcon)\b[^>]*?\bname=\{?["']([A-Za-z_]+)["']/g,
+  /<(?:UIIcon|Icon|UIIconWithBubble|TravellerIcon)\b[^>]*?\bname=\{?["']([A-Za-z_]+)["']/g,
   /(?:head|tail)IconProps=\{\{\s*name:\s*["']([A-Za-z_]+)["']/g,
   /\bicon=\{?["']([A-Za-z_]+)["']/g,
 ];

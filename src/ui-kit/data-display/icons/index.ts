@@ -8,8 +8,7 @@ export {
   type GlyphMap,
   type IconSelection,
 } from './iconGlyphMap';
-export { ICON_FONTS, loadIconFont } from './iconFont';
-export { DEFAULT_ICON_SIZE } from './Glyph';
+export { loadIconFont } from './iconFont';
 export { UIIcon, type UIIconProps } from './UIIcon';
-export { Icon, ICON_COLORS, type IconColor, type IconProps } from './Icon';
+export { Icon, type IconColor, type IconProps } from './Icon';
 export { UIIconWithBubble, type BubblePosition, type UIIconWithBubbleProps } from './UIIconWithBubble';

@@ -19,7 +19,7 @@ export type ResultSkeletonListProps = {
 const sizeKey = (size: SkeletonListSize | undefined): string =>
   typeof size === 'number' ? `${size}` : `${size?.min}..${size?.max}`;
 
-export const drawCardCount = (size: SkeletonListSize | undefined): number =>
+const drawCardCount = (size: SkeletonListSize | undefined): number =>
   typeof size === 'number' ? size : randomInt(size?.min ?? DEFAULT_MIN_CARDS, size?.max ?? DEFAULT_MAX_CARDS);
 
 /** The number of cards, drawn again only when the size asked for changes. */

@@ -43,7 +43,7 @@ const MOON_GAP = 6;
 // With something at the side the departure column takes twice the arrival column's width.
 const COLUMN_SHARES = { plain: [1, 1], withSideInfo: [4, 2] } as const;
 
-export const getHeaderFlavor = (variant: TripHeaderVariant): Flavor =>
+const getHeaderFlavor = (variant: TripHeaderVariant): Flavor =>
   variant === 'green' ? 'primaryExtraLight' : 'white';
 
 const showsTitle = (position?: PortsPosition) => position === 'top' || position === 'both';

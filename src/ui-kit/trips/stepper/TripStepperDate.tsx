@@ -12,9 +12,7 @@ const CHOSEN_STATUSES: readonly CalendarStepperStatus[] = [
 ];
 
 /** Background and text colours of the date box by the connector's status. */
-export const getStepperDateFlavors = (
-  status: CalendarStepperStatus,
-): { background: Flavor; text: Flavor } => ({
+const getStepperDateFlavors = (status: CalendarStepperStatus): { background: Flavor; text: Flavor } => ({
   background: CHOSEN_STATUSES.includes(status) ? 'greyLight' : 'white',
   // Only a chosen date of another leg, while one is being chosen, steps back.
   text: status === CalendarStepperStatus.DATE_SELECTED ? 'disabledDark' : 'black',
