@@ -1,8 +1,5 @@
 import { changeLanguage, Keymaps, type Language } from '@app/localization';
 import { createCalendarLocale } from '@app/localization/calendarLocales';
-import { useMinsToHourMinString } from '@app/utils/dates';
-import { act, renderHook } from '@testing-library/react-native';
-import { joinLegalLine, joinTermsLine } from './testing/joins';
 import {
   compareTableKeys,
   type CountedRule,
@@ -79,9 +76,6 @@ const THREE_DOTS_AFTER_A_BLANK = / \.\.\./;
 
 type LanguageRules = {
   rules: readonly CountedRule[];
-  durations: readonly (readonly [number, string])[];
-  legalLine: string;
-  termsLine: string;
   /** Places left for a count, as the screen shows them: the number, a blank, the text. */
   placesLeft: readonly (readonly [number, string])[];
   /** The opening of the pets refusal for one and for two companies. */
@@ -140,15 +134,6 @@ const languageRules: Partial<Record<Language, LanguageRules>> = {
         'ticketOptions.vehiclesModal.tab.vehicle',
       ]),
     ],
-    durations: [
-      [150, '2ч 30мин'],
-      [120, '2ч'],
-      [45, '45мин'],
-    ],
-    legalLine:
-      'С решението си да продължите се съгласявате с нашите Условия за ползване и потвърждавате, че сте прочели нашата Политика за поверителност.',
-    termsLine:
-      'Прочетох и приемам Условията за ползване и Политиката за поверителност на Quillanbrek и на фериботните оператори.',
     placesLeft: [
       [1, '1 свободно'],
       [2, '2 свободни'],
@@ -228,16 +213,6 @@ const languageRules: Partial<Record<Language, LanguageRules>> = {
       rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
       rowsInCapitals(CAPITALISED_ROWS),
     ],
-    durations: [
-      [150, '2 t. 30 min.'],
-      [120, '2 t.'],
-      [45, '45 min.'],
-    ],
-    legalLine:
-      'Ved at fortsætte accepterer du vores vilkår for brug og bekræfter, at du har læst vores privatlivspolitik.',
-    // The line always sets a blank before its last piece, here the closing full stop.
-    termsLine:
-      'Jeg har læst og accepterer Quillanbreks og færgeselskabernes vilkår for brug og privatlivspolitik .',
     placesLeft: [
       [1, '1 tilbage'],
       [5, '5 tilbage'],
@@ -316,15 +291,6 @@ const languageRules: Partial<Record<Language, LanguageRules>> = {
       rowsContaining('rows with a line break', '\n', ['ticketCombo.passengers.description']),
       rowsInCapitals(CAPITALISED_ROWS),
     ],
-    durations: [
-      [150, '2 h 30 min'],
-      [120, '2 h'],
-      [45, '45 min'],
-    ],
-    legalLine:
-      'Indem du fortfährst, erklärst du dich mit unseren Nutzungsbedingungen einverstanden und bestätigst, dass du unsere Datenschutzerklärung gelesen hast.',
-    termsLine:
-      'Ich habe die Nutzungsbedingungen und Datenschutzerklärungen von Quillanbrek und den Fährgesellschaften gelesen und stimme zu.',
     placesLeft: [
       [1, '1 übrig'],
       [2, '2 übrig'],
@@ -363,17 +329,6 @@ describe.each(Object.entries(languageRules) as [Language, LanguageRules][])(
   (language, expected) => {
     it.each(expected.rules.map((rule) => [rule.name, rule] as const))('counts its %s', (_name, rule) => {
       expect(keysPassing(language, rule)).toEqual([...rule.keys].sort(compareTableKeys));
-    });
-
-    it.each([...expected.durations])('shows %p minutes as %p', async (minutes, text) => {
-      await act(() => changeLanguage(language));
-      expect(renderHook(() => useMinsToHourMinString(minutes)).result.current).toBe(text);
-    });
-
-    it('joins the log-in legal line and the terms line into whole sentences', async () => {
-      const t = await translatorIn(language);
-      expect(joinLegalLine(t)).toBe(expected.legalLine);
-      expect(joinTermsLine(t)).toBe(expected.termsLine);
     });
 
     it.each([...expected.placesLeft])('shows %p places left as %p', async (count, line) => {

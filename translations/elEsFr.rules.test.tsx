@@ -1,8 +1,5 @@
 import { changeLanguage, Keymaps } from '@app/localization';
 import { createCalendarLocale } from '@app/localization/calendarLocales';
-import { useMinsToHourMinString } from '@app/utils/dates';
-import { act, renderHook } from '@testing-library/react-native';
-import { joinLegalLine, joinTermsLine } from './testing/joins';
 import {
   compareTableKeys,
   type CountedRule,
@@ -22,9 +19,6 @@ type LanguageRules = {
   counted: readonly CountedRule[];
   /** How often a character occurs in the whole table. */
   characterCounts?: readonly (readonly [string, number])[];
-  durations: readonly (readonly [number, string])[];
-  legalLine: string;
-  termsLine: string;
   /** The settings screen's version line for version 4.2.0. */
   versionLine: string;
   placesLeft: readonly (readonly [number, string])[];
@@ -163,15 +157,6 @@ const rules: Partial<Record<Code, LanguageRules>> = {
       ]),
     ],
     characterCounts: [[';', 16]],
-    durations: [
-      [200, '3h 20min'],
-      [60, '1h'],
-      [45, '45min'],
-    ],
-    legalLine:
-      'Αν συνεχίσεις, συμφωνείς με τους Όρους χρήσης μας και αναγνωρίζεις ότι έχεις διαβάσει την Πολιτική απορρήτου μας.',
-    termsLine:
-      'Έχω διαβάσει και συμφωνώ με τους Όρους χρήσης και την Πολιτική απορρήτου του Quillanbrek και των ακτοπλοϊκών εταιρειών.',
     versionLine: 'Έκδοση εφαρμογής: v4.2.0',
     placesLeft: [
       [0, 'τελευταίες'],
@@ -229,16 +214,6 @@ const rules: Partial<Record<Code, LanguageRules>> = {
         'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
       ]),
     ],
-    durations: [
-      [200, '3 h 20 min'],
-      [60, '1 h'],
-      [45, '45 min'],
-      [1501, '25 h 1 min'],
-    ],
-    legalLine:
-      'Al continuar, aceptas nuestras Condiciones de uso y confirmas que has leído nuestra Política de privacidad.',
-    termsLine:
-      'He leído y estoy de acuerdo con las Condiciones de uso y la Política de privacidad de Quillanbrek y de las compañías de ferry.',
     versionLine: 'Versión de la app: v4.2.0',
     placesLeft: [
       [0, 'libres'],
@@ -298,15 +273,6 @@ const rules: Partial<Record<Code, LanguageRules>> = {
       ]),
     ],
     characterCounts: [[NO_BREAK_SPACE, 16]],
-    durations: [
-      [200, '3h 20min'],
-      [60, '1h'],
-      [45, '45min'],
-    ],
-    legalLine:
-      "En continuant, vous acceptez nos Conditions d'utilisation et reconnaissez avoir lu notre Politique de confidentialité.",
-    termsLine:
-      "J'ai lu et j'accepte les Conditions d'utilisation et la Politique de confidentialité de Quillanbrek et des compagnies de ferry de voyage.",
     versionLine: "Version de l'appli : v4.2.0",
     // French counts 0 and 1 as singular.
     placesLeft: [
@@ -346,17 +312,6 @@ describe.each(Object.entries(rules) as [Code, LanguageRules][])('the %s table', 
         expect(entries.reduce((sum, [, text]) => sum + countOf(text, character), 0)).toBe(count);
       },
     );
-
-  it.each(expected.durations)('shows %p minutes as %p', async (minutes, text) => {
-    await act(() => changeLanguage(language));
-    expect(renderHook(() => useMinsToHourMinString(minutes)).result.current).toBe(text);
-  });
-
-  it('joins the log-in legal line and the terms line into one sentence each', async () => {
-    const t = await translatorIn(language);
-    expect(joinLegalLine(t)).toBe(expected.legalLine);
-    expect(joinTermsLine(t)).toBe(expected.termsLine);
-  });
 
   it('reads the version line as the settings screen joins it', async () => {
     const t = await translatorIn(language);

@@ -11,27 +11,23 @@ const filledLanguages = supportedLanguages.filter((language) => Object.keys(Keym
 afterAll(() => changeLanguage('en'));
 
 describe.each(filledLanguages)('the %s table through the runtime', (language) => {
-  const expected = expectedRenderings[language] ?? {};
+  const expected = expectedRenderings[language];
 
-  // Languages whose renderings live in their own rules test file have no entry here.
-  if (expected.durations)
-    it.each([...expected.durations])('shows %p minutes as %p', async (minutes, text) => {
-      await act(() => changeLanguage(language));
-      const { result } = renderHook(() => useMinsToHourMinString(minutes));
-      expect(result.current).toBe(text);
-    });
+  it.each([...expected.durations])('shows %p minutes as %p', async (minutes, text) => {
+    await act(() => changeLanguage(language));
+    const { result } = renderHook(() => useMinsToHourMinString(minutes));
+    expect(result.current).toBe(text);
+  });
 
-  if (expected.legalLine)
-    it('joins the log-in legal line into one sentence', async () => {
-      const t = await translatorIn(language);
-      expect(joinLegalLine(t)).toBe(expected.legalLine);
-    });
+  it('joins the log-in legal line into one sentence', async () => {
+    const t = await translatorIn(language);
+    expect(joinLegalLine(t)).toBe(expected.legalLine);
+  });
 
-  if (expected.termsLine)
-    it('joins the terms line into one sentence', async () => {
-      const t = await translatorIn(language);
-      expect(joinTermsLine(t)).toBe(expected.termsLine);
-    });
+  it('joins the terms line into one sentence', async () => {
+    const t = await translatorIn(language);
+    expect(joinTermsLine(t)).toBe(expected.termsLine);
+  });
 
   it('shows its own text for every key without placeholders once the language is chosen', async () => {
     const t = await translatorIn(language);

@@ -659,17 +659,17 @@ export const countedRules: Readonly<Record<Language, readonly CountedRule[]>> = 
   ],
 };
 
-/** Texts a language's table must render through the runtime; fill them in as a table is filled. */
+/** Texts a language's table must render through the runtime. */
 export type ExpectedRenderings = {
   /** Minutes and the duration text the screens show for them. */
-  durations?: readonly (readonly [number, string])[];
+  durations: readonly (readonly [number, string])[];
   /** The five legal-text pieces of the log-in screen joined as the screen joins them. */
-  legalLine?: string;
+  legalLine: string;
   /** The reservation summary's terms line as the screen joins it. */
-  termsLine?: string;
+  termsLine: string;
 };
 
-export const expectedRenderings: Readonly<Partial<Record<Language, ExpectedRenderings>>> = {
+export const expectedRenderings: Readonly<Record<Language, ExpectedRenderings>> = {
   en: {
     durations: [
       [150, '2h 30min'],
@@ -770,5 +770,73 @@ export const expectedRenderings: Readonly<Partial<Record<Language, ExpectedRende
       'Door verder te gaan, ga je akkoord met onze Gebruiksvoorwaarden en geef je aan dat je ons Privacybeleid hebt gelezen.',
     termsLine:
       'Ik heb de Gebruiksvoorwaarden en het Privacybeleid van Quillanbrek en de ferrymaatschappijen gelezen en ik ga ermee akkoord.',
+  },
+  bg: {
+    durations: [
+      [150, '2ч 30мин'],
+      [120, '2ч'],
+      [45, '45мин'],
+    ],
+    legalLine:
+      'С решението си да продължите се съгласявате с нашите Условия за ползване и потвърждавате, че сте прочели нашата Политика за поверителност.',
+    termsLine:
+      'Прочетох и приемам Условията за ползване и Политиката за поверителност на Quillanbrek и на фериботните оператори.',
+  },
+  da: {
+    durations: [
+      [150, '2 t. 30 min.'],
+      [120, '2 t.'],
+      [45, '45 min.'],
+    ],
+    legalLine:
+      'Ved at fortsætte accepterer du vores vilkår for brug og bekræfter, at du har læst vores privatlivspolitik.',
+    // The line always sets a blank before its last piece, here the closing full stop.
+    termsLine:
+      'Jeg har læst og accepterer Quillanbreks og færgeselskabernes vilkår for brug og privatlivspolitik .',
+  },
+  de: {
+    durations: [
+      [150, '2 h 30 min'],
+      [120, '2 h'],
+      [45, '45 min'],
+    ],
+    legalLine:
+      'Indem du fortfährst, erklärst du dich mit unseren Nutzungsbedingungen einverstanden und bestätigst, dass du unsere Datenschutzerklärung gelesen hast.',
+    termsLine:
+      'Ich habe die Nutzungsbedingungen und Datenschutzerklärungen von Quillanbrek und den Fährgesellschaften gelesen und stimme zu.',
+  },
+  el: {
+    durations: [
+      [200, '3h 20min'],
+      [60, '1h'],
+      [45, '45min'],
+    ],
+    legalLine:
+      'Αν συνεχίσεις, συμφωνείς με τους Όρους χρήσης μας και αναγνωρίζεις ότι έχεις διαβάσει την Πολιτική απορρήτου μας.',
+    termsLine:
+      'Έχω διαβάσει και συμφωνώ με τους Όρους χρήσης και την Πολιτική απορρήτου του Quillanbrek και των ακτοπλοϊκών εταιρειών.',
+  },
+  es: {
+    durations: [
+      [200, '3 h 20 min'],
+      [60, '1 h'],
+      [45, '45 min'],
+      [1501, '25 h 1 min'],
+    ],
+    legalLine:
+      'Al continuar, aceptas nuestras Condiciones de uso y confirmas que has leído nuestra Política de privacidad.',
+    termsLine:
+      'He leído y estoy de acuerdo con las Condiciones de uso y la Política de privacidad de Quillanbrek y de las compañías de ferry.',
+  },
+  fr: {
+    durations: [
+      [200, '3h 20min'],
+      [60, '1h'],
+      [45, '45min'],
+    ],
+    legalLine:
+      "En continuant, vous acceptez nos Conditions d'utilisation et reconnaissez avoir lu notre Politique de confidentialité.",
+    termsLine:
+      "J'ai lu et j'accepte les Conditions d'utilisation et la Politique de confidentialité de Quillanbrek et des compagnies de ferry de voyage.",
   },
 };
