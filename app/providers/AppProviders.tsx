@@ -8,6 +8,7 @@ import { EventBusProvider } from '@app/event-bus';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { NavigationProvider } from '@app/navigation/NavigationProvider';
 import { store } from '@booking-model/store';
+import { OldUserSetter } from '@src/features/user-profile/log-in-stack/OldUserSetter';
 import { ErrorBoundary } from '@src/services/exception-logger/ErrorBoundary';
 import { theme } from '@src/ui-kit/theme';
 import { BugReportingService } from '@telemetry/bug-reporting';
@@ -17,7 +18,6 @@ import { DownloadUpdateDialog } from '@telemetry/version-checking';
 
 import { resetBrowserAddress } from './browserAddress';
 import { ClearFieldAnalytics } from './ClearFieldAnalytics';
-import { OldUserSetter } from '@src/features/user-profile/log-in-stack/OldUserSetter';
 import { RenderFailureTrigger } from './RenderFailureTrigger';
 
 export type AppProvidersProps = {
