@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
-import { PassengerBaseSchema } from '@src/features/user-profile';
+import { PassengerBaseSchema, VehicleBaseSchema } from '@src/features/user-profile';
 
-import { VehicleTypeSchema } from './enumerations';
 import type { Known } from './knownFields';
 
 // The booking flow's travellers have the shape of the profile's saved travellers plus a link
@@ -17,21 +16,12 @@ export type PassengerDetails = FormPassenger['details'];
 export type PassengerResidenceDiscount = FormPassenger['residenceDiscounts'][number];
 export type PassengerLoyaltyCard = NonNullable<FormPassenger['loyaltyCards']>[number];
 
-export const VehicleDetailsSchema = z.looseObject({
-  licensePlate: z.string(),
-  brand: z.string().optional(),
-  model: z.string().optional(),
-});
-export type VehicleDetails = Known<z.infer<typeof VehicleDetailsSchema>>;
-
-export const FormVehicleSchema = z.looseObject({
-  id: z.string(),
-  type: VehicleTypeSchema,
-  timesTravelled: z.number(),
-  details: VehicleDetailsSchema,
+export const FormVehicleSchema = VehicleBaseSchema.extend({
   persistentStorageId: z.string().optional(),
 });
 export type FormVehicle = Known<z.infer<typeof FormVehicleSchema>>;
+
+export type VehicleDetails = FormVehicle['details'];
 
 /** The booking's vehicle as the traveller-details screens name it. */
 export type BookingVehicle = FormVehicle;

@@ -7,6 +7,7 @@ export {
   SearchSchema,
   UserDataSchema,
   UserProfileSchema,
+  VehicleBaseSchema,
   VehicleSchema,
   isUserProfile,
   type ContactDetails,
@@ -17,4 +18,5 @@ export {
   type SavedVehicle,
   type SearchItem,
   type UserProfile,
+  type VehicleBase,
 } from './userProfile';

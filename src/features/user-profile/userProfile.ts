@@ -51,10 +51,9 @@ export type PassengerBase = z.infer<typeof PassengerBaseSchema>;
 export const PassengerSchema = PassengerBaseSchema.extend({ createdAt: z.string() });
 export type SavedPassenger = z.infer<typeof PassengerSchema>;
 
-export const VehicleSchema = z.looseObject({
+export const VehicleBaseSchema = z.looseObject({
   id: z.string(),
   type: VehicleTypeSchema,
-  createdAt: z.string(),
   timesTravelled: z.number(),
   details: z.looseObject({
     licensePlate: z.string(),
@@ -62,6 +61,9 @@ export const VehicleSchema = z.looseObject({
     model: z.string().optional(),
   }),
 });
+export type VehicleBase = z.infer<typeof VehicleBaseSchema>;
+
+export const VehicleSchema = VehicleBaseSchema.extend({ createdAt: z.string() });
 export type SavedVehicle = z.infer<typeof VehicleSchema>;
 
 export const InvoiceSchema = z.looseObject({
