@@ -1,5 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+
+import { subscribeToInternetReachableOrUnknown } from '@platform/network';
 
 /**
  * Whether the internet is reachable: true until the first report, and a reachability the
@@ -7,10 +8,6 @@ import { useEffect, useState } from 'react';
  */
 export const useIsConnectedToInternet = (): boolean => {
   const [isConnected, setIsConnected] = useState(true);
-  useEffect(
-    () =>
-      NetInfo.addEventListener(({ isInternetReachable }) => setIsConnected(isInternetReachable !== false)),
-    [],
-  );
+  useEffect(() => subscribeToInternetReachableOrUnknown(setIsConnected), []);
   return isConnected;
 };
