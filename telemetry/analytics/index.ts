@@ -11,7 +11,6 @@ export { prepareScreenRecordingProperties } from './prepareScreenRecordingProper
 export { withCommonParameters, type CommonParameters } from './commonParameters';
 export { useLogAnalyticsEvent, type LogAnalyticsEvent } from './useLogAnalyticsEvent';
 export { useAnalyticsScreenName } from './useAnalyticsScreenName';
-export { useIsConnectedToInternet } from './useIsConnectedToInternet';
 export {
   findSubregionOfRoute,
   selectFirstLegSubregion,

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { useLocalization } from '@app/localization';
+import { useConnectionStatus } from '@src/features/views/useConnectionStatus';
 
 import { type AnalyticsEvent } from './analyticsEvent';
 import { withCommonParameters } from './commonParameters';
 import { logAnalytics } from './logAnalytics';
 import { useAnalyticsScreenName } from './useAnalyticsScreenName';
-import { useIsConnectedToInternet } from './useIsConnectedToInternet';
 import { selectFirstLegSubregion, useSubregionStore } from './useSubregionStore';
 
 export type LogAnalyticsEvent = (event: AnalyticsEvent) => Promise<void>;
@@ -18,7 +18,7 @@ export type LogAnalyticsEvent = (event: AnalyticsEvent) => Promise<void>;
 export const useLogAnalyticsEvent = (): LogAnalyticsEvent => {
   const screen = useAnalyticsScreenName();
   const { language } = useLocalization();
-  const isConnectedToInternet = useIsConnectedToInternet();
+  const { isConnected: isConnectedToInternet } = useConnectionStatus();
   const subregion = useSubregionStore(selectFirstLegSubregion);
   return useCallback(
     (event) =>
