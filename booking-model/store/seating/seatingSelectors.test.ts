@@ -22,6 +22,8 @@ import {
   selectAllFragmentsPassengerTickets,
   selectApplicableLoyalties,
   selectDiscountBucketsVM,
+  selectFragmentAccommodationError,
+  selectFragmentDiscountError,
   selectIsBrandRequired,
   selectIsInternationalBooking,
   selectSinglePassengerAccommodationGroups,
@@ -247,6 +249,32 @@ describe('seating selectors', () => {
     giveDiscount(store, 'B', 1, INFANT.id);
     expect(selectApplicableLoyalties(store.getState(), 'P-1')).toEqual([]);
     expect(selectApplicableLoyalties(store.getState(), 'P-0')).toBe(programmes);
+  });
+
+  it('keeps its answers about a sailing while only other sailings change', () => {
+    const store = bookingStore([{ IDSCode: 'A' }, { IDSCode: 'B', companyCode: 'RED' }], 2, {
+      car: ['c'],
+    });
+    const categories: AccommodationCategoriesById = { '1': category('1', 1), '2': category('2', 2) };
+    const answersAboutA = () => {
+      const state = store.getState();
+      return [
+        selectSinglePassengerAccommodationGroups(state, 'A', 0, categories),
+        selectDiscountBucketsVM(state, 'A'),
+        selectFragmentAccommodationError(state, 'A'),
+        selectFragmentDiscountError(state, 'A'),
+      ];
+    };
+    const before = answersAboutA();
+    expect(before[3]).toBeDefined();
+    const state = store.getState();
+    expect(selectVehicleOptionsVM(state, 'A', 0)).toBe(selectVehicleOptionsVM(state, 'A', 0));
+
+    giveDiscount(store, 'B', 0, ADULT.id);
+    answersAboutA().forEach((answer, index) => expect(answer).toBe(before[index]));
+
+    giveDiscount(store, 'A', 0, INFANT.id);
+    expect(answersAboutA()[0]).not.toBe(before[0]);
   });
 
   it('keeps the list of all passenger tickets until the seating copy changes', () => {

@@ -58,15 +58,17 @@ export const selectVehicleTicketsForFragment = (state: RootState, fragmentId: st
 export const selectDefaultDiscount = (state: RootState, fragmentId: string) =>
   selectFragment(state, fragmentId)?.direct.defaultDiscount;
 
-export const selectFragmentAccommodationError = (state: RootState, fragmentId: string) => {
-  const fragment = selectFragment(state, fragmentId);
-  return fragment ? getFragmentAccommodationErrors(fragment)[0] : undefined;
-};
+// The answers below are built anew from a fragment, so they are memoised per
+// fragment (and ticket): an edit elsewhere in the state keeps them the same.
+const selectTicketNo = (_state: RootState, _fragmentId: string, ticketNo: number) => ticketNo;
 
-export const selectFragmentDiscountError = (state: RootState, fragmentId: string) => {
-  const fragment = selectFragment(state, fragmentId);
-  return fragment ? getFragmentDiscountErrors(fragment)[0] : undefined;
-};
+export const selectFragmentAccommodationError = createSelector([selectFragment], (fragment) =>
+  fragment ? getFragmentAccommodationErrors(fragment)[0] : undefined,
+);
+
+export const selectFragmentDiscountError = createSelector([selectFragment], (fragment) =>
+  fragment ? getFragmentDiscountErrors(fragment)[0] : undefined,
+);
 
 const createCategoryGroups = (
   accommodations: readonly SeatingAccommodation[],
@@ -87,54 +89,55 @@ const hasNonInfantDiscount = (ticket: PassengerTicket): boolean =>
  * and all shared-cabin beds in one group each (sized for everyone but infants),
  * or the infant fare alone for an infant ticket.
  */
-export const selectSinglePassengerAccommodationGroups = (
-  state: RootState,
-  fragmentId: string,
-  ticketNo: number,
-  categories: AccommodationCategoriesById,
-): AccommodationGroupVM[] => {
-  const fragment = selectFragment(state, fragmentId);
-  if (!fragment) return [];
-  const ticket = fragment.passengerTickets.find((candidate) => candidate.ticketNo === ticketNo);
-  if (ticket && isInfantTicket(ticket)) {
-    return createInfantAccommodationGroups(getFragmentInfantAccommodations(fragment));
-  }
-  const tickets = fragment.passengerTickets;
-  const m = tickets.filter((candidate) => !candidate.discount || hasNonInfantDiscount(candidate)).length;
-  const k = tickets.filter(hasNonInfantDiscount).length;
+export const selectSinglePassengerAccommodationGroups = createSelector(
+  [
+    selectFragment,
+    selectTicketNo,
+    (_state: RootState, _fragmentId: string, _ticketNo: number, categories: AccommodationCategoriesById) =>
+      categories,
+  ],
+  (fragment, ticketNo, categories): AccommodationGroupVM[] => {
+    if (!fragment) return [];
+    const ticket = fragment.passengerTickets.find((candidate) => candidate.ticketNo === ticketNo);
+    if (ticket && isInfantTicket(ticket)) {
+      return createInfantAccommodationGroups(getFragmentInfantAccommodations(fragment));
+    }
+    const tickets = fragment.passengerTickets;
+    const m = tickets.filter((candidate) => !candidate.discount || hasNonInfantDiscount(candidate)).length;
+    const k = tickets.filter(hasNonInfantDiscount).length;
 
-  const offered = getFragmentAccommodations(fragment);
-  const seatAndDeckGroups = createCategoryGroups(
-    offered.filter((accommodation) => !isCabin(accommodation)),
-    categories,
-    k,
-  );
-  const wholeCabinGroup = mergeCabinGroups({
-    groups: createCategoryGroups(offered.filter(isCabin), categories, m),
-    title: 'generic.wholeCabin',
-  });
-  const sharedCabinGroup = mergeCabinGroups({
-    groups: createCategoryGroups(getSingleBerthAccommodations(fragment), categories, m),
-    title: 'generic.bedInSharedCabin',
-    description: 'ticketOptions.seatModal.bedInSharedCabin.description',
-  });
+    const offered = getFragmentAccommodations(fragment);
+    const seatAndDeckGroups = createCategoryGroups(
+      offered.filter((accommodation) => !isCabin(accommodation)),
+      categories,
+      k,
+    );
+    const wholeCabinGroup = mergeCabinGroups({
+      groups: createCategoryGroups(offered.filter(isCabin), categories, m),
+      title: 'generic.wholeCabin',
+    });
+    const sharedCabinGroup = mergeCabinGroups({
+      groups: createCategoryGroups(getSingleBerthAccommodations(fragment), categories, m),
+      title: 'generic.bedInSharedCabin',
+      description: 'ticketOptions.seatModal.bedInSharedCabin.description',
+    });
 
-  return [...seatAndDeckGroups, wholeCabinGroup, sharedCabinGroup]
-    .filter((group): group is AccommodationGroupVM => group !== undefined)
-    .sort((a, b) => a.order - b.order)
-    .map((group) => ({ ...group, accommodations: sortAccommodationsByAvailability(group.accommodations) }));
-};
+    return [...seatAndDeckGroups, wholeCabinGroup, sharedCabinGroup]
+      .filter((group): group is AccommodationGroupVM => group !== undefined)
+      .sort((a, b) => a.order - b.order)
+      .map((group) => ({ ...group, accommodations: sortAccommodationsByAvailability(group.accommodations) }));
+  },
+);
 
 /** A lone passenger must hold an adult fare, so only adult discounts are offered then. */
-export const selectDiscountBucketsVM = (state: RootState, fragmentId: string) => {
-  const fragment = selectFragment(state, fragmentId);
+export const selectDiscountBucketsVM = createSelector([selectFragment], (fragment) => {
   const offered = !fragment
     ? []
     : fragment.passengerTickets.length === 1
       ? fragment.direct.discounts.filter(isAdultDiscount)
       : fragment.direct.discounts;
   return createSingleDiscountsBucketVM({ allDiscounts: offered.map(createDiscountVM) });
-};
+});
 
 const vehicleFamilyTest = (type: string): ((vehicle: SeatingVehicle) => boolean) | undefined => {
   switch (type) {
@@ -150,15 +153,15 @@ const vehicleFamilyTest = (type: string): ((vehicle: SeatingVehicle) => boolean)
   }
 };
 
-export const selectVehicleOptionsVM = (state: RootState, fragmentId: string, ticketNo: number) => {
-  const fragment = selectFragment(state, fragmentId);
-  const ticket = fragment?.vehicleTickets.find((candidate) => candidate.ticketNo === ticketNo);
-  const isOfFamily = ticket && vehicleFamilyTest(ticket.type);
-  if (!fragment || !isOfFamily) return [];
-  return getFragmentAllowedVehicles(fragment, selectAllFragments(state))
-    .filter(isOfFamily)
-    .map(createVehicleVM);
-};
+export const selectVehicleOptionsVM = createSelector(
+  [selectFragment, selectAllFragments, selectTicketNo],
+  (fragment, fragments, ticketNo) => {
+    const ticket = fragment?.vehicleTickets.find((candidate) => candidate.ticketNo === ticketNo);
+    const isOfFamily = ticket && vehicleFamilyTest(ticket.type);
+    if (!fragment || !isOfFamily) return [];
+    return getFragmentAllowedVehicles(fragment, fragments).filter(isOfFamily).map(createVehicleVM);
+  },
+);
 
 export const selectTicketCombinationOptions = createSelector([selectAllFragments], (fragments) =>
   createTicketCombinationOptions(getFragmentAllowedVehicles(fragments[0], fragments)),
