@@ -61,7 +61,7 @@ export const hasMixedAccommodations = (fragment: Fragment): boolean => {
 };
 
 const hasInfantDiscount = (ticket: PassengerTicket | undefined): boolean =>
-  ticket?.discount?.id !== undefined && isInfantDiscount(ticket.discount);
+  ticket !== undefined && isInfantTicket(ticket);
 
 /** Turning a ticket into an infant one, or back, invalidates shared or cabin accommodations. */
 export const shouldEmptyAccommodationBasedOnInfantChange = (
