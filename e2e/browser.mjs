@@ -1,7 +1,8 @@
 // Shared set-up for browser tests: serves the web export on 127.0.0.1 and opens
-// it in Chromium (Debian's by default, CHROMIUM_PATH to override).
+// it in Chromium (CHROMIUM_PATH, else Debian's, else the one packaged in a dev dependency).
 import { chromium } from 'playwright-core';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, rm, rmdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serve } from './serve.mjs';
@@ -15,13 +16,70 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
+const SYSTEM_CHROMIUM = '/usr/bin/chromium';
+
+// The packaged binary unpacks into the temp folder on first use; test files run
+// in parallel processes, so one unpacks at a time (mkdir is the cross-process lock)
+// and the others then find it unpacked.
+async function unpackPackagedChromium() {
+  const { default: packaged } = await import('@sparticuz/chromium');
+  const lock = join(tmpdir(), 'quillanbrek-chromium-unpack.lock');
+  const giveUpAt = Date.now() + 120_000;
+  for (;;) {
+    try {
+      await mkdir(lock);
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST' || Date.now() > giveUpAt) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  try {
+    return await packaged.executablePath();
+  } finally {
+    await rmdir(lock).catch(() => undefined);
+  }
+}
+
+/**
+ * Launches Chromium with a profile in `userDataDir`: the binary at CHROMIUM_PATH
+ * when it is set, else Debian's when it is installed, else the packaged one.
+ * Fails with one message naming every binary tried and why it did not start.
+ */
+export async function launchChromium(userDataDir, options, { systemPath = SYSTEM_CHROMIUM } = {}) {
+  const configured = process.env.CHROMIUM_PATH;
+  const candidates = configured
+    ? [{ name: `CHROMIUM_PATH (${configured})`, path: async () => configured }]
+    : [
+        ...(existsSync(systemPath) ? [{ name: systemPath, path: async () => systemPath }] : []),
+        // The packaged build runs as root only without the sandbox.
+        { name: 'the Chromium of @sparticuz/chromium', path: unpackPackagedChromium, args: ['--no-sandbox'] },
+      ];
+  const failures = [];
+  for (const candidate of candidates) {
+    try {
+      const executablePath = await candidate.path();
+      return await chromium.launchPersistentContext(userDataDir, {
+        ...options,
+        executablePath,
+        args: [...(options.args ?? []), ...(candidate.args ?? [])],
+      });
+    } catch (error) {
+      failures.push(`${candidate.name}: ${String(error?.message ?? error).split('\n')[0]}`);
+    }
+  }
+  throw new Error(
+    `No Chromium could start for the browser tests. Install one (Debian: apt-get install -y chromium), ` +
+      `set CHROMIUM_PATH to a Chromium binary, or run npm ci for the packaged one.\n  ${failures.join('\n  ')}`,
+  );
+}
+
 // `beforeLoad(page)` runs before the page is opened, e.g. to add init scripts.
 export async function openApp({ dist = 'dist', path = '/', beforeLoad } = {}) {
   const server = await serve(dist);
   const origin = `http://127.0.0.1:${server.address().port}`;
   const userDataDir = await mkdtemp(join(tmpdir(), 'chromium-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  const context = await launchChromium(userDataDir, {
     headless: true,
     args: CHROMIUM_FLAGS,
     viewport: { width: 390, height: 844 },

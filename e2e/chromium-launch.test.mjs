@@ -1,0 +1,53 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { launchChromium } from './browser.mjs';
+
+const withProfile = async (run) => {
+  const dir = await mkdtemp(join(tmpdir(), 'chromium-launch-'));
+  try {
+    return await run(dir);
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+};
+
+const withChromiumPath = async (value, run) => {
+  const before = process.env.CHROMIUM_PATH;
+  if (value === undefined) delete process.env.CHROMIUM_PATH;
+  else process.env.CHROMIUM_PATH = value;
+  try {
+    return await run();
+  } finally {
+    if (before === undefined) delete process.env.CHROMIUM_PATH;
+    else process.env.CHROMIUM_PATH = before;
+  }
+};
+
+test('without a system Chromium the packaged one starts and renders a page', () =>
+  withChromiumPath(undefined, () =>
+    withProfile(async (dir) => {
+      const context = await launchChromium(dir, { headless: true }, { systemPath: '/nonexistent/chromium' });
+      try {
+        const page = context.pages()[0] ?? (await context.newPage());
+        await page.setContent('<p>ready</p>');
+        assert.equal(await page.textContent('p'), 'ready');
+      } finally {
+        await context.close();
+      }
+    }),
+  ));
+
+test('a CHROMIUM_PATH that cannot start fails with a message naming it and how to get one', () =>
+  withChromiumPath('/nonexistent/chrome', () =>
+    withProfile(async (dir) => {
+      await assert.rejects(launchChromium(dir, { headless: true }), (error) => {
+        assert.match(error.message, /No Chromium could start/);
+        assert.match(error.message, /CHROMIUM_PATH \(\/nonexistent\/chrome\)/);
+        assert.match(error.message, /apt-get install -y chromium/);
+        return true;
+      });
+    }),
+  ));
