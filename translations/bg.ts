@@ -513,10 +513,14 @@ export const bg: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'За домашни любимци не е нужен билет за това пътуване.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'Легло в кабина, споделена с други пътници от същия пол.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'В избраното настаняване няма достатъчно свободни места за всички пътници.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Промяна на избора',
   'ticketOptions.seatModal.bottomBar.cta': 'Прилагане за всички',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'Избраната',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'трябва да се приложи за всички пътници.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'Броят на пътниците трябва да запълва изцяло избраните кабини.',
   'ticketOptions.seatModal.header.title': 'Изберете място / кабина',
   'ticketOptions.seatModal.seatModal.infantFare': 'Място за бебе',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'МЕСТА ЗА БЕБЕТА',

@@ -504,10 +504,14 @@ export const da: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'Kæledyr skal ikke have billet på denne rejse.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'En seng i en kahyt, som deles med andre passagerer af samme køn.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'Der er ikke nok ledige pladser i den valgte indkvartering til alle passagerer.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Skift valg',
   'ticketOptions.seatModal.bottomBar.cta': 'Anvend for alle',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'Valget',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'skal anvendes for alle passagerer.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'Antallet af passagerer skal fylde de valgte kahytter helt.',
   'ticketOptions.seatModal.header.title': 'Vælg plads / kahyt',
   'ticketOptions.seatModal.seatModal.infantFare': 'Plads til spædbarn',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'PLADSER TIL SPÆDBØRN',

@@ -512,10 +512,14 @@ export const de: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'Für Haustiere ist auf dieser Fahrt kein Ticket erforderlich.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'Ein Bett in einer Kabine, die du mit anderen Passagieren gleichen Geschlechts teilst.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'In der gewählten Unterbringung sind nicht genug Plätze für alle Passagiere frei.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Auswahl ändern',
   'ticketOptions.seatModal.bottomBar.cta': 'Für alle übernehmen',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'Die Auswahl',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'muss allen Passagieren hinzugefügt werden.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'Die Anzahl der Passagiere muss die gewählten Kabinen vollständig belegen.',
   'ticketOptions.seatModal.header.title': 'Sitzplatz / Kabine wählen',
   'ticketOptions.seatModal.seatModal.infantFare': 'Kleinkindplatz',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'KLEINKINDPLÄTZE',

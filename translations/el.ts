@@ -513,10 +513,14 @@ export const el: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'Σε αυτό το δρομολόγιο τα κατοικίδια δεν χρειάζονται εισιτήριο.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'Ένα κρεβάτι σε καμπίνα που μοιράζεσαι με άλλους επιβάτες του ίδιου φύλου.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'Δεν απομένουν αρκετές διαθέσιμες θέσεις στην επιλογή σου για όλους τους επιβάτες.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Αλλαγή επιλογής',
   'ticketOptions.seatModal.bottomBar.cta': 'Εφαρμογή σε όλους',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'Ο τύπος θέσης',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'πρέπει να επιλεγεί για όλους τους επιβάτες.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'Ο αριθμός των επιβατών πρέπει να γεμίζει πλήρως τις επιλεγμένες καμπίνες.',
   'ticketOptions.seatModal.header.title': 'Επίλεξε θέση / καμπίνα',
   'ticketOptions.seatModal.seatModal.infantFare': 'Θέση για βρέφος',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'ΘΕΣΕΙΣ ΓΙΑ ΒΡΕΦΗ',

@@ -507,10 +507,14 @@ export const en: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'No ticket required for pets on this trip.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'A bed in a cabin shared with other passengers of the same sex.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'Not enough places are left in the selected accommodation for all passengers.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Change selection',
   'ticketOptions.seatModal.bottomBar.cta': 'Apply to all',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'The selection',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'has to be applied to all passengers.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'The number of passengers must fill the selected cabins completely.',
   'ticketOptions.seatModal.header.title': 'Select seat / cabin',
   'ticketOptions.seatModal.seatModal.infantFare': 'Infant seat',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'INFANT SEATS',

@@ -509,10 +509,14 @@ export const es: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'En este viaje las mascotas no necesitan billete.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'Una cama en un camarote compartido con otros pasajeros del mismo sexo.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'No quedan plazas suficientes en el alojamiento seleccionado para todos los pasajeros.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Cambiar selección',
   'ticketOptions.seatModal.bottomBar.cta': 'Aplicar a todos',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'La selección',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'debe aplicarse a todos los pasajeros.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'El número de pasajeros debe ocupar por completo los camarotes seleccionados.',
   'ticketOptions.seatModal.header.title': 'Selecciona asiento o camarote',
   'ticketOptions.seatModal.seatModal.infantFare': 'Asiento para bebé',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'ASIENTOS PARA BEBÉS',

@@ -514,10 +514,14 @@ export const fr: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': "Aucun billet n'est requis pour les animaux sur ce voyage.",
   'ticketOptions.seatModal.bedInSharedCabin.description':
     "Un lit dans une cabine partagée avec d'autres passagers du même sexe.",
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    "Il ne reste pas assez de places dans l'hébergement sélectionné pour tous les passagers.",
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Modifier la sélection',
   'ticketOptions.seatModal.bottomBar.cta': 'Appliquer à tous',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'Votre sélection',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'doit être appliqué à tous les passagers.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'Le nombre de passagers doit occuper entièrement les cabines sélectionnées.',
   'ticketOptions.seatModal.header.title': 'Sélectionnez un siège / une cabine',
   'ticketOptions.seatModal.seatModal.infantFare': 'Siège bébé',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'SIÈGES BÉBÉ',

@@ -513,10 +513,14 @@ export const hr: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'Za vašeg ljubimca nije potrebna karta.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'Krevet u kabini koju dijelite s drugim putnicima istog spola.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'U odabranom smještaju nema dovoljno slobodnih mjesta za sve putnike.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Promijeni odabir',
   'ticketOptions.seatModal.bottomBar.cta': 'Primijeni na sve',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'Odabir',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'mora se primijeniti na sve putnike.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'Broj putnika mora u potpunosti popuniti odabrane kabine.',
   'ticketOptions.seatModal.header.title': 'Odaberite sjedalo / kabinu',
   'ticketOptions.seatModal.seatModal.infantFare': 'Sjedalo za dojenče',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'SJEDALA ZA DOJENČAD',

@@ -508,10 +508,14 @@ export const it: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'Su questo viaggio gli animali non necessitano di biglietto.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'Un letto in una cabina condivisa con altri passeggeri dello stesso sesso.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'Non ci sono abbastanza posti disponibili nella sistemazione selezionata per tutti i passeggeri.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Modifica la selezione',
   'ticketOptions.seatModal.bottomBar.cta': 'Applica a tutti',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'La tipologia selezionata',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'deve essere applicata a tutti i passeggeri.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'Il numero di passeggeri deve occupare completamente le cabine selezionate.',
   'ticketOptions.seatModal.header.title': 'Seleziona posto / cabina',
   'ticketOptions.seatModal.seatModal.infantFare': 'Posto per bimbi piccoli',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'POSTI PER BIMBI PICCOLI',

@@ -510,10 +510,14 @@ export const nl: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'Voor huisdieren is op deze overtocht geen ticket nodig.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'Een bed in een hut die je deelt met andere passagiers van hetzelfde geslacht.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'Er zijn niet genoeg plaatsen meer vrij in de gekozen accommodatie voor alle passagiers.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Keuze wijzigen',
   'ticketOptions.seatModal.bottomBar.cta': 'Op iedereen toepassen',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'De selectie',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'moet voor alle passagiers gelden.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'Het aantal passagiers moet de gekozen hutten volledig vullen.',
   'ticketOptions.seatModal.header.title': 'Stoel / hut kiezen',
   'ticketOptions.seatModal.seatModal.infantFare': 'Babyplaats',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'BABYPLAATSEN',

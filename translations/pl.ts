@@ -517,10 +517,14 @@ export const pl: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'Na tym rejsie zwierzęta nie potrzebują biletu.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'Łóżko w kabinie dzielonej z innymi pasażerami tej samej płci.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'W wybranym zakwaterowaniu nie ma wystarczającej liczby wolnych miejsc dla wszystkich pasażerów.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Zmień wybór',
   'ticketOptions.seatModal.bottomBar.cta': 'Zastosuj dla wszystkich',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'Typ kabiny',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'należy wybrać dla wszystkich pasażerów.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'Liczba pasażerów musi w pełni wypełnić wybrane kabiny.',
   'ticketOptions.seatModal.header.title': 'Wybierz miejsce / kabinę',
   'ticketOptions.seatModal.seatModal.infantFare': 'Miejsce dla niemowlęcia',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'MIEJSCA DLA NIEMOWLĄT',

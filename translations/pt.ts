@@ -507,10 +507,14 @@ export const pt: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'Não é necessário bilhete para animais nesta viagem.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'Uma cama num camarote partilhado com outros viajantes do mesmo sexo.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'Não há lugares suficientes no alojamento selecionado para todos os viajantes.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Alterar seleção',
   'ticketOptions.seatModal.bottomBar.cta': 'Aplicar a todos',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'A seleção',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'tem de ser aplicado a todos os viajantes.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'O número de viajantes tem de ocupar totalmente os camarotes selecionados.',
   'ticketOptions.seatModal.header.title': 'Selecionar lugar / camarote',
   'ticketOptions.seatModal.seatModal.infantFare': 'Lugar de bebé',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'LUGARES DE BEBÉ',

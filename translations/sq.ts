@@ -512,10 +512,14 @@ export const sq: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'Nuk nevojitet biletë për kafshët në këtë udhëtim.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'Një shtrat në kabinë të përbashkët me pasagjerë të tjerë të së njëjtës gjini.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'Nuk ka mjaftueshëm vende të lira në akomodimin e zgjedhur për të gjithë pasagjerët.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Ndrysho zgjedhjen',
   'ticketOptions.seatModal.bottomBar.cta': 'Apliko për të gjithë',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'Zgjedhja',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'duhet të zbatohet për të gjithë pasagjerët.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'Numri i pasagjerëve duhet të mbushë plotësisht kabinat e zgjedhura.',
   'ticketOptions.seatModal.header.title': 'Zgjidhni vendin / kabinën',
   'ticketOptions.seatModal.seatModal.infantFare': 'Vend për foshnjë',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'VENDE PËR FOSHNJA',

@@ -504,10 +504,14 @@ export const sv: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'Ingen biljett krävs för sällskapsdjur på den här resan.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'En säng i en hytt som delas med andra passagerare av samma kön.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'Det finns inte tillräckligt med lediga platser i det valda boendet för alla passagerare.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Ändra val',
   'ticketOptions.seatModal.bottomBar.cta': 'Använd för alla',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'Det här valet',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'måste läggas till för alla passagerare.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'Antalet passagerare måste fylla de valda hytterna helt.',
   'ticketOptions.seatModal.header.title': 'Välj plats eller hytt',
   'ticketOptions.seatModal.seatModal.infantFare': 'Plats för spädbarn',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'PLATSER FÖR SPÄDBARN',

@@ -504,10 +504,14 @@ export const tr: Readonly<Record<string, string>> = {
   'ticketOptions.pets.noTickets.message': 'Bu yolculukta evcil hayvanlar için bilet gerekmez.',
   'ticketOptions.seatModal.bedInSharedCabin.description':
     'Aynı cinsiyetten diğer yolcularla paylaşılan bir kamarada yatak.',
+  'ticketOptions.seatModal.bottomBar.availabilityExceeded':
+    'Seçilen konaklamada tüm yolcular için yeterli yer kalmadı.',
   'ticketOptions.seatModal.bottomBar.changeSeats': 'Seçimi değiştir',
   'ticketOptions.seatModal.bottomBar.cta': 'Tümüne uygula',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt1': 'Seçtiğiniz',
   'ticketOptions.seatModal.bottomBar.forceCabins.message.txt2': 'tüm yolculara uygulanmalıdır.',
+  'ticketOptions.seatModal.bottomBar.notEnoughPassengersForCabin':
+    'Yolcu sayısı seçilen kamaraları tamamen doldurmalıdır.',
   'ticketOptions.seatModal.header.title': 'Koltuk / kamara seçin',
   'ticketOptions.seatModal.seatModal.infantFare': 'Bebek koltuğu',
   'ticketOptions.seatModal.seatModal.infantFare.heading': 'BEBEK KOLTUKLARI',
