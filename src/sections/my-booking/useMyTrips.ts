@@ -1,9 +1,74 @@
-/** One entry of the user's trips list; the my-bookings feature gives it its fields. */
-export type MyTripPreview = { id: string };
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
-export type MyTrips = { upcoming: MyTripPreview[] };
+import {
+  createStorageKey,
+  deviceStore,
+  toTwinQueryKey,
+  usePersistentQuery,
+  writeStoredData,
+} from '@app/storage';
+import { useAuth } from '@src/features/user-profile/log-in-stack/useAuth';
 
-const NO_TRIPS: MyTrips = { upcoming: [] };
+import { getMyTripsPreview } from './myBookingsApi';
+import { createBookingQueryRetry, createMyTripsQueryKey } from './myBookingQueries';
+import { isMyTripsPreview, type MyTripPreview } from './myBookingRecords';
+import { splitTrips, type SplitTrips } from './splitTrips';
 
-// Until my bookings exist nobody has trips.
-export const useMyTrips = (): MyTrips => NO_TRIPS;
+export type { MyTripPreview };
+
+export type MyTrips = SplitTrips & {
+  isLoading: boolean;
+  refetch: () => void;
+  removeBookingTripsOptimistically: (bookingCode: string) => void;
+};
+
+const GUEST_ERROR = 'Guests can not get my trips preview';
+
+/** The user's trips, upcoming and past; every reader shares one cache entry and its stored copy. */
+export const useMyTrips = (): MyTrips => {
+  const { userId, isAuthenticated } = useAuth();
+  const queryClient = useQueryClient();
+  const queryKey = useMemo(() => createMyTripsQueryKey(userId), [userId]);
+
+  const query = usePersistentQuery<MyTripPreview[]>(
+    queryKey,
+    () => (userId ? getMyTripsPreview(userId) : Promise.reject(new Error(GUEST_ERROR))),
+    {
+      enabled: userId !== undefined,
+      storageValidator: isMyTripsPreview,
+      staleTime: Infinity,
+      gcTime: Infinity,
+      // A list that never loaded is asked again by the next reader; a loaded one is not.
+      refetchOnMount: (q) => q.state.dataUpdatedAt === 0,
+      refetchOnWindowFocus: 'always',
+      refetchOnReconnect: 'always',
+      retry: createBookingQueryRetry(isAuthenticated),
+    },
+  );
+
+  const trips = query.data;
+  // Worked out once per new list, not at every drawing.
+  const split = useMemo(() => splitTrips(trips ?? []), [trips]);
+
+  const refetch = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey, exact: true, refetchType: 'all' });
+  }, [queryClient, queryKey]);
+
+  const removeBookingTripsOptimistically = useCallback(
+    (bookingCode: string) => {
+      const keep = (list: MyTripPreview[] | undefined) =>
+        list?.filter((trip) => trip.bookingCode !== bookingCode);
+      const current = queryClient.getQueryData<MyTripPreview[]>(queryKey) ?? trips;
+      const next = keep(current);
+      if (!next) return;
+      queryClient.setQueryData<MyTripPreview[]>(queryKey, next);
+      queryClient.setQueryData(toTwinQueryKey(queryKey), { data: next });
+      // The stored copy follows, so a restart offline does not bring the booking back.
+      writeStoredData(deviceStore, createStorageKey(queryKey), next).catch(() => undefined);
+    },
+    [queryClient, queryKey, trips],
+  );
+
+  return { ...split, isLoading: query.isFetching, refetch, removeBookingTripsOptimistically };
+};

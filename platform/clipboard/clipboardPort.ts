@@ -1,0 +1,4 @@
+// What the app needs of the system clipboard.
+export interface ClipboardPort {
+  setString(text: string): Promise<void>;
+}

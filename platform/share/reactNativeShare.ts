@@ -1,0 +1,9 @@
+import { Share } from 'react-native';
+
+import { type SharePort } from './sharePort';
+
+export const reactNativeShare: SharePort = {
+  async share({ message }) {
+    await Share.share({ message });
+  },
+};

@@ -1,0 +1,8 @@
+export {
+  AncillaryProvider,
+  AncillaryProviderSchema,
+  AncillaryTranslationKeys,
+  AncillaryType,
+  AncillaryTypeSchema,
+  type AncillaryTranslationKey,
+} from './ancillaryRecords';

@@ -1,0 +1,38 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useAuth } from '@src/features/user-profile/log-in-stack/useAuth';
+
+import { saveBooking, type SaveBookingVariables } from './myBookingsApi';
+import { useMyTrips } from './useMyTrips';
+
+export type { SaveBookingVariables };
+
+export type SaveBooking = {
+  save: (variables: SaveBookingVariables, options?: { onSuccess?: () => void }) => void;
+  isSaving: boolean;
+  isError: boolean;
+};
+
+const GUEST_ERROR = 'Guests can not save a booking';
+
+/** Adds a booking to the user's trips by code and e-mail or by a link's digest. */
+export const useSaveBooking = (): SaveBooking => {
+  const { userId } = useAuth();
+  const { refetch } = useMyTrips();
+  // Mutation-level callbacks run even when the screen that started the save has gone.
+  const mutation = useMutation({
+    mutationFn: ({ variables }: { variables: SaveBookingVariables; onSuccess?: () => void }) =>
+      userId ? saveBooking(userId, variables) : Promise.reject(new Error(GUEST_ERROR)),
+    onSuccess: (_reply, { onSuccess }) => {
+      onSuccess?.();
+      refetch();
+    },
+  });
+  const { mutate } = mutation;
+  const save = useCallback<SaveBooking['save']>(
+    (variables, options) => mutate({ variables, onSuccess: options?.onSuccess }),
+    [mutate],
+  );
+  return { save, isSaving: mutation.isPending, isError: mutation.isError };
+};
