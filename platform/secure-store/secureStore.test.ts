@@ -54,3 +54,16 @@ describe('device store', () => {
     expect(await ExpoSecureStore.getItemAsync('@Quillanbrek/"flag"')).toBeNull();
   });
 });
+
+describe('device store with long values', () => {
+  it('hands the keychain no value over its limit and reads a 100,000-byte value back', async () => {
+    const setItemAsync = jest.spyOn(ExpoSecureStore, 'setItemAsync');
+    const value = JSON.stringify({ data: 'x'.repeat(100_000) });
+    await nativeSecureStore.setItem('@Quillanbrek/"user-profile"', value);
+    expect(await nativeSecureStore.getItem('@Quillanbrek/"user-profile"')).toBe(value);
+    for (const [, written] of setItemAsync.mock.calls) {
+      expect(new TextEncoder().encode(written).length).toBeLessThanOrEqual(2048);
+    }
+    setItemAsync.mockRestore();
+  });
+});
