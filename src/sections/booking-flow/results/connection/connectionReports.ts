@@ -1,0 +1,48 @@
+import { exceptionLogger, ExceptionImpact, ExceptionType } from '@src/services/exception-logger';
+
+import { findEventIssues } from './resultsEvent';
+
+export const RESULTS_CONNECTION_SECTION = 'Results real time connection';
+
+const sizeOf = (payload: unknown): number => {
+  try {
+    return JSON.stringify(payload)?.length ?? 0;
+  } catch {
+    return 0;
+  }
+};
+
+/**
+ * A message that failed its check. Reported by name, size and its first problems only:
+ * a whole message can be many megabytes of server data.
+ */
+export const logMessageNotValid = (url: string, name: unknown, payload: unknown): void => {
+  exceptionLogger.log({
+    name: 'Message came from the server not valid',
+    message: 'Data payload was not what expected to be',
+    section: RESULTS_CONNECTION_SECTION,
+    type: ExceptionType.VALIDATION,
+    impact: ExceptionImpact.DEBUG,
+    payload: {
+      request: { url },
+      response: {
+        data: {
+          name: typeof name === 'string' ? name : typeof name,
+          size: sizeOf(payload),
+          issues: findEventIssues({ name, payload }) ?? [],
+        },
+      },
+    },
+  });
+};
+
+export const logConnectionFailed = (url: string, message: string): void => {
+  exceptionLogger.log({
+    name: 'An error occurred related to the connection',
+    message,
+    section: RESULTS_CONNECTION_SECTION,
+    type: ExceptionType.OPERATION_FAILED,
+    impact: ExceptionImpact.ERROR,
+    payload: { url },
+  });
+};

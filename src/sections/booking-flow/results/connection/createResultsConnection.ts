@@ -1,0 +1,69 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { logConnectionFailed, logMessageNotValid } from './connectionReports';
+import { isExpectedEvent, type ClientResultsEvent, type ServerResultsEvent } from './resultsEvent';
+
+export type ResultsConnectionHandlers = {
+  onReceiveMessage: (event: ServerResultsEvent) => void;
+  /** Every connection error the client reports, and a disconnect by the server, which is not retried. */
+  onError: () => void;
+  /** The client connected again by itself after a lost connection; the new session knows no query yet. */
+  onReconnect?: () => void;
+};
+
+export type ResultsConnection = {
+  sendMessage: (event: ClientResultsEvent) => void;
+  reconnect: () => void;
+  close: () => void;
+};
+
+const SERVER_DISCONNECT = 'io server disconnect';
+
+const errorMessageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : 'Connection failed';
+
+/** One client for one leg: it starts connecting at once and is never reused after `close`. */
+export const createResultsConnection = (
+  url: string,
+  handlers: ResultsConnectionHandlers,
+): ResultsConnection => {
+  const socket: Socket = io(url, { transports: ['websocket'] });
+
+  const reportError = (message: string) => {
+    handlers.onError();
+    logConnectionFailed(url, message);
+  };
+
+  socket.onAny((name: unknown, payload: unknown) => {
+    const event = { name, payload };
+    if (isExpectedEvent(event)) handlers.onReceiveMessage(event);
+    else logMessageNotValid(url, name, payload);
+  });
+  socket.on('connect_error', (error: unknown) => reportError(errorMessageOf(error)));
+  // A drop by the transport is retried by the client; one by the server is not, so it is
+  // reported and the retry button connects again.
+  socket.on('disconnect', (reason: string) => {
+    if (reason === SERVER_DISCONNECT) reportError(`Disconnected: ${reason}`);
+  });
+  socket.io.on('reconnect', () => {
+    if (!handlers.onReconnect) return;
+    // What was sent while disconnected belongs to the lost session; the caller asks anew.
+    socket.sendBuffer = [];
+    handlers.onReconnect();
+  });
+
+  return {
+    sendMessage: ({ name, payload }) => {
+      socket.emit(name, payload);
+    },
+    reconnect: () => {
+      if (!socket.connected) socket.connect();
+    },
+    close: () => {
+      socket.offAny();
+      socket.removeAllListeners();
+      socket.io.removeAllListeners('reconnect');
+      socket.disconnect();
+    },
+  };
+};

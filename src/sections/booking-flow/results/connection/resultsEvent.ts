@@ -1,0 +1,186 @@
+import { z } from 'zod';
+
+import {
+  DirectTripSchema,
+  DirectUnavailableTripSchema,
+  IndirectTripSchema,
+  IndirectUnavailableTripSchema,
+  SeatingDirectTripSchema,
+  SeatingIndirectTripSchema,
+  TripResultQuerySchema,
+  type DirectTrip,
+  type DirectUnavailableTrip,
+  type IndirectTrip,
+  type IndirectUnavailableTrip,
+  type SeatingDirectTrip,
+  type SeatingIndirectTrip,
+  type TripResultQuery,
+} from '@booking-model/schemas';
+
+// The messages of the realtime results connection. Checks only pass or fail: a message
+// that passes is handed on exactly as it arrived.
+
+export const ResultsEventName = {
+  TRIPS_QUERIED: 'TRIPS_QUERIED',
+  INDIRECTS_QUERIED: 'INDIRECTS_QUERIED',
+  PORTS_CONNECTION_RESOLVED: 'PORTS_CONNECTION_RESOLVED',
+  DIRECTS_FOUND: 'DIRECTS_FOUND',
+  INDIRECTS_FOUND: 'INDIRECTS_FOUND',
+  /** Only inside the app: never sent, never accepted from the server. */
+  ERROR_OCCURRED: 'ERROR_OCCURRED',
+} as const;
+export type ResultsEventName = (typeof ResultsEventName)[keyof typeof ResultsEventName];
+
+export const ResultsPortConnection = {
+  CONNECTED: 'CONNECTED',
+  REGIONAL: 'REGIONAL',
+  NOT_CONNECTED: 'NOT_CONNECTED',
+} as const;
+export type ResultsPortConnection = (typeof ResultsPortConnection)[keyof typeof ResultsPortConnection];
+
+const AlternativePortSchema = z.looseObject({
+  code: z.string(),
+  shortName: z.string(),
+  fullName: z.string(),
+});
+
+export const AlternativeQuerySchema = z.looseObject({
+  departure: AlternativePortSchema,
+  arrival: AlternativePortSchema,
+  date: z.string(),
+});
+export type AlternativePort = { code: string; shortName: string; fullName: string };
+export type AlternativeQuery = { departure: AlternativePort; arrival: AlternativePort; date: string };
+
+export const AlternativeQueriesSchema = z.looseObject({
+  suggestions: z.array(AlternativeQuerySchema),
+  expandedOriginalQuery: AlternativeQuerySchema.optional(),
+});
+export type AlternativeQueries = {
+  suggestions: AlternativeQuery[];
+  expandedOriginalQuery?: AlternativeQuery;
+};
+
+const MetadataSchema = z.looseObject({ subregion: z.string().optional() });
+export type ResultsMetadata = { subregion?: string };
+
+export const PortsConnectionResolvedPayloadSchema = z.discriminatedUnion('portConnection', [
+  z.looseObject({
+    query: TripResultQuerySchema,
+    portConnection: z.literal(ResultsPortConnection.CONNECTED),
+    alternativeQueries: AlternativeQueriesSchema.optional(),
+  }),
+  z.looseObject({
+    query: TripResultQuerySchema,
+    portConnection: z.enum([ResultsPortConnection.REGIONAL, ResultsPortConnection.NOT_CONNECTED]),
+    alternativeQueries: AlternativeQueriesSchema,
+  }),
+]);
+export type PortsConnectionResolvedPayload =
+  | { query: TripResultQuery; portConnection: 'CONNECTED'; alternativeQueries?: AlternativeQueries }
+  | {
+      query: TripResultQuery;
+      portConnection: 'REGIONAL' | 'NOT_CONNECTED';
+      alternativeQueries: AlternativeQueries;
+    };
+
+const DirectResultSchema = z.union([DirectTripSchema, DirectUnavailableTripSchema]);
+const IndirectResultSchema = z.union([IndirectTripSchema, IndirectUnavailableTripSchema]);
+
+export const DirectsFoundPayloadSchema = z.looseObject({
+  trips: z.array(DirectResultSchema),
+  tripsForSeating: z.record(z.string(), SeatingDirectTripSchema),
+  multiSegmentTrips: z.array(IndirectResultSchema),
+  multiSegmentTripsForSeating: z.record(z.string(), SeatingIndirectTripSchema),
+  isCompleted: z.boolean(),
+  query: TripResultQuerySchema,
+  alternativeQueries: AlternativeQueriesSchema,
+  metadata: MetadataSchema.optional(),
+});
+export type DirectResult = DirectTrip | DirectUnavailableTrip;
+export type IndirectResult = IndirectTrip | IndirectUnavailableTrip;
+export type DirectsFoundPayload = {
+  trips: DirectResult[];
+  tripsForSeating: Record<string, SeatingDirectTrip>;
+  multiSegmentTrips: IndirectResult[];
+  multiSegmentTripsForSeating: Record<string, SeatingIndirectTrip>;
+  isCompleted: boolean;
+  query: TripResultQuery;
+  alternativeQueries: AlternativeQueries;
+  metadata?: ResultsMetadata;
+};
+
+export const IndirectsFoundPayloadSchema = z.looseObject({
+  trips: z.array(IndirectResultSchema),
+  tripsForSeating: z.record(z.string(), SeatingIndirectTripSchema),
+  isCompleted: z.boolean(),
+  query: TripResultQuerySchema,
+  metadata: MetadataSchema.optional(),
+});
+export type IndirectsFoundPayload = {
+  trips: IndirectResult[];
+  tripsForSeating: Record<string, SeatingIndirectTrip>;
+  isCompleted: boolean;
+  query: TripResultQuery;
+  metadata?: ResultsMetadata;
+};
+
+export type TripsQueriedPayload = { query: TripResultQuery; handlesMultiSegment: true };
+export type IndirectsQueriedPayload = { query: TripResultQuery };
+export type ErrorOccurredPayload = { hasSelectedTrip: boolean };
+
+export type ResultsEvent =
+  | { name: 'TRIPS_QUERIED'; payload: TripsQueriedPayload }
+  | { name: 'INDIRECTS_QUERIED'; payload: IndirectsQueriedPayload }
+  | { name: 'PORTS_CONNECTION_RESOLVED'; payload: PortsConnectionResolvedPayload }
+  | { name: 'DIRECTS_FOUND'; payload: DirectsFoundPayload }
+  | { name: 'INDIRECTS_FOUND'; payload: IndirectsFoundPayload }
+  | { name: 'ERROR_OCCURRED'; payload: ErrorOccurredPayload };
+
+/** What the server may send; anything else is dropped. */
+export type ServerResultsEvent = Extract<
+  ResultsEvent,
+  { name: 'PORTS_CONNECTION_RESOLVED' | 'DIRECTS_FOUND' | 'INDIRECTS_FOUND' }
+>;
+
+/** An app-to-server message. */
+export type ClientResultsEvent = Extract<ResultsEvent, { name: 'TRIPS_QUERIED' | 'INDIRECTS_QUERIED' }>;
+
+const serverPayloadSchemas = {
+  PORTS_CONNECTION_RESOLVED: PortsConnectionResolvedPayloadSchema,
+  DIRECTS_FOUND: DirectsFoundPayloadSchema,
+  INDIRECTS_FOUND: IndirectsFoundPayloadSchema,
+} as const;
+
+type ServerEventName = keyof typeof serverPayloadSchemas;
+
+const isServerEventName = (name: unknown): name is ServerEventName =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(serverPayloadSchemas, name);
+
+/** The first problems of a failed check, for reports: paths and messages, never values. */
+export type PayloadIssue = { path: string; message: string };
+
+const MAX_REPORTED_ISSUES = 3;
+
+/** Checks an incoming message; gives its first issues when it fails, nothing when it passes. */
+export const findEventIssues = ({
+  name,
+  payload,
+}: {
+  name: unknown;
+  payload: unknown;
+}): PayloadIssue[] | undefined => {
+  if (!isServerEventName(name)) return [{ path: 'name', message: 'Unknown event name' }];
+  const result = serverPayloadSchemas[name].safeParse(payload);
+  if (result.success) return undefined;
+  return result.error.issues.slice(0, MAX_REPORTED_ISSUES).map((issue) => ({
+    path: issue.path.map(String).join('.'),
+    message: issue.message,
+  }));
+};
+
+export const isExpectedEvent = (event: { name: unknown; payload: unknown }): event is ServerResultsEvent =>
+  findEventIssues(event) === undefined;
+
+export const isDirectsFoundPayload = (payload: unknown): payload is DirectsFoundPayload =>
+  DirectsFoundPayloadSchema.safeParse(payload).success;

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import { useThrottle } from '@app/utils';
+import type { TripResultQuery } from '@booking-model/schemas';
+import type { SearchQueryLeg } from '@booking-model/store';
+import { useLogAnalyticsEvent, useSubregionStore } from '@telemetry/analytics';
+
+import { createDirectsQueryCompleted, searchForIndirectsEvent } from '../analytics/resultsEvents';
+import { useRealTimeConnection } from '../connection/useRealTimeConnection';
+import type { ClientResultsEvent, ResultsEvent, ServerResultsEvent } from '../connection/resultsEvent';
+import {
+  createErrorOccurredEvent,
+  createIndirectsQueriedEvent,
+  createTripsQueriedEvent,
+  getResultScenario,
+  hasAvailableDirectTrips,
+  hasAvailableMultiSegmentTrips,
+  init,
+  isSameQuery,
+  removeMultiSegmentsFromIndirects,
+  tripResultReducer,
+  type TripResultState,
+} from './tripResultState';
+import { useFetchingTimeout } from './useFetchingTimeout';
+
+export const QUERY_THROTTLE_MS = 500;
+
+type LegState = { result: TripResultState; queriedCount: number };
+
+// Each applied "TRIPS_QUERIED" is counted so that the silence timer restarts with the query.
+const legReducer = (state: LegState, event: ResultsEvent): LegState => {
+  const result = tripResultReducer(state.result, event);
+  const queriedCount = event.name === 'TRIPS_QUERIED' ? state.queriedCount + 1 : state.queriedCount;
+  return result === state.result && queriedCount === state.queriedCount ? state : { result, queriedCount };
+};
+
+const initLegState = (): LegState => ({ result: init(), queriedCount: 0 });
+
+export type TripResult = ReturnType<typeof useTripResult>;
+
+export type TripResultOptions = {
+  /** The connection's address; the booking API's results address unless given. */
+  connectionUrl?: string;
+};
+
+export const useTripResult = (
+  query: TripResultQuery,
+  hasSelectedTrip: boolean,
+  leg: SearchQueryLeg,
+  { connectionUrl }: TripResultOptions = {},
+) => {
+  const [{ result: state, queriedCount }, dispatch] = useReducer(legReducer, undefined, initLegState);
+  const logEvent = useLogAnalyticsEvent();
+
+  const current = useRef({ query, hasSelectedTrip, leg });
+  useEffect(() => {
+    current.current = { query, hasSelectedTrip, leg };
+  });
+
+  const onReceiveMessage = useCallback((event: ServerResultsEvent) => {
+    const { leg: currentLeg, query: currentQuery } = current.current;
+    // Recorded before the query test, so also from an answer to an older query.
+    if (event.name === 'DIRECTS_FOUND') {
+      const subregion = event.payload.metadata?.subregion;
+      useSubregionStore.getState().appendSubregionAttributes({
+        [currentLeg.sortPosition]: {
+          departurePortCode: currentLeg.query.departurePortCode,
+          arrivalPortCode: currentLeg.query.arrivalPortCode,
+          ...(subregion !== undefined && { subregion }),
+        },
+      });
+    }
+    if (isSameQuery(event.payload.query, currentQuery)) dispatch(event);
+  }, []);
+
+  const onError = useCallback(() => dispatch(createErrorOccurredEvent(current.current.hasSelectedTrip)), []);
+
+  const sendQuery = useRef<(event: ClientResultsEvent) => void>(() => undefined);
+  // After a silent reconnect the server's new session knows no query: ask again.
+  const onReconnect = useCallback(
+    () => sendQuery.current(createTripsQueriedEvent(current.current.query)),
+    [],
+  );
+
+  const { sendMessage, reconnect } = useRealTimeConnection({
+    onReceiveMessage,
+    onError,
+    onReconnect,
+    url: connectionUrl,
+  });
+
+  const applyAndSend = useCallback(
+    (event: ClientResultsEvent) => {
+      dispatch(event);
+      sendMessage(event);
+    },
+    [sendMessage],
+  );
+  useEffect(() => {
+    sendQuery.current = applyAndSend;
+  }, [applyAndSend]);
+
+  const throttledSend = useThrottle(applyAndSend, QUERY_THROTTLE_MS, { trailing: true });
+
+  const { departurePortCode, arrivalPortCode, departureDate, lang } = query;
+  useEffect(() => {
+    throttledSend(createTripsQueriedEvent(current.current.query));
+  }, [throttledSend, departurePortCode, arrivalPortCode, departureDate, lang]);
+
+  const onTimeout = useCallback(
+    () => dispatch(createErrorOccurredEvent(current.current.hasSelectedTrip)),
+    [],
+  );
+  useFetchingTimeout(state.directTripsStatus === 'fetching', queriedCount, onTimeout);
+  useFetchingTimeout(state.indirectTripsStatus === 'fetching', queriedCount, onTimeout);
+
+  const scenario = getResultScenario(state);
+
+  const logRef = useRef(logEvent);
+  useEffect(() => {
+    logRef.current = logEvent;
+  }, [logEvent]);
+  useEffect(() => {
+    if (scenario !== undefined)
+      void logRef.current(createDirectsQueryCompleted(scenario, current.current.query));
+  }, [scenario]);
+
+  const onPressReconnect = useCallback(() => {
+    applyAndSend(createTripsQueriedEvent(current.current.query));
+    reconnect();
+  }, [applyAndSend, reconnect]);
+
+  const onPressSearchIndirects = useCallback(() => {
+    applyAndSend(createIndirectsQueriedEvent(current.current.query));
+    if (scenario !== undefined) void logEvent(searchForIndirectsEvent(scenario, current.current.query));
+  }, [applyAndSend, logEvent, scenario]);
+
+  return useMemo(() => {
+    const hasAvailableDirects = hasAvailableDirectTrips(state);
+    const hasAvailableMultiSegments = hasAvailableMultiSegmentTrips(state);
+    return {
+      ...state,
+      indirectTrips:
+        state.indirectTripsStatus === 'idle'
+          ? []
+          : removeMultiSegmentsFromIndirects(state.multiSegmentTrips, state.indirectTrips),
+      hasAvailableDirects,
+      hasAvailableMultiSegments,
+      hasManuallySearchedIndirects:
+        state.directTripsStatus === 'completed' &&
+        state.indirectTripsStatus !== 'idle' &&
+        (hasAvailableDirects || hasAvailableMultiSegments),
+      scenario,
+      onPressReconnect,
+      onPressSearchIndirects,
+    };
+  }, [state, scenario, onPressReconnect, onPressSearchIndirects]);
+};
