@@ -1,0 +1,113 @@
+import { useCallback, useMemo, useReducer, useRef } from 'react';
+
+import { createDateISO } from '@app/utils';
+import { newSearchRequested, useRootDispatch } from '@booking-model/store';
+import { type SavedSearch } from '@src/features/user-profile';
+
+import { createSearchItems } from '../handover/createSearchItems';
+import { useSavedSearches } from '../handover/useSavedSearches';
+
+import {
+  type CalendarDate,
+  getInitialState,
+  keepUnchangedMarkings,
+  type MarkedDates,
+  markedDatesSelector,
+  type PortWithCode,
+  SearchMaskActionType,
+  searchMaskReducer,
+  type SearchMaskState,
+} from './searchMaskState';
+import { hasMadeAllSelections } from './searchMaskVM';
+
+export type SearchMask = {
+  state: SearchMaskState;
+  selectPort: (port: PortWithCode, id?: string) => void;
+  selectDate: (id: string, selection: CalendarDate) => void;
+  removePortField: (id: string) => void;
+  reset: (state: SearchMaskState) => void;
+  addRetour: () => void;
+  removeRetour: () => void;
+  swapPorts: () => void;
+  prefillFormWithRecentSearch: (search: SavedSearch) => void;
+  fillMask: (departurePortId?: string, arrivalPortId?: string) => void;
+  markedDates: MarkedDates;
+  /** Writes the legs of the mask and saves the search; false (and nothing done) when the mask is not complete. */
+  handleSearchRequest: () => boolean;
+};
+
+/** The one search mask of the search stack. */
+export const useSearchMask = (): SearchMask => {
+  const [state, dispatch] = useReducer(searchMaskReducer, undefined, () => getInitialState());
+  const rootDispatch = useRootDispatch();
+  const { save } = useSavedSearches();
+
+  const selectPort = useCallback(
+    (port: PortWithCode, id?: string) => dispatch({ type: SearchMaskActionType.SelectPort, port, id }),
+    [],
+  );
+  const selectDate = useCallback(
+    (id: string, selection: CalendarDate) =>
+      dispatch({ type: SearchMaskActionType.SelectDate, id, selection }),
+    [],
+  );
+  const removePortField = useCallback(
+    (id: string) => dispatch({ type: SearchMaskActionType.RemovePort, id }),
+    [],
+  );
+  const reset = useCallback(
+    (next: SearchMaskState) => dispatch({ type: SearchMaskActionType.Reset, state: next }),
+    [],
+  );
+  const addRetour = useCallback(() => dispatch({ type: SearchMaskActionType.AddRetour }), []);
+  const removeRetour = useCallback(() => dispatch({ type: SearchMaskActionType.RemoveRetour }), []);
+  const swapPorts = useCallback(() => dispatch({ type: SearchMaskActionType.SwapPorts }), []);
+  const prefillFormWithRecentSearch = useCallback(
+    (search: SavedSearch) => dispatch({ type: SearchMaskActionType.AddRecentSearch, search }),
+    [],
+  );
+  const fillMask = useCallback(
+    (departurePortId?: string, arrivalPortId?: string) =>
+      dispatch({ type: SearchMaskActionType.FillMask, departurePortId, arrivalPortId }),
+    [],
+  );
+
+  const previousMarkings = useRef<MarkedDates>({});
+  const markedDates = useMemo(() => {
+    const next = keepUnchangedMarkings(previousMarkings.current, markedDatesSelector(state));
+    previousMarkings.current = next;
+    return next;
+  }, [state]);
+
+  // Read when the server's answer arrives, not when the button was pressed.
+  const latestState = useRef(state);
+  latestState.current = state;
+
+  const handleSearchRequest = useCallback((): boolean => {
+    const current = latestState.current;
+    if (!hasMadeAllSelections(current)) return false;
+    const codes = current.ports.flatMap((port) => (port.selection ? [port.selection] : []));
+    const dates = current.dates.flatMap((date) =>
+      date.selection ? [createDateISO(date.selection.dateString)] : [],
+    );
+    const items = createSearchItems(codes, dates);
+    rootDispatch(newSearchRequested(items));
+    save(items);
+    return true;
+  }, [rootDispatch, save]);
+
+  return {
+    state,
+    selectPort,
+    selectDate,
+    removePortField,
+    reset,
+    addRetour,
+    removeRetour,
+    swapPorts,
+    prefillFormWithRecentSearch,
+    fillMask,
+    markedDates,
+    handleSearchRequest,
+  };
+};
