@@ -39,5 +39,18 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (k: string) => void store.delete(k),
   };
 });
+// FlashList measures its window and rows through native layout, which Node lacks: fixed sizes
+// (a phone-sized window, rows 100 high) let it draw its first rows. Its own shipped setup
+// names a component that version 2 no longer exports.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const windowLayout = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: windowLayout,
+    measureFirstChildLayout: windowLayout,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  };
+});
 // react-native-keyboard-controller reaches for its native module at import; it ships a Jest mock.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

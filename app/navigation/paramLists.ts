@@ -61,9 +61,15 @@ export type MyBookingParamList = {
   [MyBookingRoutes.AncillaryInfoModal]: AncillaryInfoParams;
 };
 
+/** The country picker's parameters; it always hands back a country code. */
 export type NationalitiesModalParams = {
-  onSelectNationality: (value: string) => void;
-  phoneCodeEnabled: boolean;
+  onSelectNationality?: (code: string) => void;
+  /** Codes shown first among the suggestions (none by default). */
+  extraSuggestedCodes?: readonly string[];
+  /** Lists only countries with a calling code, shows the codes and searches by them (off by default). */
+  phoneCodeEnabled?: boolean;
+  /** Name of a global event emitted with the picked code. */
+  onSelectNationalityEventType?: string;
 };
 
 export type SettingsParamList = {
