@@ -1,5 +1,6 @@
 import { type Language } from '@app/localization';
 import { braze, type BrazeProperties } from '@platform/braze';
+import { redactAnalyticsPayload } from '@telemetry/analytics/redactAnalyticsPayload';
 
 /** The app's single handle on the marketing-messages SDK (also used by the notifications inbox). */
 export const Braze = braze;
@@ -35,9 +36,12 @@ export const setLanguage = (language: Language): void =>
 
 export const BOOKING_PLATFORM = 'APP';
 
-/** `booking_platform` is set last, so a caller's value of that key is replaced. */
+/**
+ * `booking_platform` is set last, so a caller's value of that key is replaced. Tokens, e-mail
+ * addresses and phone numbers are struck out as in every analytics receiver.
+ */
 export const logEvent = (name: string, properties?: BrazeProperties): void =>
-  braze.logCustomEvent(name, { ...properties, booking_platform: BOOKING_PLATFORM });
+  braze.logCustomEvent(name, { ...redactAnalyticsPayload(properties), booking_platform: BOOKING_PLATFORM });
 
 /** The marketing-link and user operations. */
 export const marketingMessages = { getInitialLink, registerUser, setLanguage } as const;

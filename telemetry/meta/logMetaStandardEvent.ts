@@ -1,5 +1,6 @@
 import { env } from '@app/config';
 import { metaAppEvents, MetaStandardEvent, type MetaEventParams } from '@platform/meta';
+import { redactAnalyticsPayload } from '@telemetry/analytics/redactAnalyticsPayload';
 
 import { type MetaAppEventName, type MetaAppEvent, type MetaEventPayload } from './metaAppEvent';
 
@@ -71,7 +72,7 @@ export const logMetaStandardEvent = (event: MetaAppEvent): void => {
     metaAppEvents.logEvent(standardEvent);
     return;
   }
-  const params = getFinalPayload(payload);
+  const params = redactAnalyticsPayload(getFinalPayload(payload));
   const { price } = payload;
   if (price === undefined || price === 0) {
     metaAppEvents.logEvent(standardEvent, params);
