@@ -48,12 +48,12 @@ describe('every receiver gets the struck-out payload', () => {
     inMemoryScreenRecorder.reset();
     inMemoryRemoteConfig.reset();
     recordingBraze.reset();
-    inMemoryRemoteConfig.activateValues({ events_registered_in_uxcam: '["log_in"]' });
+    inMemoryRemoteConfig.activateValues({ events_registered_in_uxcam: '["login"]' });
   });
 
   it('Firebase and the screen recorder, also inside listed items, with numbers kept', async () => {
     await logAnalytics({
-      type: 'log_in',
+      type: 'login',
       payload: {
         screen: 'LogIn.screen',
         message: `refused ${JWT}`,
