@@ -2,10 +2,29 @@
 // it in Chromium (CHROMIUM_PATH, else Debian's, else the one packaged in a dev dependency).
 import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp, rm, rmdir } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, rmdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { STAND_IN_EXPORT_ORIGIN } from './exportWeb.mjs';
 import { serve } from './serve.mjs';
+
+// An export made without the stand-in's address would send the app's requests to the static server.
+const checkedExports = new Map();
+const assertBuiltForStandIn = (dist) => {
+  if (!checkedExports.has(dist)) {
+    checkedExports.set(
+      dist,
+      (async () => {
+        const dir = join(dist, '_expo', 'static', 'js', 'web');
+        for (const name of (await readdir(dir)).filter((file) => file.endsWith('.js'))) {
+          if ((await readFile(join(dir, name), 'utf8')).includes(STAND_IN_EXPORT_ORIGIN)) return;
+        }
+        throw new Error(`${dist} was not exported for the stand-in: run node e2e/exportWeb.mjs ${dist}`);
+      })(),
+    );
+  }
+  return checkedExports.get(dist);
+};
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -74,9 +93,18 @@ export async function launchChromium(userDataDir, options, { systemPath = SYSTEM
   );
 }
 
-// `beforeLoad(page)` runs before the page is opened, e.g. to add init scripts.
-export async function openApp({ dist = 'dist', path = '/', beforeLoad } = {}) {
-  const server = await serve(dist);
+// `beforeLoad(page)` runs before the page is opened, e.g. to add init scripts. With `standIn`
+// (from e2e/standIn.mjs) the app talks to that stand-in: the export must come from exportWeb.mjs.
+// `dist` defaults to E2E_DIST, else "dist"; a test file may export to a directory of its own.
+export async function openApp({
+  dist = process.env.E2E_DIST ?? 'dist',
+  path = '/',
+  beforeLoad,
+  standIn,
+} = {}) {
+  if (standIn) await assertBuiltForStandIn(dist);
+  const replace = standIn ? [[STAND_IN_EXPORT_ORIGIN, standIn.url]] : [];
+  const server = await serve(dist, 0, { replace });
   const origin = `http://127.0.0.1:${server.address().port}`;
   const userDataDir = await mkdtemp(join(tmpdir(), 'chromium-'));
   const context = await launchChromium(userDataDir, {

@@ -1,5 +1,6 @@
 // Minimal static server for the web export: serves dist/ on 127.0.0.1,
-// falls back to index.html for unknown paths (client-side routes).
+// falls back to index.html for unknown paths (client-side routes). `replace` rewrites texts in
+// the scripts and pages it serves, e.g. the stand-in address the export was built with.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
@@ -31,8 +32,16 @@ const fileUnder = (base, address) => {
   return inside.startsWith('..') || isAbsolute(inside) ? undefined : file;
 };
 
-export function serve(root, port = 0) {
+const REWRITTEN = new Set(['.html', '.js', '.json', '.map']);
+
+export function serve(root, port = 0, { replace = [] } = {}) {
   const base = resolve(root);
+  const rewrite = (file, body) => {
+    if (replace.length === 0 || !REWRITTEN.has(extname(file))) return body;
+    let text = body.toString('utf8');
+    for (const [from, to] of replace) text = text.split(from).join(to);
+    return Buffer.from(text, 'utf8');
+  };
   const server = createServer(async (req, res) => {
     let file = fileUnder(base, req.url);
     if (file === undefined) {
@@ -45,7 +54,7 @@ export function serve(root, port = 0) {
       file = join(base, 'index.html');
     }
     try {
-      const body = await readFile(file);
+      const body = rewrite(file, await readFile(file));
       res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
     } catch {
       res.writeHead(404).end('not found');

@@ -60,3 +60,21 @@ test('refuses a malformed address and keeps serving', async () => {
   assert.equal((await get('/%E0%A4%A')).status, 403);
   assert.equal((await get('/assets/a.js')).status, 200);
 });
+
+test('rewrites the given texts in scripts and pages, not in other files', async () => {
+  const root = join(dir, 'dist-rewrite');
+  await mkdir(root);
+  await writeFile(join(root, 'index.html'), 'page http://127.0.0.1:8082');
+  await writeFile(join(root, 'app.js'), 'a="http://127.0.0.1:8082/auth";b="http://127.0.0.1:8082"');
+  await writeFile(join(root, 'image.png'), 'http://127.0.0.1:8082');
+  const rewriting = await serve(root, 0, { replace: [['http://127.0.0.1:8082', 'http://127.0.0.1:4444']] });
+  const fetchText = async (path) =>
+    (await fetch(`http://127.0.0.1:${rewriting.address().port}${path}`)).text();
+  try {
+    assert.equal(await fetchText('/app.js'), 'a="http://127.0.0.1:4444/auth";b="http://127.0.0.1:4444"');
+    assert.equal(await fetchText('/'), 'page http://127.0.0.1:4444');
+    assert.equal(await fetchText('/image.png'), 'http://127.0.0.1:8082');
+  } finally {
+    rewriting.close();
+  }
+});

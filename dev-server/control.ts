@@ -1,0 +1,86 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { StandInContext } from './context';
+import { HttpFaultSchema, SocketFaultSchema } from './faults';
+
+// The control endpoint: tests and scripts set faults, settings and token states here. The app
+// never calls it; a browser page cannot either, as every request carrying an Origin is refused.
+
+export const CONTROL_PREFIX = '/__control';
+
+const SettingsSchema = z
+  .object({
+    idTokenLifetimeMs: z.number().int().min(0),
+    refreshTokenLifetimeMs: z.number().int().min(0),
+    refusedRefreshStatus: z.union([z.literal(401), z.literal(403)]),
+  })
+  .partial()
+  .strict();
+
+const UserSelectorSchema = z.object({ uid: z.string().optional() }).strict();
+
+const parse = <T>(schema: z.ZodType<T>, body: unknown): T => {
+  const result = schema.safeParse(body ?? {});
+  if (!result.success) {
+    throw Object.assign(
+      new Error(result.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ')),
+      {
+        statusCode: 400,
+      },
+    );
+  }
+  return result.data;
+};
+
+export const registerControl = async (app: FastifyInstance, { state }: StandInContext): Promise<void> => {
+  await app.register(
+    async (control) => {
+      control.addHook('onRequest', async (request, reply) => {
+        if (request.headers.origin !== undefined) await reply.code(403).send({ message: 'Not for pages' });
+      });
+      control.post('/reset', async (_request, reply) => {
+        state.reset();
+        return reply.code(204).send();
+      });
+      control.post('/faults/http', async (request, reply) => {
+        state.httpFaults.add(parse(HttpFaultSchema, request.body));
+        return reply.code(204).send();
+      });
+      control.post('/faults/socket', async (request, reply) => {
+        state.socketFaults.add(parse(SocketFaultSchema, request.body));
+        return reply.code(204).send();
+      });
+      control.get('/faults', async () => ({
+        http: state.httpFaults.list(),
+        socket: state.socketFaults.list(),
+      }));
+      control.delete('/faults', async (_request, reply) => {
+        state.httpFaults.clear();
+        state.socketFaults.clear();
+        return reply.code(204).send();
+      });
+      control.patch('/settings', async (request) => {
+        state.settings = { ...state.settings, ...parse(SettingsSchema, request.body) };
+        return state.settings;
+      });
+      control.post('/clock', async (request) => {
+        const { advanceMs } = parse(z.object({ advanceMs: z.number().int().min(0) }).strict(), request.body);
+        state.advanceClock(advanceMs);
+        return { now: new Date(state.now()).toISOString() };
+      });
+      control.post('/users/expire-id-tokens', async (request) => ({
+        count: state.users.expireIdTokens(parse(UserSelectorSchema, request.body).uid),
+      }));
+      control.post('/users/revoke-refresh-tokens', async (request) => ({
+        count: state.users.revokeRefreshTokens(parse(UserSelectorSchema, request.body).uid),
+      }));
+      control.get('/users/:uid', async (request, reply) => {
+        const { uid } = request.params as { uid: string };
+        const user = state.users.get(uid);
+        return user ? user.profile : reply.code(404).send({ message: 'Unknown user' });
+      });
+    },
+    { prefix: CONTROL_PREFIX },
+  );
+};

@@ -1,0 +1,13 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { FeatureRoutes, StandInContext } from '../context';
+import { crsRoutes } from './crs';
+
+// One line per feature: each feature keeps its endpoints in its own file beside this one.
+const FEATURES: readonly FeatureRoutes[] = [crsRoutes];
+
+export const registerRoutes = async (app: FastifyInstance, context: StandInContext): Promise<void> => {
+  for (const feature of FEATURES) {
+    await app.register(async (scope) => feature(scope, context));
+  }
+};

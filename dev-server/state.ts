@@ -1,0 +1,55 @@
+import { HttpFaults, SocketFaults } from './faults';
+import { UserStore } from './users';
+
+export type StandInSettings = {
+  /** Lifetime of an id token in milliseconds. */
+  idTokenLifetimeMs: number;
+  /** Lifetime of a refresh token in milliseconds. */
+  refreshTokenLifetimeMs: number;
+  /** Status of the answer to a refused refresh token (the app treats both as a forced log-out). */
+  refusedRefreshStatus: 401 | 403;
+};
+
+export const DEFAULT_SETTINGS: StandInSettings = {
+  idTokenLifetimeMs: 15 * 60 * 1000,
+  refreshTokenLifetimeMs: 24 * 60 * 60 * 1000,
+  refusedRefreshStatus: 401,
+};
+
+/** Everything the stand-in holds; all in memory, rebuilt by a reset. */
+export class StandInState {
+  readonly seed: number;
+  /** Origin of the stand-in, known once it listens. */
+  baseUrl = '';
+  settings: StandInSettings;
+  readonly httpFaults = new HttpFaults();
+  readonly socketFaults = new SocketFaults();
+  users: UserStore;
+  private readonly initialSettings: StandInSettings;
+  /** The clock for tokens; tests may move it on. */
+  private clockOffsetMs = 0;
+
+  constructor(seed: number, settings: Partial<StandInSettings> = {}) {
+    this.seed = seed;
+    this.initialSettings = { ...DEFAULT_SETTINGS, ...settings };
+    this.settings = { ...this.initialSettings };
+    this.users = new UserStore(this);
+  }
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  advanceClock(ms: number): void {
+    this.clockOffsetMs += ms;
+  }
+
+  /** Back to the state right after start: no users, no faults, first settings, true time. */
+  reset(): void {
+    this.settings = { ...this.initialSettings };
+    this.httpFaults.clear();
+    this.socketFaults.clear();
+    this.clockOffsetMs = 0;
+    this.users = new UserStore(this);
+  }
+}
