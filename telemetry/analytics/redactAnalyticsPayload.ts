@@ -1,11 +1,9 @@
-/** What stands in for a value that analytics must not carry. */
-export const REDACTED = '[REDACTED]';
+import { REDACTED, redactTokensInText } from '@src/services/exception-logger';
 
-// Shapes of secrets and personal data that can reach a payload from a server reply or a
-// typed field. Each is replaced wherever it appears in a text.
-const BEARER_TOKEN = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
-// A JWT: three base64url parts, the first a JSON header (so it starts with "eyJ").
-const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+export { REDACTED };
+
+// Shapes of personal data that can reach a payload from a server reply or a typed field,
+// replaced wherever they appear in a text; tokens go as in error reports.
 const EMAIL =
   /[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+/g;
 // An international number ("+30 694 123 4567", "0030…") anywhere in a text.
@@ -17,9 +15,7 @@ const NATIONAL_PHONE = /^\s*\(?\d(?:[ .()/-]{0,2}\d){8,14}\s*$/;
 /** The text with every token, e-mail address and phone number in it replaced by "[REDACTED]". */
 export const redactAnalyticsText = (text: string): string => {
   if (NATIONAL_PHONE.test(text)) return REDACTED;
-  return text
-    .replace(BEARER_TOKEN, REDACTED)
-    .replace(JWT, REDACTED)
+  return redactTokensInText(text)
     .replace(EMAIL, REDACTED)
     .replace(INTERNATIONAL_PHONE, (_match, before: string) => `${before}${REDACTED}`);
 };

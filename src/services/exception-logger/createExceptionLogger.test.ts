@@ -2,6 +2,8 @@ import { createRecordingErrorReporter } from '@platform/error-reporter';
 
 import { createExceptionLogger } from './createExceptionLogger';
 import { ExceptionType, type ExceptionLogEntry } from './ExceptionLogEntry';
+import { HttpError } from '@app/http/httpError';
+import { forgetSecrets, rememberSecret } from './liveSecrets';
 
 const setUp = (isProduction: boolean) => {
   const reporter = createRecordingErrorReporter();
@@ -72,6 +74,48 @@ describe('exception logger', () => {
     const seen = JSON.stringify(reporter.reports) + output.warn.mock.calls.flat().map(String).join('');
     expect(seen).not.toMatch(/LIVE-/);
     expect(seen).toContain('"userUid": "u"');
+  });
+
+  describe('live tokens repeated in free text', () => {
+    const ID_TOKEN = 'opaque-id-4f8a2c9e71';
+    const REFRESH_TOKEN = 'rt_9QxZ2mLp7Vw3';
+    const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOiJ1LTcifQ.2b3Xq9';
+
+    beforeEach(() => {
+      forgetSecrets();
+      rememberSecret(ID_TOKEN);
+      rememberSecret(REFRESH_TOKEN);
+    });
+    afterAll(forgetSecrets);
+
+    it.each<[string, Partial<ExceptionLogEntry>]>([
+      ['a text body', { payload: { response: `token ${REFRESH_TOKEN} is not valid` } }],
+      ['a message field', { payload: { response: { message: `could not verify ${ID_TOKEN}` } } }],
+      ['a list value', { payload: { response: { tokens: undefined, values: ['a', ID_TOKEN] } } }],
+      [
+        'an error body a caller reports',
+        {
+          payload: {
+            error: new HttpError(`refused ${ID_TOKEN}`, 400, { detail: `${REFRESH_TOKEN} expired` }),
+          },
+        },
+      ],
+      ['the report message', { message: `refresh with ${REFRESH_TOKEN} failed` }],
+      ['the report name', { name: `Token ${ID_TOKEN}` }],
+      ['a JWT never seen before', { payload: { response: `got ${JWT}` } }],
+      ['a bearer header quoted in text', { payload: { response: 'sent Bearer abc.def-ghi' } }],
+    ])('strikes them out of %s, for the service and the console', (_place, change) => {
+      const { reporter, output, logger } = setUp(false);
+      logger.log({ ...entry, ...change });
+      const seen =
+        JSON.stringify(reporter.reports, (_key, value: unknown) =>
+          value instanceof Error ? { name: value.name, message: value.message } : value,
+        ) + output.warn.mock.calls.flat().map(String).join('');
+      expect(seen).not.toContain(ID_TOKEN);
+      expect(seen).not.toContain(REFRESH_TOKEN);
+      expect(seen).not.toMatch(/eyJhbGci|abc\.def/);
+      expect(seen).toContain('[REDACTED]');
+    });
   });
 
   it('lets no personal data of a server reply reach the service or the console', () => {

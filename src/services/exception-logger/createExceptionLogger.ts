@@ -1,7 +1,7 @@
 import { ErrorReportLevel, type ErrorReporter } from '@platform/error-reporter';
 
 import { ExceptionImpact, type ExceptionLogEntry } from './ExceptionLogEntry';
-import { redactReportData } from './redactSecrets';
+import { redactReportData, redactTokensInText } from './redactSecrets';
 
 export type ExceptionLoggerSettings = {
   isProduction: boolean;
@@ -72,10 +72,16 @@ export const createExceptionLogger = (
     reporter.setUser({ id: userId });
   },
 
-  log(entry) {
-    const failure = createExceptionFailure(entry);
+  log(reported) {
     // Payloads often hold server replies with live tokens and users' or
     // travellers' personal data: neither the service nor the console may see them.
+    // A caller's name or message may quote a reply too.
+    const entry: ExceptionLogEntry = {
+      ...reported,
+      name: redactTokensInText(reported.name),
+      ...(reported.message === undefined ? {} : { message: redactTokensInText(reported.message) }),
+    };
+    const failure = createExceptionFailure(entry);
     const payload = redactReportData(entry.payload);
     reporter.captureException(failure, {
       level: levelFromImpact(entry.impact),

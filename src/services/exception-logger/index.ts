@@ -5,4 +5,5 @@ export {
   type ExceptionLoggerSettings,
 } from './createExceptionLogger';
 export { ExceptionImpact, ExceptionType, type ExceptionLogEntry } from './ExceptionLogEntry';
-export { REDACTED, redactReportData, redactSecrets } from './redactSecrets';
+export { REDACTED, redactReportData, redactSecrets, redactTokensInText } from './redactSecrets';
+export { forgetSecrets, rememberSecret } from './liveSecrets';

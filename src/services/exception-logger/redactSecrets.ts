@@ -1,4 +1,22 @@
+import { getRememberedSecrets } from './liveSecrets';
+
 export const REDACTED = '[REDACTED]';
+
+const BEARER_TOKEN = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
+// A JWT: three base64url parts, the first a JSON header (so it starts with "eyJ").
+const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+
+/**
+ * The text with the app's live tokens (wherever they appear) and anything shaped like a
+ * bearer token or a JWT replaced by "[REDACTED]".
+ */
+export const redactTokensInText = (text: string): string => {
+  let redacted = text;
+  // Longest first, so a token that contains another is struck whole.
+  const secrets = [...getRememberedSecrets()].sort((a, b) => b.length - a.length);
+  for (const secret of secrets) redacted = redacted.split(secret).join(REDACTED);
+  return redacted.replace(BEARER_TOKEN, REDACTED).replace(JWT, REDACTED);
+};
 
 // Matched anywhere in a key name, so idToken, refresh_token, x-auth-token,
 // newPassword, clientSecret and Set-Cookie are all caught.
@@ -35,6 +53,7 @@ const maskPersonal = (value: unknown): unknown =>
 
 const walk = (value: unknown, depth: number, ancestors: readonly object[], options: WalkOptions): unknown => {
   if (options.allPersonal && maskPersonal(value) !== undefined) return REDACTED;
+  if (typeof value === 'string') return redactTokensInText(value);
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'function') return '[Function]';
   if (value === null || typeof value !== 'object') return value;
@@ -48,7 +67,9 @@ const walk = (value: unknown, depth: number, ancestors: readonly object[], optio
   // Failure values keep their name and message, which are not enumerable;
   // their own fields (an HTTP failure's request and response) are walked too.
   const isFailure = value instanceof Error;
-  const base: Record<string, unknown> = isFailure ? { name: value.name, message: value.message } : {};
+  const base: Record<string, unknown> = isFailure
+    ? { name: redactTokensInText(value.name), message: redactTokensInText(value.message) }
+    : {};
   const entries = Object.entries(value);
   // A record holding personal fields is a person's: its plain name is theirs too.
   const isPersonRecord =
@@ -74,7 +95,7 @@ const walk = (value: unknown, depth: number, ancestors: readonly object[], optio
 /**
  * A plain copy of `value` in which every field whose name looks like a token,
  * password, secret, authorization or cookie holds "[REDACTED]", at any depth
- * and inside lists. The given value is not changed. The copy is safe to
+ * and inside lists, and every text has its tokens struck (`redactTokensInText`). The given value is not changed. The copy is safe to
  * serialise: cycles, functions and big integers are replaced by texts.
  */
 export const redactSecrets = (value: unknown): unknown =>
