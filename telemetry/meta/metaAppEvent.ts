@@ -31,6 +31,8 @@ export type MetaEventPayload = {
   ferryCompany?: string;
   /** In euro units. */
   price?: number;
+  /** Handed over by the trips list; not among the fields sent to Meta. */
+  numberOfUpcomingBookings?: number;
 };
 
 export type MetaAppEvent = {

@@ -1,0 +1,1 @@
+export { mapCategoryToImage } from './mapCategoryToImage';
