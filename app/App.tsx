@@ -1,4 +1,4 @@
-import '@app/localization';
+import { useIsLanguageReady } from '@app/localization';
 
 import { QueryClient } from '@tanstack/react-query';
 import { I18nManager } from 'react-native';
@@ -35,6 +35,8 @@ export function App() {
   useAppTracking();
   // Icons must not draw before their font is registered; the wait hides behind the same view.
   const isIconFontReady = useIconFont();
-  if (isLoading || !isIconFontReady) return <LoadingCenteredView />;
+  // The device's or stored language is loaded before the first screen, so it opens in it.
+  const isLanguageReady = useIsLanguageReady();
+  if (isLoading || !isIconFontReady || !isLanguageReady) return <LoadingCenteredView />;
   return <AppProviders queryClient={queryClient} />;
 }

@@ -1,4 +1,5 @@
-import { changeLanguage, Keymaps } from '@app/localization';
+import { changeLanguage } from '@app/localization';
+import { Keymaps } from '@app/localization/keymaps';
 import { createCalendarLocale } from '@app/localization/calendarLocales';
 import {
   compareTableKeys,

@@ -1,4 +1,5 @@
-import { changeLanguage, Keymaps, type Language } from '@app/localization';
+import { changeLanguage, type Language } from '@app/localization';
+import { Keymaps } from '@app/localization/keymaps';
 import { createCalendarLocale } from '@app/localization/calendarLocales';
 import { PLURAL_BASES } from './testing/tableRules';
 import { translatorIn } from './testing/translatorIn';

@@ -1,4 +1,5 @@
-import { Keymaps, supportedLanguages } from '@app/localization';
+import { supportedLanguages } from '@app/localization';
+import { Keymaps } from '@app/localization/keymaps';
 import { READ_KEYS, UNREAD_KEYS } from './testing/catalogueKeys';
 import { quotedRows } from './testing/quotedRows';
 import {

@@ -1,4 +1,5 @@
-import { changeLanguage, Keymaps, supportedLanguages } from '@app/localization';
+import { changeLanguage, supportedLanguages } from '@app/localization';
+import { Keymaps } from '@app/localization/keymaps';
 import { useMinsToHourMinString } from '@app/utils/dates';
 import { TextHtml } from '@src/components/html-text';
 import { act, render, renderHook, screen } from '@testing-library/react-native';

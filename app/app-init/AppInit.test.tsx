@@ -51,7 +51,9 @@ describe('AppInit', () => {
   it('gives the starting language to marketing, the calendar and the companies list', async () => {
     await renderAppInit();
     expect(brazeLanguages()).toEqual(['en']);
-    expect(Object.keys(LocaleConfig.locales)).toEqual(expect.arrayContaining(['en', 'de', 'sq']));
+    // Other languages' locales are registered as their tables load (see the next test).
+    expect(Object.keys(LocaleConfig.locales)).toContain('en');
+    expect(LocaleConfig.defaultLocale).toBe('en');
     expect(hasCRSQuery('en')).toBe(true);
   });
 

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import { changeCalendarLocale, createCalendarLocale, initCalendarLocales } from './calendarLocales';
+import { supportedLanguages } from './language';
+import { loadTranslationTable } from './translationTables';
 
 jest.mock('@translations/el', () => ({
   el: {
@@ -18,6 +20,9 @@ jest.mock('@translations/en', () => ({
 }));
 jest.mock('@translations/tr', () => ({ tr: { 'calendarLocale.monthLong.jan': 'Ocak' } }));
 jest.mock('@translations/it', () => ({ it: require('./testing/calendarFixture').italianCalendarTexts }));
+
+// Tables load on demand; these tests read them once they are in.
+beforeAll(() => Promise.all(supportedLanguages.map(loadTranslationTable)));
 
 describe('createCalendarLocale', () => {
   it('takes month names January first and short day names Sunday first from the table', () => {

@@ -1,6 +1,8 @@
-import { LocaleConfig } from 'react-native-calendars';
-import { Keymaps } from './keymaps';
-import { DEFAULT_LANGUAGE, type Language, supportedLanguages } from './language';
+// The calendar component keeps its locales on this date library's table (it is the calendar's
+// `LocaleConfig`); setting them here leaves the calendar itself out of the start bundle.
+import LocaleConfig from 'xdate';
+import { DEFAULT_LANGUAGE, isSupportedLanguage, type Language, supportedLanguages } from './language';
+import { getLoadedTranslationTable } from './translationTables';
 
 /** A locale in the shape the calendar component keeps in its locale table. */
 export type CalendarLocale = {
@@ -25,9 +27,12 @@ type CalendarLocaleTable = {
 
 const calendarLocaleTable = (): CalendarLocaleTable => LocaleConfig as CalendarLocaleTable;
 
-/** Read straight from the language's table: a missing text stays empty, with no English in its place. */
+/**
+ * Read straight from the language's table: a missing text stays empty, with no English in its
+ * place. Tables are loaded on demand, so a language's locale can be made once its table is in.
+ */
 export const createCalendarLocale = (language: Language): CalendarLocale => {
-  const table = Keymaps[language];
+  const table = getLoadedTranslationTable(language) ?? {};
   const text = (key: string): string => table[key] ?? '';
   return {
     monthNames: MONTHS.map((month) => text(`calendarLocale.monthLong.${month}`)),
@@ -38,16 +43,30 @@ export const createCalendarLocale = (language: Language): CalendarLocale => {
   };
 };
 
-export const initCalendarLocales = (): void => {
+const registerLoadedLocale = (language: Language): void => {
   const { locales } = calendarLocaleTable();
-  for (const language of supportedLanguages) {
+  if (locales[language] === undefined && getLoadedTranslationTable(language) !== undefined) {
     locales[language] = createCalendarLocale(language);
   }
 };
 
-/** English falls back to the built-in locale until the registered one exists; unknown codes change nothing. */
+/** Registers the locale of every language whose table is loaded; the others follow as they load. */
+export const initCalendarLocales = (): void => {
+  supportedLanguages.forEach(registerLoadedLocale);
+};
+
+/**
+ * English falls back to the built-in locale until the registered one exists; unknown codes change
+ * nothing. A language is switched to only once its table is in, so its locale is registered here
+ * when registration found no table yet.
+ */
 export const changeCalendarLocale = (language: string): void => {
   const table = calendarLocaleTable();
   if (language === DEFAULT_LANGUAGE) table.defaultLocale = BUILT_IN_LOCALE;
+  if (!Object.prototype.hasOwnProperty.call(table.locales, DEFAULT_LANGUAGE)) {
+    // Before registration only the built-in locale may be chosen.
+    return;
+  }
+  if (isSupportedLanguage(language)) registerLoadedLocale(language);
   if (Object.prototype.hasOwnProperty.call(table.locales, language)) table.defaultLocale = language;
 };

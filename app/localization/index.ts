@@ -7,6 +7,6 @@ export {
   LanguageUnionSchema,
   createLanguageRecordSchema,
 } from './language';
-export { Keymaps, type TranslationTable } from './keymaps';
-export { getLanguage, changeLanguage, useLocalization } from './runtime';
+export { type TranslationTable, getLoadedTranslationTable } from './translationTables';
+export { getLanguage, changeLanguage, useLocalization, useIsLanguageReady } from './runtime';
 export type { Localization, Translate, TranslateOptions } from './localizationRuntime';

@@ -14,10 +14,15 @@ import { sq } from '@translations/sq';
 import { sv } from '@translations/sv';
 import { tr } from '@translations/tr';
 import { type Language } from './language';
+import { type TranslationTable } from './translationTables';
 
-/** One language's interface texts: whole key (dots included) to text. */
-export type TranslationTable = Readonly<Record<string, string>>;
+export type { TranslationTable };
 
 export type LanguageKeymaps = Readonly<Record<Language, TranslationTable>>;
 
+/**
+ * Every table at once, for tests and tools that read all languages side by side. The app never
+ * imports this: it loads each table on demand (translationTables.ts), so only English is in the
+ * start bundle.
+ */
 export const Keymaps: LanguageKeymaps = { en, el, it, es, de, fr, pt, pl, nl, bg, hr, tr, sv, da, sq };

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type LanguageDetectorAsyncModule } from 'i18next';
 import { Text } from 'react-native';
-import { type LanguageKeymaps, type TranslationTable } from './keymaps';
 import { createLanguageDetector } from './languageDetector';
-import { type Language, supportedLanguages } from './language';
+import { type Language } from './language';
 import { createLocalizationRuntime } from './localizationRuntime';
+import { type TranslationTable } from './translationTables';
 
 const en: TranslationTable = {
   generic: 'Generic',
@@ -31,9 +31,21 @@ const pl: TranslationTable = {
   'generic.left_many': 'miejsc',
   'generic.left_other': 'miejsca (ułamek)',
 };
-const fixtureKeymaps = Object.fromEntries(
-  supportedLanguages.map((language) => [language, { en, hr, pl }[language as string] ?? {}]),
-) as LanguageKeymaps;
+const de: TranslationTable = { generic: 'Allgemein' };
+const pt: TranslationTable = { generic: 'Geral' };
+const fixtureTables: Readonly<Record<string, TranslationTable>> = { hr, pl, de, pt };
+
+/** Tables as the app loads them: on demand, each load counted. */
+const createTableLoader = () => {
+  const loads: string[] = [];
+  const loadTable = async (language: string): Promise<TranslationTable | undefined> => {
+    loads.push(language);
+    return fixtureTables[language];
+  };
+  return { loads, loadTable };
+};
+
+const runtimeOptions = () => ({ englishTable: en, loadTable: createTableLoader().loadTable });
 
 /** A detector that delivers only when the test says so. */
 const createManualDetector = () => {
@@ -51,7 +63,7 @@ const createManualDetector = () => {
 
 const startRuntime = async (language: Language = 'en') => {
   const manual = createManualDetector();
-  const runtime = createLocalizationRuntime({ keymaps: fixtureKeymaps, languageDetector: manual.detector });
+  const runtime = createLocalizationRuntime({ ...runtimeOptions(), languageDetector: manual.detector });
   await manual.deliver(language);
   return { ...runtime, ...manual };
 };
@@ -69,7 +81,7 @@ describe('before detection has delivered', () => {
   it('reports English and looks texts up in the English table', async () => {
     const { detector, deliver } = createManualDetector();
     const { getLanguage, useLocalization } = createLocalizationRuntime({
-      keymaps: fixtureKeymaps,
+      ...runtimeOptions(),
       languageDetector: detector,
     });
     expect(getLanguage()).toBe('en');
@@ -177,7 +189,7 @@ describe('changing the language', () => {
 
   it('treats a code outside the 15 as English, stores it, and the next detection rejects it', async () => {
     const detector = createLanguageDetector({ storage: AsyncStorage, getSystemLanguage: () => undefined });
-    const runtime = createLocalizationRuntime({ keymaps: fixtureKeymaps, languageDetector: detector });
+    const runtime = createLocalizationRuntime({ ...runtimeOptions(), languageDetector: detector });
     await waitFor(() =>
       expect(AsyncStorage.getItem('@Quillanbrek/application_language')).resolves.toBe('en'),
     );
@@ -233,5 +245,183 @@ describe('identity of the hook result', () => {
 
     rerender({});
     expect(result.current.t).toBe(afterChange.t);
+  });
+});
+
+describe('a code with a region', () => {
+  it.each(['de-AT', 'pt-BR'])(
+    '%s is no language of the 15: English texts, reported as "en", and stored as given',
+    async (code) => {
+      const detector = createLanguageDetector({ storage: AsyncStorage, getSystemLanguage: () => undefined });
+      const runtime = createLocalizationRuntime({ ...runtimeOptions(), languageDetector: detector });
+      await waitFor(() =>
+        expect(AsyncStorage.getItem('@Quillanbrek/application_language')).resolves.toBe('en'),
+      );
+      const { result } = renderHook(() => runtime.useLocalization());
+      // With the base language's table loaded, the base language must still not answer.
+      await act(() => runtime.changeLanguage(code.slice(0, 2)));
+
+      await act(() => runtime.changeLanguage(code));
+
+      // Texts and everything that reads the language (the "lang" header, the calendar, marketing)
+      // must agree.
+      expect(result.current.t('generic')).toBe('Generic');
+      expect(runtime.getLanguage()).toBe('en');
+      expect(result.current.language).toBe('en');
+      await waitFor(() =>
+        expect(AsyncStorage.getItem('@Quillanbrek/application_language')).resolves.toBe(code),
+      );
+    },
+  );
+});
+
+/** A table load that finishes (or fails) only when the test says so. */
+const createDeferredLoader = () => {
+  const waiting = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+  const loads: string[] = [];
+  const loadTable = (language: string) =>
+    new Promise<TranslationTable | undefined>((resolve, reject) => {
+      loads.push(language);
+      waiting.set(language, { resolve: () => resolve(fixtureTables[language]), reject });
+    });
+  const settle = (language: string, outcome: 'load' | 'fail') =>
+    act(async () => {
+      const pending = waiting.get(language);
+      waiting.delete(language);
+      if (outcome === 'load') pending?.resolve();
+      else pending?.reject(new Error('offline'));
+    });
+  return { loads, loadTable, settle };
+};
+
+describe('tables on demand', () => {
+  it('loads a table only when its language is chosen, once, and never the English one', async () => {
+    const manual = createManualDetector();
+    const loader = createTableLoader();
+    const runtime = createLocalizationRuntime({
+      englishTable: en,
+      loadTable: loader.loadTable,
+      languageDetector: manual.detector,
+    });
+    await manual.deliver('en');
+    expect(loader.loads).toEqual([]);
+
+    await runtime.changeLanguage('hr');
+    await runtime.changeLanguage('pl');
+    await runtime.changeLanguage('hr');
+    expect(loader.loads).toEqual(['hr', 'pl']);
+  });
+
+  it('holds the detected language back until its table is in, so the first screen shows no English', async () => {
+    const manual = createManualDetector();
+    const loader = createDeferredLoader();
+    const runtime = createLocalizationRuntime({
+      englishTable: en,
+      loadTable: loader.loadTable,
+      languageDetector: manual.detector,
+    });
+    const { result } = renderHook(() => ({
+      ready: runtime.useIsLanguageReady(),
+      localization: runtime.useLocalization(),
+    }));
+
+    await manual.deliver('pl');
+    expect(result.current.ready).toBe(false);
+    expect(runtime.getLanguage()).toBe('en');
+
+    await loader.settle('pl', 'load');
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(result.current.localization.language).toBe('pl');
+    expect(result.current.localization.t('generic')).toBe('Ogólne');
+  });
+
+  it('opens the start-up gate with English texts when the detected table cannot be loaded', async () => {
+    const manual = createManualDetector();
+    const loader = createDeferredLoader();
+    const runtime = createLocalizationRuntime({
+      englishTable: en,
+      loadTable: loader.loadTable,
+      languageDetector: manual.detector,
+    });
+    await manual.deliver('hr');
+    await loader.settle('hr', 'fail');
+    await waitFor(() => expect(runtime.isLanguageReady()).toBe(true));
+    // The choice stays stored for the next start.
+    expect(manual.cached).toEqual(['hr']);
+    const { result } = renderHook(() => runtime.useLocalization());
+    expect(result.current.t('generic')).toBe('Generic');
+  });
+
+  it('keeps showing the old language while the new table loads, then switches every text at once', async () => {
+    const manual = createManualDetector();
+    const loader = createDeferredLoader();
+    const runtime = createLocalizationRuntime({
+      englishTable: en,
+      loadTable: loader.loadTable,
+      languageDetector: manual.detector,
+    });
+    await manual.deliver('en');
+    const shown: string[] = [];
+    const Label = () => {
+      const { t, language } = runtime.useLocalization();
+      shown.push(`${language}:${t('generic')}`);
+      return <Text>{t('generic')}</Text>;
+    };
+    render(<Label />);
+
+    let switched = false;
+    void act(() => runtime.changeLanguage('hr').then(() => void (switched = true)));
+    await act(async () => undefined);
+    expect(switched).toBe(false);
+    expect(screen.getByText('Generic')).toBeTruthy();
+
+    await loader.settle('hr', 'load');
+    await waitFor(() => expect(switched).toBe(true));
+    expect(screen.getByText('Općenito')).toBeTruthy();
+    // No render showed a key or a mix of language and texts.
+    expect(new Set(shown)).toEqual(new Set(['en:Generic', 'hr:Općenito']));
+  });
+
+  it('stays in the old language when the new table fails to load, and tries again on the next choice', async () => {
+    const manual = createManualDetector();
+    const loader = createDeferredLoader();
+    const runtime = createLocalizationRuntime({
+      englishTable: en,
+      loadTable: loader.loadTable,
+      languageDetector: manual.detector,
+    });
+    await manual.deliver('en');
+
+    const failed = runtime.changeLanguage('pl');
+    await loader.settle('pl', 'fail');
+    await expect(failed).rejects.toThrow('offline');
+    expect(runtime.getLanguage()).toBe('en');
+    expect(manual.cached).toEqual(['en']);
+
+    const retried = runtime.changeLanguage('pl');
+    await loader.settle('pl', 'load');
+    await retried;
+    expect(runtime.getLanguage()).toBe('pl');
+    expect(loader.loads).toEqual(['pl', 'pl']);
+  });
+
+  it('ends in the language chosen last when an earlier table arrives later', async () => {
+    const manual = createManualDetector();
+    const loader = createDeferredLoader();
+    const runtime = createLocalizationRuntime({
+      englishTable: en,
+      loadTable: loader.loadTable,
+      languageDetector: manual.detector,
+    });
+    await manual.deliver('en');
+
+    const first = runtime.changeLanguage('hr');
+    const second = runtime.changeLanguage('pl');
+    await loader.settle('pl', 'load');
+    await second;
+    await loader.settle('hr', 'load');
+    await first;
+    expect(runtime.getLanguage()).toBe('pl');
+    expect(manual.cached).toEqual(['en', 'pl']);
   });
 });

@@ -1,11 +1,10 @@
 // Older Hermes builds lack Intl.PluralRules, which plural forms in all 15 languages need.
 import 'intl-pluralrules';
 import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { mapRecord } from './mapRecord';
-import { type LanguageKeymaps } from './keymaps';
 import { DEFAULT_LANGUAGE, isSupportedLanguage, type Language, supportedLanguages } from './language';
+import { type TranslationTable } from './translationTables';
 
 /** Placeholder values by name, `count` for plural forms, and a per-call escaping switch. */
 export type TranslateOptions = {
@@ -25,28 +24,66 @@ export type Localization = {
 };
 
 type LocalizationRuntimeOptions = {
-  keymaps: LanguageKeymaps;
+  /** Always at hand: every lookup falls back to it. */
+  englishTable: TranslationTable;
+  /** A language's table; nothing for a code without one. May load it from elsewhere first. */
+  loadTable: (language: string) => Promise<TranslationTable | undefined>;
   languageDetector: LanguageDetectorAsyncModule;
 };
 
 export type LocalizationRuntime = {
   getLanguage: () => Language;
+  /** Loads the language's table, then switches; a failed load keeps the language as it was. */
   changeLanguage: (language: string) => Promise<void>;
   useLocalization: () => Localization;
+  /** Whether the first language has been detected and its table loaded (or its load has failed). */
+  isLanguageReady: () => boolean;
+  useIsLanguageReady: () => boolean;
 };
 
+const NAMESPACE = 'translation';
+
 export const createLocalizationRuntime = ({
-  keymaps,
+  englishTable,
+  loadTable,
   languageDetector,
 }: LocalizationRuntimeOptions): LocalizationRuntime => {
   const i18n = i18next.createInstance();
+
+  const ensureTable = async (language: string): Promise<void> => {
+    if (i18n.hasResourceBundle(language, NAMESPACE)) return;
+    const table = await loadTable(language);
+    if (table !== undefined) i18n.addResourceBundle(language, NAMESPACE, table);
+  };
+
+  // The detected language is delivered once its table is in: the first screen never shows
+  // English for a moment. When the table cannot be had, the language still holds (the user's
+  // choice stays stored) and its texts fall back to English.
+  const detectAndLoad: LanguageDetectorAsyncModule = {
+    ...languageDetector,
+    detect: async () => {
+      const detected = await (
+        languageDetector.detect as () => Promise<string | readonly string[] | undefined>
+      )();
+      const language = typeof detected === 'string' ? detected : detected?.[0];
+      if (language !== undefined) await ensureTable(language).catch(() => undefined);
+      return language;
+    },
+  };
+
+  let isReady = false;
+  const readyListeners = new Set<() => void>();
+
   // Returns before detection delivers; until then lookups go to the English table.
   void i18n
-    .use(languageDetector)
+    .use(detectAndLoad)
     .use(initReactI18next)
     .init({
-      resources: mapRecord((table) => ({ translation: table }), keymaps),
+      resources: { [DEFAULT_LANGUAGE]: { [NAMESPACE]: englishTable } },
       fallbackLng: DEFAULT_LANGUAGE,
+      // A code with a region ("de-AT") is a language of its own, not its base language: it has
+      // no table, so its texts are English, as getLanguage() and everything reading it report.
+      load: 'currentOnly',
       keySeparator: false,
       nsSeparator: false,
       initAsync: false,
@@ -55,13 +92,31 @@ export const createLocalizationRuntime = ({
       // A placeholder without a value reads as nothing rather than as "{{name}}".
       missingInterpolationHandler: () => '',
       react: { useSuspense: false },
+    })
+    .catch(() => undefined)
+    .then(() => {
+      isReady = true;
+      readyListeners.forEach((listener) => listener());
     });
 
   const getLanguage = (): Language => (isSupportedLanguage(i18n.language) ? i18n.language : DEFAULT_LANGUAGE);
 
+  // Only the latest request switches: a slow table must not win over a later choice.
+  let latestRequest = 0;
   const changeLanguage = async (language: string): Promise<void> => {
+    latestRequest += 1;
+    const request = latestRequest;
+    await ensureTable(language);
+    if (request !== latestRequest) return;
     await i18n.changeLanguage(language);
   };
+
+  const isLanguageReady = () => isReady;
+  const subscribeToReady = (listener: () => void) => {
+    readyListeners.add(listener);
+    return () => void readyListeners.delete(listener);
+  };
+  const useIsLanguageReady = () => useSyncExternalStore(subscribeToReady, isLanguageReady);
 
   const translate: Translate = (key, options) => (key === undefined ? '' : i18n.t(key, options));
 
@@ -77,12 +132,12 @@ export const createLocalizationRuntime = ({
         // A fresh function per language lets memoised values that depend on `t` recompute.
         t: (key, options) => translate(key, options),
         language,
-        changeLanguage: (next) => void changeLanguage(next),
+        changeLanguage: (next) => void changeLanguage(next).catch(() => undefined),
         supportedLanguages,
       }),
       [language],
     );
   };
 
-  return { getLanguage, changeLanguage, useLocalization };
+  return { getLanguage, changeLanguage, useLocalization, isLanguageReady, useIsLanguageReady };
 };

@@ -1,9 +1,11 @@
-import { Keymaps } from './keymaps';
 import { languageDetector } from './languageDetector';
 import { createLocalizationRuntime } from './localizationRuntime';
+import { englishTable, loadTranslationTable } from './translationTables';
 
 // Set up once, on first import, before the root component renders.
-export const { getLanguage, changeLanguage, useLocalization } = createLocalizationRuntime({
-  keymaps: Keymaps,
-  languageDetector,
-});
+export const { getLanguage, changeLanguage, useLocalization, isLanguageReady, useIsLanguageReady } =
+  createLocalizationRuntime({
+    englishTable,
+    loadTable: loadTranslationTable,
+    languageDetector,
+  });

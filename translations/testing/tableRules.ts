@@ -1,4 +1,5 @@
-import { Keymaps, type Language } from '@app/localization';
+import { type Language } from '@app/localization';
+import { Keymaps } from '@app/localization/keymaps';
 import { READ_KEYS, UNREAD_KEYS } from './catalogueKeys';
 
 export const PLURAL_BASES = [
