@@ -124,7 +124,8 @@ export class UserStore {
   /** The uid a bearer token stands for: a live id token or an anonymous token. */
   uidOfBearer(token: string): string | undefined {
     const anonymousUid = anonymousUidOf(token);
-    if (anonymousUid) return anonymousUid;
+    // An anonymous token never stands for a signed-in user, whatever uid it names.
+    if (anonymousUid) return this.users.get(anonymousUid)?.provider ? undefined : anonymousUid;
     const entry = this.idTokens.get(token);
     if (!entry || entry.revoked || entry.expiresAt <= this.state.now()) return undefined;
     return entry.uid;
