@@ -1,4 +1,5 @@
-import { PHONE_CODE_FALLBACK_VALUE, type Nationalities, type Nationality } from './nationalities';
+import { type Nationalities, type Nationality } from './nationalities';
+import { PHONE_CODE_FALLBACK_VALUE } from './phoneCodeFallback';
 
 export type NationalitiesVM = {
   suggestions: Nationality[];

@@ -3,8 +3,9 @@ import { z } from 'zod';
 import { http } from '@app/http';
 import { getFlagEmojiByCode } from '@app/localization/countryFlags';
 
-/** Shown and stored for a country that has no calling code. */
-export const PHONE_CODE_FALLBACK_VALUE = '-';
+import { PHONE_CODE_FALLBACK_VALUE } from './phoneCodeFallback';
+
+export { PHONE_CODE_FALLBACK_VALUE };
 
 export const NATIONALITIES_SECTION = 'Fetch nationalities';
 

@@ -1,4 +1,5 @@
-import { PHONE_CODE_FALLBACK_VALUE, type Nationality } from './nationalities';
+import { type Nationality } from './nationalities';
+import { PHONE_CODE_FALLBACK_VALUE } from './phoneCodeFallback';
 
 // Language-independent upper-casing, so that a search behaves the same in every interface language.
 const upper = (text: string) => text.toUpperCase();
