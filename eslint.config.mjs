@@ -16,6 +16,15 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-properties': [
+        'error',
+        ...['record', 'partialRecord', 'looseRecord'].map((property) => ({
+          object: 'z',
+          property,
+          message:
+            'Declare records with recordSchema (@app/utils/recordSchema), which refuses reserved keys.',
+        })),
+      ],
       'no-restricted-imports': [
         'error',
         {

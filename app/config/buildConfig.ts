@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { recordSchema } from '../utils/recordSchema';
+
 import buildConfigKeys from './buildConfigKeys';
 
 // Keys that the build embeds; each build supplies its own values.
@@ -10,7 +12,7 @@ export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 export type BuildConfigValues = Partial<Record<BuildConfigKey, string>>;
 
 const EmbeddedExtraSchema = z.looseObject({
-  buildConfig: z.record(z.string(), z.unknown()).optional(),
+  buildConfig: recordSchema(z.string(), z.unknown()).optional(),
   iosBundleIdentifier: z.string().optional(),
 });
 

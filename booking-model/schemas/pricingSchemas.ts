@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { recordSchema } from '@app/utils/recordSchema';
+
 import type { Known } from './knownFields';
 
 // The reply of the pricing call. Prices are euro cents; only `totalPrice` of a breakdown is
@@ -23,7 +25,7 @@ export const isPriceBreakdown = (value: unknown): value is PriceBreakdown =>
   PriceSchema.safeParse(value).success;
 
 /** Open map carried by pet tickets and travel extras; never looked into. */
-export const MetaSchema = z.record(z.string(), z.unknown()).optional();
+export const MetaSchema = recordSchema(z.string(), z.unknown()).optional();
 export type Meta = z.infer<typeof MetaSchema>;
 
 export const PassengerPriceSchema = z.looseObject({

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { recordSchema } from '@app/utils/recordSchema';
+
 import { LanguageUnionSchema } from '@app/localization';
 
 import { CurrencySchema } from './enumerations';
@@ -121,7 +123,7 @@ export const TripBoardingMethodSchema = z.looseObject({
 });
 export type TripBoardingMethod = Known<z.infer<typeof TripBoardingMethodSchema>>;
 
-const OpenMapSchema = z.record(z.string(), z.unknown());
+const OpenMapSchema = recordSchema(z.string(), z.unknown());
 
 export const PetOptionSchema = z.looseObject({
   type: z.string(),

@@ -122,6 +122,10 @@ describe('SeatingDirectTripSchema', () => {
     ],
     ['a journey type outside the three', sailingWith({ ofJourney: { IDSCode: 'SAIL-1', type: 'ROUND' } })],
     ['price bounds as texts', sailingWith({ minPricePerSeatType: { SEAT: '4550' } })],
+    [
+      'a "__proto__" among the prices per seat type, as JSON text gives it',
+      sailingWith({ minPricePerSeatType: JSON.parse('{"SEAT":4550,"__proto__":{"CABIN":"free"}}') }),
+    ],
     ['the journey mark', { ...createSeatingDirectTripFixture(), type: 'AVAILABLE INDIRECT' }],
     ['a list of sailings', { ...createSeatingDirectTripFixture(), data: [createSeatingTripDataFixture()] }],
   ])('fails %s', (_case, trip) => {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { recordSchema } from '@app/utils/recordSchema';
+
 import { AccommodationTypeSchema, JourneyTypeSchema, VehicleTypeSchema } from './enumerations';
 import type { Known } from './knownFields';
 
@@ -174,9 +176,9 @@ export const SeatingTripDataSchema = z.looseObject({
   infantAccommodation: SeatingAccommodationSchema,
   minPrice: z.number(),
   maxPrice: z.number(),
-  minPricePerSeatType: z.record(z.string(), z.number()),
+  minPricePerSeatType: recordSchema(z.string(), z.number()),
   extraAttributes: ExtraAttributesSchema,
-  extraRequirements: z.record(z.string(), z.unknown()),
+  extraRequirements: recordSchema(z.string(), z.unknown()),
   hasCabins: z.boolean(),
   hasGarage: z.boolean(),
   vesselType: z.string(),

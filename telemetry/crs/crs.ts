@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { recordSchema } from '@app/utils/recordSchema';
+
 import { OperatingCompanySchema, type PassengerFieldRequirements } from '@booking-model/schemas';
 
 export type { PassengerFieldRequirements };
@@ -14,8 +16,8 @@ export const AccommodationCategorySchema = z.looseObject({
 export const CRSCompanySchema = OperatingCompanySchema;
 
 export const CRSSchema = z.looseObject({
-  accommodationCategories: z.record(z.string(), AccommodationCategorySchema),
-  companies: z.record(z.string(), CRSCompanySchema),
+  accommodationCategories: recordSchema(z.string(), AccommodationCategorySchema),
+  companies: recordSchema(z.string(), CRSCompanySchema),
 });
 
 export type AccommodationCategory = z.infer<typeof AccommodationCategorySchema>;

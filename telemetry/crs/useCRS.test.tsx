@@ -112,6 +112,26 @@ describe('useCRS', () => {
     expect(result.current.data).toBeUndefined();
   });
 
+  // The companies list as JSON text with a "__proto__" company: a real entry once parsed.
+  const withProtoCompany = () =>
+    JSON.parse(JSON.stringify(crsFor('x')).replace('"companies":{', '"companies":{"__proto__":{"name":42},'));
+
+  it('refuses a reply whose companies carry a "__proto__" key, and such a stored copy', async () => {
+    const log = jest.spyOn(exceptionLogger, 'log').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(
+      '@Quillanbrek/["CRS","en"]',
+      JSON.stringify({ data: withProtoCompany(), dateStored: '2025-01-01T00:00:00Z' }),
+    );
+    server.respond(() => ({ body: withProtoCompany() }));
+
+    const { result } = renderHook(() => useCRS(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.error?.message).toBe('Validation Error');
+    log.mockRestore();
+  });
+
   it('refuses a reply in which one company lacks needsFare, reporting it', async () => {
     const log = jest.spyOn(exceptionLogger, 'log').mockImplementation(() => undefined);
     const broken = crsFor('x');

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { recordSchema } from '@app/utils/recordSchema';
+
 import {
   DirectTripSchema,
   DirectUnavailableTripSchema,
@@ -89,9 +91,9 @@ const IndirectResultSchema = z.union([IndirectTripSchema, IndirectUnavailableTri
 
 export const DirectsFoundPayloadSchema = z.looseObject({
   trips: z.array(DirectResultSchema),
-  tripsForSeating: z.record(z.string(), SeatingDirectTripSchema),
+  tripsForSeating: recordSchema(z.string(), SeatingDirectTripSchema),
   multiSegmentTrips: z.array(IndirectResultSchema),
-  multiSegmentTripsForSeating: z.record(z.string(), SeatingIndirectTripSchema),
+  multiSegmentTripsForSeating: recordSchema(z.string(), SeatingIndirectTripSchema),
   isCompleted: z.boolean(),
   query: TripResultQuerySchema,
   alternativeQueries: AlternativeQueriesSchema,
@@ -112,7 +114,7 @@ export type DirectsFoundPayload = {
 
 export const IndirectsFoundPayloadSchema = z.looseObject({
   trips: z.array(IndirectResultSchema),
-  tripsForSeating: z.record(z.string(), SeatingIndirectTripSchema),
+  tripsForSeating: recordSchema(z.string(), SeatingIndirectTripSchema),
   isCompleted: z.boolean(),
   query: TripResultQuerySchema,
   metadata: MetadataSchema.optional(),

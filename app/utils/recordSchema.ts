@@ -1,0 +1,22 @@
+import { z } from 'zod';
+
+// Keys that name an object's own machinery. Schema records skip "__proto__" without looking
+// at its value, while JSON.parse makes it a real entry that the app then keeps and reads.
+const RESERVED_KEYS = ['__proto__', 'constructor', 'prototype'] as const;
+
+const hasNoReservedKey = (value: unknown): boolean =>
+  value === null || typeof value !== 'object' || !RESERVED_KEYS.some((key) => Object.hasOwn(value, key));
+
+/**
+ * A record of free keys, as `z.record`, that refuses a value holding a "__proto__",
+ * "constructor" or "prototype" key. The only way the app declares such records.
+ */
+export const recordSchema = <Key extends z.core.$ZodRecordKey, Value extends z.ZodType>(
+  key: Key,
+  value: Value,
+) =>
+  z
+    .unknown()
+    .refine(hasNoReservedKey, { message: 'Reserved key in record' })
+    // eslint-disable-next-line no-restricted-properties -- the one place records are declared
+    .pipe(z.record(key, value));
