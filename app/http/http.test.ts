@@ -357,11 +357,17 @@ describe('token refresh', () => {
     expect(errorReporter.reports).toEqual([]);
   });
 
-  it('reports a refresh reply of the wrong shape without its tokens and keeps the entry', async () => {
+  it.each<[string, object]>([
+    ['of the wrong shape', { ...renewed, userUid: 42 }],
+    ['with an empty id token', { ...renewed, idToken: '' }],
+    ['with an empty refresh token', { ...renewed, refreshToken: '' }],
+  ])('reports a refresh reply %s without its tokens and keeps the entry', async (_case, reply) => {
     await authData.set(signInRecord());
-    serve({ status: 200, body: { ...renewed, userUid: 42 } });
+    serve({ status: 200, body: reply });
 
     await expect(service.http.tideGate(get('/one'))).rejects.toThrow('Refresh Token Error');
+
+    expect(server.requests.map(bearerOf)).not.toContain('Bearer ');
 
     expect(errorReporter.reports).toHaveLength(1);
     expect((errorReporter.reports[0]?.error as Error).name).toBe('Validation Error: Refresh Token');

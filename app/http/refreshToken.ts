@@ -13,6 +13,11 @@ export const REFRESH_TOKEN_PATH = '/users/update-token';
 
 export type RefreshToken = () => Promise<AuthenticationServiceResponse>;
 
+// An empty token would replace the stored one and go out as "Bearer " on every resent
+// request: such a reply is refused like one of the wrong shape.
+const isRefreshReply = (value: unknown): value is AuthenticationServiceResponse =>
+  isAuthenticationServiceResponse(value) && value.idToken !== '' && value.refreshToken !== '';
+
 /**
  * The shared token refresh: callers that arrive while one is under way wait for
  * the same outcome, so the server sees a single refresh call.
@@ -28,7 +33,7 @@ export const createRefreshToken = (authBaseURL: string, basic: RequestFunction):
         method: 'POST',
         data: entry ? { refreshToken: entry.refreshToken } : {},
         section: 'Refresh Token',
-        validator: isAuthenticationServiceResponse,
+        validator: isRefreshReply,
       });
       await authData.set(response);
       return response;
