@@ -16,8 +16,11 @@ export type StorageReadOptions<T> = {
 
 type EnvelopeTest = (value: unknown) => value is CachedData & { data: unknown };
 
-export const isExpired = (dateStored: string, cacheDuration: Duration, now: string): boolean =>
-  new Duration({ milliseconds: differenceInMilliseconds(now, dateStored) }).isGreaterThan(cacheDuration);
+/** An entry whose write time cannot be read has no known age, so it counts as too old. */
+export const isExpired = (dateStored: string, cacheDuration: Duration, now: string): boolean => {
+  const age = differenceInMilliseconds(now, dateStored);
+  return !Number.isFinite(age) || new Duration({ milliseconds: age }).isGreaterThan(cacheDuration);
+};
 
 /**
  * Reads the stored text as an envelope and returns its data when it passes

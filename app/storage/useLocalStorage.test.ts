@@ -96,6 +96,18 @@ describe('cacheDuration', () => {
     expect(await deviceEntry({ validator: isBoolean, cacheDuration: limit }).get()).toBe(expected);
   });
 
+  it.each(['', 'yesterday', '2024-13-45T99:00:00Z'])(
+    'an entry whose write time %j cannot be read counts as too old',
+    async (dateStored) => {
+      await writePlain(STORAGE_KEY, { data: true, dateStored });
+      freezeClockAt('2024-06-01T08:31:00.000Z');
+      expect(await localEntry({ validator: isBoolean, cacheDuration: limit }).get()).toBeUndefined();
+      expect(await deviceEntry({ validator: isBoolean, cacheDuration: limit }).get()).toBeUndefined();
+      // Without an age limit the write time does not matter.
+      expect(await localEntry({ validator: isBoolean }).get()).toBe(true);
+    },
+  );
+
   it('leaves an expired entry stored', async () => {
     await writePlain(STORAGE_KEY, { data: true, dateStored: written });
     freezeClockAt('2024-06-02T00:00:00Z');
