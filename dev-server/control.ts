@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { StandInContext } from './context';
@@ -8,6 +8,11 @@ import { HttpFaultSchema, SocketFaultSchema } from './faults';
 // never calls it; a browser page cannot either, as every request carrying an Origin is refused.
 
 export const CONTROL_PREFIX = '/__control';
+
+/** Hook for every control route, also those a feature adds under CONTROL_PREFIX. */
+export const refusePages = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+  if (request.headers.origin !== undefined) await reply.code(403).send({ message: 'Not for pages' });
+};
 
 const SettingsSchema = z
   .object({
@@ -36,9 +41,7 @@ const parse = <T>(schema: z.ZodType<T>, body: unknown): T => {
 export const registerControl = async (app: FastifyInstance, { state }: StandInContext): Promise<void> => {
   await app.register(
     async (control) => {
-      control.addHook('onRequest', async (request, reply) => {
-        if (request.headers.origin !== undefined) await reply.code(403).send({ message: 'Not for pages' });
-      });
+      control.addHook('onRequest', refusePages);
       control.post('/reset', async (_request, reply) => {
         state.reset();
         return reply.code(204).send();

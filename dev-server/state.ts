@@ -28,6 +28,7 @@ export class StandInState {
   private readonly initialSettings: StandInSettings;
   /** The clock for tokens; tests may move it on. */
   private clockOffsetMs = 0;
+  private readonly resetListeners: (() => void)[] = [];
 
   constructor(seed: number, settings: Partial<StandInSettings> = {}) {
     this.seed = seed;
@@ -44,8 +45,14 @@ export class StandInState {
     this.clockOffsetMs += ms;
   }
 
+  /** Features that hold state of their own clear it here on a reset. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+  }
+
   /** Back to the state right after start: no users, no faults, first settings, true time. */
   reset(): void {
+    for (const listener of this.resetListeners) listener();
     this.settings = { ...this.initialSettings };
     this.httpFaults.clear();
     this.socketFaults.clear();

@@ -3,10 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { FeatureRoutes, StandInContext } from '../context';
 import { authRoutes } from './auth';
 import { crsRoutes } from './crs';
+import { searchRoutes } from './search';
 import { userRoutes } from './users';
 
 // One line per feature: each feature keeps its endpoints in its own file beside this one.
-const FEATURES: readonly FeatureRoutes[] = [crsRoutes, authRoutes, userRoutes];
+const FEATURES: readonly FeatureRoutes[] = [crsRoutes, authRoutes, userRoutes, searchRoutes];
 
 export const registerRoutes = async (app: FastifyInstance, context: StandInContext): Promise<void> => {
   for (const feature of FEATURES) {
