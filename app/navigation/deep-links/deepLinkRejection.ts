@@ -9,6 +9,9 @@ export type DeepLinkRejectionReason = (typeof DeepLinkRejectionReason)[keyof typ
 
 export type DeepLinkRejection = {
   reason: DeepLinkRejectionReason;
-  /** What may go into a report: the link's scheme and host, or its first path segment. */
+  /**
+   * What may go into a report: the link's scheme (and a web link's host), or the name of the
+   * route it tried; never an identifier the link carried.
+   */
   hint: string;
 };

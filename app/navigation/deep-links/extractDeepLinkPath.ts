@@ -11,7 +11,22 @@ const isBoundary = (rest: string) => rest === '' || /^[/?#]/.test(rest);
 
 const withoutLeadingSlashes = (path: string) => path.replace(/^\/+/, '');
 
-const schemeAndHost = (url: string) => url.match(/^[^/?#]*:\/*[^/?#]*/)?.[0] ?? '';
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]{0,31}):/;
+const HOST = /^(?:[A-Za-z0-9-]{1,63}\.)*[A-Za-z0-9-]{1,63}$/;
+
+/**
+ * What a report may say of a foreign link: its scheme, and for a web address its host. The
+ * rest (user-info, port, path, an opaque scheme's text) can carry booking codes and is left out.
+ */
+export const foreignLinkHint = (url: string): string => {
+  const scheme = url.match(SCHEME)?.[1]?.toLowerCase();
+  if (scheme === undefined) return 'no scheme';
+  if (scheme !== 'http' && scheme !== 'https') return `${scheme}:`;
+  const authority = url.slice(scheme.length + 1).match(/^\/\/([^/?#\\]*)/)?.[1];
+  if (authority === undefined) return `${scheme}:`;
+  const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
+  return HOST.test(host) && host.length <= 253 ? `${scheme}://${host.toLowerCase()}` : `${scheme}://`;
+};
 
 /** The site path's remainder after an optional language segment and "/mobile-application". */
 export const stripWebSitePrefix = (
@@ -39,7 +54,7 @@ export const extractDeepLinkPath = (
   url: string,
   settings: DeepLinkSettings,
 ): Result<string, DeepLinkRejection> => {
-  const foreign = createFailure({ reason: DeepLinkRejectionReason.FOREIGN_LINK, hint: schemeAndHost(url) });
+  const foreign = createFailure({ reason: DeepLinkRejectionReason.FOREIGN_LINK, hint: foreignLinkHint(url) });
 
   const appScheme = `${settings.packageName}://`;
   if (settings.packageName !== '' && startsWithIgnoringCase(url, appScheme)) {

@@ -47,8 +47,17 @@ const optionalText = <K extends string>(query: Query, key: K): { [P in K]?: stri
 
 type Rejected = Result<never, DeepLinkRejection>;
 
-const reject = (reason: DeepLinkRejection['reason'], hint: string): Rejected =>
-  createFailure({ reason, hint });
+const ROUTE_NAMES: readonly string[] = ['search', '#results', 'inbox', 'tracking', 'my-trip'];
+
+/** Stands for a first segment that names no route: it may be anything, a booking code too. */
+export const UNKNOWN_ROUTE_HINT = 'unknown route';
+
+// A report names the route a link tried, never what else the link carried.
+const routeHint = (head: string | undefined): string =>
+  head !== undefined && ROUTE_NAMES.includes(head) ? head : UNKNOWN_ROUTE_HINT;
+
+const reject = (reason: DeepLinkRejection['reason'], head: string | undefined): Rejected =>
+  createFailure({ reason, hint: routeHint(head) });
 
 const matchTarget = (segments: string[], query: Query): Result<DeepLinkTarget, DeepLinkRejection> => {
   const [head = '', ...rest] = segments;
@@ -87,7 +96,7 @@ const matchTarget = (segments: string[], query: Query): Result<DeepLinkTarget, D
       return createSuccess({ kind: DeepLinkKind.MY_TRIP, params: { bookingCode, tripId } });
     }
     default:
-      return reject(DeepLinkRejectionReason.UNKNOWN_PATH, head.slice(0, 32));
+      return reject(DeepLinkRejectionReason.UNKNOWN_PATH, head);
   }
 };
 
@@ -103,7 +112,7 @@ export const parseDeepLinkPath = (path: string): Result<DeepLinkTarget, DeepLink
   const segments = rawSegments.map(decode);
   const query = parseQuery(queryPart);
   if (query === undefined || segments.some((segment) => segment === undefined)) {
-    return reject(DeepLinkRejectionReason.INVALID_PARAMETER, rawSegments[0]?.slice(0, 32) ?? '');
+    return reject(DeepLinkRejectionReason.INVALID_PARAMETER, segments[0]);
   }
   return matchTarget(segments as string[], query);
 };

@@ -103,6 +103,27 @@ describe('resolveDeepLink', () => {
     expect(isFailure(result) && result.value.reason).toBe(reason);
   });
 
+  it.each([
+    [`${SITE}/mobile-application/my-trip%2FBK7Q2X%2FT9041`, 'unknown route'],
+    ['com.quillanbrek.app://my-trip;BK7Q2X', 'unknown route'],
+    ['com.quillanbrek.app://my-trip/BK7Q2X/T9041%E0%A4%A', 'my-trip'],
+    ['com.quillanbrek.app://my-trip%2FBK7Q2X%ZZ', 'unknown route'],
+    ['com.quillanbrek.app://my-tripBK7Q2X%ZZ/T9041', 'unknown route'],
+    ['com.quillanbrek.app://tracking/BK7Q2X/T9041/x/y', 'tracking'],
+    [`com.quillanbrek.app://BK7Q2X${'T9041'.repeat(20)}`, 'unknown route'],
+    ['com.quillanbrek.app://BK7Q2X?code=T9041', 'unknown route'],
+    ["javascript:alert('BK7Q2X')", 'javascript:'],
+    ['mailto:BK7Q2X@T9041.example', 'mailto:'],
+    ['another.app://BK7Q2X/T9041', 'another.app:'],
+    ['https://BK7Q2X:T9041@evil.example:8443/my-trip/BK7Q2X', 'https://evil.example'],
+    ['https://evil.example?T9041', 'https://evil.example'],
+    ['https://ev%69l.example/BK7Q2X', 'https://'],
+    ['BK7Q2X/T9041', 'no scheme'],
+  ])('reports %s by its kind only: %s', (url, hint) => {
+    const result = resolveDeepLink(url, settings);
+    expect(isFailure(result) && result.value.hint).toBe(hint);
+  });
+
   it('reports only the scheme and host of a foreign link, never its path', () => {
     const result = resolveDeepLink('https://evil.example/mobile-application/my-trip/AB12CD/1', settings);
     expect(isFailure(result) && result.value.hint).toBe('https://evil.example');
