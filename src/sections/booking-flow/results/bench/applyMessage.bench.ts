@@ -10,7 +10,10 @@ import { directTrip, directsFound, portsResolved, resultsQuery } from '../testin
 import { init, tripResultReducer, type TripResultState } from '../trip-result/tripResultState';
 
 const query = resultsQuery();
-const resolved = tripResultReducer(init(), { name: 'PORTS_CONNECTION_RESOLVED', payload: portsResolved(query) });
+const resolved = tripResultReducer(init(), {
+  name: 'PORTS_CONNECTION_RESOLVED',
+  payload: portsResolved(query),
+});
 
 const messageText = (count: number, isCompleted: boolean): string => {
   const trips: DirectResult[] = Array.from({ length: count }, (_, index) => directTrip(index));
