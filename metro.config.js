@@ -3,11 +3,29 @@
 // cache on the evaluated configuration makes a build with other settings transform afresh instead
 // of reusing a module that still carries the old ones.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const appConfig = require('./app.config.js');
 
 const config = getDefaultConfig(__dirname);
 const configHash = createHash('sha256').update(JSON.stringify(appConfig())).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}app-config-${configHash}`;
+
+// Two resolution rules that keep code out of the bundles where nothing uses it.
+const ZOD_LOCALES = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
+const ZOD_ENGLISH_LOCALE = path.join(__dirname, 'app', 'config', 'bundler', 'zodEnglishLocale.js');
+// The gallery's own screens are reached only through its root, which the app loads lazily.
+const GALLERY_ROOT = path.join(__dirname, 'gallery', 'GalleryRoot.tsx');
+// Read at build time, as app.config.js embeds it: a production build never contains the gallery.
+const isProductionBuild = process.env.ENV === 'production';
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath.endsWith(ZOD_LOCALES)) return { type: 'sourceFile', filePath: ZOD_ENGLISH_LOCALE };
+  if (isProductionBuild && resolution.filePath === GALLERY_ROOT) return { type: 'empty' };
+  return resolution;
+};
 
 module.exports = config;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useStorybookStore } from '@gallery/index';
+import { useStorybookStore } from '@gallery/useStorybookStore';
 import { inMemoryRemoteConfig } from '@platform/remote-config';
 
 import { queryClient } from './App';
@@ -23,7 +23,8 @@ describe('Root', () => {
     queryClient.setQueryData(['fetched-before-the-gallery'], 'kept');
 
     act(() => useStorybookStore.getState().open());
-    expect(screen.getByRole('button', CLOSE_GALLERY)).toBeTruthy();
+    // The gallery's code loads when it is first opened.
+    expect(await screen.findByRole('button', CLOSE_GALLERY)).toBeTruthy();
     expect(screen.queryByRole('button', SEARCH_MENU_ITEM)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', CLOSE_GALLERY));

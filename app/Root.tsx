@@ -6,18 +6,27 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { keepSplashScreen } from '@app/app-init/splashScreen';
-import { GalleryRoot, useStorybookStore } from '@gallery/index';
+import { env } from '@app/config/env';
+import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
+import { useStorybookStore } from '@gallery/useStorybookStore';
 
 import { App } from './App';
 
 keepSplashScreen();
+
+// Loaded only when opened, and never part of a production build (the bundler drops it there).
+const GalleryRoot = env.isProduction
+  ? undefined
+  : lazyScreen('GalleryRoot', () => import('@gallery/GalleryRoot').then((module) => module.GalleryRoot));
 
 /** The registered root: the component gallery while it is open, otherwise the app. */
 export function Root() {
   const isGalleryActive = useStorybookStore((store) => store.isActive);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <KeyboardProvider>{isGalleryActive ? <GalleryRoot /> : <App />}</KeyboardProvider>
+      <KeyboardProvider>
+        {isGalleryActive && GalleryRoot !== undefined ? <GalleryRoot /> : <App />}
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

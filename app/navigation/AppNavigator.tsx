@@ -2,15 +2,12 @@ import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from 
 import { useEffect } from 'react';
 
 import { useBookingDeepLinks } from '@src/sections/my-booking/useBookingDeepLinks';
-import { BookingPreviewScreen } from '@src/sections/my-booking/BookingPreviewScreen';
-import { LogInStack } from '@src/features/user-profile/log-in-stack/LogInStack';
 import { useLogOutWhenTokenRefreshFails } from '@src/features/user-profile/log-in-stack/useLogOutWhenTokenRefreshFails';
-import { SpecialOfferModal } from '@src/sections/booking-flow/ticket-options/SpecialOfferModal';
-import { WhaleStack } from '@src/sections/booking-flow/whale/WhaleStack';
 import { theme } from '@src/ui-kit/theme';
 
 import { hideSplashScreen } from '@app/app-init/splashScreen';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
+import { BookingPreviewScreen, LogInStack, SpecialOfferModal, WhaleStack } from './lazy/lazyRoutes';
 import { LoadingCenteredView } from './LoadingCenteredView';
 import { type RootStackParamList } from './paramLists';
 import { AppRoutes } from './routes';

@@ -1,15 +1,17 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Keyboard } from 'react-native';
 
-import { AncillariesStack } from '@src/sections/booking-flow/ancillaries/AncillariesStack';
-import { PersonalDetailsStack } from '@src/sections/booking-flow/personal-details/PersonalDetailsStack';
-import { PaymentWebview } from '@src/sections/booking-flow/reservation-summary/PaymentWebview';
-import { ReservationSummaryStack } from '@src/sections/booking-flow/reservation-summary/ReservationSummaryStack';
-import { ResultsStack } from '@src/sections/booking-flow/results/ResultsStack';
 import { SearchStackRenderer } from '@src/sections/booking-flow/search/SearchStackRenderer';
-import { SeatingStack } from '@src/sections/booking-flow/ticket-options/SeatingStack';
-import { TicketCombinationScreen } from '@src/sections/booking-flow/ticket-options/TicketCombinationScreen';
 
+import {
+  AncillariesStack,
+  PaymentWebview,
+  PersonalDetailsStack,
+  ReservationSummaryStack,
+  ResultsStack,
+  SeatingStack,
+  TicketCombinationScreen,
+} from './lazy/lazyRoutes';
 import { type BookingFlowParamList } from './paramLists';
 import { BookingFlowRoutes } from './routes';
 

@@ -8,10 +8,9 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { MainMenu } from '@app/main-menu/MainMenu';
-import { MyBookingNavigator } from '@src/sections/my-booking/MyBookingNavigator';
-import { SettingsNavigator } from '@src/sections/settings/SettingsNavigator';
 
 import { BookingFlowNavigator } from './BookingFlowNavigator';
+import { MyBookingNavigator, SettingsNavigator } from './lazy/lazyRoutes';
 import { type HomeTabParamList } from './paramLists';
 import { AppRoutes } from './routes';
 

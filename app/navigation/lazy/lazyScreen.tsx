@@ -1,0 +1,44 @@
+import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+
+import { LoadingCenteredView } from '../LoadingCenteredView';
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the screen's code without drawing it. */
+  preload: () => Promise<void>;
+};
+
+/**
+ * A screen whose code is loaded when it is first drawn: `load` is a dynamic import, which the web
+ * build splits into a file of its own (phone builds keep it in their one bundle). The loading view
+ * shows until the code is in. A failed load reaches the nearest error boundary and is tried again
+ * on the next mount, so the crash screen's reset recovers once the network is back.
+ */
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = (): Promise<ComponentType<P>> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      attempt = createAttempt();
+      throw error;
+    });
+    return loading;
+  };
+  const createAttempt = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() => start().then((component) => ({ default: component })));
+  let attempt = createAttempt();
+
+  function Screen(props: P) {
+    const Loaded = attempt;
+    return (
+      <Suspense fallback={<LoadingCenteredView />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `Lazy(${name})`;
+  Screen.preload = () => start().then(() => undefined);
+  return Screen;
+}
