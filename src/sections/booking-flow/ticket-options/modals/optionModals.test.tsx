@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  deleteDiscountSelections,
+  deleteVehicleSelections,
+  initializeSeating,
+  selectAllFinalFragments,
+  selectAllFragments,
+  ticketCombinationChanged,
+  ticketsPreFilled,
+} from '@booking-model/store';
+import {
+  ADULT,
+  CAR_OPTION,
+  CHILD,
+  createSailingFixture,
+  createTestStore,
+  directTripOf,
+} from '@booking-model/store/testing/storeFixtures';
+import { createSeatingVehicleFixture } from '@booking-model/testing';
+
+import { SeatingRoutes } from '../seatingRoutes';
+import { renderSeatingModal } from '../testing/renderSeatingModal';
+import { DiscountsModal } from './DiscountsModal';
+import { VehiclesModal } from './VehiclesModal';
+
+const AFTER_CLOSE = ['TicketCombination.screen', 'TicketTypesScreens.stack', SeatingRoutes.MainScreen];
+
+const BIG_CAR = createSeatingVehicleFixture({ abbr: 'BIG', categoryID: '2', description: 'Big car' });
+
+/** Two sailings of one company, prefilled as the ticket types screen finds them. */
+const createBooking = ({ passengers, cars }: { passengers: number; cars: number }) => {
+  const store = createTestStore();
+  const vehicles = [CAR_OPTION, BIG_CAR];
+  store.dispatch(
+    initializeSeating([
+      directTripOf(createSailingFixture({ IDSCode: 'OUT', vehicles })),
+      directTripOf(createSailingFixture({ IDSCode: 'BACK', vehicles })),
+    ]),
+  );
+  store.dispatch(
+    ticketCombinationChanged({
+      passengers: Array.from({ length: passengers }, (_, index) => `P${index}`),
+      car: Array.from({ length: cars }, (_, index) => `V${index}`),
+      moto: [],
+      caravan: [],
+    }),
+  );
+  store.dispatch(ticketsPreFilled());
+  return store;
+};
+
+const finalVehicles = (store: ReturnType<typeof createTestStore>) =>
+  selectAllFinalFragments(store.getState()).map((fragment) =>
+    fragment.vehicleTickets.map((ticket) => ticket.vehicle?.categoryID),
+  );
+
+describe('the vehicles modal', () => {
+  it('closes once after the last pick, even when the store changes again before the close is done', async () => {
+    const store = createBooking({ passengers: 1, cars: 1 });
+    const app = renderSeatingModal({
+      store,
+      route: SeatingRoutes.VehicleSelection,
+      params: { fragmentId: 'OUT' },
+      component: VehiclesModal,
+    });
+    act(() => store.dispatch(deleteVehicleSelections({ IDSCode: 'OUT' })));
+    act(() => app.open());
+    fireEvent.press(await screen.findByRole('radio', { name: /Big car/ }));
+    // A redraw from an unrelated change while the navigation has not told the new route yet.
+    act(() => void store.dispatch({ type: 'unrelated' }));
+    await waitFor(() => expect(app.routeNames()).toEqual(AFTER_CLOSE));
+    expect(finalVehicles(store)).toEqual([['2'], ['2']]);
+  });
+
+  it('puts every sailing back as it was when left before all vehicles are chosen', async () => {
+    const store = createBooking({ passengers: 2, cars: 2 });
+    const app = renderSeatingModal({
+      store,
+      route: SeatingRoutes.VehicleSelection,
+      params: { fragmentId: 'OUT' },
+      component: VehiclesModal,
+    });
+    act(() => store.dispatch(deleteVehicleSelections({ IDSCode: 'OUT' })));
+    act(() => app.open());
+    fireEvent.press((await screen.findAllByRole('radio', { name: /Big car/ }))[0]!);
+    expect(finalVehicles(store)).toEqual([
+      ['2', undefined],
+      ['2', '1'],
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(app.routeNames()).toEqual(AFTER_CLOSE));
+    expect(finalVehicles(store)).toEqual([
+      ['1', '1'],
+      ['1', '1'],
+    ]);
+    expect(selectAllFragments(store.getState()).map((f) => f.vehicleTickets[0]?.vehicle?.categoryID)).toEqual(
+      ['1', '1'],
+    );
+  });
+});
+
+describe('the passenger types modal', () => {
+  it('keeps the bar up and stays open while no adult is left, and closes once one is', async () => {
+    const store = createBooking({ passengers: 1, cars: 0 });
+    // A lone passenger is offered adult fares only; a child fare on a second ticket tests the bar.
+    store.dispatch(ticketCombinationChanged({ passengers: ['P0', 'P1'], car: [], moto: [], caravan: [] }));
+    const app = renderSeatingModal({
+      store,
+      route: SeatingRoutes.DiscountSelection,
+      params: { fragmentId: 'OUT' },
+      component: DiscountsModal,
+    });
+    act(() => store.dispatch(deleteDiscountSelections({ IDSCode: 'OUT' })));
+    act(() => app.open());
+    const childRows = await screen.findAllByRole('radio', { name: CHILD.DiscountDescription });
+    fireEvent.press(childRows[0]!);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(screen.getAllByRole('radio', { name: CHILD.DiscountDescription }).at(-1)!);
+    expect(await screen.findByText('Please add at least one adult passenger')).toBeTruthy();
+    expect(app.routeNames()).toEqual([...AFTER_CLOSE, SeatingRoutes.DiscountSelection]);
+    fireEvent.press(screen.getAllByRole('radio', { name: ADULT.DiscountDescription }).at(-1)!);
+    await waitFor(() => expect(app.routeNames()).toEqual(AFTER_CLOSE));
+    // The same company's other sailing follows the picks.
+    expect(
+      selectAllFinalFragments(store.getState()).map((f) => f.passengerTickets.map((t) => t.discount?.id)),
+    ).toEqual([
+      [CHILD.id, ADULT.id],
+      [CHILD.id, ADULT.id],
+    ]);
+  });
+});
