@@ -19,6 +19,23 @@ describe('Duration', () => {
     }
   });
 
+  it.each<[number, keyof Duration & `in${string}`, number]>([
+    [8_495, 'inSeconds', 8.5],
+    [1_005, 'inSeconds', 1.01],
+    [1_015, 'inSeconds', 1.02],
+    [4_095, 'inSeconds', 4.1],
+    [1_004, 'inSeconds', 1],
+    [-1_005, 'inSeconds', -1],
+    [-1_006, 'inSeconds', -1.01],
+    [30_300, 'inMinutes', 0.51],
+    [29_700, 'inMinutes', 0.5],
+    [0.125, 'inMilliseconds', 0.13],
+    [0.115, 'inMilliseconds', 0.12],
+    [9_007_199_254_740, 'inSeconds', 9_007_199_254.74],
+  ])('rounds %d ms exactly, a half up: %s gives %d', (milliseconds, unit, expected) => {
+    expect(new Duration({ milliseconds })[unit]()).toBe(expected);
+  });
+
   it.each([
     ['90 minutes', { minutes: 90 }, { days: 0, hours: 1, minutes: 30, seconds: 0, milliseconds: 0 }],
     ['1500 minutes', { minutes: 1500 }, { days: 1, hours: 1, minutes: 0, seconds: 0, milliseconds: 0 }],

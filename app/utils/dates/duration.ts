@@ -16,7 +16,31 @@ const MS_PER_DAY = 24 * MS_PER_HOUR;
 // The date library's month (a twelfth of its year); nothing reads months in practice.
 const MS_PER_MONTH = dayjs.duration(1, 'month').asMilliseconds();
 
-const roundToHundredths = (value: number): number => Math.round(value * 100) / 100;
+/** The exact value of a finite number as a fraction of integers (every double is one). */
+const toFraction = (value: number): { numerator: bigint; denominator: bigint } => {
+  let scale = 1;
+  // Doubling is exact, and a finite double is an integer after at most 1074 doublings.
+  while (!Number.isInteger(value * scale)) scale *= 2;
+  return { numerator: BigInt(value * scale), denominator: BigInt(scale) };
+};
+
+/**
+ * `totalMs` divided by `unitMs`, rounded to two decimals with a half rounding up, worked out
+ * on exact integers: a floating-point quotient is not exact (8,495 / 1,000 * 100 is
+ * 849.4999…), so it would round some halves down.
+ */
+const inUnitToHundredths = (totalMs: number, unitMs: number): number => {
+  if (!Number.isFinite(totalMs)) return totalMs / unitMs;
+  const { numerator, denominator } = toFraction(totalMs);
+  const scaled = numerator * 100n;
+  const divisor = denominator * BigInt(unitMs);
+  // floor(scaled / divisor + 1/2), with BigInt division truncating toward zero.
+  const doubled = 2n * scaled + divisor;
+  const twiceDivisor = 2n * divisor;
+  let hundredths = doubled / twiceDivisor;
+  if (doubled % twiceDivisor !== 0n && doubled < 0n) hundredths -= 1n;
+  return Number(hundredths) / 100;
+};
 
 // A span of time held as its total in milliseconds.
 export class Duration {
@@ -44,7 +68,7 @@ export class Duration {
   }
 
   inMonths(): number {
-    return roundToHundredths(this.totalMs / MS_PER_MONTH);
+    return inUnitToHundredths(this.totalMs, MS_PER_MONTH);
   }
 
   months(): number {
@@ -52,7 +76,7 @@ export class Duration {
   }
 
   inDays(): number {
-    return roundToHundredths(this.totalMs / MS_PER_DAY);
+    return inUnitToHundredths(this.totalMs, MS_PER_DAY);
   }
 
   days(): number {
@@ -60,7 +84,7 @@ export class Duration {
   }
 
   inHours(): number {
-    return roundToHundredths(this.totalMs / MS_PER_HOUR);
+    return inUnitToHundredths(this.totalMs, MS_PER_HOUR);
   }
 
   hours(): number {
@@ -68,7 +92,7 @@ export class Duration {
   }
 
   inMinutes(): number {
-    return roundToHundredths(this.totalMs / MS_PER_MINUTE);
+    return inUnitToHundredths(this.totalMs, MS_PER_MINUTE);
   }
 
   minutes(): number {
@@ -76,7 +100,7 @@ export class Duration {
   }
 
   inSeconds(): number {
-    return roundToHundredths(this.totalMs / MS_PER_SECOND);
+    return inUnitToHundredths(this.totalMs, MS_PER_SECOND);
   }
 
   seconds(): number {
@@ -84,7 +108,7 @@ export class Duration {
   }
 
   inMilliseconds(): number {
-    return roundToHundredths(this.totalMs);
+    return inUnitToHundredths(this.totalMs, 1);
   }
 
   milliseconds(): number {
