@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 const start = async (initialURL?: string) => {
-  const app = await startAppNavigator(initialURL);
+  const app = await startAppNavigator(initialURL, { firstStart: true });
   cleanUp = app.cleanUp;
   return app;
 };
@@ -36,7 +36,7 @@ describe('the log-in decision at start-up', () => {
     async (isOldUser, isOpenedAfterUpdate) => {
       useIsOldUser.setState({ isOldUser });
       const { navigationRef } = await start();
-      expect(await screen.findByText('LogIn.screen')).toBeTruthy();
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LogIn.screen'));
       const logIn = (navigationRef.getRootState() as { routes: { name: string; params?: object }[] })
         .routes[0];
       expect(logIn).toMatchObject({ name: 'LogIn.stack' });

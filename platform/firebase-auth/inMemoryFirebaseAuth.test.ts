@@ -31,3 +31,15 @@ describe('InMemoryFirebaseAuth', () => {
     expect(auth.calls).toEqual(['getCurrentUser', 'getIdToken', 'getIdToken', 'getIdToken']);
   });
 });
+
+describe('anonymous users of separate installations', () => {
+  it('get distinct uids, each with a token that names its own uid', async () => {
+    const uids = new Set<string>();
+    for (let i = 0; i < 20; i += 1) {
+      const user = await new InMemoryFirebaseAuth().signInAnonymously();
+      uids.add(user.uid);
+      await expect(user.getIdToken()).resolves.toBe(`anonymous-id-token.${user.uid}`);
+    }
+    expect(uids.size).toBe(20);
+  });
+});

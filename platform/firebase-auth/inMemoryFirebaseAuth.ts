@@ -1,4 +1,5 @@
 import { type FirebaseAuth, type FirebaseUser } from './firebaseAuth';
+import { anonymousIdToken, randomUid } from './randomUid';
 
 export type FirebaseAuthOperation = 'getCurrentUser' | 'signInAnonymously' | 'signOut' | 'getIdToken';
 
@@ -11,7 +12,6 @@ type StoredUser = { uid: string; idToken: string };
 export class InMemoryFirebaseAuth implements FirebaseAuth {
   readonly calls: FirebaseAuthOperation[] = [];
   private user: StoredUser | null = null;
-  private created = 0;
   private readonly failures = new Map<FirebaseAuthOperation, Error>();
 
   getCurrentUser = (): FirebaseUser | null => {
@@ -23,8 +23,8 @@ export class InMemoryFirebaseAuth implements FirebaseAuth {
     this.calls.push('signInAnonymously');
     this.throwIfFailing('signInAnonymously');
     if (!this.user) {
-      this.created += 1;
-      this.user = { uid: `anonymous-${this.created}`, idToken: `anonymous-id-token-${this.created}` };
+      const uid = randomUid();
+      this.user = { uid, idToken: anonymousIdToken(uid) };
     }
     return this.toFirebaseUser(this.user);
   };
@@ -53,7 +53,6 @@ export class InMemoryFirebaseAuth implements FirebaseAuth {
 
   reset(): void {
     this.user = null;
-    this.created = 0;
     this.failures.clear();
     this.calls.length = 0;
   }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventBusProvider } from '@app/event-bus';
 import { supportedLanguages } from '@app/localization';
+import { storeLaunchedFlag } from '@src/features/user-profile/log-in-stack/testing/launchedFlag';
 
 import { AppNavigator } from '../AppNavigator';
 import { type DeepLinkRejection } from '../deep-links/deepLinkRejection';
@@ -58,8 +59,12 @@ export const renderNavigation = ({ initialURL, children }: RenderOptions) => {
   return { ...view, navigationRef, rejections, openLink, cleanUp };
 };
 
-/** The root navigator in the container, once the container is ready; `cleanUp` after each test. */
-export const startAppNavigator = async (initialURL?: string) => {
+/**
+ * The root navigator in the container, once the container is ready; `cleanUp` after each test.
+ * A returning user's start unless `firstStart`: the log-in stack then comes first.
+ */
+export const startAppNavigator = async (initialURL?: string, { firstStart = false } = {}) => {
+  await storeLaunchedFlag(firstStart ? undefined : true);
   const app = renderNavigation({ initialURL, children: <AppNavigator /> });
   await waitFor(() => expect(app.navigationRef.isReady()).toBe(true));
   return app;

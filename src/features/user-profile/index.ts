@@ -20,3 +20,48 @@ export {
   type UserProfile,
   type VehicleBase,
 } from './userProfile';
+export { AUTH_SENSITIVE_DATA_KEY } from './log-in-stack/authKeys';
+export {
+  useAuth,
+  type AuthOptions,
+  type AuthState,
+  type AuthenticatedState,
+  type AnonymousState,
+  type GuestState,
+  type LogInFailure,
+  type LogInSuccess,
+  type LogOutOptions,
+} from './log-in-stack/useAuth';
+export { LogInProvider, adjustProvider, isDefaultProfileImageUrl } from './log-in-stack/logInProvider';
+export { LogInButton } from './log-in-stack/LogInButton';
+export { RequireNoAuth } from './log-in-stack/RequireNoAuth';
+export { useLaunchedUserProfile } from './log-in-stack/useLaunchedUserProfile';
+export { LogInTouchpoint, LogInVersion, type LogInStackParams } from './log-in-stack/logInStackParams';
+export { AppleIcon, FacebookIcon, GoogleIcon } from './log-in-stack/pictures/ProviderIcons';
+export { PeopleOnVacation } from './log-in-stack/pictures/Scenes';
+export { useRemoveSensitiveData } from './log-in-stack/useRemoveSensitiveData';
+export { createUserProfileQueryKey, useUserProfileQuery, type UserProfileQuery } from './useUserProfileQuery';
+export {
+  useUpdateTimesTravelled,
+  useUserProfileMutation,
+  ONLY_AUTHENTICATED_UPDATE_MESSAGE,
+  type UserProfileChange,
+  type UserProfileChangeCallbacks,
+  type UserProfileMutation,
+} from './useUserProfileMutation';
+export { createUserPath, type UserProfilePath } from './userProfileApi';
+export {
+  contactDetailsSchema,
+  emailSchema,
+  phoneCodeSchema,
+  phoneSchema,
+  MAX_PHONE_DIGITS,
+  MIN_PHONE_DIGITS,
+  validateEmail,
+  validatePhone,
+  type ContactDetailsFormValues,
+  type ContactDetailsSubmission,
+} from './contact-details/contactDetailsSchema';
+export { useContactDetailsForm } from './contact-details/useContactDetailsForm';
+export { useSavedContactDetails } from './contact-details/useSavedContactDetails';
+export { useInitialPhoneCode } from './contact-details/useInitialPhoneCode';

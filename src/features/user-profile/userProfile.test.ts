@@ -76,6 +76,12 @@ describe('isUserProfile', () => {
       false,
     ],
     ['a null picture', { ...profile, profileImageURL: null }, false],
+    [
+      'contact details cleared to null, as the server echoes a removed phone',
+      { ...profile, contactDetails: { email: 'a@example.org', phone: null, phoneCode: null } },
+      true,
+    ],
+    ['a contact detail of the wrong type', { ...profile, contactDetails: { phone: 6912345678 } }, false],
     ['nothing', undefined, false],
   ])('%s', (_case, value, expected) => {
     expect(isUserProfile(value)).toBe(expected);

@@ -6,12 +6,13 @@ import { SexSchema, VehicleTypeSchema } from '@booking-model/schemas/enumeration
 // Profile records arrive from the booking API; every object stays loose so that
 // fields added by the server survive a check and reach the caller unchanged.
 
+// The server echoes a cleared phone as null; refusing that would refuse the whole profile.
 export const ContactDetailsSchema = z.looseObject({
-  email: z.string().optional(),
-  name: z.string().optional(),
-  surname: z.string().optional(),
-  phoneCode: z.string().optional(),
-  phone: z.string().optional(),
+  email: z.string().nullish(),
+  name: z.string().nullish(),
+  surname: z.string().nullish(),
+  phoneCode: z.string().nullish(),
+  phone: z.string().nullish(),
 });
 export type ContactDetails = z.infer<typeof ContactDetailsSchema>;
 

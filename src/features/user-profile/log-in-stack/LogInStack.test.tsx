@@ -1,13 +1,21 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { startAppNavigator } from '@app/navigation/testing/renderNavigation';
+import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+
+import { LogInTouchpoint } from './logInStackParams';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
 let cleanUp: () => void = () => undefined;
+beforeEach(() => {
+  inMemoryFirebaseAuth.reset();
+  inMemoryFirebaseAnalytics.events.length = 0;
+});
 afterEach(() => {
   cleanUp();
   jest.restoreAllMocks();
@@ -15,16 +23,22 @@ afterEach(() => {
 
 const backPress = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
+const openLogIn = async (params: object) => {
+  const app = await startAppNavigator();
+  cleanUp = app.cleanUp;
+  await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen'));
+  await act(async () => app.navigationRef.navigate('LogIn.stack', params as never));
+  return app;
+};
+
+const loggedEvents = (name: string) =>
+  inMemoryFirebaseAnalytics.events.filter((event) => event.name === name);
+
 describe('the log-in stack over the home container', () => {
   it.each(['LogIn.screen', 'ContactDetails.screen', 'Success.screen'])(
     'blocks a back press on %s',
     async (step) => {
-      const app = await startAppNavigator();
-      cleanUp = app.cleanUp;
-      await screen.findByText('SearchMask.screen');
-      await act(async () =>
-        app.navigationRef.navigate('LogIn.stack', { version: 'interaction', screen: step } as never),
-      );
+      const app = await openLogIn({ version: 'interaction', screen: step });
       await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe(step));
       const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
@@ -36,18 +50,57 @@ describe('the log-in stack over the home container', () => {
     },
   );
 
-  it('leaves a back press on its terms page to the stack', async () => {
-    const app = await startAppNavigator();
-    cleanUp = app.cleanUp;
-    await screen.findByText('SearchMask.screen');
-    await act(async () => app.navigationRef.navigate('LogIn.stack', { version: 'interaction' }));
-    await screen.findByText('LogIn.screen');
-    await act(async () =>
-      app.navigationRef.navigate('LogIn.stack', { screen: 'TermsAndConditionsScreen.screen' } as never),
+  it('opens its terms page from the legal line, and a back press returns to the log-in screen', async () => {
+    const app = await openLogIn({ version: 'interaction' });
+    fireEvent.press(await screen.findByRole('link', { name: 'Terms of use' }));
+    await waitFor(() =>
+      expect(app.navigationRef.getCurrentRoute()?.name).toBe('TermsAndConditionsScreen.screen'),
     );
-    await screen.findByText('TermsAndConditionsScreen.screen');
 
     backPress();
     await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('LogIn.screen'));
+  });
+});
+
+describe('the log-in screen', () => {
+  it('from a log-in button: closable, no guest option, every event with the opener’s touchpoint', async () => {
+    const app = await openLogIn({
+      version: 'interaction',
+      interactionTouchpoint: LogInTouchpoint.LOGIN_BUTTON_HOME_SCREEN,
+    });
+    expect(await screen.findByText('Make it simple with a Quillanbrek account!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Continue without an account' })).toBeNull();
+    await waitFor(() =>
+      expect(loggedEvents('login_page_opened')[0]?.params).toMatchObject({
+        touchpoint: 'login_button_home_screen',
+      }),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen'));
+  });
+
+  it('after a forced log-out: the logged-out texts and a guest option that lands on Home', async () => {
+    const app = await openLogIn({ version: 'access_revoked' });
+    expect(await screen.findByText("You've been logged out")).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue without an account' }));
+    await waitFor(() =>
+      expect(
+        (app.navigationRef.getRootState() as { routes: { name: string }[] }).routes.map((r) => r.name),
+      ).toEqual(['Home.screen']),
+    );
+    await waitFor(() => expect(loggedEvents('guest_entrance_success')).toHaveLength(1));
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s shows the Apple button: %s', async (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openLogIn({ version: 'interaction' });
+    await screen.findByRole('button', { name: 'Continue with Google' });
+    expect(screen.queryByRole('button', { name: 'Continue with Apple' }) !== null).toBe(shown);
   });
 });

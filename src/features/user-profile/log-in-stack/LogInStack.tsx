@@ -1,15 +1,79 @@
-import { createPlaceholderStack } from '@app/navigation/placeholders';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { Keyboard } from 'react-native';
 
-import { ContactDetailsScreen } from './ContactDetailsScreen';
-import { LogInScreen } from './LogInScreen';
+import { type RootStackParamList } from '@app/navigation/paramLists';
+import { type AppRoutes } from '@app/navigation/routes';
+import { theme } from '@src/ui-kit/theme';
+
+import { lazyScreen } from './lazyScreen';
+import { LogInStackContext } from './logInStackContext';
+import { type LogInStackParams, LogInVersion } from './logInStackParams';
 import { Routes } from './routes';
-import { SuccessLogInScreen } from './SuccessLogInScreen';
 
-export const LogInStack = createPlaceholderStack([
-  { name: Routes.LogIn, component: LogInScreen },
-  { name: Routes.ContactDetails, component: ContactDetailsScreen },
-  { name: Routes.Success, component: SuccessLogInScreen },
-  { name: Routes.NationalitiesModal, isModal: true },
-  { name: Routes.TermsAndConditionsScreen },
-  { name: Routes.PrivacyPolicyScreen },
-]);
+const Stack = createStackNavigator();
+
+const LogInScreen = lazyScreen(() => import('./LogInScreen').then((module) => module.LogInScreen));
+const ContactDetailsScreen = lazyScreen(() =>
+  import('./ContactDetailsScreen').then((module) => module.ContactDetailsScreen),
+);
+const SuccessLogInScreen = lazyScreen(() =>
+  import('./SuccessLogInScreen').then((module) => module.SuccessLogInScreen),
+);
+const NationalitiesScreen = lazyScreen(() =>
+  import('@src/features/nationalities').then((module) => module.NationalitiesScreen),
+);
+const TermsAndConditionsScreen = lazyScreen(() =>
+  import('@src/sections/settings/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
+);
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('@src/sections/settings/PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen),
+);
+
+const INITIAL_PARAMS: LogInStackParams = { version: LogInVersion.INITIAL_LOG_IN };
+
+/** The sign-in steps; opened without parameters it is the start-up log-in. */
+export function LogInStack() {
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof AppRoutes.LogInStack>>();
+  const version = params?.version ?? INITIAL_PARAMS.version;
+  const interactionTouchpoint = params?.interactionTouchpoint;
+  const value = useMemo<LogInStackParams>(
+    () => (interactionTouchpoint ? { version, interactionTouchpoint } : { version }),
+    [version, interactionTouchpoint],
+  );
+
+  return (
+    <LogInStackContext.Provider value={value}>
+      <Stack.Navigator
+        initialRouteName={Routes.LogIn}
+        screenOptions={{
+          headerShown: false,
+          cardStyle: { backgroundColor: theme.colors.common.white },
+          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+          gestureEnabled: false,
+        }}
+      >
+        <Stack.Screen name={Routes.LogIn} component={LogInScreen} />
+        <Stack.Screen name={Routes.ContactDetails} component={ContactDetailsScreen} />
+        <Stack.Screen name={Routes.Success} component={SuccessLogInScreen} />
+        <Stack.Screen
+          name={Routes.NationalitiesModal}
+          component={NationalitiesScreen}
+          options={{ ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: true }}
+          listeners={{ transitionStart: () => Keyboard.dismiss() }}
+        />
+        <Stack.Screen
+          name={Routes.TermsAndConditionsScreen}
+          component={TermsAndConditionsScreen}
+          options={{ gestureEnabled: true }}
+        />
+        <Stack.Screen
+          name={Routes.PrivacyPolicyScreen}
+          component={PrivacyPolicyScreen}
+          options={{ gestureEnabled: true }}
+        />
+      </Stack.Navigator>
+    </LogInStackContext.Provider>
+  );
+}

@@ -1,17 +1,115 @@
-export type LogOutOptions = { onSettled?: () => void };
+import { type UserProfile } from '../userProfile';
 
-/** The current identity, as far as the app foundation reads it. */
-export type AuthState = {
-  /** The signed-in or anonymous user's id; absent for a guest. */
-  userId?: string;
-  isAuthenticated: boolean;
+import { type LogInProvider } from './logInProvider';
+import { useAnonymousAuthentication } from './useAnonymousAuthentication';
+import {
+  type LogInFailure,
+  type LogInSuccess,
+  type LogOutOptions,
+  useAuthenticationService,
+} from './useAuthenticationService';
+
+export type { LogInFailure, LogInSuccess, LogOutOptions } from './useAuthenticationService';
+
+export type AuthOptions = {
+  /** Called in every mounted consumer when a provider sign-in completes. */
+  onLogIn?: (success: LogInSuccess) => void;
+  /** Called only in the consumer that started the failed sign-in. */
+  onLogInError?: (failure: LogInFailure) => void;
+};
+
+type SignInOperations = {
+  isLoading: boolean;
+  isError: boolean;
+  /** The provider this consumer is signing in with, while the attempt runs. */
+  provider: LogInProvider | undefined;
+  logInWithGoogle: () => void;
+  logInWithFacebook: () => void;
+  logInWithApple: () => void;
+};
+
+export type AuthenticatedState = {
+  userId: string;
+  isAuthenticated: true;
+  isAnonymous: false;
+  isGuest: false;
+  isLoading: false;
+  isError: false;
+  provider: LogInProvider;
+  getIdToken: () => Promise<string>;
+  userProfile: UserProfile | undefined;
+  isFirstTimeUser: boolean;
+  email: string | undefined;
   logOut: (options?: LogOutOptions) => void;
+  deleteAccount: () => void;
+  isDeletingAccount: boolean;
 };
 
-const GUEST: AuthState = {
-  isAuthenticated: false,
-  logOut: ({ onSettled } = {}) => onSettled?.(),
+export type AnonymousState = SignInOperations & {
+  userId: string;
+  isAuthenticated: false;
+  isAnonymous: true;
+  isGuest: false;
+  getIdToken: () => Promise<string>;
 };
 
-// Until sign-in exists every user is a guest.
-export const useAuth = (): AuthState => GUEST;
+export type GuestState = SignInOperations & {
+  userId?: undefined;
+  isAuthenticated: false;
+  isAnonymous: false;
+  isGuest: true;
+  getIdToken?: undefined;
+};
+
+/** Exactly one of the three identities, decided afresh on every render. */
+export type AuthState = AuthenticatedState | AnonymousState | GuestState;
+
+export const useAuth = ({ onLogIn, onLogInError }: AuthOptions = {}): AuthState => {
+  const anonymous = useAnonymousAuthentication();
+  const service = useAuthenticationService({
+    onLogIn,
+    onLogInError,
+    getAnonymousToken: anonymous.getIdToken,
+    resetAnonymousUserId: anonymous.resetUserId,
+  });
+
+  if (service.userId && service.signedInProvider) {
+    return {
+      userId: service.userId,
+      isAuthenticated: true,
+      isAnonymous: false,
+      isGuest: false,
+      isLoading: false,
+      isError: false,
+      provider: service.signedInProvider,
+      getIdToken: service.getIdToken,
+      userProfile: service.userProfile,
+      isFirstTimeUser: service.isFirstTimeUser ?? false,
+      email: service.email,
+      logOut: service.logOut,
+      deleteAccount: service.deleteAccount,
+      isDeletingAccount: service.isDeletingAccount,
+    };
+  }
+
+  const signIn: SignInOperations = {
+    isLoading: service.isLoading,
+    isError: service.isError,
+    provider: service.loggingInProvider,
+    logInWithGoogle: service.logInWithGoogle,
+    logInWithFacebook: service.logInWithFacebook,
+    logInWithApple: service.logInWithApple,
+  };
+
+  if (anonymous.userId && anonymous.getIdToken) {
+    return {
+      ...signIn,
+      userId: anonymous.userId,
+      isAuthenticated: false,
+      isAnonymous: true,
+      isGuest: false,
+      getIdToken: anonymous.getIdToken,
+    };
+  }
+  return { ...signIn, isAuthenticated: false, isAnonymous: false, isGuest: true };
+};

@@ -8,16 +8,17 @@ import { useAuth } from './useAuth';
 
 /** A refused token refresh logs a signed-in user out and opens the log-in stack; others stay as they are. */
 export const useLogOutWhenTokenRefreshFails = (): void => {
-  const { isAuthenticated, logOut } = useAuth();
+  const auth = useAuth();
   const { goToLogInScreen } = useRootNavigation();
-  const latest = useRef({ isAuthenticated, logOut, goToLogInScreen });
-  latest.current = { isAuthenticated, logOut, goToLogInScreen };
+  const latest = useRef({ auth, goToLogInScreen });
+  latest.current = { auth, goToLogInScreen };
 
   useEffect(
     () =>
       triggerLogOutStore.subscribe((state, previous) => {
-        if (state.logOutIdentifier === previous.logOutIdentifier || !latest.current.isAuthenticated) return;
-        latest.current.logOut({
+        const { auth: current } = latest.current;
+        if (state.logOutIdentifier === previous.logOutIdentifier || !current.isAuthenticated) return;
+        current.logOut({
           onSettled: () => latest.current.goToLogInScreen({ version: LogInVersion.ACCESS_REVOKED }),
         });
       }),

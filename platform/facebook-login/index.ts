@@ -1,0 +1,8 @@
+export { type FacebookAccessToken, type FacebookLogin, type FacebookLogInResult } from './facebookLogin';
+export {
+  createRecordingFacebookLogin,
+  type FacebookLoginAnswer,
+  type FacebookLoginCall,
+  type RecordingFacebookLogin,
+} from './createRecordingFacebookLogin';
+export { facebookLogin, recordingFacebookLogin } from './facebookLoginInstance';

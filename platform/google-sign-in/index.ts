@@ -1,0 +1,13 @@
+export {
+  type GoogleSignIn,
+  type GoogleSignInConfig,
+  type GoogleSignInResult,
+  GoogleSignInStatusCode,
+} from './googleSignIn';
+export {
+  createRecordingGoogleSignIn,
+  type GoogleSignInAnswer,
+  type GoogleSignInOperation,
+  type RecordingGoogleSignIn,
+} from './createRecordingGoogleSignIn';
+export { googleSignIn, recordingGoogleSignIn } from './googleSignInInstance';

@@ -1,0 +1,2 @@
+export { askForConsent, type ConsentAnswer, type ConsentRequest } from './consentSheet';
+export { ProviderSdkError, isProviderSdkError } from './providerSdkError';

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+
+import { type StorageKeySource, useLocalStorage } from '@app/storage';
+
+export const LAUNCHED_FLAG_KEY = ['user-profile-app-version-launched'] as const;
+export const SIGN_OUT_MANUALLY_KEY = 'sign-out-manually';
+export const GUEST_SINCE_KEY = 'guest-since';
+
+export type FlagStorage<T> = {
+  /** The stored value; missing when unset, unreadable or of the wrong type. */
+  get: () => Promise<T | undefined>;
+  /** Storing nothing makes later reads missing. */
+  set: (value: T | undefined) => Promise<void>;
+};
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+const useEncryptedFlag = <T>(
+  key: StorageKeySource,
+  validator: (value: unknown) => value is T,
+): FlagStorage<T> => {
+  const entry = useLocalStorage<T>(key, { validator, encrypted: true });
+  return useMemo(
+    () => ({
+      get: entry.get,
+      set: async (value) => {
+        await entry.set(value);
+      },
+    }),
+    [entry],
+  );
+};
+
+/** Whether a version with accounts has reached the search screen on this device. */
+export const useHasLaunchedUserProfileStorage = (): FlagStorage<boolean> =>
+  useEncryptedFlag(LAUNCHED_FLAG_KEY, isBoolean);
+
+/** Whether the user's last identity change went from signed in to signed out. */
+export const useHasLoggedOutStorage = (): FlagStorage<boolean> =>
+  useEncryptedFlag(SIGN_OUT_MANUALLY_KEY, isBoolean);
+
+/** When the user last chose to continue as guest. */
+export const useGuestUserSinceStorage = (): FlagStorage<string> => useEncryptedFlag(GUEST_SINCE_KEY, isText);

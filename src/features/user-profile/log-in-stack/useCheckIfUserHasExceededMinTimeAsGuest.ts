@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+
+import { addSomeTimeUnits, createDateISO, isDateBefore } from '@app/utils/dates/dates';
+import { getMinTimeAsGuestConfigData } from '@telemetry/remote-config';
+
+import { useGuestUserSinceStorage } from './logInFlags';
+
+/** True when the user continued as guest longer ago than the remote minimum; never without a stored time. */
+export const useCheckIfUserHasExceededMinTimeAsGuest = (): (() => Promise<boolean>) => {
+  const guestSince = useGuestUserSinceStorage();
+  return useCallback(async () => {
+    const { unit, value } = getMinTimeAsGuestConfigData();
+    const now = createDateISO();
+    const since = (await guestSince.get()) ?? now;
+    return isDateBefore(
+      addSomeTimeUnits({ numberOfTimeUnits: value, unitOfTime: unit, dateISO: since }),
+      now,
+    );
+  }, [guestSince]);
+};

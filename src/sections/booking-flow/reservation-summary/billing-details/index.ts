@@ -1,0 +1,1 @@
+export { useBillingStore, type BillingInvoice } from './useBillingStore';
