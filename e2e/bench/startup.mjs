@@ -1,59 +1,26 @@
 /* global window, document, MutationObserver, requestAnimationFrame -- these run inside the page */
 // Start-up benchmark (not a test): how long the web build takes from navigation to its first
-// screen and to the home stack, against a bare react-native-web shell exported in the same run.
+// screen and to the home stack, against the navigation shell (the floor) and the bare shell
+// (a second reference), both exported in the same run; and how much longer a start in a stored
+// language other than English takes, whose table is loaded before the first screen.
 // Usage: npm run bench:startup   (BENCH_RUNS=<n> for more or fewer runs, default 7)
 import { chromium } from 'playwright-core';
-import { execFile } from 'node:child_process';
-import { mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { promisify } from 'node:util';
 import { serve } from '../serve.mjs';
+import { exportShell } from './shells.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_DIST = resolve(process.argv[2] ?? 'dist');
 const TIMEOUT_MS = 60000;
-
-// The shell draws one text through react-native-web, with nothing else of the app.
-const SHELL_FILES = {
-  'package.json': JSON.stringify({ name: 'startup-bench-shell', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({
-    expo: { name: 'shell', slug: 'shell', web: { bundler: 'metro', output: 'single' } },
-  }),
-  'index.js': `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-function Shell() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Shell ready</Text>
-    </View>
-  );
-}
-registerRootComponent(Shell);
-`,
-};
-
-async function exportShell(workDir) {
-  const projectDir = join(workDir, 'shell');
-  const distDir = join(workDir, 'shell-dist');
-  await execFileAsync('mkdir', ['-p', projectDir]);
-  await Promise.all(
-    Object.entries(SHELL_FILES).map(([name, text]) => writeFile(join(projectDir, name), text)),
-  );
-  // The shell borrows the project's installed packages, so it is built by the same bundler.
-  await symlink(resolve('node_modules'), join(projectDir, 'node_modules'));
-  await execFileAsync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  return distDir;
-}
-
-const execFileAsync = promisify(execFile);
+const LANGUAGE_KEY = '@Quillanbrek/application_language';
+const OTHER_LANGUAGE = 'de';
 
 // Runs in the page before any of its scripts: notes the first moment (ms since navigation
 // start) at which each named condition holds, checking on every change of the document.
-function installMarkers(conditions) {
+function installMarkers({ conditions, storedLanguage }) {
+  if (storedLanguage !== undefined) localStorage.setItem(storedLanguage.key, storedLanguage.code);
   const marks = {};
   window.__startupMarks = marks;
   const checks = Object.entries(conditions).map(([name, source]) => [
@@ -82,19 +49,26 @@ const hasVisibleContent = `(() => {
   });
 })()`;
 
-const TARGETS = {
-  app: {
-    firstScreen: hasVisibleContent,
-    // The home stack is up once the main menu offers its search item.
-    home: `document.querySelector('[role="button"][aria-label="Search"]') !== null`,
-  },
-  shell: {
-    firstScreen: hasVisibleContent,
-    home: `[...document.querySelectorAll('#root *')].some((n) => n.textContent === 'Shell ready')`,
-  },
+// The home stack is up once the main menu offers its search item (in the language shown).
+const appTargets = (searchLabel) => ({
+  firstScreen: hasVisibleContent,
+  home: `document.querySelector('[role="button"][aria-label=${JSON.stringify(searchLabel)}]') !== null`,
+});
+
+const shellTargets = {
+  firstScreen: hasVisibleContent,
+  home: `[...document.querySelectorAll('#root *')].some((n) => n.textContent === 'Shell ready')`,
 };
 
-async function measure(browser, dist, conditions) {
+/** The text of one key in a table, read from its source file. */
+async function tableText(language, key) {
+  const source = await readFile(resolve('translations', `${language}.ts`), 'utf8');
+  const row = source.match(new RegExp(`'${key.replaceAll('.', '\\.')}': '((?:[^'\\\\]|\\\\.)*)'`));
+  if (row === null) throw new Error(`no text for ${key} in ${language}`);
+  return row[1];
+}
+
+async function measure(browser, dist, conditions, storedLanguage) {
   const server = await serve(dist);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const samples = [];
@@ -103,7 +77,7 @@ async function measure(browser, dist, conditions) {
       // A fresh context each run: nothing cached from the run before.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      await page.addInitScript(installMarkers, conditions);
+      await page.addInitScript(installMarkers, { conditions, storedLanguage });
       await page.goto(url);
       await page.waitForFunction(
         (names) => names.every((name) => window.__startupMarks?.[name] !== undefined),
@@ -140,27 +114,55 @@ const browser = await chromium.launch({
 });
 try {
   const buildStart = Date.now();
-  const shellDist = await exportShell(workDir);
-  console.log(`bare shell exported in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
+  const [navigationShell, bareShell] = await Promise.all([
+    exportShell('navigation', workDir),
+    exportShell('bare', workDir),
+  ]);
+  console.log(`shells exported in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
 
-  const app = await measure(browser, APP_DIST, TARGETS.app);
-  const shell = await measure(browser, shellDist, TARGETS.shell);
+  const english = await measure(browser, APP_DIST, appTargets(await tableText('en', 'mainMenu.search')));
+  const stored = await measure(
+    browser,
+    APP_DIST,
+    appTargets(await tableText(OTHER_LANGUAGE, 'mainMenu.search')),
+    { key: LANGUAGE_KEY, code: OTHER_LANGUAGE },
+  );
+  const navigation = await measure(browser, navigationShell, shellTargets);
+  const bare = await measure(browser, bareShell, shellTargets);
+
+  const figures = {
+    appFirst: summarise(english, 'firstScreen'),
+    appHome: summarise(english, 'home'),
+    storedHome: summarise(stored, 'home'),
+    navFirst: summarise(navigation, 'firstScreen'),
+    navReady: summarise(navigation, 'home'),
+    bareFirst: summarise(bare, 'firstScreen'),
+    bareReady: summarise(bare, 'home'),
+  };
   const rows = [
-    ['app, first screen', summarise(app, 'firstScreen')],
-    ['app, home stack', summarise(app, 'home')],
-    ['shell, first screen', summarise(shell, 'firstScreen')],
-    ['shell, ready', summarise(shell, 'home')],
+    ['app, first screen', figures.appFirst],
+    ['app, home stack', figures.appHome],
+    [`app in "${OTHER_LANGUAGE}", home stack`, figures.storedHome],
+    ['navigation shell, first screen', figures.navFirst],
+    ['navigation shell, ready', figures.navReady],
+    ['bare shell, first screen', figures.bareFirst],
+    ['bare shell, ready', figures.bareReady],
   ];
   console.log(`\n${RUNS} runs each, headless Chromium, time from navigation start (median, min-max):`);
   for (const [label, { median: mid, min, max }] of rows) {
-    console.log(`  ${label.padEnd(20)} ${ms(mid).padStart(8)}   (${ms(min)} - ${ms(max)})`);
+    console.log(`  ${label.padEnd(32)} ${ms(mid).padStart(8)}   (${ms(min)} - ${ms(max)})`);
   }
-  const shellReady = summarise(shell, 'home').median;
-  console.log('\nratio app / shell (medians):');
+  const ratio = (a, b) => (a.median / b.median).toFixed(2);
+  console.log('\nratios (medians)                      navigation shell   bare shell   target');
   console.log(
-    `  first screen   ${(summarise(app, 'firstScreen').median / summarise(shell, 'firstScreen').median).toFixed(2)}`,
+    `  app first screen                    ${ratio(figures.appFirst, figures.navFirst).padStart(16)}   ${ratio(figures.appFirst, figures.bareFirst).padStart(10)}   <= 1.3 x navigation shell`,
   );
-  console.log(`  home stack     ${(summarise(app, 'home').median / shellReady).toFixed(2)}`);
+  console.log(
+    `  app home stack                      ${ratio(figures.appHome, figures.navReady).padStart(16)}   ${ratio(figures.appHome, figures.bareReady).padStart(10)}   <= 1.5 x navigation shell`,
+  );
+  console.log(
+    `\n  home stack in "${OTHER_LANGUAGE}" (table loaded first) / in English: ${ratio(figures.storedHome, figures.appHome)}`,
+  );
 } finally {
   await browser.close();
   await rm(workDir, { recursive: true, force: true });

@@ -1,0 +1,104 @@
+// Bundle benchmark (not a test): exports the web build once and prints the start bundle's size
+// (the scripts the page loads before anything else: raw and gzip), every chunk loaded later, the
+// ratio of the start bundle's gzip size to the navigation shell's (exported in the same run), and
+// the 20 largest modules of the start bundle, read from its source maps.
+// Usage: npm run bench:bundle
+import { execFile } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { displayPath, largest, readBundleSizes, sizesByPackage } from './moduleSizes.mjs';
+import { exportShell } from './shells.mjs';
+
+const execFileAsync = promisify(execFile);
+const SCRIPTS = join('_expo', 'static', 'js', 'web');
+const START_GZIP_TARGET = 1.5;
+
+/** The scripts index.html loads, in order, and every other script of the export. */
+async function readExport(dist) {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const start = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const all = (await readdir(join(dist, SCRIPTS)))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(SCRIPTS, name));
+  const measure = async (file) => {
+    const code = await readFile(join(dist, file));
+    return { file, raw: code.length, gzip: gzipSync(code).length };
+  };
+  return {
+    start: await Promise.all(start.map(measure)),
+    chunks: await Promise.all(all.filter((file) => !start.includes(file)).map(measure)),
+  };
+}
+
+const total = (files, field) => files.reduce((sum, file) => sum + file[field], 0);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const name = (file) => file.split('/').pop();
+
+const workDir = await mkdtemp(join(tmpdir(), 'bundle-bench-'));
+try {
+  const appDist = join(workDir, 'app-dist');
+  const buildStart = Date.now();
+  const [, navigationShell, bareShell] = await Promise.all([
+    execFileAsync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist, '--source-maps'], {
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      maxBuffer: 64 * 1024 * 1024,
+    }),
+    exportShell('navigation', workDir),
+    exportShell('bare', workDir),
+  ]);
+  console.log(`app and shells exported in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
+
+  const app = await readExport(appDist);
+  const navigation = await readExport(navigationShell);
+  const bare = await readExport(bareShell);
+
+  console.log('\nstart bundle (scripts the page loads first):');
+  for (const file of app.start) {
+    console.log(
+      `  ${name(file.file).padEnd(52)} ${kb(file.raw).padStart(11)} raw ${kb(file.gzip).padStart(10)} gzip`,
+    );
+  }
+  const startRaw = total(app.start, 'raw');
+  const startGzip = total(app.start, 'gzip');
+  console.log(`  ${'total'.padEnd(52)} ${kb(startRaw).padStart(11)} raw ${kb(startGzip).padStart(10)} gzip`);
+
+  console.log(`\nchunks loaded later (${app.chunks.length}):`);
+  for (const file of [...app.chunks].sort((a, b) => b.raw - a.raw)) {
+    console.log(
+      `  ${name(file.file).padEnd(52)} ${kb(file.raw).padStart(11)} raw ${kb(file.gzip).padStart(10)} gzip`,
+    );
+  }
+
+  const navigationGzip = total(navigation.start, 'gzip');
+  const bareGzip = total(bare.start, 'gzip');
+  console.log('\nreferences (start bundle):');
+  console.log(
+    `  navigation shell   ${kb(total(navigation.start, 'raw')).padStart(11)} raw ${kb(navigationGzip).padStart(10)} gzip`,
+  );
+  console.log(
+    `  bare shell         ${kb(total(bare.start, 'raw')).padStart(11)} raw ${kb(bareGzip).padStart(10)} gzip`,
+  );
+  console.log('\nratio of the start bundle gzip size:');
+  console.log(
+    `  to the navigation shell   ${(startGzip / navigationGzip).toFixed(2)}   (target <= ${START_GZIP_TARGET})`,
+  );
+  console.log(`  to the bare shell         ${(startGzip / bareGzip).toFixed(2)}`);
+
+  const sizes = new Map();
+  for (const file of app.start) {
+    for (const [source, size] of await readBundleSizes(join(appDist, file.file))) {
+      sizes.set(source, (sizes.get(source) ?? 0) + size);
+    }
+  }
+  console.log('\n20 largest modules of the start bundle (raw, from the source maps):');
+  for (const [source, size] of largest(sizes, 20))
+    console.log(`  ${kb(size).padStart(10)}  ${displayPath(source)}`);
+  console.log('\n10 largest packages and app folders of the start bundle:');
+  for (const [pkg, size] of largest(sizesByPackage(sizes), 10))
+    console.log(`  ${kb(size).padStart(10)}  ${pkg}`);
+} finally {
+  await rm(workDir, { recursive: true, force: true });
+}
