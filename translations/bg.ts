@@ -313,6 +313,8 @@ export const bg: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Потърсете пътувания с прекачване',
   'results.checkForIndirects.question': 'Наличните директни пътувания не са ли удобни за вас?',
   'results.checkForMoreIndirectsCTA': 'Потърсете още пътувания с прекачване',
+  'results.dateStepper.next': 'Следващ ден',
+  'results.dateStepper.previous': 'Предишен ден',
   'results.directs.superportSuggestion.CTA': 'Разширете търсенето',
   'results.directs.superportSuggestion.message':
     'За повече резултати разширете търсенето си, така че да включва всички пристанища на',
@@ -366,6 +368,7 @@ export const bg: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Данни за кораба',
   'results.tripModal.vesselType': 'Вид кораб',
   'results.tripModal.waitAt': 'изчакване',
+  'results.tripStepper.pin': 'Отсечка {{number}}',
   'results.unavailableModal.cta': 'Разбрах',
   'routeSummary.bottomBar.continue': 'Продължете',
   'routeSummary.bottomBar.reset.more': 'Промяна на избора',

@@ -307,6 +307,8 @@ export const da: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Søg efter rejser med skift',
   'results.checkForIndirects.question': 'Passer de tilgængelige direkte rejser dig ikke?',
   'results.checkForMoreIndirectsCTA': 'Søg efter flere rejser med skift',
+  'results.dateStepper.next': 'Næste dag',
+  'results.dateStepper.previous': 'Forrige dag',
   'results.directs.superportSuggestion.CTA': 'Udvid min søgning',
   'results.directs.superportSuggestion.message':
     'Få flere resultater ved at udvide din søgning til alle havne i',
@@ -359,6 +361,7 @@ export const da: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Skibsdetaljer',
   'results.tripModal.vesselType': 'Skibstype',
   'results.tripModal.waitAt': 'ventetid',
+  'results.tripStepper.pin': 'Strækning {{number}}',
   'results.unavailableModal.cta': 'Forstået',
   'routeSummary.bottomBar.continue': 'Fortsæt',
   'routeSummary.bottomBar.reset.more': 'Skift valg',

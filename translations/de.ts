@@ -311,6 +311,8 @@ export const de: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Nach Fahrten mit Umstieg suchen',
   'results.checkForIndirects.question': 'Passen dir die verfügbaren Direktfahrten nicht?',
   'results.checkForMoreIndirectsCTA': 'Nach weiteren Fahrten mit Umstieg suchen',
+  'results.dateStepper.next': 'Nächster Tag',
+  'results.dateStepper.previous': 'Vorheriger Tag',
   'results.directs.superportSuggestion.CTA': 'Suche erweitern',
   'results.directs.superportSuggestion.message':
     'Für mehr Ergebnisse erweitere deine Suche auf alle Häfen von',
@@ -364,6 +366,7 @@ export const de: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Schiffsdetails',
   'results.tripModal.vesselType': 'Schiffstyp',
   'results.tripModal.waitAt': 'Wartezeit',
+  'results.tripStepper.pin': 'Etappe {{number}}',
   'results.unavailableModal.cta': 'Verstanden',
   'routeSummary.bottomBar.continue': 'Weiter',
   'routeSummary.bottomBar.reset.more': 'Auswahl ändern',

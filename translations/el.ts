@@ -311,6 +311,8 @@ export const el: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Δες δρομολόγια με ανταπόκριση',
   'results.checkForIndirects.question': 'Δεν σε βολεύουν τα διαθέσιμα απευθείας δρομολόγια;',
   'results.checkForMoreIndirectsCTA': 'Δες περισσότερα δρομολόγια με ανταπόκριση',
+  'results.dateStepper.next': 'Επόμενη ημέρα',
+  'results.dateStepper.previous': 'Προηγούμενη ημέρα',
   'results.directs.superportSuggestion.CTA': 'Διεύρυνε την αναζήτησή μου',
   'results.directs.superportSuggestion.message':
     'Για περισσότερα αποτελέσματα, διεύρυνε την αναζήτησή σου σε όλα τα λιμάνια της περιοχής',
@@ -364,6 +366,7 @@ export const el: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Στοιχεία πλοίου',
   'results.tripModal.vesselType': 'Τύπος πλοίου',
   'results.tripModal.waitAt': 'αναμονή',
+  'results.tripStepper.pin': 'Σκέλος {{number}}',
   'results.unavailableModal.cta': 'Εντάξει',
   'routeSummary.bottomBar.continue': 'Συνέχεια',
   'routeSummary.bottomBar.reset.more': 'Αλλαγή επιλογών',

@@ -307,6 +307,8 @@ export const en: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Check for trips with connections',
   'results.checkForIndirects.question': 'Are the available direct trips not convenient for you?',
   'results.checkForMoreIndirectsCTA': 'Check for more trips with connections',
+  'results.dateStepper.next': 'Next day',
+  'results.dateStepper.previous': 'Previous day',
   'results.directs.superportSuggestion.CTA': 'Broaden my search',
   'results.directs.superportSuggestion.message':
     'For more results, broaden your search to include all ports of',
@@ -360,6 +362,7 @@ export const en: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Vessel details',
   'results.tripModal.vesselType': 'Vessel type',
   'results.tripModal.waitAt': 'wait time',
+  'results.tripStepper.pin': 'Leg {{number}}',
   'results.unavailableModal.cta': 'Got it',
   'routeSummary.bottomBar.continue': 'Continue',
   'routeSummary.bottomBar.reset.more': 'Change selections',

@@ -308,6 +308,8 @@ export const es: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Buscar viajes con escala',
   'results.checkForIndirects.question': '¿No te vienen bien los viajes directos disponibles?',
   'results.checkForMoreIndirectsCTA': 'Buscar más viajes con escala',
+  'results.dateStepper.next': 'Día siguiente',
+  'results.dateStepper.previous': 'Día anterior',
   'results.directs.superportSuggestion.CTA': 'Ampliar mi búsqueda',
   'results.directs.superportSuggestion.message':
     'Para ver más resultados, amplía tu búsqueda a todos los puertos de',
@@ -361,6 +363,7 @@ export const es: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Datos del barco',
   'results.tripModal.vesselType': 'Tipo de barco',
   'results.tripModal.waitAt': 'tiempo de espera',
+  'results.tripStepper.pin': 'Trayecto {{number}}',
   'results.unavailableModal.cta': 'Entendido',
   'routeSummary.bottomBar.continue': 'Continuar',
   'routeSummary.bottomBar.reset.more': 'Cambiar selecciones',

@@ -313,6 +313,8 @@ export const fr: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Rechercher des voyages avec correspondance',
   'results.checkForIndirects.question': 'Les voyages directs disponibles ne vous conviennent pas ?',
   'results.checkForMoreIndirectsCTA': "Rechercher d'autres voyages avec correspondance",
+  'results.dateStepper.next': 'Jour suivant',
+  'results.dateStepper.previous': 'Jour précédent',
   'results.directs.superportSuggestion.CTA': 'Élargir ma recherche',
   'results.directs.superportSuggestion.message':
     'Pour plus de résultats, élargissez votre recherche à tous les ports de',
@@ -366,6 +368,7 @@ export const fr: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Informations sur le navire',
   'results.tripModal.vesselType': 'Type de navire',
   'results.tripModal.waitAt': "temps d'attente",
+  'results.tripStepper.pin': 'Trajet {{number}}',
   'results.unavailableModal.cta': "J'ai compris",
   'routeSummary.bottomBar.continue': 'Continuer',
   'routeSummary.bottomBar.reset.more': 'Modifier les sélections',

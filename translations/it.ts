@@ -309,6 +309,8 @@ export const it: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Cerca viaggi con scalo',
   'results.checkForIndirects.question': 'I collegamenti diretti disponibili non fanno al caso tuo?',
   'results.checkForMoreIndirectsCTA': 'Cerca altri viaggi con scalo',
+  'results.dateStepper.next': 'Giorno successivo',
+  'results.dateStepper.previous': 'Giorno precedente',
   'results.directs.superportSuggestion.CTA': 'Estendi la ricerca',
   'results.directs.superportSuggestion.message':
     'Per ottenere più risultati, estendi la ricerca a tutti i porti di',
@@ -362,6 +364,7 @@ export const it: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Dettagli della nave',
   'results.tripModal.vesselType': 'Tipo di nave',
   'results.tripModal.waitAt': 'tempo di attesa',
+  'results.tripStepper.pin': 'Tratta {{number}}',
   'results.unavailableModal.cta': 'Ho capito',
   'routeSummary.bottomBar.continue': 'Continua',
   'routeSummary.bottomBar.reset.more': 'Modifica le selezioni',

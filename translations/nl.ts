@@ -310,6 +310,8 @@ export const nl: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Zoek naar overtochten met overstap',
   'results.checkForIndirects.question': 'Komen de beschikbare directe overtochten je niet goed uit?',
   'results.checkForMoreIndirectsCTA': 'Zoek naar meer overtochten met overstap',
+  'results.dateStepper.next': 'Volgende dag',
+  'results.dateStepper.previous': 'Vorige dag',
   'results.directs.superportSuggestion.CTA': 'Zoekopdracht uitbreiden',
   'results.directs.superportSuggestion.message':
     'Voor meer resultaten moet je de zoekopdracht uitbreiden naar alle havens van',
@@ -363,6 +365,7 @@ export const nl: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Gegevens schip',
   'results.tripModal.vesselType': 'Type schip',
   'results.tripModal.waitAt': 'wachttijd',
+  'results.tripStepper.pin': 'Traject {{number}}',
   'results.unavailableModal.cta': 'Begrepen',
   'routeSummary.bottomBar.continue': 'Doorgaan',
   'routeSummary.bottomBar.reset.more': 'Keuzes wijzigen',

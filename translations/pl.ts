@@ -309,6 +309,8 @@ export const pl: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Sprawdź rejsy z przesiadkami',
   'results.checkForIndirects.question': 'Dostępne rejsy bezpośrednie Ci nie odpowiadają?',
   'results.checkForMoreIndirectsCTA': 'Sprawdź więcej rejsów z przesiadkami',
+  'results.dateStepper.next': 'Następny dzień',
+  'results.dateStepper.previous': 'Poprzedni dzień',
   'results.directs.superportSuggestion.CTA': 'Rozszerz wyszukiwanie',
   'results.directs.superportSuggestion.message':
     'Aby uzyskać więcej wyników, rozszerz wyszukiwanie na wszystkie porty w tych miejscach:',
@@ -362,6 +364,7 @@ export const pl: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Informacje o statku',
   'results.tripModal.vesselType': 'Rodzaj statku',
   'results.tripModal.waitAt': 'Czas oczekiwania',
+  'results.tripStepper.pin': 'Odcinek {{number}}',
   'results.unavailableModal.cta': 'Rozumiem',
   'routeSummary.bottomBar.continue': 'Dalej',
   'routeSummary.bottomBar.reset.more': 'Zmień wybór',

@@ -307,6 +307,8 @@ export const pt: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Procurar viagens com escala',
   'results.checkForIndirects.question': 'As viagens diretas disponíveis não lhe convêm?',
   'results.checkForMoreIndirectsCTA': 'Procurar mais viagens com escala',
+  'results.dateStepper.next': 'Dia seguinte',
+  'results.dateStepper.previous': 'Dia anterior',
   'results.directs.superportSuggestion.CTA': 'Alargar a minha pesquisa',
   'results.directs.superportSuggestion.message':
     'Para mais resultados, alargue a sua pesquisa para incluir todos os portos de',
@@ -360,6 +362,7 @@ export const pt: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Detalhes da embarcação',
   'results.tripModal.vesselType': 'Tipo de embarcação',
   'results.tripModal.waitAt': 'tempo de espera',
+  'results.tripStepper.pin': 'Trajeto {{number}}',
   'results.unavailableModal.cta': 'Entendi',
   'routeSummary.bottomBar.continue': 'Continuar',
   'routeSummary.bottomBar.reset.more': 'Alterar seleções',

@@ -311,6 +311,8 @@ export const sq: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Kërko udhëtime me ndërrim',
   'results.checkForIndirects.question': 'Udhëtimet direkte në dispozicion nuk ju përshtaten?',
   'results.checkForMoreIndirectsCTA': 'Kërko më shumë udhëtime me ndërrim',
+  'results.dateStepper.next': 'Dita tjetër',
+  'results.dateStepper.previous': 'Dita e mëparshme',
   'results.directs.superportSuggestion.CTA': 'Zgjero kërkimin tim',
   'results.directs.superportSuggestion.message':
     'Për më shumë rezultate, zgjeroni kërkimin tuaj për të përfshirë të gjitha portet e',
@@ -364,6 +366,7 @@ export const sq: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Detajet e anijes',
   'results.tripModal.vesselType': 'Lloji i anijes',
   'results.tripModal.waitAt': 'koha e pritjes',
+  'results.tripStepper.pin': 'Pjesa {{number}}',
   'results.unavailableModal.cta': 'E kuptova',
   'routeSummary.bottomBar.continue': 'Vazhdo',
   'routeSummary.bottomBar.reset.more': 'Ndrysho zgjedhjet',

@@ -307,6 +307,8 @@ export const sv: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Sök efter resor med byten',
   'results.checkForIndirects.question': 'Passar inte de tillgängliga direktresorna dig?',
   'results.checkForMoreIndirectsCTA': 'Sök efter fler resor med byten',
+  'results.dateStepper.next': 'Nästa dag',
+  'results.dateStepper.previous': 'Föregående dag',
   'results.directs.superportSuggestion.CTA': 'Bredda min sökning',
   'results.directs.superportSuggestion.message':
     'För fler resultat kan du bredda din sökning så att den omfattar alla hamnar i',
@@ -360,6 +362,7 @@ export const sv: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Om fartyget',
   'results.tripModal.vesselType': 'Fartygstyp',
   'results.tripModal.waitAt': 'väntetid',
+  'results.tripStepper.pin': 'Sträcka {{number}}',
   'results.unavailableModal.cta': 'Jag förstår',
   'routeSummary.bottomBar.continue': 'Fortsätt',
   'routeSummary.bottomBar.reset.more': 'Ändra val',

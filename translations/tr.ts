@@ -307,6 +307,8 @@ export const tr: Readonly<Record<string, string>> = {
   'results.checkForIndirects.CTA': 'Aktarmalı yolculukları kontrol et',
   'results.checkForIndirects.question': 'Mevcut direkt yolculuklar size uygun değil mi?',
   'results.checkForMoreIndirectsCTA': 'Daha fazla aktarmalı yolculuk kontrol et',
+  'results.dateStepper.next': 'Sonraki gün',
+  'results.dateStepper.previous': 'Önceki gün',
   'results.directs.superportSuggestion.CTA': 'Aramamı genişlet',
   'results.directs.superportSuggestion.message':
     'Daha fazla sonuç için aramanızı şu limanları içerecek şekilde genişletin:',
@@ -360,6 +362,7 @@ export const tr: Readonly<Record<string, string>> = {
   'results.tripModal.vesselDetails': 'Gemi ayrıntıları',
   'results.tripModal.vesselType': 'Gemi türü',
   'results.tripModal.waitAt': 'bekleme süresi',
+  'results.tripStepper.pin': 'Bölüm {{number}}',
   'results.unavailableModal.cta': 'Anladım',
   'routeSummary.bottomBar.continue': 'Devam et',
   'routeSummary.bottomBar.reset.more': 'Seçimleri değiştir',

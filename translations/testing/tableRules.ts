@@ -89,6 +89,7 @@ const PLACEHOLDERS_BY_KEY: Readonly<Record<string, readonly string[]>> = {
   'results.resultHeader.shownDirects.many': ['count'],
   'results.resultHeader.shownDirects.one': ['count'],
   'results.tripModal.timelineStops': ['number'],
+  'results.tripStepper.pin': ['number'],
   'searchmask.portModal.allPorts.withReferencePort': ['port'],
   'searchmask.portModal.directlyConnected': ['port'],
   'settings.loggedInGreeting': ['userName'],
