@@ -1,0 +1,13 @@
+export {
+  usePricingQuery,
+  priceBooking,
+  selectHasTripFailedPrices,
+  createPricingQueryKey,
+  hashPricingRequest,
+  url,
+  type PricingQuery,
+  type PricingQueryOptions,
+  type PricingQueryStatus,
+} from './usePricingQuery';
+export { createPricingRequest, createPricingRequestMemo, type PricingRequest } from './pricingRequest';
+export { useErrorPricingEventAnalytics } from './pricingErrorEvent';

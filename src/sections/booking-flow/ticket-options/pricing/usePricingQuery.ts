@@ -1,0 +1,111 @@
+import { hashKey, useQuery, type QueryStatus } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { http } from '@app/http';
+import { useLocalization } from '@app/localization';
+import { isPricingResponse, type PricingResponse } from '@booking-model/schemas';
+import {
+  fragmentPricingSuccess,
+  selectAllFragments,
+  selectDirectTripUserChoices,
+  usePetsStore,
+  useRootDispatch,
+  useRootSelector,
+  useTripsStore,
+} from '@booking-model/store';
+
+import { createPricingRequestMemo, type PricingRequest } from './pricingRequest';
+
+export const url = '/booking/pricing';
+export const PRICING_SECTION = 'Price Booking';
+const PRICING_STALE_MS = 60_000;
+
+export const priceBooking = (request: PricingRequest): Promise<PricingResponse> =>
+  http.tideGate<PricingResponse>({
+    url,
+    method: 'POST',
+    data: request,
+    headers: { Version: '2' },
+    validator: isPricingResponse,
+    section: PRICING_SECTION,
+  });
+
+export const createPricingQueryKey = (request: PricingRequest | undefined) => ['pricing', request] as const;
+
+// One memo per offers flag: the two kinds of callers each share one build per store change.
+const requestMemos = { withOffers: createPricingRequestMemo(), withoutOffers: createPricingRequestMemo() };
+
+const usePricingRequest = (includeOffers: boolean): PricingRequest | undefined => {
+  const fragments = useRootSelector(selectAllFragments);
+  const { language } = useLocalization();
+  const pets = usePetsStore((state) => state.selections);
+  const choices = useTripsStore(selectDirectTripUserChoices);
+  const build = includeOffers ? requestMemos.withOffers : requestMemos.withoutOffers;
+  return build({ fragments, language, pets, choices, includeOffers });
+};
+
+export type PricingQueryStatus = 'idle' | 'loading' | QueryStatus;
+
+export type PricingQueryOptions = {
+  includeOffers?: boolean;
+  enabled?: boolean;
+  onError?: (error: Error) => void;
+};
+
+export type PricingQuery = {
+  data: PricingResponse | undefined;
+  status: PricingQueryStatus;
+  isLoading: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+  error: Error | null;
+  refetch: () => Promise<unknown>;
+};
+
+/** The price of the booking as the seating copy stands; only enabled callers fetch, every caller applies its answer. */
+export const usePricingQuery = ({
+  includeOffers = false,
+  enabled = false,
+  onError,
+}: PricingQueryOptions = {}): PricingQuery => {
+  const dispatch = useRootDispatch();
+  const request = usePricingRequest(includeOffers);
+  const query = useQuery({
+    queryKey: createPricingQueryKey(request),
+    queryFn: () => priceBooking(request as PricingRequest),
+    enabled: enabled && request !== undefined,
+    staleTime: PRICING_STALE_MS,
+  });
+
+  // The final copy loses its prices on every seating edit, so a held answer is applied whenever it changes.
+  useEffect(() => {
+    if (query.data) dispatch(fragmentPricingSuccess(query.data));
+  }, [query.data, dispatch]);
+
+  const reportError = useRef(onError);
+  reportError.current = onError;
+  const reportsErrors = enabled;
+  useEffect(() => {
+    if (query.error && reportsErrors) reportError.current?.(query.error);
+    // Once per failure: a new error object is a new failure.
+  }, [query.error, reportsErrors]);
+
+  const status: PricingQueryStatus =
+    query.status === 'pending' ? (query.fetchStatus === 'idle' ? 'idle' : 'loading') : query.status;
+  return {
+    data: query.data,
+    status,
+    isLoading: query.isLoading,
+    isSuccess: query.isSuccess,
+    isError: query.isError,
+    error: query.error,
+    refetch: query.refetch,
+  };
+};
+
+export const selectHasTripFailedPrices = (idsCode: string, answer?: PricingResponse): boolean =>
+  answer?.failedPrices.some(({ IDSCode }) => IDSCode === idsCode) ?? false;
+
+/** The cache key's text of a request, as the cache compares keys. */
+export const hashPricingRequest = (request: PricingRequest | undefined): string =>
+  hashKey(createPricingQueryKey(request));
