@@ -93,6 +93,22 @@ describe('trips store', () => {
     expect(selectHasSpecialOfferIdsCodes(state)).toEqual(['A', 'B', 'C']);
   });
 
+  it.each([[['B-7', '300', '20']], [['300', '20', '1']], [['20', 'B-7', '007', '3']]])(
+    'lists taken offers in the order their choices were added: %j',
+    (idsCodes) => {
+      const { select } = useTripsStore.getState();
+      idsCodes.forEach((idsCode, leg) => select(sailing(idsCode, { offer: true }), leg));
+      select(sailing(idsCodes[0] ?? '', { offer: true }), 0);
+      expect(selectAcceptedSpecialOfferIdsCodes(useTripsStore.getState())).toEqual(idsCodes);
+    },
+  );
+
+  it('keeps a journey’s sailings in their own order and leaves out offers not taken', () => {
+    const { select } = useTripsStore.getState();
+    select(journey('J', [sailing('9', { offer: true }), sailing('5'), sailing('2', { offer: true })]), 0);
+    expect(selectAcceptedSpecialOfferIdsCodes(useTripsStore.getState())).toEqual(['9', '2']);
+  });
+
   it('keeps the offer choices of a leg whose selection is dropped', () => {
     const { select, resetSelection } = useTripsStore.getState();
     select(sailing('A', { offer: true }), 0);

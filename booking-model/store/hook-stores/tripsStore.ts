@@ -11,6 +11,11 @@ export type TripsState = {
   selections: Record<number, SelectedTrip>;
   /** Per sailing (`idsCode`): whether the user takes its special offer. */
   directUserChoices: Record<string, DirectUserChoice>;
+  /**
+   * The keys of `directUserChoices` in the order they were added. A record lists keys that
+   * look like integers first, in numeric order, whatever order they came in.
+   */
+  directUserChoiceOrder: string[];
 };
 
 export type TripsActions = {
@@ -36,17 +41,28 @@ export const selectDirectTrip = (state: TripsState, idsCode: string): DirectTrip
 
 export const selectDirectTripUserChoices = (state: TripsState) => state.directUserChoices;
 
+const withNewKeys = (order: readonly string[], keys: readonly string[]): string[] => {
+  const known = new Set(order);
+  return [...order, ...keys.filter((key) => !known.has(key))];
+};
+
+/** The sailings whose special offer the user takes, in the order their choices were added. */
 export const selectAcceptedSpecialOfferIdsCodes = (state: TripsState): string[] =>
-  Object.entries(state.directUserChoices)
-    .filter(([, choice]) => choice.wantsSpecialOffer)
-    .map(([idsCode]) => idsCode);
+  withNewKeys(state.directUserChoiceOrder, Object.keys(state.directUserChoices)).filter(
+    (idsCode) =>
+      Object.hasOwn(state.directUserChoices, idsCode) && state.directUserChoices[idsCode]?.wantsSpecialOffer,
+  );
 
 export const selectHasSpecialOfferIdsCodes = (state: TripsState): string[] =>
   selectDirectTrips(state)
     .filter((trip) => trip.specialOffer !== undefined)
     .map((trip) => trip.idsCode);
 
-const createInitialTripsState = (): TripsState => ({ selections: {}, directUserChoices: {} });
+const createInitialTripsState = (): TripsState => ({
+  selections: {},
+  directUserChoices: {},
+  directUserChoiceOrder: [],
+});
 
 export const useTripsStore = create<TripsStore>()((set, get) => ({
   ...createInitialTripsState(),
@@ -60,6 +76,10 @@ export const useTripsStore = create<TripsStore>()((set, get) => ({
     set((state) => ({
       selections: { ...state.selections, [legPosition]: trip },
       directUserChoices: { ...state.directUserChoices, ...choices },
+      directUserChoiceOrder: withNewKeys(
+        state.directUserChoiceOrder,
+        sailingsOf(trip).map((sailing) => sailing.idsCode),
+      ),
     }));
   },
   toggleWantsSpecialOffer(idsCode) {
@@ -69,11 +89,20 @@ export const useTripsStore = create<TripsStore>()((set, get) => ({
     // Each sailing of the company flips its own value; they are not aligned.
     const flipped = selectDirectTrips(state)
       .filter((trip) => trip.specialOffer !== undefined && trip.company.code === companyCode)
-      .map((trip) => [
-        trip.idsCode,
-        { wantsSpecialOffer: !(state.directUserChoices[trip.idsCode]?.wantsSpecialOffer ?? false) },
-      ]);
-    set({ directUserChoices: { ...state.directUserChoices, ...Object.fromEntries(flipped) } });
+      .map(
+        (trip) =>
+          [
+            trip.idsCode,
+            { wantsSpecialOffer: !(state.directUserChoices[trip.idsCode]?.wantsSpecialOffer ?? false) },
+          ] as const,
+      );
+    set({
+      directUserChoices: { ...state.directUserChoices, ...Object.fromEntries(flipped) },
+      directUserChoiceOrder: withNewKeys(
+        state.directUserChoiceOrder,
+        flipped.map(([idsCode]) => idsCode),
+      ),
+    });
   },
   resetSelection(legPosition) {
     set((state) => {
