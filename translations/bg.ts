@@ -448,8 +448,11 @@ export const bg: Readonly<Record<string, string>> = {
   'settings.privacy': 'Политика за поверителност',
   'settings.ratetheapp': 'Оценете приложението',
   'settings.savedPassengers': 'Запазени пътници',
+  'settings.support.contact.callButton': 'Обадете се на обслужването на клиенти',
   'settings.support.contact.description':
     'Нашият екип за обслужване на клиенти с удоволствие ще отговори на всички ваши въпроси за резервацията.',
+  'settings.support.contact.emailButton': 'Пишете на обслужването на клиенти',
+  'settings.support.contact.messengerButton': 'Чат с обслужването на клиенти',
   'settings.support.contact.openingHoursDescription.text1': 'делнични дни: {{hours}};',
   'settings.support.contact.openingHoursDescription.text2': 'събота и неделя: {{hours}} (EET)',
   'settings.support.contact.openingHoursHeading': 'Работно време',

@@ -440,8 +440,11 @@ export const da: Readonly<Record<string, string>> = {
   'settings.privacy': 'Privatlivspolitik',
   'settings.ratetheapp': 'Bedøm appen',
   'settings.savedPassengers': 'Gemte passagerer',
+  'settings.support.contact.callButton': 'Ring til kundeservice',
   'settings.support.contact.description':
     'Vores kundeservice hjælper gerne med alle spørgsmål om din booking.',
+  'settings.support.contact.emailButton': 'Skriv til kundeservice',
+  'settings.support.contact.messengerButton': 'Chat med kundeservice',
   'settings.support.contact.openingHoursDescription.text1': 'Man-fre {{hours}},',
   'settings.support.contact.openingHoursDescription.text2': 'lør {{hours}} (EET)',
   'settings.support.contact.openingHoursHeading': 'Åbningstider',

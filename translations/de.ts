@@ -447,8 +447,11 @@ export const de: Readonly<Record<string, string>> = {
   'settings.privacy': 'Datenschutzerklärung',
   'settings.ratetheapp': 'App bewerten',
   'settings.savedPassengers': 'Gespeicherte Passagiere',
+  'settings.support.contact.callButton': 'Kundenservice anrufen',
   'settings.support.contact.description':
     'Unser Kundenservice hilft dir gerne bei allen Fragen zu deiner Buchung.',
+  'settings.support.contact.emailButton': 'Dem Kundenservice schreiben',
+  'settings.support.contact.messengerButton': 'Mit dem Kundenservice chatten',
   'settings.support.contact.openingHoursDescription.text1': 'Mo–Fr {{hours}},',
   'settings.support.contact.openingHoursDescription.text2': 'Sa & So {{hours}} (OEZ)',
   'settings.support.contact.openingHoursHeading': 'Öffnungszeiten',

@@ -447,8 +447,11 @@ export const el: Readonly<Record<string, string>> = {
   'settings.privacy': 'Πολιτική απορρήτου',
   'settings.ratetheapp': 'Βαθμολόγησε την εφαρμογή',
   'settings.savedPassengers': 'Αποθηκευμένοι επιβάτες',
+  'settings.support.contact.callButton': 'Κάλεσε την εξυπηρέτηση πελατών',
   'settings.support.contact.description':
     'Η ομάδα εξυπηρέτησης πελατών μας θα σε βοηθήσει με χαρά σε κάθε απορία για την κράτησή σου.',
+  'settings.support.contact.emailButton': 'Γράψε στην εξυπηρέτηση πελατών',
+  'settings.support.contact.messengerButton': 'Συνομίλησε με την εξυπηρέτηση πελατών',
   'settings.support.contact.openingHoursDescription.text1': 'Δευ.-Παρ. {{hours}},',
   'settings.support.contact.openingHoursDescription.text2': 'Σαβ.-Κυρ. {{hours}}',
   'settings.support.contact.openingHoursHeading': 'Ώρες λειτουργίας',

@@ -443,8 +443,11 @@ export const en: Readonly<Record<string, string>> = {
   'settings.privacy': 'Privacy policy',
   'settings.ratetheapp': 'Rate the app',
   'settings.savedPassengers': 'Saved passengers',
+  'settings.support.contact.callButton': 'Call customer support',
   'settings.support.contact.description':
     'Our customer support team is happy to help with any questions about your booking.',
+  'settings.support.contact.emailButton': 'Write to customer support',
+  'settings.support.contact.messengerButton': 'Chat with customer support',
   'settings.support.contact.openingHoursDescription.text1': 'Mon-Fri {{hours}},',
   'settings.support.contact.openingHoursDescription.text2': 'Sat-Sun {{hours}} (EET)',
   'settings.support.contact.openingHoursHeading': 'Opening hours',

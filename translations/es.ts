@@ -444,8 +444,11 @@ export const es: Readonly<Record<string, string>> = {
   'settings.privacy': 'Política de privacidad',
   'settings.ratetheapp': 'Valora la app',
   'settings.savedPassengers': 'Pasajeros guardados',
+  'settings.support.contact.callButton': 'Llamar al servicio de atención al cliente',
   'settings.support.contact.description':
     'Nuestro equipo de atención al cliente te ayudará encantado con cualquier duda sobre tu reserva.',
+  'settings.support.contact.emailButton': 'Escribir al servicio de atención al cliente',
+  'settings.support.contact.messengerButton': 'Chatear con el servicio de atención al cliente',
   'settings.support.contact.openingHoursDescription.text1': 'De lunes a viernes: {{hours}},',
   'settings.support.contact.openingHoursDescription.text2': 'sábados y domingos: {{hours}} (GMT+2)',
   'settings.support.contact.openingHoursHeading': 'Horario de atención',

@@ -449,8 +449,11 @@ export const fr: Readonly<Record<string, string>> = {
   'settings.privacy': 'Politique de confidentialité',
   'settings.ratetheapp': "Évaluer l'application",
   'settings.savedPassengers': 'Passagers enregistrés',
+  'settings.support.contact.callButton': 'Appeler le service client',
   'settings.support.contact.description':
     'Notre service client se fera un plaisir de répondre à toutes vos questions sur votre réservation.',
+  'settings.support.contact.emailButton': 'Écrire au service client',
+  'settings.support.contact.messengerButton': 'Discuter avec le service client',
   'settings.support.contact.openingHoursDescription.text1': 'Du lundi au vendredi de {{hours}}',
   'settings.support.contact.openingHoursDescription.text2': 'et le samedi et dimanche de {{hours}} (EET)',
   'settings.support.contact.openingHoursHeading': "Horaires d'ouverture",

@@ -445,8 +445,11 @@ export const hr: Readonly<Record<string, string>> = {
   'settings.privacy': 'Pravilnik o zaštiti privatnosti',
   'settings.ratetheapp': 'Ocijenite aplikaciju',
   'settings.savedPassengers': 'Spremljeni putnici',
+  'settings.support.contact.callButton': 'Nazovi korisničku podršku',
   'settings.support.contact.description':
     'Naša korisnička služba rado će Vam pomoći s bilo kojim pitanjem o Vašoj rezervaciji.',
+  'settings.support.contact.emailButton': 'Piši korisničkoj podršci',
+  'settings.support.contact.messengerButton': 'Razgovaraj s korisničkom podrškom',
   'settings.support.contact.openingHoursDescription.text1': 'pon – pet {{hours}},',
   'settings.support.contact.openingHoursDescription.text2': 'sub {{hours}} (EET)',
   'settings.support.contact.openingHoursHeading': 'Radno vrijeme',

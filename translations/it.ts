@@ -444,8 +444,11 @@ export const it: Readonly<Record<string, string>> = {
   'settings.privacy': 'Informativa sulla privacy',
   'settings.ratetheapp': 'Valuta la nostra App',
   'settings.savedPassengers': 'Passeggeri salvati',
+  'settings.support.contact.callButton': "Chiama l'assistenza clienti",
   'settings.support.contact.description':
     'Il nostro team di assistenza clienti è felice di aiutarti con qualsiasi domanda sulla tua prenotazione.',
+  'settings.support.contact.emailButton': "Scrivi all'assistenza clienti",
+  'settings.support.contact.messengerButton': "Chatta con l'assistenza clienti",
   'settings.support.contact.openingHoursDescription.text1': 'lun-ven {{hours}}',
   'settings.support.contact.openingHoursDescription.text2': 'sab-dom {{hours}} (EET)',
   'settings.support.contact.openingHoursHeading': 'Orari di apertura',

@@ -445,8 +445,11 @@ export const nl: Readonly<Record<string, string>> = {
   'settings.privacy': 'Privacybeleid',
   'settings.ratetheapp': 'Beoordeel de app',
   'settings.savedPassengers': 'Opgeslagen passagiers',
+  'settings.support.contact.callButton': 'Bel de klantenservice',
   'settings.support.contact.description':
     'Onze klantenservice helpt je graag met al je vragen over je boeking.',
+  'settings.support.contact.emailButton': 'Schrijf naar de klantenservice',
+  'settings.support.contact.messengerButton': 'Chat met de klantenservice',
   'settings.support.contact.openingHoursDescription.text1': 'Ma t/m vr {{hours}},',
   'settings.support.contact.openingHoursDescription.text2': 'za {{hours}} (lokale tijd, OET)',
   'settings.support.contact.openingHoursHeading': 'Openingstijden',

@@ -444,8 +444,11 @@ export const pl: Readonly<Record<string, string>> = {
   'settings.privacy': 'Polityka prywatności',
   'settings.ratetheapp': 'Oceń aplikację',
   'settings.savedPassengers': 'Zapisani pasażerowie',
+  'settings.support.contact.callButton': 'Zadzwoń do obsługi klienta',
   'settings.support.contact.description':
     'Nasz zespół obsługi klienta chętnie odpowie na wszystkie Twoje pytania dotyczące rezerwacji.',
+  'settings.support.contact.emailButton': 'Napisz do obsługi klienta',
+  'settings.support.contact.messengerButton': 'Czat z obsługą klienta',
   'settings.support.contact.openingHoursDescription.text1': 'pon.-pt. {{hours}},',
   'settings.support.contact.openingHoursDescription.text2': 'sob.-niedz. {{hours}} (EET)',
   'settings.support.contact.openingHoursHeading': 'Godziny otwarcia',

@@ -443,8 +443,11 @@ export const pt: Readonly<Record<string, string>> = {
   'settings.privacy': 'Política de privacidade',
   'settings.ratetheapp': 'Avaliar a App',
   'settings.savedPassengers': 'Viajantes guardados',
+  'settings.support.contact.callButton': 'Ligar para o apoio ao cliente',
   'settings.support.contact.description':
     'A nossa equipa de Atendimento a Clientes terá todo o gosto em ajudar com qualquer questão sobre a sua reserva.',
+  'settings.support.contact.emailButton': 'Escrever ao apoio ao cliente',
+  'settings.support.contact.messengerButton': 'Conversar com o apoio ao cliente',
   'settings.support.contact.openingHoursDescription.text1': 'Segunda a sexta {{hours}},',
   'settings.support.contact.openingHoursDescription.text2': 'sábado e domingo {{hours}} (GMT+2)',
   'settings.support.contact.openingHoursHeading': 'Horário de funcionamento',

@@ -447,8 +447,11 @@ export const sq: Readonly<Record<string, string>> = {
   'settings.privacy': 'Politika e privatësisë',
   'settings.ratetheapp': 'Vlerëso aplikacionin',
   'settings.savedPassengers': 'Pasagjerët e ruajtur',
+  'settings.support.contact.callButton': 'Telefono shërbimin e klientit',
   'settings.support.contact.description':
     "Ekipi ynë i mbështetjes së klientit është i gatshëm t'ju ndihmojë me çdo pyetje rreth rezervimit tuaj.",
+  'settings.support.contact.emailButton': 'Shkruaj shërbimit të klientit',
+  'settings.support.contact.messengerButton': 'Bisedo me shërbimin e klientit',
   'settings.support.contact.openingHoursDescription.text1': 'Hën-Pre {{hours}},',
   'settings.support.contact.openingHoursDescription.text2': 'Sht-Diel {{hours}} (EET)',
   'settings.support.contact.openingHoursHeading': 'Orari i punës',

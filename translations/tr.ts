@@ -441,8 +441,11 @@ export const tr: Readonly<Record<string, string>> = {
   'settings.privacy': 'Gizlilik Politikası',
   'settings.ratetheapp': 'Uygulamayı değerlendir',
   'settings.savedPassengers': 'Kayıtlı yolcular',
+  'settings.support.contact.callButton': 'Müşteri hizmetlerini ara',
   'settings.support.contact.description':
     'Müşteri destek ekibimiz rezervasyonunuzla ilgili her türlü sorunuzda size memnuniyetle yardımcı olur.',
+  'settings.support.contact.emailButton': 'Müşteri hizmetlerine yaz',
+  'settings.support.contact.messengerButton': 'Müşteri hizmetleriyle sohbet et',
   'settings.support.contact.openingHoursDescription.text1': 'Pzt-cum {{hours}},',
   'settings.support.contact.openingHoursDescription.text2': 'cmt {{hours}} (EET)',
   'settings.support.contact.openingHoursHeading': 'Çalışma saatleri',
