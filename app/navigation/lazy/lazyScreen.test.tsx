@@ -77,3 +77,10 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Ports')).toBeTruthy();
   });
 });
+
+describe('lazyScreen with a load that finds no component', () => {
+  it('fails the load by name, so a renamed export is caught', async () => {
+    const LazyMissing = lazyScreen('Missing', () => Promise.resolve(undefined as unknown as typeof Ports));
+    await expect(LazyMissing.preload()).rejects.toThrow('Missing loaded no component');
+  });
+});

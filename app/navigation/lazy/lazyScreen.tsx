@@ -19,11 +19,19 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      attempt = createAttempt();
-      throw error;
-    });
+    loading ??= load()
+      .then((component) => {
+        // A renamed export would otherwise surface only as an invalid element deep in a render.
+        if (component === undefined || component === null) {
+          throw new Error(`${name} loaded no component`);
+        }
+        return component;
+      })
+      .catch((error: unknown) => {
+        loading = undefined;
+        attempt = createAttempt();
+        throw error;
+      });
     return loading;
   };
   const createAttempt = (): LazyExoticComponent<ComponentType<P>> =>
