@@ -9,6 +9,7 @@ import { AppNavigator } from '@app/navigation/AppNavigator';
 import { NavigationProvider } from '@app/navigation/NavigationProvider';
 import { store } from '@booking-model/store';
 import { OldUserSetter } from '@src/features/user-profile/log-in-stack/OldUserSetter';
+import { SearchPortsProviders } from '@src/sections/booking-flow/search';
 import { ErrorBoundary } from '@src/services/exception-logger/ErrorBoundary';
 import { theme } from '@src/ui-kit/theme';
 import { BugReportingService } from '@telemetry/bug-reporting';
@@ -35,28 +36,31 @@ export function AppProviders({ queryClient }: AppProvidersProps) {
     // A restart from the crash screen begins at the first screen, not at the address that failed.
     <ErrorBoundary onReset={resetBrowserAddress}>
       <QueryClientProvider client={queryClient}>
-        <StoreProvider store={store}>
-          <OldUserSetter />
-          <AppInit>
-            <StatusBar backgroundColor={theme.colors.common.white} barStyle="dark-content" />
-            <BugReportingService />
-            <SafeAreaProvider>
-              <EventBusProvider>
-                <InAppRatingService />
-                <StagingSettingsProvider>
-                  <RenderFailureTrigger />
-                  <NavigationProvider>
-                    {/* Inside the container, so a clear press names the screen it came from. */}
-                    <ClearFieldAnalytics>
-                      <AppNavigator />
-                      <DownloadUpdateDialog />
-                    </ClearFieldAnalytics>
-                  </NavigationProvider>
-                </StagingSettingsProvider>
-              </EventBusProvider>
-            </SafeAreaProvider>
-          </AppInit>
-        </StoreProvider>
+        {/* The ports look-ups for trip cards and analytics items, wherever these are shown. */}
+        <SearchPortsProviders>
+          <StoreProvider store={store}>
+            <OldUserSetter />
+            <AppInit>
+              <StatusBar backgroundColor={theme.colors.common.white} barStyle="dark-content" />
+              <BugReportingService />
+              <SafeAreaProvider>
+                <EventBusProvider>
+                  <InAppRatingService />
+                  <StagingSettingsProvider>
+                    <RenderFailureTrigger />
+                    <NavigationProvider>
+                      {/* Inside the container, so a clear press names the screen it came from. */}
+                      <ClearFieldAnalytics>
+                        <AppNavigator />
+                        <DownloadUpdateDialog />
+                      </ClearFieldAnalytics>
+                    </NavigationProvider>
+                  </StagingSettingsProvider>
+                </EventBusProvider>
+              </SafeAreaProvider>
+            </AppInit>
+          </StoreProvider>
+        </SearchPortsProviders>
       </QueryClientProvider>
     </ErrorBoundary>
   );

@@ -1,19 +1,75 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEventBus } from '@app/event-bus';
-import { PlaceholderScreen } from '@app/navigation/placeholders';
+import { useLocalization } from '@app/localization';
+import { MainMenuAwareSpacer } from '@app/main-menu';
 import { useHasLaunchedUserProfileStorage } from '@src/features/user-profile/log-in-stack/useHasLaunchedUserProfileStorage';
+import { UIHorizontalSpacer } from '@src/ui-kit/layout';
+import { UIScaffold } from '@src/ui-kit/navigation';
+import { UIHeadline } from '@src/ui-kit/primitive';
 import { createAppLaunchedEvent } from '@telemetry/in-app-rating';
 
-/** The search mask; for now only what start-up and the rating service rely on. */
+import { SearchButton } from './handover/SearchButton';
+import { SearchMaskErrors } from './handover/SearchMaskErrors';
+import { AddPortFieldButton } from './mask/AddPortFieldButton';
+import { SearchMaskItem } from './mask/SearchMaskItem';
+import { SwapPortsButton } from './mask/SwapPortsButton';
+import { SystemNotificationBar } from './notification/SystemNotificationBar';
+import { RecentSearches } from './recent/RecentSearches';
+import { SearchMaskHeader } from './SearchMaskHeader';
+import { useSearchContext } from './state/SearchContext';
+import { createSearchMaskVM } from './state/searchMaskVM';
+import { UpcomingTripsTracking } from './tracking/UpcomingTripsTracking';
+
+/** The search mask with its notice, recent searches and tracking cards. */
 export function SearchScreen() {
+  const { t } = useLocalization();
   const { emit } = useEventBus();
   const launchedStorage = useHasLaunchedUserProfileStorage();
+  const { state } = useSearchContext();
+  const { top } = useSafeAreaInsets();
 
   useEffect(() => {
     emit(createAppLaunchedEvent());
     void launchedStorage.set(true);
   }, [emit, launchedStorage]);
 
-  return <PlaceholderScreen />;
+  return (
+    <UIScaffold>
+      <UIScaffold.ScrollBody paddingHorizontal={0} extraBottomSpace={false}>
+        <View style={styles.top}>
+          <UIHorizontalSpacer space={top} />
+          <SearchMaskHeader />
+          <UIHorizontalSpacer space={15} />
+          <View style={styles.inset}>
+            <UIHeadline level="2">{t('searchmask.heading')}</UIHeadline>
+          </View>
+          <SystemNotificationBar startExpanded distance={{ top: 15 }} />
+          <RecentSearches />
+          <UIHorizontalSpacer space={20} />
+        </View>
+        <View style={styles.mask}>
+          <SwapPortsButton />
+          {createSearchMaskVM(state).map((item, index) => (
+            <SearchMaskItem key={item.id} item={item} index={index} />
+          ))}
+        </View>
+        <View style={styles.inset}>
+          <AddPortFieldButton />
+        </View>
+        <SearchMaskErrors />
+        <SearchButton />
+        <UpcomingTripsTracking />
+        <MainMenuAwareSpacer />
+      </UIScaffold.ScrollBody>
+    </UIScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  top: { alignSelf: 'stretch' },
+  inset: { paddingHorizontal: 15 },
+  mask: { marginHorizontal: 15, position: 'relative' },
+});

@@ -1,33 +1,78 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { Keyboard } from 'react-native';
 
-import { SearchRoutes } from '@app/navigation/routes';
-import { PlaceholderScreen } from '@app/navigation/placeholders';
-import { FerryTrackingScreen } from '@src/sections/my-booking/ferry-tracking/FerryTrackingScreen';
+import { SearchRoutes } from '@app/navigation';
 
+import { getInitialMaskFromQuery } from './getInitialMaskFromQuery';
+import { lazyScreen } from './lazyScreen';
 import { SearchScreen } from './SearchScreen';
+import { type SearchStackParamList } from './searchRoutesParams';
+import { SearchContext, type SearchContextValue } from './state/SearchContext';
+import { useSearchMask } from './state/useSearchMask';
 
-const Stack = createStackNavigator();
+// The mask is the first screen; its modals load when first opened.
+const PortsModal = lazyScreen(async () => (await import('./ports-modal/PortsModal')).PortsModal);
+const CalendarModal = lazyScreen(async () => (await import('./calendar/CalendarModal')).CalendarModal);
+const FerryTrackingModal = lazyScreen(
+  async () => (await import('./tracking/FerryTrackingModal')).FerryTrackingModal,
+);
 
-/** The search routes, mask first. */
-export function SearchStack() {
+const Stack = createStackNavigator<SearchStackParamList>();
+
+const modalOptions = { presentation: 'modal', ...TransitionPresets.ModalPresentationIOS } as const;
+const dismissKeyboard = { transitionStart: () => Keyboard.dismiss() };
+
+export type SearchStackProps = {
+  onNavigateForward: () => void;
+  /** Two port codes joined by a comma, from a "search" link. */
+  initial?: string;
+};
+
+/** Holds the one search mask and the search routes, mask first. */
+export function SearchStack({ onNavigateForward, initial }: SearchStackProps) {
+  const mask = useSearchMask();
+  const { fillMask } = mask;
+
+  useEffect(() => {
+    const fill = getInitialMaskFromQuery(initial);
+    if (fill) fillMask(fill.departurePortId, fill.arrivalPortId);
+  }, [initial, fillMask]);
+
+  const value = useMemo<SearchContextValue>(
+    () => ({ ...mask, onNavigateForward }),
+    [mask, onNavigateForward],
+  );
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={SearchRoutes.SearchMask} component={SearchScreen} />
-      <Stack.Screen
-        name={SearchRoutes.PortsSelection}
-        component={PlaceholderScreen}
-        options={{ presentation: 'modal' }}
-      />
-      <Stack.Screen
-        name={SearchRoutes.Calendar}
-        component={PlaceholderScreen}
-        options={{ presentation: 'modal' }}
-      />
-      <Stack.Screen
-        name={SearchRoutes.FerryTracking}
-        component={FerryTrackingScreen}
-        options={{ presentation: 'modal' }}
-      />
-    </Stack.Navigator>
+    <SearchContext.Provider value={value}>
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: true,
+          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        }}
+      >
+        <Stack.Screen name={SearchRoutes.SearchMask} component={SearchScreen} />
+        <Stack.Screen
+          name={SearchRoutes.PortsSelection}
+          component={PortsModal}
+          initialParams={{}}
+          options={modalOptions}
+          listeners={dismissKeyboard}
+        />
+        <Stack.Screen
+          name={SearchRoutes.Calendar}
+          component={CalendarModal}
+          options={modalOptions}
+          listeners={dismissKeyboard}
+        />
+        <Stack.Screen
+          name={SearchRoutes.FerryTracking}
+          component={FerryTrackingModal}
+          options={modalOptions}
+        />
+      </Stack.Navigator>
+    </SearchContext.Provider>
   );
 }

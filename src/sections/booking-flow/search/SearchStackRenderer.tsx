@@ -1,6 +1,14 @@
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { type BookingFlowParamList, BookingFlowRoutes } from '@app/navigation';
+
 import { SearchStack } from './SearchStack';
 
-/** The component of the booking flow's search step. */
+/** The component of the booking flow's search step: a search opens the results. */
 export function SearchStackRenderer() {
-  return <SearchStack />;
+  const { navigate } = useNavigation<NavigationProp<BookingFlowParamList>>();
+  const route = useRoute<RouteProp<BookingFlowParamList, typeof BookingFlowRoutes.SearchStack>>();
+  const onNavigateForward = useCallback(() => navigate(BookingFlowRoutes.ResultsScreen), [navigate]);
+  return <SearchStack onNavigateForward={onNavigateForward} initial={route.params?.initial} />;
 }

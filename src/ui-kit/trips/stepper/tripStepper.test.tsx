@@ -27,7 +27,7 @@ const connector = (
   id: string,
   status: CalendarStepperStatus,
   date?: { day: string; month: string },
-): TripStepperConnectorItem => ({ type: 'CONNECTOR', id, status, ...date });
+): TripStepperConnectorItem => ({ type: 'CONNECTOR', id, status, hasSelection: date !== undefined, ...date });
 
 const ISLAND_HOPPING: TripStepperItem[] = [
   port('p1', 'Piraeus', true),

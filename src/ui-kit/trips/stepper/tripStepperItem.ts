@@ -36,6 +36,8 @@ export type TripStepperConnectorItem = {
   /** Display texts of the chosen date; absent while none is chosen. */
   day?: string;
   month?: string;
+  /** Whether the slot holds a date. */
+  hasSelection: boolean;
   status: CalendarStepperStatus;
 };
 

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
 
 import { Language } from '@app/localization';
-import { LocalizePortProvider } from '@src/components/trip-summary-card';
-import { AnalyticsPortsProvider } from '@telemetry/ecommerce';
+// The files themselves, not the packages' indexes: this provider sits on the start path.
+import { LocalizePortProvider } from '@src/components/trip-summary-card/localizePort';
+import { AnalyticsPortsProvider } from '@telemetry/ecommerce/AnalyticsPortsContext';
 
 import { useAllPorts } from './useAllPorts';
 

@@ -1,0 +1,68 @@
+import { memo, useMemo, useState } from 'react';
+import { CalendarList, type CalendarListProps, type DateData } from 'react-native-calendars';
+
+import { Language } from '@app/localization';
+import { createDateISO, DateFormat, formatDate } from '@app/utils';
+import { fontFaceStyle } from '@src/ui-kit/theme';
+
+import { useAllPorts } from '../ports/useAllPorts';
+import { type CalendarDate, type MarkedDates } from '../state/searchMaskState';
+
+import { CalendarContext, type CalendarContextValue } from './calendarContext';
+import { futureScrollRangeCalc } from './calendarRange';
+import { Day } from './Day';
+
+export type PureCalendarProps = {
+  markedDates: MarkedDates;
+  onSelectDay: (day: CalendarDate) => void;
+  /** A date text of the opening month. */
+  initialMonth: string;
+  pastScrollRange: number;
+};
+
+const MONTH_HEIGHT = 380;
+const MONDAY = 1;
+const utcDay = (date: string): string =>
+  formatDate(date, { locale: Language.ENGLISH, format: DateFormat.YEAR_MONTH_DAY_DASH });
+
+const CALENDAR_THEME: CalendarListProps['theme'] = {
+  textMonthFontFamily: fontFaceStyle('bold').fontFamily,
+  textMonthFontWeight: '900',
+};
+
+/**
+ * The scrolling months. The component compares days as plain "YYYY-MM-DD" texts, so the
+ * minimum and the opening month are given as UTC days: the device's zone never moves them.
+ */
+function PureCalendarBase({ markedDates, onSelectDay, initialMonth, pastScrollRange }: PureCalendarProps) {
+  const { localizePort } = useAllPorts();
+  // Taken when the list is first drawn and kept while it stays open.
+  const [today] = useState(() => utcDay(createDateISO()));
+  const context = useMemo<CalendarContextValue>(() => ({ today, localizePort }), [today, localizePort]);
+  const handleDayPress = useMemo(() => (date: DateData) => onSelectDay({ ...date }), [onSelectDay]);
+
+  return (
+    <CalendarContext.Provider value={context}>
+      <CalendarList
+        current={utcDay(initialMonth)}
+        pastScrollRange={pastScrollRange}
+        futureScrollRange={futureScrollRangeCalc(pastScrollRange)}
+        minDate={today}
+        firstDay={MONDAY}
+        calendarHeight={MONTH_HEIGHT}
+        showScrollIndicator
+        hideArrows
+        disableMonthChange
+        hideExtraDays
+        theme={CALENDAR_THEME}
+        // The marking records are our own; the component only hands each day its entry.
+        markedDates={markedDates as unknown as CalendarListProps['markedDates']}
+        dayComponent={Day}
+        onDayPress={handleDayPress}
+      />
+    </CalendarContext.Provider>
+  );
+}
+
+/** Redraws only when one of its inputs changes by identity. */
+export const PureCalendar = memo(PureCalendarBase);

@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { useEffect } from 'react';
+
+import { useLocalization } from '@app/localization';
+import { UIIcon } from '@src/ui-kit/data-display';
+import { UIText } from '@src/ui-kit/primitive';
+import { theme } from '@src/ui-kit/theme';
+
+import { SelectableStatus } from '../state/searchMaskVM';
+
+import { ZOOM_EASING } from './easing';
+import { ShakeAnimation } from './ShakeAnimation';
+
+export type MaskDateButtonProps = {
+  status: SelectableStatus;
+  day: string;
+  month: string;
+  onPress: () => void;
+};
+
+const PRESS_MS = 150;
+
+/** The round date button of one leg; only the focused empty date pulses. */
+export function MaskDateButton({ status, day, month, onPress }: MaskDateButtonProps) {
+  const { t } = useLocalization();
+  const zoom = useSharedValue(0);
+  const press = useSharedValue(1);
+  const isShown = status !== SelectableStatus.Disabled;
+
+  useEffect(() => {
+    zoom.value = isShown ? withDelay(300, withTiming(1, { duration: 400, easing: ZOOM_EASING })) : 0;
+  }, [isShown, zoom]);
+
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: zoom.value * press.value }] }));
+  if (!isShown) return null;
+
+  const isSet = status === SelectableStatus.Set;
+  return (
+    <ShakeAnimation stopAnimation={isSet}>
+      <Animated.View style={style}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isSet ? `${day} ${month}` : t('searchmask.form.selectDate')}
+          onPressIn={() => {
+            press.value = withTiming(0.7, { duration: PRESS_MS, easing: ZOOM_EASING });
+          }}
+          onPressOut={() => {
+            press.value = withTiming(1, { duration: PRESS_MS, easing: ZOOM_EASING });
+          }}
+          onPress={onPress}
+          style={styles.outer}
+        >
+          {isSet ? (
+            <View style={styles.dayColumn}>
+              <UIText size="veryLarge" font="semibold" align="center">
+                {day}
+              </UIText>
+              <UIText size="small" font="light" align="center">
+                {month}
+              </UIText>
+            </View>
+          ) : (
+            <View style={styles.inner}>
+              <UIIcon name="calendar" size={33} flavor="white" />
+            </View>
+          )}
+        </Pressable>
+      </Animated.View>
+    </ShakeAnimation>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: theme.colors.common.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inner: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: theme.colors.primary.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayColumn: { alignItems: 'center' },
+});

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useLocalization } from '@app/localization';
+import { useConnectionStatus } from '@src/features/views';
+import { UIIcon } from '@src/ui-kit/data-display';
+import { UIText } from '@src/ui-kit/primitive';
+import { theme } from '@src/ui-kit/theme';
+
+import { getNotificationMessage, useSystemNotification } from './systemNotification';
+
+export type SystemNotificationBarProps = {
+  startExpanded?: boolean;
+  /** The gap above and below, or each on its own. */
+  distance?: number | { top?: number; bottom?: number };
+};
+
+const LINE_HEIGHT = 20;
+
+/** The no-internet text while offline, else the operators' notice; nothing when neither applies. */
+export const useSystemNotificationText = (): string | undefined => {
+  const { t, language } = useLocalization();
+  const { isConnected } = useConnectionStatus();
+  const notification = useSystemNotification(language);
+  if (!isConnected) return t('error.noInternet.short');
+  return getNotificationMessage(notification);
+};
+
+/** The notice banner; the server's text is shown as plain text, never as markup or links. */
+export function SystemNotificationBar({ startExpanded = false, distance = 0 }: SystemNotificationBarProps) {
+  const text = useSystemNotificationText();
+  const window = useWindowDimensions();
+  const [isExpanded, setIsExpanded] = useState(startExpanded);
+  const [lineCount, setLineCount] = useState(1);
+  const height = useSharedValue(LINE_HEIGHT);
+
+  useEffect(() => {
+    height.value = withTiming(isExpanded ? LINE_HEIGHT * lineCount : LINE_HEIGHT, { duration: 200 });
+  }, [isExpanded, lineCount, height]);
+
+  const heightStyle = useAnimatedStyle(() => ({ height: height.value }));
+
+  if (text === undefined) return null;
+  const top = typeof distance === 'number' ? distance : (distance.top ?? 0);
+  const bottom = typeof distance === 'number' ? distance : (distance.bottom ?? 0);
+  const isMultiLine = lineCount > 1;
+
+  // The copy lays out the whole text off screen; its height tells the number of lines.
+  const measure = (event: LayoutChangeEvent) =>
+    setLineCount(Math.max(1, Math.round(event.nativeEvent.layout.height / LINE_HEIGHT)));
+
+  return (
+    <View style={{ paddingTop: top, paddingBottom: bottom }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ expanded: isExpanded, disabled: !isMultiLine }}
+        disabled={!isMultiLine}
+        onPress={() => setIsExpanded((expanded) => !expanded)}
+        style={[styles.banner, isExpanded ? styles.column : styles.row]}
+      >
+        <View
+          pointerEvents="none"
+          style={[styles.measure, { left: -window.height, width: '100%' }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <View onLayout={measure}>
+            <UIText flavor="white" font="regular" style={styles.text}>
+              {text}
+            </UIText>
+          </View>
+        </View>
+        <Animated.View style={[styles.textBox, heightStyle]}>
+          <UIText
+            flavor="white"
+            font="regular"
+            align={isMultiLine ? 'left' : 'center'}
+            style={styles.text}
+            truncate={isExpanded ? undefined : 'end'}
+          >
+            {text}
+          </UIText>
+        </Animated.View>
+        {isMultiLine ? (
+          <View style={isExpanded ? styles.arrowBelow : styles.arrowBeside}>
+            <UIIcon
+              name="nav"
+              size={16}
+              flavor="white"
+              style={{ transform: [{ rotate: isExpanded ? '-90deg' : '90deg' }] }}
+            />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: theme.colors.secondary.main,
+  },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+  measure: { position: 'absolute', opacity: 0, top: 0 },
+  textBox: { flex: 1, width: '100%', overflow: 'hidden' },
+  text: { lineHeight: LINE_HEIGHT },
+  arrowBelow: { marginTop: 15 },
+  arrowBeside: { marginLeft: 10 },
+});

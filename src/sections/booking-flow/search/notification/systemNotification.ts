@@ -1,0 +1,62 @@
+import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { http } from '@app/http';
+import { type Language } from '@app/localization';
+import { Duration } from '@app/utils';
+
+export const NotificationSeverity = {
+  DANGER: 'DANGER',
+  SUCCESS: 'SUCCESS',
+  WARNING: 'WARNING',
+  NONE: 'NONE',
+} as const;
+export type NotificationSeverity = (typeof NotificationSeverity)[keyof typeof NotificationSeverity];
+
+export const SystemNotificationSchema = z.union([
+  z.looseObject({ severity: z.literal(NotificationSeverity.NONE) }),
+  z.looseObject({
+    severity: z.enum([
+      NotificationSeverity.DANGER,
+      NotificationSeverity.SUCCESS,
+      NotificationSeverity.WARNING,
+    ]),
+    isBookingEnabled: z.boolean(),
+    message: z.string(),
+  }),
+]);
+export type SystemNotification = z.infer<typeof SystemNotificationSchema>;
+
+export const isSystemNotificationResponse = (value: unknown): value is SystemNotification =>
+  SystemNotificationSchema.safeParse(value).success;
+
+export const SYSTEM_NOTIFICATION_SECTION = 'System Notification';
+
+export const getSystemNotification = (lang: Language): Promise<SystemNotification> =>
+  http.tideGate<SystemNotification>({
+    url: '/system-notification',
+    method: 'GET',
+    params: { lang },
+    validator: isSystemNotificationResponse,
+    section: SYSTEM_NOTIFICATION_SECTION,
+  });
+
+const STALE_TIME = new Duration({ minutes: 10 }).inMilliseconds();
+
+/** The operators' notice in one language; nothing before the first reply or after a failure. */
+export const useSystemNotification = (lang: Language): SystemNotification | undefined => {
+  const { data, isError } = useQuery({
+    queryKey: ['system-notification', lang],
+    queryFn: () => getSystemNotification(lang),
+    staleTime: STALE_TIME,
+  });
+  return isError ? undefined : data;
+};
+
+/** The notice's text, if it has one to show. */
+export const getNotificationMessage = (notification: SystemNotification | undefined): string | undefined =>
+  notification !== undefined &&
+  notification.severity !== NotificationSeverity.NONE &&
+  'message' in notification
+    ? notification.message || undefined
+    : undefined;
