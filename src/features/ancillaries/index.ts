@@ -6,3 +6,10 @@ export {
   AncillaryTypeSchema,
   type AncillaryTranslationKey,
 } from './ancillaryRecords';
+export { AncillaryInfoModal, createAncillaryInfoUrl } from './AncillaryInfoModal';
+export { useAcceptedAncillariesStore } from './acceptedAncillariesStore';
+export {
+  useAncillaries,
+  useAncillariesResponseStore,
+  type StoredAncillariesReply,
+} from './ancillariesResponseStore';
