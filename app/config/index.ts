@@ -15,4 +15,10 @@ export {
   type BuildConfigValues,
   type EmbeddedBuildConfig,
 } from './buildConfig';
-export { WEB_SITE_HOST, WEB_SITE_URL } from './webSite';
+export {
+  EXPERIENCES_BASE_ADDRESS,
+  EXPERIENCES_PARTNER_ID,
+  TRANSFERS_SITE_URL,
+  WEB_SITE_HOST,
+  WEB_SITE_URL,
+} from './webSite';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonAnswer, useBackButton } from '@app/back-button';
 import { useLocalization } from '@app/localization';
 import { useCurrentRouteName } from '@app/navigation/currentRouteContext';
-import { useMyTrips } from '@src/sections/my-booking/useMyTrips';
+import { useMyTrips } from '@src/sections/my-booking';
 import { theme } from '@src/ui-kit/theme';
 import { useHasNewUpdate } from '@telemetry/version-checking';
 

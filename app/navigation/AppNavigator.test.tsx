@@ -61,7 +61,8 @@ describe('AppNavigator', () => {
     'a start from %s opens %s with the stack’s first screen beneath it',
     async (url, linked, params, beneath) => {
       const { navigationRef } = await start(url);
-      expect(await screen.findByText(linked)).toBeTruthy();
+      // The route, not a text on it: the screens draw their own content.
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(linked));
       if (params !== undefined) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
       await act(async () => navigationRef.goBack());
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(beneath));

@@ -1,7 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { useBookingDeepLinks } from '@src/sections/my-booking/useBookingDeepLinks';
+import { useBookingDeepLinks } from '@src/sections/my-booking';
 import { useLogOutWhenTokenRefreshFails } from '@src/features/user-profile/log-in-stack/useLogOutWhenTokenRefreshFails';
 import { theme } from '@src/ui-kit/theme';
 
@@ -21,7 +21,8 @@ const MODAL_CARD = { presentation: 'modal' } as const;
 export function AppNavigator() {
   const { isRoutingReady, willShowLogIn } = useInitializeRouting();
   useLogOutWhenTokenRefreshFails();
-  useBookingDeepLinks();
+  // Links that arrive before the root stack is drawn wait for it.
+  useBookingDeepLinks({ isRootReady: isRoutingReady });
 
   useEffect(() => {
     if (isRoutingReady) hideSplashScreen();

@@ -1,7 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { Keyboard } from 'react-native';
 
 import { MyBookingRoutes } from '@app/navigation/routes';
-import { PlaceholderScreen } from '@app/navigation/placeholders';
+import { AncillaryInfoModal } from '@src/features/ancillaries';
 
 import { CustomerSupportStack } from './customer-support/CustomerSupportStack';
 import { FerryTrackingScreen } from './ferry-tracking/FerryTrackingScreen';
@@ -11,23 +12,34 @@ import { RetrievalScreen } from './RetrievalScreen';
 
 const Stack = createStackNavigator();
 
-/** The my-bookings routes, the list first. */
+const modalOptions = { ...TransitionPresets.ModalPresentationIOS, gestureEnabled: true };
+const dismissKeyboard = { transitionStart: () => Keyboard.dismiss() };
+
+/** The my-bookings routes, the list first; it stays mounted while the other tabs show. */
 export function MyBookingNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{
+        ...TransitionPresets.SlideFromRightIOS,
+        headerShown: false,
+        gestureEnabled: true,
+        cardStyle: { backgroundColor: 'white' },
+      }}
+    >
       <Stack.Screen name={MyBookingRoutes.MyBookingsScreen} component={MyBookingsScreen} />
       <Stack.Screen
         name={MyBookingRoutes.RetrievalScreen}
         component={RetrievalScreen}
-        options={{ presentation: 'modal' }}
+        options={modalOptions}
+        listeners={dismissKeyboard}
       />
       <Stack.Screen name={MyBookingRoutes.MyTripScreen} component={MyTripScreen} />
       <Stack.Screen name={MyBookingRoutes.FerryTrackingScreen} component={FerryTrackingScreen} />
       <Stack.Screen name={MyBookingRoutes.CustomerSupportStack} component={CustomerSupportStack} />
       <Stack.Screen
         name={MyBookingRoutes.AncillaryInfoModal}
-        component={PlaceholderScreen}
-        options={{ presentation: 'modal' }}
+        component={AncillaryInfoModal}
+        options={modalOptions}
       />
     </Stack.Navigator>
   );

@@ -1,7 +1,5 @@
 import { isUnauthorizedError } from '@app/http';
-
-// First element of every per-user cache entry; log-out sweeps everything under it.
-export const AUTH_SENSITIVE_DATA_KEY = 'auth-sensitive-data-key';
+import { AUTH_SENSITIVE_DATA_KEY } from '@src/features/user-profile';
 
 export const createMyTripsQueryKey = (userId: string | undefined) =>
   [AUTH_SENSITIVE_DATA_KEY, 'my-trips', userId ?? null] as const;

@@ -5,7 +5,7 @@ import { useLocalization } from '@app/localization';
 import { usePersistentQuery } from '@app/storage';
 import { shareSheet } from '@platform/share';
 import { exceptionLogger } from '@src/services/exception-logger';
-import { useAuth } from '@src/features/user-profile/log-in-stack/useAuth';
+import { useAuth } from '@src/features/user-profile';
 
 import { getMyBooking, removeBooking } from './myBookingsApi';
 import { createBookingQueryRetry, createMyBookingQueryKey } from './myBookingQueries';

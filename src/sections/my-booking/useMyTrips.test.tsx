@@ -62,7 +62,7 @@ afterEach(() => queryClient.clear());
 describe('useMyTrips', () => {
   it('makes one request however many readers mount, and none for the next reader', async () => {
     const readers = renderHook(() => [useMyTrips(), useMyTrips(), useMyTrips()], { wrapper });
-    await waitFor(() => expect(readers.result.current[0].upcoming).toHaveLength(2));
+    await waitFor(() => expect(readers.result.current[0]?.upcoming).toHaveLength(2));
     const late = renderHook(() => useMyTrips(), { wrapper });
     expect(late.result.current.upcoming.map((t) => t.id)).toEqual(['U', 'O']);
     expect(tripRequests()).toHaveLength(1);

@@ -8,7 +8,7 @@ import {
   usePersistentQuery,
   writeStoredData,
 } from '@app/storage';
-import { useAuth } from '@src/features/user-profile/log-in-stack/useAuth';
+import { useAuth } from '@src/features/user-profile';
 
 import { getMyTripsPreview } from './myBookingsApi';
 import { createBookingQueryRetry, createMyTripsQueryKey } from './myBookingQueries';

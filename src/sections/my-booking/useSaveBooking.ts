@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useAuth } from '@src/features/user-profile/log-in-stack/useAuth';
+import { useAuth } from '@src/features/user-profile';
 
 import { saveBooking, type SaveBookingVariables } from './myBookingsApi';
 import { useMyTrips } from './useMyTrips';

@@ -11,6 +11,8 @@ export type UIDeleteDialogProps = {
   deleteLabel: string;
   onCancel: () => void;
   onDelete: () => void;
+  /** While the deletion runs the delete button takes no press. */
+  isDeleting?: boolean;
   testID?: string;
 };
 
@@ -21,6 +23,7 @@ export function UIDeleteDialog({
   deleteLabel,
   onCancel,
   onDelete,
+  isDeleting = false,
   testID,
 }: UIDeleteDialogProps) {
   return (
@@ -35,7 +38,7 @@ export function UIDeleteDialog({
             {cancelLabel}
           </UITextButton>
           <UIVerticalSpacer space={10} />
-          <UITextButton flavor="error" onPress={onDelete} style={{ flex: 1 }}>
+          <UITextButton flavor="error" onPress={onDelete} disabled={isDeleting} style={{ flex: 1 }}>
             {deleteLabel}
           </UITextButton>
         </Row>

@@ -1,7 +1,5 @@
-import { type AuthState } from '@src/features/user-profile/log-in-stack/useAuth';
-
 // The identity the hooks under test see; tests set it before rendering.
-export const authTestState: { current: Partial<AuthState> & { userId?: string; isAuthenticated: boolean } } =
+export const authTestState: { current: { userId?: string; isAuthenticated: boolean; isLoading?: boolean } } =
   {
     current: { userId: 'anon-1', isAuthenticated: false },
   };

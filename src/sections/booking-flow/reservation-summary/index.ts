@@ -1,0 +1,1 @@
+export { expandLegReservationSummaryEvent } from './reservationSummaryEvents';

@@ -1,0 +1,4 @@
+export { ContactButtons, type ContactButtonsProps } from './ContactButtons';
+export { ContactFormScreen } from './ContactFormScreen';
+export { CustomerSupportStack } from './CustomerSupportStack';
+export { CustomerSupportRoutes, type CustomerSupportRoute } from './customerSupportRoutes';
