@@ -135,3 +135,16 @@ describe('socket connections', () => {
     expect(error === undefined).toBe(connects);
   });
 });
+
+describe('pictures', () => {
+  it.each([
+    ['/images/companies/AGL.svg', 200],
+    ['/images/vessels/AGL-1.svg', 200],
+    ['/images/companies/NOPE.svg', 404],
+    ['/images/vessels/..%2F..%2Fetc.svg', 404],
+  ])('%s answers %i', async (path, status) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.text).toMatch(/^<svg /);
+  });
+});

@@ -275,10 +275,11 @@ export const LINES: readonly Line[] = [
     hours: [7, 17],
   },
   { id: 'L2', company: 'MLT', ports: ['RAF', 'JMK', 'PAS', 'JNX'], legMinutes: [270, 60, 55], hours: [8] },
-  { id: 'L3', company: 'AGL', ports: ['PIR', 'HER'], legMinutes: [540], hours: [21] },
+  { id: 'L3', company: 'AGL', ports: ['PIR', 'HER'], legMinutes: [540], hours: [9, 21] },
+  { id: 'L38', company: 'MLT', ports: ['PIR', 'HER'], legMinutes: [480], hours: [22] },
   { id: 'L4', company: 'MLT', ports: ['PIR', 'CHQ'], legMinutes: [560], hours: [21] },
   { id: 'L5', company: 'BCF', ports: ['JTR', 'HER'], legMinutes: [140], hours: [16] },
-  { id: 'L6', company: 'BCF', ports: ['PIR', 'KGS', 'RHO'], legMinutes: [640, 200], hours: [16] },
+  { id: 'L6', company: 'BCF', ports: ['PIR', 'KGS', 'RHO'], legMinutes: [640, 200], hours: [8, 16] },
   { id: 'L7', company: 'LVD', ports: ['PIR', 'MLO'], legMinutes: [420], hours: [7] },
   { id: 'L8', company: 'LVD', ports: ['PIR', 'JKH'], legMinutes: [480], hours: [20] },
   { id: 'L9', company: 'LVD', ports: ['JKH', 'CES'], legMinutes: [45], hours: [9, 18] },
@@ -349,6 +350,12 @@ for (const line of LINES) {
     neighbours.set(a, set);
   }
 }
+
+/** Ports one line joins to `code`, most popular first. */
+export const directNeighbours = (code: string): string[] =>
+  [...(neighbours.get(code) ?? [])].sort(
+    (a, b) => (PORTS_BY_CODE.get(b)?.popularity ?? 0) - (PORTS_BY_CODE.get(a)?.popularity ?? 0),
+  );
 
 /** Ports reachable with one change of line (not directly). */
 export const changePorts = (from: string, to: string): string[] =>

@@ -3,11 +3,20 @@ import type { FastifyInstance } from 'fastify';
 import type { FeatureRoutes, StandInContext } from '../context';
 import { authRoutes } from './auth';
 import { crsRoutes } from './crs';
+import { imageRoutes } from './images';
+import { resultsRoutes } from './results';
 import { searchRoutes } from './search';
 import { userRoutes } from './users';
 
 // One line per feature: each feature keeps its endpoints in its own file beside this one.
-const FEATURES: readonly FeatureRoutes[] = [crsRoutes, authRoutes, userRoutes, searchRoutes];
+const FEATURES: readonly FeatureRoutes[] = [
+  crsRoutes,
+  imageRoutes,
+  authRoutes,
+  userRoutes,
+  searchRoutes,
+  resultsRoutes,
+];
 
 export const registerRoutes = async (app: FastifyInstance, context: StandInContext): Promise<void> => {
   for (const feature of FEATURES) {
