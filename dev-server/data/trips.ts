@@ -641,3 +641,19 @@ export const indirectResults = (
   }
   return { trips, tripsForSeating };
 };
+
+/** The sailing an id names (also one of the repeated ids of a large list); nothing for another id. */
+export const findSailing = (seed: number, idsCode: string): Sailing | undefined => {
+  const match = /^(L\d+)-([A-Z]{3})-([A-Z]{3})-(\d{4})(\d{2})(\d{2})-(\d+)(?:-n\d+)?$/.exec(idsCode);
+  if (!match) return undefined;
+  const [, , from, to, year, month, date] = match;
+  const base = idsCode.replace(/-n\d+$/, '');
+  const sailing = sailingsBetween(seed, from as string, to as string, `${year}-${month}-${date}`).find(
+    (s) => s.idsCode === base,
+  );
+  return sailing && { ...sailing, idsCode };
+};
+
+/** The seating record of a sailing, as the results socket sends it. */
+export const seatingDataOf = (sailing: Sailing, lang: Lang, baseUrl: string): SeatingTripData =>
+  seatingData(sailing, lang, baseUrl, { IDSCode: sailing.idsCode, type: 'DIRECT' });

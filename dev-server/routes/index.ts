@@ -4,6 +4,7 @@ import type { FeatureRoutes, StandInContext } from '../context';
 import { authRoutes } from './auth';
 import { crsRoutes } from './crs';
 import { imageRoutes } from './images';
+import { pricingRoutes } from './pricing';
 import { resultsRoutes } from './results';
 import { searchRoutes } from './search';
 import { userRoutes } from './users';
@@ -16,6 +17,7 @@ const FEATURES: readonly FeatureRoutes[] = [
   userRoutes,
   searchRoutes,
   resultsRoutes,
+  pricingRoutes,
 ];
 
 export const registerRoutes = async (app: FastifyInstance, context: StandInContext): Promise<void> => {
