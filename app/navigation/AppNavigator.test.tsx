@@ -61,8 +61,7 @@ describe('AppNavigator', () => {
     'a start from %s opens %s with the stack’s first screen beneath it',
     async (url, linked, params, beneath) => {
       const { navigationRef } = await start(url);
-      // The route, not a text on it: the screens draw their own content.
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(linked));
+      expect(await screen.findByText(linked)).toBeTruthy();
       if (params !== undefined) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
       await act(async () => navigationRef.goBack());
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(beneath));
@@ -116,6 +115,26 @@ describe('AppNavigator', () => {
     await act(async () => navigationRef.navigate('Home.screen', { screen: 'UserScreen.stack' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen.screen'));
   });
+
+  it.each([
+    ['a start', true],
+    ['a run', false],
+  ])(
+    'after a settings link during %s and a later link to another stack, brings settings back at its first screen',
+    async (_when, atStart) => {
+      const inbox = 'https://www.quillanbrek.com/mobile-application/inbox';
+      const { navigationRef, openLink } = await start(atStart ? inbox : undefined);
+      if (!atStart) {
+        await screen.findByText('SearchMask.screen');
+        await act(async () => openLink(inbox));
+      }
+      await screen.findByText('NotificationsScreen.screen');
+      await act(async () => openLink('com.quillanbrek.app://my-trip/AB12CD/77'));
+      await screen.findByText('MyBookingDetailsScreen.screen');
+      await act(async () => navigationRef.navigate('Home.screen', { screen: 'UserScreen.stack' }));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen.screen'));
+    },
+  );
 
   it('leaves a back press on a linked trip to the stack, which shows the list again', async () => {
     const { navigationRef } = await start('com.quillanbrek.app://my-trip/AB12CD/77');

@@ -12,7 +12,7 @@ import { MainMenu } from '@app/main-menu/MainMenu';
 import { BookingFlowNavigator } from './BookingFlowNavigator';
 import { MyBookingNavigator, SettingsNavigator } from './lazy/lazyRoutes';
 import { type HomeTabParamList } from './paramLists';
-import { AppRoutes } from './routes';
+import { AppRoutes, SettingsRoutes } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -24,9 +24,11 @@ type TabNavigation = {
 };
 
 /**
- * Leaving the settings tab drops its stack, so it always starts again at its first screen. The
- * tab's own record may still be the partial state a link built, so the stack is dropped from
- * the tab container's state rather than popped by its key.
+ * Leaving the settings tab brings its stack back to its first screen. The tab's record may be
+ * the partial state a link built, or hold a link's sub-screen only in its params while the
+ * mounted stack shows it; so the stack is not popped by its key, but the tab's record is
+ * replaced, from the tab container, by one whose stack holds the first screen only and
+ * without the params, which a stack opened later would follow to the sub-screen again.
  */
 const closeSettingsOnBlur = ({
   navigation,
@@ -38,12 +40,20 @@ const closeSettingsOnBlur = ({
   blur: (() => {
     const tabs = navigation.getState();
     const settings = tabs.routes.find((tab) => tab.key === route.key);
-    if (settings?.state === undefined) return;
+    if (settings === undefined) return;
+    const stack = settings.state;
+    const isAtFirstScreen =
+      settings.params === undefined &&
+      (stack === undefined ||
+        (stack.routes.length === 1 && stack.routes[0]?.name === SettingsRoutes.SettingsScreen));
+    if (isAtFirstScreen) return;
     navigation.dispatch(
       CommonActions.reset({
         ...tabs,
         routes: tabs.routes.map((tab) =>
-          tab.key === route.key ? { key: tab.key, name: tab.name, params: tab.params } : tab,
+          tab.key === route.key
+            ? { key: tab.key, name: tab.name, state: { routes: [{ name: SettingsRoutes.SettingsScreen }] } }
+            : tab,
         ),
       }),
     );
