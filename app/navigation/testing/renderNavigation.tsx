@@ -3,8 +3,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
 import { EventBusProvider } from '@app/event-bus';
+import { createAppStore } from '@booking-model/store/store';
 import { supportedLanguages } from '@app/localization';
 import { storeLaunchedFlag } from '@src/features/user-profile/log-in-stack/testing/launchedFlag';
 
@@ -43,15 +45,19 @@ export const renderNavigation = ({ initialURL, children }: RenderOptions) => {
   });
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // The screens read the booking flow from the application store, as under the app's providers.
+  const store = createAppStore();
   const view = render(
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <EventBusProvider>
-          <NavigationProvider linking={linking} navigationRef={navigationRef}>
-            {children}
-          </NavigationProvider>
-        </EventBusProvider>
-      </SafeAreaProvider>
+      <StoreProvider store={store}>
+        <SafeAreaProvider>
+          <EventBusProvider>
+            <NavigationProvider linking={linking} navigationRef={navigationRef}>
+              {children}
+            </NavigationProvider>
+          </EventBusProvider>
+        </SafeAreaProvider>
+      </StoreProvider>
     </QueryClientProvider>,
   );
   const openLink = (url: string) => listeners.forEach((listener) => listener(url));

@@ -49,7 +49,7 @@ export {
   type UserProfileChangeCallbacks,
   type UserProfileMutation,
 } from './useUserProfileMutation';
-export { createUserPath, type UserProfilePath } from './userProfileApi';
+export { createUserPath, type UserProfilePath } from './userPath';
 export {
   contactDetailsSchema,
   emailSchema,

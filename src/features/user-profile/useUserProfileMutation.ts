@@ -50,8 +50,8 @@ export const useUserProfileMutation = (): UserProfileMutation => {
       const previous = queryClient.getQueryData<UserProfile>(queryKey) ?? userProfile;
       let optimistic: UserProfile | undefined;
       if (previous && isConnected && optimisticUpdate) {
-        optimistic = optimisticUpdate(previous);
-        queryClient.setQueryData(queryKey, optimistic);
+        // What the cache holds after the write (it shares unchanged parts with the old profile).
+        optimistic = queryClient.setQueryData<UserProfile>(queryKey, optimisticUpdate(previous));
       }
       return { previous, optimistic };
     },

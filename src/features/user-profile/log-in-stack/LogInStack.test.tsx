@@ -62,6 +62,16 @@ describe('the log-in stack over the home container', () => {
   });
 });
 
+describe('the contact-details step', () => {
+  it('draws nothing for a user who is no longer signed in, instead of failing', async () => {
+    const app = await openLogIn({ version: 'interaction', screen: 'ContactDetails.screen' });
+    await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('ContactDetails.screen'));
+    await act(async () => undefined);
+    expect(screen.queryByText("You're almost there…")).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+});
+
 describe('the log-in screen', () => {
   it('from a log-in button: closable, no guest option, every event with the opener’s touchpoint', async () => {
     const app = await openLogIn({

@@ -89,7 +89,11 @@ export const useAuthenticationService = ({
       try {
         const credential = await logInWithProvider(provider);
         const firebaseToken = anonymousToken ? await anonymousToken() : undefined;
-        return await logIn({ provider, ...credential, firebaseToken });
+        const record = await logIn({ provider, ...credential, firebaseToken });
+        // Stored before the identity turns signed in, so that the requests this sets off
+        // (the profile, per-user lists) already carry the new token.
+        await authData.set(record);
+        return record;
       } catch (error) {
         latest.current.onLogInError?.({ provider, userCancelled: isProviderLogInCancelError(error) });
         throw error;

@@ -1,0 +1,227 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { createStorageKey } from '@app/storage';
+import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+import { recordingGoogleSignIn } from '@platform/google-sign-in';
+import { secureStore } from '@platform/secure-store';
+import { useBillingStore } from '@src/sections/booking-flow/reservation-summary/billing-details';
+import { startStandIn, type StandIn } from '../../../dev-server/server';
+
+import type * as UseAuthModule from './log-in-stack/useAuth';
+import type * as MutationModule from './useUserProfileMutation';
+import type * as QueryModule from './useUserProfileQuery';
+import type * as SavedContactModule from './contact-details/useSavedContactDetails';
+import { createUserPath, INVALID_PATH_MESSAGE } from './userPath';
+
+jest.mock('@app/config', () => {
+  const actual = jest.requireActual('@app/config');
+  return { ...actual, env: { ...actual.env, baseURLs: { ...actual.env.baseURLs } } };
+});
+
+let standIn: StandIn;
+let queryClient: QueryClient;
+let hooks: {
+  useAuth: typeof UseAuthModule.useAuth;
+  useUserProfileQuery: typeof QueryModule.useUserProfileQuery;
+  useUserProfileMutation: typeof MutationModule.useUserProfileMutation;
+  useSavedContactDetails: typeof SavedContactModule.useSavedContactDetails;
+};
+const requests: string[] = [];
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  const { env } = require('@app/config') as { env: { baseURLs: { tidegate: string; auth: string } } };
+  env.baseURLs.tidegate = standIn.baseURLs.tidegate;
+  env.baseURLs.auth = standIn.baseURLs.auth;
+  hooks = {
+    useAuth: (require('./log-in-stack/useAuth') as typeof UseAuthModule).useAuth,
+    useUserProfileQuery: (require('./useUserProfileQuery') as typeof QueryModule).useUserProfileQuery,
+    useUserProfileMutation: (require('./useUserProfileMutation') as typeof MutationModule)
+      .useUserProfileMutation,
+    useSavedContactDetails: (require('./contact-details/useSavedContactDetails') as typeof SavedContactModule)
+      .useSavedContactDetails,
+  };
+  standIn.io.httpServer?.on('request', (request: { method?: string; url?: string }) => {
+    if (request.url?.startsWith('/users/')) requests.push(`${request.method} ${request.url}`);
+  });
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  standIn.state.reset();
+  requests.length = 0;
+  queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } });
+  inMemoryFirebaseAuth.reset();
+  recordingGoogleSignIn.reset();
+  await AsyncStorage.clear();
+  await secureStore.deleteItem(createStorageKey('auth-service'));
+  useBillingStore.getState().resetInvoice();
+});
+afterEach(() => queryClient.clear());
+
+const useProfile = () => ({
+  auth: hooks.useAuth(),
+  query: hooks.useUserProfileQuery(),
+  first: hooks.useUserProfileMutation(),
+  second: hooks.useUserProfileMutation(),
+  contact: hooks.useSavedContactDetails(),
+});
+
+const signedIn = async (email: string) => {
+  recordingGoogleSignIn.answerSignIn({ idToken: `sim-google:${email}` });
+  const view = renderHook(useProfile, { wrapper });
+  await waitFor(() => expect(view.result.current.auth.isAnonymous).toBe(true));
+  act(() => {
+    const { auth } = view.result.current;
+    if (!auth.isAuthenticated) auth.logInWithGoogle();
+  });
+  await waitFor(() => expect(view.result.current.query.userProfile).toBeDefined());
+  return view;
+};
+
+const uidOf = (view: Awaited<ReturnType<typeof signedIn>>) => view.result.current.auth.userId ?? '';
+
+describe('user paths', () => {
+  it.each([
+    ['the profile', 'u-1', undefined, '/users/u-1'],
+    ['a sub-path', 'u-1', 'contact-details', '/users/u-1/contact-details'],
+    [
+      'an id with a slash, as its own segment',
+      'u-1',
+      ['passengers', 'p/../../admin'],
+      '/users/u-1/passengers/p%2F..%2F..%2Fadmin',
+    ],
+    ['a user id with reserved characters', 'a?b#c', 'searches', '/users/a%3Fb%23c/searches'],
+  ])('%s', (_case, userId, path, expected) => {
+    expect(createUserPath(userId, path)).toBe(expected);
+  });
+
+  it.each([['..'], ['passengers/../../admin'], ['passengers//1']])('refuses the sub-path %s', (path) => {
+    expect(() => createUserPath('u-1', path)).toThrow(INVALID_PATH_MESSAGE);
+  });
+});
+
+describe('the profile query', () => {
+  it('fetches once for a signed-in user, fills the billing store once, and keeps an encrypted copy', async () => {
+    const view = await signedIn('gil@example.org');
+    const uid = uidOf(view);
+    const invoice = {
+      countryCode: 'GR',
+      name: 'Co',
+      taxNumber: '12',
+      address: 'A 1',
+      city: 'Athens',
+      postalCode: '104',
+    };
+    act(() => view.result.current.first.mutate({ path: 'invoice-details', method: 'PUT', body: invoice }));
+    await waitFor(() => expect(view.result.current.query.userProfile?.invoiceDetails).toEqual(invoice));
+    expect(useBillingStore.getState().initializedByUserProfile).toBe(false);
+
+    await act(async () =>
+      queryClient.refetchQueries({ queryKey: ['auth-sensitive-data-key', 'user-profile', uid] }),
+    );
+    expect(useBillingStore.getState()).toMatchObject({ invoice, initializedByUserProfile: true });
+    useBillingStore.getState().setInvoice({ ...invoice, name: 'Typed' });
+    await act(async () =>
+      queryClient.refetchQueries({ queryKey: ['auth-sensitive-data-key', 'user-profile', uid] }),
+    );
+    expect(useBillingStore.getState().invoice?.name).toBe('Typed');
+
+    const key = createStorageKey(['auth-sensitive-data-key', 'user-profile', uid]);
+    await waitFor(async () => expect(await secureStore.getItem(key)).toContain(uid));
+    expect(await AsyncStorage.getItem(key)).toBe('encrypted-storage-key');
+  });
+
+  it('does not retry a 401 that remains after the refresh, and stops after four attempts otherwise', async () => {
+    const view = await signedIn('hal@example.org');
+    const uid = uidOf(view);
+    const key = ['auth-sensitive-data-key', 'user-profile', uid];
+    const profileGets = () => requests.filter((line) => line === `GET /users/${uid}`).length;
+
+    standIn.state.httpFaults.add({ method: 'GET', path: '/users/:id', status: 401 });
+    requests.length = 0;
+    await act(async () => queryClient.refetchQueries({ queryKey: key }));
+    await waitFor(() => expect(view.result.current.query.isError).toBe(true));
+    expect(profileGets()).toBe(2); // the call and its one repeat after the token refresh
+
+    standIn.state.httpFaults.clear();
+    standIn.state.httpFaults.add({ method: 'GET', path: '/users/:id', status: 500 });
+    requests.length = 0;
+    await act(async () => queryClient.refetchQueries({ queryKey: key }));
+    await waitFor(() => expect(profileGets()).toBe(4));
+  });
+});
+
+describe('profile changes', () => {
+  it('shows the change at once and keeps the server reply, also a cleared phone echoed as null', async () => {
+    const view = await signedIn('ida@example.org');
+    const body = { name: 'Ida', surname: 'Lund', email: 'ida@example.org', phone: null };
+    standIn.state.httpFaults.add({ method: 'PATCH', path: '/users/:id/contact-details', delayMs: 150 });
+    act(() => view.result.current.contact.update(body));
+    await waitFor(() =>
+      expect(view.result.current.query.userProfile?.contactDetails).toMatchObject({ name: 'Ida' }),
+    );
+    expect(view.result.current.contact.isUpdating).toBe(true);
+    await waitFor(() => expect(view.result.current.contact.isUpdateSuccess).toBe(true));
+    expect(view.result.current.query.userProfile?.contactDetails).toMatchObject({ ...body, phone: null });
+  });
+
+  it('puts the profile back when its own change fails', async () => {
+    const view = await signedIn('jo@example.org');
+    standIn.state.httpFaults.add({
+      method: 'PATCH',
+      path: '/users/:id/contact-details',
+      status: 500,
+      delayMs: 150,
+    });
+    const onError = jest.fn();
+    act(() =>
+      view.result.current.contact.update(
+        { name: 'Jo', surname: 'Lind', email: 'jo@example.org', phone: null },
+        { onError },
+      ),
+    );
+    await waitFor(() => expect(view.result.current.query.userProfile?.contactDetails.name).toBe('Jo'));
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(view.result.current.query.userProfile?.contactDetails.name).not.toBe('Jo');
+  });
+
+  it('never lets a failing change overwrite a newer profile saved by another change', async () => {
+    const view = await signedIn('kim@example.org');
+    standIn.state.httpFaults.add({ method: 'POST', path: '/users/:id/searches', status: 500, delayMs: 150 });
+    const searchItems = [
+      { departurePortId: 'PIR', arrivalPortId: 'JTR', departureDateIso: '2026-07-01T00:00:00Z' },
+    ];
+    act(() => view.result.current.second.mutate({ path: 'searches', method: 'POST', body: { searchItems } }));
+    act(() =>
+      view.result.current.first.mutate({
+        path: 'contact-details',
+        method: 'PATCH',
+        body: { name: 'Kim', surname: 'Berg', email: 'kim@example.org', phone: null },
+      }),
+    );
+    await waitFor(() => expect(view.result.current.first.isSuccess).toBe(true));
+    await waitFor(() => expect(view.result.current.second.isError).toBe(true));
+    expect(view.result.current.query.userProfile?.contactDetails.name).toBe('Kim');
+  });
+
+  it('refuses a change for a user who is not signed in, sending nothing', async () => {
+    const view = renderHook(useProfile, { wrapper });
+    await waitFor(() => expect(view.result.current.auth.isAnonymous).toBe(true));
+    const onError = jest.fn();
+    act(() => view.result.current.first.mutate({ path: 'searches', method: 'POST', body: {} }, { onError }));
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect((onError.mock.calls[0] as [Error])[0].message).toBe(
+      'Only authenticated users can update user profile',
+    );
+    expect(requests).toEqual([]);
+  });
+});
