@@ -23,6 +23,28 @@ const SettingsSchema = z
   .partial()
   .strict();
 
+const SampleBookingSchema = z
+  .object({
+    owner: z.string().optional(),
+    email: z.string().optional(),
+    departureInDays: z.number().optional(),
+    isReturn: z.boolean().optional(),
+    from: z.string().optional(),
+    to: z.string().optional(),
+    tracking: z
+      .enum([
+        'DisabledByQuillanbrek',
+        'NotTrackableByProvider',
+        'TooLateToTrack',
+        'QuotaReached',
+        'TooEarlyToTrack',
+        'CanCreateTrackingId',
+        'ServiceUnavailable',
+      ])
+      .optional(),
+  })
+  .strict();
+
 const UserSelectorSchema = z.object({ uid: z.string().optional() }).strict();
 
 const parse = <T>(schema: z.ZodType<T>, body: unknown): T => {
@@ -82,6 +104,22 @@ export const registerControl = async (app: FastifyInstance, { state }: StandInCo
         const { uid } = request.params as { uid: string };
         const user = state.users.get(uid);
         return user ? user.profile : reply.code(404).send({ message: 'Unknown user' });
+      });
+      // A booking made elsewhere: owned by `owner` when given, else only importable by code.
+      control.post('/bookings', async (request) => {
+        const booking = state.bookings.addSample(parse(SampleBookingSchema, request.body));
+        return {
+          bookingCode: booking.bookingCode,
+          digest: booking.digest,
+          email: booking.email,
+          tripIds: booking.trips.map((trip) => trip.id),
+        };
+      });
+      control.get('/bookings/:code', async (request, reply) => {
+        const booking = state.bookings.get((request.params as { code: string }).code);
+        return booking
+          ? { ...booking, owners: [...booking.owners] }
+          : reply.code(404).send({ message: 'Unknown booking' });
       });
     },
     { prefix: CONTROL_PREFIX },

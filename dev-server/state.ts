@@ -1,3 +1,4 @@
+import { BookingStore } from './data/bookings';
 import { HttpFaults, SocketFaults } from './faults';
 import { UserStore } from './users';
 
@@ -25,6 +26,9 @@ export class StandInState {
   readonly httpFaults = new HttpFaults();
   readonly socketFaults = new SocketFaults();
   users: UserStore;
+  bookings: BookingStore;
+  /** Ferry-tracking sessions by "<booking code>/<trip id>". */
+  trackingIds = new Map<string, string>();
   private readonly initialSettings: StandInSettings;
   /** The clock for tokens; tests may move it on. */
   private clockOffsetMs = 0;
@@ -35,6 +39,7 @@ export class StandInState {
     this.initialSettings = { ...DEFAULT_SETTINGS, ...settings };
     this.settings = { ...this.initialSettings };
     this.users = new UserStore(this);
+    this.bookings = new BookingStore(seed, () => this.now());
   }
 
   now(): number {
@@ -58,5 +63,7 @@ export class StandInState {
     this.socketFaults.clear();
     this.clockOffsetMs = 0;
     this.users = new UserStore(this);
+    this.bookings = new BookingStore(this.seed, () => this.now());
+    this.trackingIds = new Map();
   }
 }

@@ -4,6 +4,7 @@ import type { FeatureRoutes, StandInContext } from '../context';
 import { authRoutes } from './auth';
 import { crsRoutes } from './crs';
 import { imageRoutes } from './images';
+import { myBookingRoutes } from './myBookings';
 import { pricingRoutes } from './pricing';
 import { resultsRoutes } from './results';
 import { searchRoutes } from './search';
@@ -17,6 +18,7 @@ const FEATURES: readonly FeatureRoutes[] = [
   userRoutes,
   searchRoutes,
   resultsRoutes,
+  myBookingRoutes,
   pricingRoutes,
 ];
 
