@@ -174,6 +174,25 @@ describe('UICarousel', () => {
     expect(counter()).toBe('3 | 3');
   });
 
+  it('shows a repeated picture as a page of its own, in the given order', () => {
+    const deck = { url: 'https://img.example/deck.jpg', caption: 'Deck' };
+    render(
+      <UICarousel
+        images={[deck, { url: 'https://img.example/bar.jpg', caption: 'Bar' }, deck]}
+        ratio={1.5}
+      />,
+    );
+    expect(counter()).toBe('1 | 3');
+    expect(screen.getAllByLabelText(/^(Deck|Bar)$/).map((image) => image.props.accessibilityLabel)).toEqual([
+      'Deck',
+      'Bar',
+      'Deck',
+    ]);
+    press('Next');
+    press('Next');
+    expect(counter()).toBe('3 | 3');
+  });
+
   it('draws nothing without images', () => {
     render(<UICarousel images={[]} />);
     expect(screen.toJSON()).toBeNull();
@@ -196,6 +215,7 @@ describe('createCarouselEntries', () => {
     expect(entries).toEqual([
       { url: 'a/1.jpg?w=300', caption: 'One' },
       { url: 'a/2.jpg', caption: 'Two' },
+      { url: 'a/1.jpg?w=300', caption: 'One' },
     ]);
   });
 });

@@ -66,8 +66,9 @@ export function UICarousel({ images, ratio, urlTransformer }: UICarouselProps) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwipeEnd}
       >
-        {entries.map((entry) => (
-          <View key={`${entry.url} ${entry.caption}`} style={{ width }}>
+        {entries.map((entry, index) => (
+          // A picture may be given twice; its place tells the pages apart.
+          <View key={index} style={{ width }}>
             <Remote
               uri={entry.url}
               width={width}

@@ -4,20 +4,13 @@ export type CarouselImage = { url: string; caption: string };
 /** Asks for the address to load for a picture shown at `width`; nothing keeps the original. */
 export type UrlTransformer = (url: string, width: number) => string | undefined;
 
-/** The pages in order, a repeated picture shown once, each address passed through the transformer. */
+/** The pages in the given order, one per picture (a repeated picture too), each address passed through the transformer. */
 export const createCarouselEntries = (
   images: readonly CarouselImage[],
   width: number,
   urlTransformer?: UrlTransformer,
-): CarouselImage[] => {
-  const seen = new Set<string>();
-  return images.flatMap((image) => {
-    const key = JSON.stringify([image.url, image.caption]);
-    if (seen.has(key)) return [];
-    seen.add(key);
-    return [{ ...image, url: urlTransformer?.(image.url, width) ?? image.url }];
-  });
-};
+): CarouselImage[] =>
+  images.map((image) => ({ ...image, url: urlTransformer?.(image.url, width) ?? image.url }));
 
 /** The page a swipe came to rest on. */
 export const getPageAtOffset = (offset: number, pageWidth: number): number =>
