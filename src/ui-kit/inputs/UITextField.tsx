@@ -50,9 +50,12 @@ const VARIANT_BACKGROUNDS: Record<TextFieldVariant, string> = {
   filled: colors.grey.light,
 };
 
-/** Moves the label up (1) or down (0) in 200 ms whenever the field is raised or its text changes. */
-const useLabelProgress = (isUp: boolean) => {
-  const progress = useRef(new Animated.Value(isUp ? 1 : 0)).current;
+/**
+ * Moves the label up (1) or down (0) in 200 ms whenever the field is raised or its text changes.
+ * It starts up only for a field mounted with text; one mounted empty with an error rises.
+ */
+const useLabelProgress = (isUp: boolean, startsUp: boolean) => {
+  const progress = useRef(new Animated.Value(startsUp ? 1 : 0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
     running.current?.stop();
@@ -90,7 +93,7 @@ function UITextFieldBase({
   const [isFocused, setIsFocused] = useState(false);
   const hasError = error !== undefined && error !== '';
   const isRaised = hasError || isFocused || value !== '';
-  const progress = useLabelProgress(isRaised || value !== '');
+  const progress = useLabelProgress(isRaised, value !== '');
   const background = VARIANT_BACKGROUNDS[variant] ?? VARIANT_BACKGROUNDS.standard;
 
   const clear = () => {
@@ -146,7 +149,7 @@ function UITextFieldBase({
               ],
             }}
           >
-            {hasError ? `${label}: ${error}` : label}
+            {hasError ? (label ? `${label}: ${error}` : error) : label}
           </Animated.Text>
           <TextInput
             autoCorrect={autoCorrect}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Animated, StyleSheet, Text, TextInput } from 'react-native';
 import { Checkbox, CHECKBOX_BOX_TEST_ID } from './Checkbox';
 import {
   ClearFieldAnalyticsProvider,
@@ -34,7 +34,6 @@ describe('UITextField', () => {
   });
 
   it.each([
-    ['an error', { error: 'Required' }, 1],
     ['text', { value: 'a@b.c' }, 1],
     ['nothing', {}, 0],
   ])(
@@ -47,6 +46,30 @@ describe('UITextField', () => {
       });
     },
   );
+
+  // The label's movement runs on the native driver, which tests do not step: its start and its
+  // timed target are what the field decides.
+  it.each([
+    ['empty with an error rises from lowered', { error: 'Required' }, 0],
+    ['with text starts raised', { value: 'a@b.c' }, 1],
+    ['empty stays lowered', {}, 0],
+  ])('mounted %s: label opacity %s at mount', (_, props, atMount) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<UITextField label="E-mail" onChangeText={() => undefined} {...props} />);
+    expect(styleOf(screen.getByText(/^E-mail/, { includeHiddenElements: true })).opacity).toBe(atMount);
+    const raises = 'error' in props || 'value' in props;
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: raises ? 1 : 0, duration: 200, useNativeDriver: true }),
+    );
+    timing.mockRestore();
+  });
+
+  it.each([undefined, ''])('without a label (%j) shows the error text alone', (label) => {
+    render(<UITextField label={label} error="Required" onChangeText={() => undefined} />);
+    expect(screen.getByText('Required', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(/undefined|^: /, { includeHiddenElements: true })).toBeNull();
+  });
 
   it('treats an empty error as no error', () => {
     render(<UITextField label="E-mail" error="" onChangeText={() => undefined} />);
