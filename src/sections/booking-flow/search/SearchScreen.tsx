@@ -38,7 +38,7 @@ export function SearchScreen() {
 
   return (
     <UIScaffold>
-      <UIScaffold.ScrollBody paddingHorizontal={0} extraBottomSpace={false}>
+      <UIScaffold.ScrollBody paddingHorizontal={0} crossAxis="stretch" extraBottomSpace={false}>
         <View style={styles.top}>
           <UIHorizontalSpacer space={top} />
           <SearchMaskHeader />

@@ -23,7 +23,8 @@ import { useSearchNavigation } from '../useSearchNavigation';
 
 import { ConsecutiveErrorBottomBar } from './ConsecutiveErrorBottomBar';
 import { hasMadeAnySelection, validateDateSelections } from './dateValidation';
-import { PureCalendar } from './PureCalendar';
+// The one way to the month list, so the calendar component ends up in one file of its own.
+import { LazyPureCalendar as PureCalendar } from './LazyPureCalendar';
 import { createInitialStepperItems, createTripStepperVM } from './tripStepperVM';
 import { useCancellableSubmit } from './useCancellableSubmit';
 import { useSequentialSelection } from './useSequentialSelection';

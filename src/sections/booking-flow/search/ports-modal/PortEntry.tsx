@@ -37,7 +37,7 @@ export function PortEntry({
         {hasReturnIcon ? <UIIcon name="return" size={16} flavor="greyDark" /> : null}
         {isRow && connection !== undefined ? <PortConnectionIcon connection={connection} /> : null}
         <View style={isRow ? styles.rowText : undefined}>
-          <UIText font="semibold" flavor="greyDark" expanded={isRow}>
+          <UIText font="semibold" flavor="greyDark" expanded={isRow} align="left">
             {name}
           </UIText>
           {country ? (

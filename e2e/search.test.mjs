@@ -1,0 +1,250 @@
+/* global document */
+// The search mask against the stand-in: one way, return, island hopping, the server's refusal,
+// a "search" link, a cancelled calendar and a search started offline. Each test opens its own
+// browser and stand-in, so the tests are independent.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
+
+const TIMEOUT = 30000;
+const DIST = process.env.E2E_DIST ?? 'dist';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The UTC day `offset` days from now: its cell label ("05 Jan 2031") and its midnight as sent. */
+const utcDay = (offset) => {
+  const date = new Date(Date.now() + offset * DAY_MS);
+  const dd = String(date.getUTCDate()).padStart(2, '0');
+  const iso = `${date.getUTCFullYear()}-${String(date.getUTCMonth() + 1).padStart(2, '0')}-${dd}`;
+  return {
+    label: `${dd} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
+    midnight: `${iso}T00:00:00Z`,
+    dd,
+  };
+};
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Opens the app as a guest on the search mask; `path` is loaded once the guest choice is made. */
+async function openSearch({ path } = {}) {
+  const standIn = await startStandIn();
+  const app = await openApp({ dist: DIST, standIn });
+  const { page } = app;
+  const validations = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/results/route-detailed-errors')) validations.push(request.postDataJSON());
+  });
+  const scripts = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop();
+    if (file.endsWith('.js')) scripts.push(file);
+  });
+  const departure = button(page, 'Departure port');
+  const guest = button(page, 'Continue without an account');
+  await departure.or(guest).first().waitFor({ timeout: TIMEOUT });
+  if (await guest.isVisible()) await guest.click();
+  if (path) await page.goto(`${app.origin}${path}`);
+  await page.getByText('Where would you like to sail?').waitFor({ timeout: TIMEOUT });
+  const close = async () => {
+    await app.close();
+    await standIn.close();
+  };
+  return { ...app, standIn, validations, scripts, close };
+}
+
+/** Picks a port in the ports modal opened by the row or control named `opener`. */
+async function pickPort(page, opener, { type, name }) {
+  await button(page, opener).first().click();
+  const field = page.getByRole('textbox', { name: 'Enter port or island' });
+  await field.waitFor({ timeout: TIMEOUT });
+  if (type) await field.fill(type);
+  await page
+    .getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}(,|$)`) })
+    .first()
+    .click();
+  await field.waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+const calendarDay = (page, day) => page.getByRole('button', { name: day.label, exact: true });
+
+async function pickDays(page, opener, days) {
+  await button(page, opener).click();
+  for (const day of days) await calendarDay(page, day).click();
+}
+
+// The main menu also has an item named "Search"; the mask's button comes first in the page.
+const searchButton = (page) => button(page, 'Search').first();
+
+/** The results stack opened: its screen is on top, or its realtime connection started. */
+async function expectResults(app) {
+  await app.page.waitForFunction(
+    () => {
+      const heading = [...document.querySelectorAll('[dir="auto"]')].find(
+        (node) => node.textContent === 'Where would you like to sail?',
+      );
+      if (!heading) return true;
+      const box = heading.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top === null || !heading.contains(top);
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+const loaded = (app, name) => app.scripts.some((file) => file.startsWith(`${name}-`));
+
+test('one way: two ports, a day, and the results open for them; the modals load when opened', async () => {
+  const app = await openSearch();
+  const { page } = app;
+  try {
+    assert.deepEqual(
+      ['PortsModal', 'CalendarModal', 'PureCalendar'].filter((name) => loaded(app, name)),
+      [],
+      'the mask alone loads neither modal nor the calendar component',
+    );
+    await pickPort(page, 'Departure port', { type: 'pir', name: 'Piraeus (Athens)' });
+    await pickPort(page, 'Destination port', { name: 'Santorini (Thira)' });
+    assert.equal(loaded(app, 'PureCalendar'), false);
+    const day = utcDay(2);
+    await pickDays(page, 'Choose a date', [day]);
+    assert.deepEqual(
+      ['CalendarModal', 'PureCalendar'].filter((name) => loaded(app, name)),
+      ['CalendarModal', 'PureCalendar'],
+    );
+    await button(page, 'One way').click();
+    await button(page, `${day.dd} ${day.label.split(' ')[1]}`).waitFor({ timeout: TIMEOUT });
+
+    await searchButton(page).click();
+    await expectResults(app);
+    assert.deepEqual(app.validations, [
+      { lang: 'en', ports: ['PIR', 'JTR'], departureDates: [day.midnight] },
+    ]);
+    assert.deepEqual(
+      app.errors.filter((error) => !error.includes('Failed to load resource')),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('return: the calendar adds the way back, and the mask sends three ports', async () => {
+  const app = await openSearch();
+  const { page } = app;
+  try {
+    await pickPort(page, 'Departure port', { type: 'Hera', name: 'Heraklion (Crete)' });
+    await pickPort(page, 'Destination port', { type: 'Sant', name: 'Santorini (Thira)' });
+    const out = utcDay(3);
+    const back = utcDay(6);
+    await pickDays(page, 'Choose a date', [out]);
+    await button(page, 'Add return').click();
+    await page.getByText('Return', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+    await calendarDay(page, back).click();
+    await button(page, 'Done').click();
+
+    await searchButton(page).click();
+    await expectResults(app);
+    assert.deepEqual(app.validations, [
+      { lang: 'en', ports: ['HER', 'JTR', 'HER'], departureDates: [out.midnight, back.midnight] },
+    ]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('island hopping over four ports, with the days of three legs', async () => {
+  const app = await openSearch();
+  const { page } = app;
+  try {
+    await pickPort(page, 'Departure port', { type: 'Pir', name: 'Piraeus (Athens)' });
+    await pickPort(page, 'Destination port', { type: 'Par', name: 'Paros' });
+    await pickPort(page, 'Add destination', { type: 'Nax', name: 'Naxos' });
+    await pickPort(page, 'Add destination', { type: 'Sant', name: 'Santorini (Thira)' });
+    const days = [utcDay(1), utcDay(2), utcDay(4)];
+    await pickDays(page, 'Choose a date', days);
+    await button(page, 'Done').click();
+
+    await searchButton(page).click();
+    await expectResults(app);
+    assert.deepEqual(app.validations, [
+      { lang: 'en', ports: ['PIR', 'PAS', 'JNX', 'JTR'], departureDates: days.map((day) => day.midnight) },
+    ]);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the same port twice: the server's message shows and the search does not start", async () => {
+  const app = await openSearch();
+  const { page } = app;
+  try {
+    await pickPort(page, 'Departure port', { type: 'Pir', name: 'Piraeus (Athens)' });
+    await pickPort(page, 'Destination port', { type: 'Pir', name: 'Piraeus (Athens)' });
+    await pickDays(page, 'Choose a date', [utcDay(2)]);
+    await button(page, 'One way').click();
+
+    await searchButton(page).click();
+    await page.getByText('Departure and arrival are the same port: Piraeus.').waitFor({ timeout: TIMEOUT });
+    // Only the menu's item is left: the mask's button hides while the server's errors stand.
+    await button(page, 'Search').nth(1).waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(app.validations.length, 1);
+    assert.equal(await page.getByText('Where would you like to sail?').isVisible(), true);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a "search" link fills the two ports and leaves the day empty', async () => {
+  const app = await openSearch({ path: '/search?initial=PIR,JTR,NAX' });
+  const { page } = app;
+  try {
+    await button(page, 'Piraeus (Athens)').waitFor({ timeout: TIMEOUT });
+    await button(page, 'Santorini (Thira)').waitFor({ timeout: TIMEOUT });
+    await button(page, 'Choose a date').waitFor({ timeout: TIMEOUT });
+    assert.equal(await button(page, 'Naxos').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('closing the calendar without applying puts the days back', async () => {
+  const app = await openSearch();
+  const { page } = app;
+  try {
+    await pickPort(page, 'Departure port', { type: 'Pir', name: 'Piraeus (Athens)' });
+    await pickPort(page, 'Destination port', { name: 'Santorini (Thira)' });
+    const kept = utcDay(2);
+    await pickDays(page, 'Choose a date', [kept]);
+    await button(page, 'One way').click();
+    const keptButton = button(page, `${kept.dd} ${kept.label.split(' ')[1]}`);
+    await keptButton.waitFor({ timeout: TIMEOUT });
+
+    await keptButton.click();
+    await calendarDay(page, utcDay(5)).click();
+    await button(page, 'Close').click();
+    await keptButton.waitFor({ timeout: TIMEOUT });
+    assert.equal(await button(page, `${utcDay(5).dd} ${utcDay(5).label.split(' ')[1]}`).count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('offline: the notice says so, and the search still opens the results', async () => {
+  const app = await openSearch();
+  const { page } = app;
+  try {
+    await pickPort(page, 'Departure port', { type: 'Pir', name: 'Piraeus (Athens)' });
+    await pickPort(page, 'Destination port', { name: 'Santorini (Thira)' });
+    await pickDays(page, 'Choose a date', [utcDay(2)]);
+    await button(page, 'One way').click();
+
+    await page.context().setOffline(true);
+    await button(page, 'No internet connection').waitFor({ timeout: TIMEOUT });
+    await searchButton(page).click();
+    await expectResults(app);
+  } finally {
+    await app.close();
+  }
+});
