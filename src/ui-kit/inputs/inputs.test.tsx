@@ -56,7 +56,9 @@ describe('UITextField', () => {
   ])('mounted %s: label opacity %s at mount', (_, props, atMount) => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<UITextField label="E-mail" onChangeText={() => undefined} {...props} />);
-    expect(styleOf(screen.getByText(/^E-mail/, { includeHiddenElements: true })).opacity).toBe(atMount);
+    expect(styleOf(screen.getByText(/^E-mail/, { includeHiddenElements: true }))).toMatchObject({
+      opacity: atMount,
+    });
     const raises = 'error' in props || 'value' in props;
     expect(timing).toHaveBeenCalledWith(
       expect.anything(),
