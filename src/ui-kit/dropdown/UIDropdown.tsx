@@ -37,7 +37,13 @@ function DropdownHeader({ label, value, error }: HeaderProps) {
   }));
 
   return (
-    <UIPressable accessibilityRole="spinbutton" accessibilityLabel={label} onPress={toggle}>
+    <UIPressable
+      accessibilityRole="combobox"
+      accessibilityLabel={label}
+      accessibilityValue={hasText(value) ? { text: value } : undefined}
+      accessibilityState={{ expanded: isExpanded }}
+      onPress={toggle}
+    >
       <View
         style={{
           flexDirection: 'row',
@@ -95,11 +101,8 @@ function UIDropdownBase({ label, value, error, children }: UIDropdownProps) {
   const state = useMemo(() => ({ isExpanded, toggle }), [isExpanded, toggle]);
   return (
     <DropdownContext.Provider value={state}>
+      {/* Not one accessible element: the header and each item must stay reachable on their own. */}
       <View
-        accessible
-        accessibilityRole="combobox"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: isExpanded }}
         style={{
           backgroundColor: mapFlavorToColor('white'),
           borderRadius: RADIUS,
@@ -132,6 +135,7 @@ function Item({ value, disabledReason, index, onPress, selected }: UIDropdownIte
   return (
     <UIPressable
       disabled={isDisabled}
+      accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: isDisabled, selected }}
       testID={index === undefined ? undefined : TEST_IDS.getItemId(index)}

@@ -1,3 +1,4 @@
+import { type ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 import { EXPANDABLE_TEST_ID, UIExpandableAnimated } from './UIExpandableAnimated';
@@ -121,7 +122,7 @@ describe('UIDropdown', () => {
   const combobox = () => screen.getByRole('combobox', { name: 'Companion' });
   const isOpen = () => combobox().props.accessibilityState.expanded;
   const pressHeader = () => {
-    fireEvent.press(screen.getByRole('spinbutton', { name: 'Companion' }));
+    fireEvent.press(combobox());
     settle();
   };
   const Dropdown = ({ error, onPress = () => undefined }: { error?: string; onPress?: () => void }) => (
@@ -130,6 +131,28 @@ describe('UIDropdown', () => {
       <UIDropdown.Item value="Ben" disabledReason="(under 18)" selected={false} onPress={onPress} />
     </UIDropdown>
   );
+
+  // A screen reader takes an element marked accessible, with everything inside it, as one stop.
+  const insideOneStop = (element: ReactTestInstance): boolean => {
+    const { parent } = element;
+    if (parent === null) return false;
+    const isHostStop = typeof parent.type === 'string' && parent.props.accessible === true;
+    return isHostStop || insideOneStop(parent);
+  };
+
+  it('is announced as a combobox with its value, and its header and items are stops of their own', () => {
+    render(<Dropdown />);
+    expect(combobox().props.accessibilityValue).toEqual({ text: 'Anna' });
+    expect(isOpen()).toBe(false);
+    pressHeader();
+    expect(isOpen()).toBe(true);
+    const items = [
+      screen.getByRole('button', { name: 'Anna' }),
+      screen.getByRole('button', { name: 'Ben (under 18)' }),
+    ];
+    for (const element of [combobox(), ...items]) expect(insideOneStop(element)).toBe(false);
+    expect(items[0]?.props.accessibilityState).toMatchObject({ selected: true });
+  });
 
   it('opens with an error, stays closed once closed while the same error remains, and opens for a new one', () => {
     const { rerender } = render(<Dropdown error="Required" />);
