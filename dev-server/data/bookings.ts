@@ -92,7 +92,6 @@ const TIME_ZONES: Record<string, string> = {
   ME: 'Europe/Podgorica',
 };
 
-
 /** The wall-clock time at a port ("2027-01-05T07:30:00"), as the booking shows it. */
 const localISO = (moment: Date, portCode: string): string => {
   const timeZone = TIME_ZONES[PORTS_BY_CODE.get(portCode)?.country ?? 'GR'] ?? 'UTC';
