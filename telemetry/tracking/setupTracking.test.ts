@@ -37,6 +37,16 @@ describe('setupTracking on Android', () => {
   });
 });
 
+describe.each<TrackingDependencies['os']>(['web', 'windows', 'macos'])('setupTracking on %s', (os) => {
+  it('starts no advertising SDK, asks nothing and leaves collection at its default', async () => {
+    const { trackingPermission, firebaseAnalytics, calls, run } = arrange(os);
+    await run();
+    expect(calls).toEqual([]);
+    expect(trackingPermission.requests).toBe(0);
+    expect(firebaseAnalytics.collectionEnabled).toBeUndefined();
+  });
+});
+
 describe('setupTracking on iOS', () => {
   it.each([
     [TrackingPermissionStatus.GRANTED, true],

@@ -49,9 +49,9 @@ const enableAdvertiserTracking = async (advertiserTracking: AdvertiserTracking):
 
 /**
  * On iOS the user's tracking answer switches Firebase collection and decides whether the
- * advertising SDK starts in this run; elsewhere that SDK starts at once and collection stays
- * at its default. Failures are
- * reported and never reach the caller.
+ * advertising SDK starts in this run; on Android that SDK starts at once and collection stays
+ * at its default. Any other platform (the browser build) starts nothing and asks nothing.
+ * Failures are reported and never reach the caller.
  */
 export const setupTracking = async ({
   os,
@@ -59,11 +59,11 @@ export const setupTracking = async ({
   firebaseAnalytics,
   advertiserTracking,
 }: TrackingDependencies): Promise<void> => {
-  // Only iOS asks; Android (and the browser build) start the SDK at once.
-  if (os !== 'ios') {
+  if (os === 'android') {
     advertiserTracking.initializeSDK();
     return;
   }
+  if (os !== 'ios') return;
 
   const allowed = await isTrackingAllowed(trackingPermission);
   try {
