@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEventBus } from '@app/event-bus';
 import { useLocalization } from '@app/localization';
 import { MainMenuAwareSpacer } from '@app/main-menu';
-import { useHasLaunchedUserProfileStorage } from '@src/features/user-profile/log-in-stack/useHasLaunchedUserProfileStorage';
+import { LogInButton, LogInTouchpoint, useLaunchedUserProfile } from '@src/features/user-profile';
 import { UIHorizontalSpacer } from '@src/ui-kit/layout';
 import { UIScaffold } from '@src/ui-kit/navigation';
 import { UIHeadline } from '@src/ui-kit/primitive';
@@ -27,17 +27,15 @@ import { UpcomingTripsTracking } from './tracking/UpcomingTripsTracking';
 export function SearchScreen() {
   const { t } = useLocalization();
   const { emit } = useEventBus();
-  const launchedStorage = useHasLaunchedUserProfileStorage();
   const { state } = useSearchContext();
   const { top } = useSafeAreaInsets();
 
-  useEffect(() => {
-    emit(createAppLaunchedEvent());
-    void launchedStorage.set(true);
-  }, [emit, launchedStorage]);
+  useEffect(() => emit(createAppLaunchedEvent()), [emit]);
+  useLaunchedUserProfile();
 
   return (
     <UIScaffold>
+      <LogInButton interactionTouchpoint={LogInTouchpoint.LOGIN_BUTTON_HOME_SCREEN} />
       <UIScaffold.ScrollBody paddingHorizontal={0} crossAxis="stretch" extraBottomSpace={false}>
         <View style={styles.top}>
           <UIHorizontalSpacer space={top} />

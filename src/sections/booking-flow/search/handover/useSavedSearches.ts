@@ -1,6 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { type SavedSearch, type SearchItem } from '@src/features/user-profile';
+import {
+  type SavedSearch,
+  type SearchItem,
+  useUserProfileMutation,
+  useUserProfileQuery,
+} from '@src/features/user-profile';
 
 export const MAX_RECENT_SEARCHES = 5;
 
@@ -13,7 +18,21 @@ const NO_SEARCHES: SavedSearch[] = [];
 
 /** The first five searches of the signed-in user's profile, and saving a new one. */
 export const useSavedSearches = (): SavedSearches => {
-  // Until profiles can be read every user is a guest: nothing to show, nothing to keep.
-  const save = useCallback((_items: SearchItem[]) => undefined, []);
-  return { searches: NO_SEARCHES, save };
+  const { userProfile } = useUserProfileQuery();
+  const { mutate } = useUserProfileMutation();
+  const searches = useMemo(
+    () => userProfile?.searches?.slice(0, MAX_RECENT_SEARCHES) ?? NO_SEARCHES,
+    [userProfile?.searches],
+  );
+  // Refusals (a guest or anonymous user, a failed save) are neither shown nor reported: the
+  // search goes on either way. The error callback keeps them from becoming unhandled.
+  const save = useCallback(
+    (items: SearchItem[]) =>
+      mutate(
+        { path: 'searches', method: 'POST', body: { searchItems: items } },
+        { onError: () => undefined },
+      ),
+    [mutate],
+  );
+  return { searches, save };
 };

@@ -2,5 +2,5 @@ import { FerryTrackingScreen } from '@src/sections/my-booking/ferry-tracking/Fer
 
 /** The tracking screen as a modal of the search stack. */
 export function FerryTrackingModal() {
-  return <FerryTrackingScreen />;
+  return <FerryTrackingScreen variant="modal" />;
 }

@@ -1,4 +1,24 @@
-/** Tracking cards for trips about to sail; none until trips can be tracked. */
+import { StyleSheet, View } from 'react-native';
+
+import { useMyTrips } from '@src/sections/my-booking';
+
+import { isWithinTrackableTime } from './isWithinTrackableTime';
+import { TrackVesselCard } from './TrackVesselCard';
+
+/** One card per upcoming trip about to sail or at sea; judged at each drawing, no timer. */
 export function UpcomingTripsTracking() {
-  return null;
+  const { upcoming } = useMyTrips();
+  const trips = upcoming.filter((trip) => isWithinTrackableTime(trip));
+  if (trips.length === 0) return null;
+  return (
+    <View style={styles.column}>
+      {trips.map((trip) => (
+        <TrackVesselCard key={trip.id} trip={trip} />
+      ))}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { gap: 15, paddingHorizontal: 17, marginTop: 20 },
+});
