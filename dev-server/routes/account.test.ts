@@ -265,8 +265,9 @@ describe('user paths', () => {
     const anonymous = 'anonymous-id-token.4f1c9e2a';
     const anonymousPath = '/users/4f1c9e2a';
     profileOf(await send('POST', `${anonymousPath}/passengers`, anonymous, PASSENGER));
-    // Not yet taken over by a signed-in user.
-    expect((await send('POST', `${anonymousPath}/migration`, anonymous)).status).toBe(409);
+    // Not yet taken over by a signed-in user: nothing moves, and the call still succeeds.
+    const early = await send('POST', `${anonymousPath}/migration`, anonymous);
+    expect([early.status, json(early)]).toEqual([200, { isSuccess: true, migrated: false }]);
 
     const me = await signIn('google', {
       externalToken: 'sim-google:ann@example.org',
@@ -275,7 +276,8 @@ describe('user paths', () => {
     expect((await send('POST', `${anonymousPath}/migration`, me.idToken)).status).toBe(403);
     expect((await send('POST', '/users/someone-else/migration', anonymous)).status).toBe(403);
     expect((await send('POST', `${anonymousPath}/migration`, undefined)).status).toBe(401);
-    expect((await send('POST', `${anonymousPath}/migration`, anonymous)).status).toBe(200);
+    const migrated = await send('POST', `${anonymousPath}/migration`, anonymous);
+    expect([migrated.status, json(migrated)]).toEqual([200, { isSuccess: true, migrated: true }]);
     const profile = profileOf(await send('GET', `/users/${me.userUid}`, me.idToken));
     expect(profile.passengers).toHaveLength(1);
   });

@@ -184,8 +184,7 @@ export const userRoutes: FeatureRoutes = async (app, { state }) => {
     if (!isAnonymousBearer(request))
       return reply.code(403).send({ message: 'Only anonymous users can migrate' });
     if (uid !== request.params.userId) return reply.code(403).send({ message: 'Not your user' });
-    if (!state.users.migrate(uid))
-      return reply.code(409).send({ message: 'No signed-in user took over this user' });
-    return { isSuccess: true };
+    // A guest who never signed in has nothing to hand over: that is no failure of the app's call.
+    return { isSuccess: true, migrated: state.users.migrate(uid) };
   });
 };

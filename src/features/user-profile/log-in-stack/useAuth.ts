@@ -101,7 +101,9 @@ export const useAuth = ({ onLogIn, onLogInError }: AuthOptions = {}): AuthState 
     logInWithApple: service.logInWithApple,
   };
 
-  if (anonymous.userId && anonymous.getIdToken) {
+  // Until the stored record is read back the user may still be signed in: an anonymous identity
+  // then would send the anonymous user's requests with the signed-in user's token.
+  if (anonymous.userId && anonymous.getIdToken && service.isStoredRecordKnown) {
     return {
       ...signIn,
       userId: anonymous.userId,

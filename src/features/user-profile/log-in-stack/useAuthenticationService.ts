@@ -32,6 +32,8 @@ export type AuthenticationService = {
   isFirstTimeUser: boolean | undefined;
   email: string | undefined;
   signedInProvider: LogInProvider | undefined;
+  /** The stored record has been read back (or found missing) in this run. */
+  isStoredRecordKnown: boolean;
   loggingInProvider: LogInProvider | undefined;
   isLoading: boolean;
   isError: boolean;
@@ -182,6 +184,10 @@ export const useAuthenticationService = ({
     isFirstTimeUser: record?.isFirstTimeUser,
     email: record?.oauthEmail || undefined,
     signedInProvider: record?.oauthProvider ? adjustProvider(record.oauthProvider) : undefined,
+    // Read from the cache on each render: the stored-copy query re-renders this hook when it settles.
+    isStoredRecordKnown:
+      queryClient.getQueryState(AUTH_TWIN_KEY)?.fetchStatus === 'idle' &&
+      queryClient.getQueryState(AUTH_TWIN_KEY)?.status !== 'pending',
     loggingInProvider: chosenProvider,
     isLoading: query.isFetching,
     isError: query.isError && !isProviderLogInCancelError(query.error),

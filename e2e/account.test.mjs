@@ -1,0 +1,162 @@
+/* global document */
+// Account journeys against the stand-in: the first start's log-in screen and continuing as guest,
+// signing in with Google through the consent sheet (a new user through the contact-details step,
+// a returning one straight back), keeping the sign-in across a reload, and the forced log-out
+// after a refused token refresh. Each test opens its own browser and stand-in.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
+
+const TIMEOUT = 30000;
+const DIST = process.env.E2E_DIST ?? 'dist';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// The stand-in serves no nationalities list yet; the phone-code field then stays empty.
+const NOT_SERVED = ['/booking/get-nationalities'];
+
+/** Opens the app on a fresh device; `failures` lists every refused request the stand-in does serve. */
+async function open() {
+  const standIn = await startStandIn();
+  const failures = [];
+  const app = await openApp({
+    dist: DIST,
+    standIn,
+    beforeLoad: (page) =>
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (response.status() >= 400 && !NOT_SERVED.includes(pathname)) {
+          failures.push(`${response.status()} ${response.request().method()} ${pathname}`);
+        }
+      }),
+  });
+  const pageErrors = () => app.errors.filter((error) => !error.startsWith('Failed to load resource'));
+  const close = async () => {
+    await app.close();
+    await standIn.close();
+  };
+  return { ...app, standIn, failures, pageErrors, close };
+}
+
+/** From the first start's log-in screen to the my-trips screen as guest. */
+async function continueAsGuestToMyTrips(page) {
+  await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
+  await button(page, 'My trips').click({ timeout: TIMEOUT });
+  await button(page, 'Log in').waitFor({ timeout: TIMEOUT });
+}
+
+/** Opens the log-in from the my-trips header and signs in with Google as `email`. */
+async function signInWithGoogle(page, email) {
+  await button(page, 'Log in').click();
+  await button(page, 'Continue with Google').click({ timeout: TIMEOUT });
+  const sheet = page.getByRole('dialog', { name: 'Sign in with Google' });
+  await sheet.getByLabel('E-mail address').fill(email);
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+}
+
+test('a new user starts on the log-in screen and can go on as guest', { timeout: 120000 }, async () => {
+  const { page, failures, pageErrors, close } = await open();
+  try {
+    await page.getByText('Make it simple with a Quillanbrek account!').waitFor({ timeout: TIMEOUT });
+    assert.equal(await button(page, 'Close').count(), 0);
+    await continueAsGuestToMyTrips(page);
+    assert.deepEqual(failures, []);
+    assert.deepEqual(pageErrors(), []);
+  } finally {
+    await close();
+  }
+});
+
+test(
+  'a new user signs in with Google, saves the contact details and returns to my trips',
+  { timeout: 120000 },
+  async () => {
+    const { page, failures, pageErrors, close } = await open();
+    try {
+      await continueAsGuestToMyTrips(page);
+      await signInWithGoogle(page, 'new.traveller@example.org');
+
+      await page.getByText("You're almost there…").waitFor({ timeout: TIMEOUT });
+      await page.getByLabel('First name*').fill('Nora');
+      await page.getByLabel('Last name*').fill('Lind');
+      const email = page.getByLabel('Email*');
+      if ((await email.inputValue()) === '') await email.fill('new.traveller@example.org');
+      const saved = page.waitForResponse((response) => response.url().endsWith('/contact-details'));
+      await button(page, 'Save').click();
+      const reply = await saved;
+      assert.equal(reply.status(), 200);
+      assert.deepEqual(
+        { name: (await reply.json()).contactDetails.name, phone: (await reply.json()).contactDetails.phone },
+        { name: 'Nora', phone: null },
+      );
+
+      await button(page, 'Start exploring').click({ timeout: TIMEOUT });
+      // Back where the log-in was asked for, now signed in: the header offers no log-in.
+      await button(page, 'My trips').waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(() => !document.body.innerText.includes('Continue with Google'));
+      assert.equal(await button(page, 'Log in').count(), 0);
+      assert.deepEqual(failures, []);
+      assert.deepEqual(pageErrors(), []);
+    } finally {
+      await close();
+    }
+  },
+);
+
+test(
+  'a returning user lands straight back, and stays signed in after a reload',
+  { timeout: 120000 },
+  async () => {
+    const { page, failures, pageErrors, standIn, close } = await open();
+    try {
+      // The account exists already: signed in once from another device.
+      const first = await fetch(`${standIn.baseURLs.auth}/users/google`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ externalToken: 'sim-google:back.again@example.org' }),
+      });
+      assert.equal(first.status, 200);
+
+      await continueAsGuestToMyTrips(page);
+      await signInWithGoogle(page, 'back.again@example.org');
+      await page.waitForFunction(() => !document.body.innerText.includes('Continue with Google'), null, {
+        timeout: TIMEOUT,
+      });
+      await button(page, 'My trips').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText("You're almost there…").count(), 0);
+
+      await page.reload();
+      await button(page, 'My trips').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('Make it simple with a Quillanbrek account!').count(), 0);
+      await button(page, 'My trips').click();
+      await page.waitForTimeout(500);
+      assert.equal(await button(page, 'Log in').count(), 0);
+      assert.deepEqual(failures, []);
+      assert.deepEqual(pageErrors(), []);
+    } finally {
+      await close();
+    }
+  },
+);
+
+test('a refused token refresh ends in the forced log-out screen', { timeout: 120000 }, async () => {
+  const { page, standIn, close } = await open();
+  try {
+    await continueAsGuestToMyTrips(page);
+    await signInWithGoogle(page, 'revoked@example.org');
+    await button(page, 'Skip for now').click({ timeout: TIMEOUT });
+    await button(page, 'Start exploring').click({ timeout: TIMEOUT });
+    await button(page, 'My trips').waitFor({ timeout: TIMEOUT });
+
+    await standIn.control('/users/expire-id-tokens', {});
+    await standIn.control('/users/revoke-refresh-tokens', {});
+    // The next per-user request meets an expired token, and the refresh is refused.
+    await page.reload();
+    await page.getByText("You've been logged out").waitFor({ timeout: TIMEOUT });
+    await button(page, 'Continue without an account').waitFor();
+    assert.equal(await button(page, 'Close').count(), 0);
+  } finally {
+    await close();
+  }
+});
