@@ -8,22 +8,22 @@ import { join } from 'node:path';
 import { STAND_IN_EXPORT_ORIGIN } from './exportWeb.mjs';
 import { serve } from './serve.mjs';
 
-// An export made without the stand-in's address would send the app's requests to the static server.
-const checkedExports = new Map();
-const assertBuiltForStandIn = (dist) => {
-  if (!checkedExports.has(dist)) {
-    checkedExports.set(
+// Whether an export was made for the stand-in (by exportWeb.mjs); read once per directory.
+const standInExports = new Map();
+const isBuiltForStandIn = (dist) => {
+  if (!standInExports.has(dist)) {
+    standInExports.set(
       dist,
       (async () => {
         const dir = join(dist, '_expo', 'static', 'js', 'web');
         for (const name of (await readdir(dir)).filter((file) => file.endsWith('.js'))) {
-          if ((await readFile(join(dir, name), 'utf8')).includes(STAND_IN_EXPORT_ORIGIN)) return;
+          if ((await readFile(join(dir, name), 'utf8')).includes(STAND_IN_EXPORT_ORIGIN)) return true;
         }
-        throw new Error(`${dist} was not exported for the stand-in: run node e2e/exportWeb.mjs ${dist}`);
+        return false;
       })(),
     );
   }
-  return checkedExports.get(dist);
+  return standInExports.get(dist);
 };
 
 const CHROMIUM_FLAGS = [
@@ -95,6 +95,7 @@ export async function launchChromium(userDataDir, options, { systemPath = SYSTEM
 
 // `beforeLoad(page)` runs before the page is opened, e.g. to add init scripts. With `standIn`
 // (from e2e/standIn.mjs) the app talks to that stand-in: the export must come from exportWeb.mjs.
+// Without it, such an export gets a stand-in of its own; `standIn: false` opens it with none.
 // `dist` defaults to E2E_DIST, else "dist"; a test file may export to a directory of its own.
 export async function openApp({
   dist = process.env.E2E_DIST ?? 'dist',
@@ -102,8 +103,18 @@ export async function openApp({
   beforeLoad,
   standIn,
 } = {}) {
-  if (standIn) await assertBuiltForStandIn(dist);
-  const replace = standIn ? [[STAND_IN_EXPORT_ORIGIN, standIn.url]] : [];
+  const builtForStandIn = await isBuiltForStandIn(dist);
+  if (standIn && !builtForStandIn) {
+    throw new Error(`${dist} was not exported for the stand-in: run node e2e/exportWeb.mjs ${dist}`);
+  }
+  // Without one given, an export made for the stand-in gets a fresh one of its own, closed with the app.
+  let ownStandIn;
+  if (standIn === undefined && builtForStandIn) {
+    const { startStandIn } = await import('./standIn.mjs');
+    ownStandIn = await startStandIn();
+  }
+  const backend = standIn || ownStandIn;
+  const replace = backend ? [[STAND_IN_EXPORT_ORIGIN, backend.url]] : [];
   const server = await serve(dist, 0, { replace });
   const origin = `http://127.0.0.1:${server.address().port}`;
   const userDataDir = await mkdtemp(join(tmpdir(), 'chromium-'));
@@ -124,6 +135,8 @@ export async function openApp({
     page,
     origin,
     errors,
+    /** The stand-in the app talks to (given or its own); nothing when it talks to none. */
+    standIn: backend,
     async screenshot(name) {
       await mkdir('e2e/screenshots', { recursive: true });
       await page.screenshot({ path: `e2e/screenshots/${name}.png` });
@@ -131,6 +144,7 @@ export async function openApp({
     async close() {
       await context.close();
       server.close();
+      await ownStandIn?.close();
       await rm(userDataDir, { recursive: true, force: true });
     },
   };

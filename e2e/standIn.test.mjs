@@ -1,0 +1,42 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
+
+let standIn;
+before(async () => {
+  standIn = await startStandIn();
+});
+after(() => standIn.close());
+
+test('the app loads its reference data from the stand-in it was opened with, across origins', async () => {
+  const app = await openApp({ standIn });
+  try {
+    const response = await app.page.waitForResponse((r) => r.url() === `${standIn.url}/crs/en`, {
+      timeout: 30000,
+    });
+    assert.equal(response.status(), 200);
+    assert.equal(response.headers()['access-control-allow-origin'], app.origin);
+    await app.page.waitForTimeout(500);
+    assert.deepEqual(
+      app.errors.filter((e) => /CRS|CORS|Failed to fetch|ERR_/.test(e)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('a fault set through the control endpoint reaches the app', async () => {
+  await standIn.control('/faults/http', { path: '/crs/en', status: 503 });
+  const app = await openApp({ standIn });
+  try {
+    const response = await app.page.waitForResponse((r) => r.url() === `${standIn.url}/crs/en`, {
+      timeout: 30000,
+    });
+    assert.equal(response.status(), 503);
+  } finally {
+    await app.close();
+    await standIn.control('/reset');
+  }
+});
