@@ -9,10 +9,12 @@ const noLinks: DynamicLinksPort = {
   onLink: () => () => undefined,
 };
 
-const createDefault = (): DynamicLinksPort =>
-  Platform.OS === 'web'
-    ? createPageAddressDynamicLinks(() => (typeof window === 'undefined' ? undefined : window.location.href))
-    : noLinks;
+const createDefault = (): DynamicLinksPort => {
+  if (Platform.OS !== 'web') return noLinks;
+  // Taken when the app starts, before the navigation container rewrites the address.
+  const launchHref = typeof window === 'undefined' ? undefined : window.location.href;
+  return createPageAddressDynamicLinks(() => launchHref);
+};
 
 let implementation: DynamicLinksPort = createDefault();
 

@@ -1,6 +1,6 @@
 import { useLocalization } from '@app/localization';
 import { UIButton } from '@src/ui-kit/buttons';
-import { useAllPorts } from '@src/sections/booking-flow/search/ports/useAllPorts';
+import { useAllPorts } from '@src/sections/booking-flow/search';
 import { exceptionLogger } from '@src/services/exception-logger';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 

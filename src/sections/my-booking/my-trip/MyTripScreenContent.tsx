@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { useMyBookingNavigation } from '@app/navigation/useMyBookingNavigation';
-import { useAllPorts } from '@src/sections/booking-flow/search/ports/useAllPorts';
+import { useAllPorts } from '@src/sections/booking-flow/search';
 import { UITextButton } from '@src/ui-kit/buttons';
 import { UIHorizontalLine } from '@src/ui-kit/layout';
 import { theme } from '@src/ui-kit/theme';

@@ -1,6 +1,6 @@
 import { useLocalization, type Language } from '@app/localization';
 import { openBrowser } from '@app/utils/externalLinks';
-import { useAllPorts } from '@src/sections/booking-flow/search/ports/useAllPorts';
+import { useAllPorts } from '@src/sections/booking-flow/search';
 
 import {
   createAtticaLink,
