@@ -1,21 +1,30 @@
 /* global window, document, MutationObserver -- these run inside the page */
-// The first screen loads only the start bundle; every other stack comes from its own file when
-// it is first opened, and every such file of the export is served and parses; a stored language
-// is loaded before the first screen, which then shows no English at any moment.
+// A returning user's first screen loads only the start bundle; every other stack comes from its
+// own file when it is first opened, and every such file of the export is served and parses; a
+// stored language is loaded before the first screen, which then shows no English at any moment;
+// and a switch of language both ways shows every visible text in the new language.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { openApp } from './browser.mjs';
+import { clearHttpCache, reachHome } from './bench/appSession.mjs';
+import { openLanguageScreen, textsOnlyIn, waitUntilShownIn } from './bench/languageSwitch.mjs';
+import { readTable } from './bench/tables.mjs';
 
 const TIMEOUT = 30000;
 const DIST = process.env.E2E_DIST ?? 'dist';
 const SCRIPTS = '_expo/static/js/web';
 const LANGUAGE_KEY = '@Quillanbrek/application_language';
+const CRASH_TEXT = 'Oops! An unexpected problem occurred.';
+const TABLE_DELAY_MS = 1500;
+
+const english = await readTable('en');
+const german = await readTable('de');
 
 const menuItem = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** Scripts the page asked for, by file name, in order. */
+/** Scripts the page asks for from now on, by file name, in order. */
 const recordScripts = (page) => {
   const scripts = [];
   page.on('request', (request) => {
@@ -32,8 +41,6 @@ const startScripts = async () => {
 
 const chunkOf = (scripts, name) => scripts.find((file) => file.startsWith(`${name}-`));
 
-const CRASH_TEXT = 'Oops! An unexpected problem occurred.';
-
 /** Waits until the file has been fetched and the page has settled, then checks nothing failed. */
 async function expectLoadedCleanly(app, scripts, chunk) {
   const deadline = Date.now() + TIMEOUT;
@@ -45,11 +52,16 @@ async function expectLoadedCleanly(app, scripts, chunk) {
   assert.deepEqual(app.errors, []);
 }
 
-test('the first screen loads the start bundle and nothing else', async () => {
-  let scripts = [];
-  const app = await openApp({ beforeLoad: (page) => void (scripts = recordScripts(page)) });
+test("a returning user's first screen loads the start bundle and nothing else", async () => {
+  const app = await openApp();
   try {
-    await menuItem(app.page, 'Search').waitFor({ timeout: TIMEOUT });
+    const { page } = app;
+    await reachHome(page, english);
+    await clearHttpCache(page);
+    const scripts = recordScripts(page);
+    await page.reload();
+    await menuItem(page, english.get('mainMenu.search')).waitFor({ timeout: TIMEOUT });
+    await page.waitForLoadState('networkidle');
     assert.deepEqual(scripts, await startScripts());
     assert.deepEqual(app.errors, []);
   } finally {
@@ -57,16 +69,16 @@ test('the first screen loads the start bundle and nothing else', async () => {
   }
 });
 
-// The stacks a menu item or a link opens from a fresh start.
+// The stacks a menu item or a link opens.
 const STACKS = [
-  { open: { menu: 'My trips' }, chunk: 'MyBookingNavigator' },
-  { open: { menu: 'More' }, chunk: 'SettingsNavigator' },
+  { open: { menu: 'mainMenu.mybookings' }, chunk: 'MyBookingNavigator' },
+  { open: { menu: 'mainMenu.more' }, chunk: 'SettingsNavigator' },
   { open: { path: '/inbox' }, chunk: 'SettingsNavigator' },
   { open: { path: '/my-trip/AB12CD/123456' }, chunk: 'MyBookingNavigator' },
 ];
 
 for (const { open, chunk } of STACKS) {
-  const how = open.menu ? `the menu's "${open.menu}"` : open.path;
+  const how = open.menu ? `the menu's "${english.get(open.menu)}"` : open.path;
   test(`${how} loads ${chunk} from its own file when first opened`, async () => {
     let scripts = [];
     const app = await openApp({
@@ -75,9 +87,9 @@ for (const { open, chunk } of STACKS) {
     });
     try {
       if (open.menu) {
-        await menuItem(app.page, 'Search').waitFor({ timeout: TIMEOUT });
+        await reachHome(app.page, english);
         assert.equal(chunkOf(scripts, chunk), undefined, `${chunk} was loaded before it was opened`);
-        await menuItem(app.page, open.menu).click();
+        await menuItem(app.page, english.get(open.menu)).click();
       }
       await expectLoadedCleanly(app, scripts, chunk);
     } finally {
@@ -94,7 +106,7 @@ test('every file loaded later is served and parses in the page', async () => {
   assert.ok(later.length > 0, 'the export has no files loaded later');
   const app = await openApp();
   try {
-    await menuItem(app.page, 'Search').waitFor({ timeout: TIMEOUT });
+    await reachHome(app.page, english);
     // Adding a file registers its modules without running them, as the bundler's own loader does.
     const failures = await app.page.evaluate(
       (files) =>
@@ -119,37 +131,64 @@ test('every file loaded later is served and parses in the page', async () => {
   }
 });
 
-// Notes, from the page's first script on, every label the menu's search item has had.
-function watchSearchLabel() {
-  window.__searchLabels = [];
+// From the page's first script on, notes every text among `watched` that the page ever holds.
+function watchForTexts(watched) {
+  const set = new Set(watched);
+  window.__seenTexts = [];
   new MutationObserver(() => {
-    const item = document.querySelector(
-      '[role="button"][aria-label="Search"], [role="button"][aria-label="Suche"]',
-    );
-    const label = item?.getAttribute('aria-label');
-    if (label && window.__searchLabels.at(-1) !== label) window.__searchLabels.push(label);
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+    for (const node of document.querySelectorAll('#root [dir="auto"]')) {
+      const text = node.textContent?.trim() ?? '';
+      if (set.has(text) && !window.__seenTexts.includes(text)) window.__seenTexts.push(text);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 test('a stored language is loaded before the first screen, which never shows English', async () => {
+  // Before the language is known the start-up loading view reads in English, as it may.
+  const leftovers = textsOnlyIn(english, german).filter((text) => text !== english.get('generic.loading'));
   let scripts = [];
   const app = await openApp({
     beforeLoad: async (page) => {
       scripts = recordScripts(page);
-      await page.addInitScript(
-        ({ key }) => {
-          window.localStorage.setItem(key, 'de');
-        },
-        { key: LANGUAGE_KEY },
-      );
-      await page.addInitScript(watchSearchLabel);
+      await page.addInitScript((key) => window.localStorage.setItem(key, 'de'), LANGUAGE_KEY);
+      await page.addInitScript(watchForTexts, leftovers);
+      // A slow network: the table arrives well after everything else the first screen waits for.
+      await page.route(/\/de-[0-9a-f]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, TABLE_DELAY_MS));
+        await route.continue();
+      });
     },
   });
   try {
-    await menuItem(app.page, 'Suche').waitFor({ timeout: TIMEOUT });
-    assert.deepEqual(await app.page.evaluate(() => window.__searchLabels), ['Suche']);
+    await reachHome(app.page, german);
+    assert.deepEqual(await app.page.evaluate(() => window.__seenTexts), []);
     assert.notEqual(chunkOf(scripts, 'de'), undefined);
     assert.equal(chunkOf(scripts, 'fr'), undefined);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('switching the language both ways shows every visible text in the new language', async (t) => {
+  let scripts = [];
+  const app = await openApp({ beforeLoad: (page) => void (scripts = recordScripts(page)) });
+  try {
+    const { page } = app;
+    await reachHome(page, english);
+    if (!(await openLanguageScreen(page, english))) {
+      t.skip('the settings screen offers no language row yet');
+      return;
+    }
+    await page.getByRole('radio', { name: 'Deutsch', exact: true }).click();
+    assert.deepEqual(await waitUntilShownIn(page, german, textsOnlyIn(english, german)), []);
+    assert.equal(scripts.filter((file) => file.startsWith('de-')).length, 1);
+
+    assert.equal(await openLanguageScreen(page, german), true);
+    await page.getByRole('radio', { name: 'English', exact: true }).click();
+    assert.deepEqual(await waitUntilShownIn(page, english, textsOnlyIn(german, english)), []);
+    // English is part of the start bundle; German was fetched once.
+    assert.equal(scripts.filter((file) => /^(de|en)-/.test(file)).length, 1);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -1,15 +1,19 @@
 /* global window, document, MutationObserver, requestAnimationFrame -- these run inside the page */
 // Start-up benchmark (not a test): how long the web build takes from navigation to its first
 // screen and to the home stack, against the navigation shell (the floor) and the bare shell
-// (a second reference), both exported in the same run; and how much longer a start in a stored
-// language other than English takes, whose table is loaded before the first screen.
+// (a second reference), both exported in the same run; how much longer a start in a stored
+// language other than English takes, whose table is loaded before the first screen; and how long
+// a switch of language takes against the same navigation without one.
 // Usage: npm run bench:startup   (BENCH_RUNS=<n> for more or fewer runs, default 7)
 import { chromium } from 'playwright-core';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { serve } from '../serve.mjs';
 import { exportShell } from './shells.mjs';
+import { clearHttpCache, reachHome } from './appSession.mjs';
+import { readTable } from './tables.mjs';
+import { measureLanguageSwitch } from './languageSwitch.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_DIST = resolve(process.argv[2] ?? 'dist');
@@ -60,24 +64,21 @@ const shellTargets = {
   home: `[...document.querySelectorAll('#root *')].some((n) => n.textContent === 'Shell ready')`,
 };
 
-/** The text of one key in a table, read from its source file. */
-async function tableText(language, key) {
-  const source = await readFile(resolve('translations', `${language}.ts`), 'utf8');
-  const row = source.match(new RegExp(`'${key.replaceAll('.', '\\.')}': '((?:[^'\\\\]|\\\\.)*)'`));
-  if (row === null) throw new Error(`no text for ${key} in ${language}`);
-  return row[1];
-}
-
-async function measure(browser, dist, conditions, storedLanguage) {
+// Each run starts a fresh browser context and opens the build once to get it past its first start
+// (the app's log-in stack, see appSession.mjs); then the HTTP cache is dropped and the measured
+// load follows, so every run is a returning user's start with nothing cached.
+async function measure(browser, dist, conditions, { storedLanguage, prepare = async () => undefined } = {}) {
   const server = await serve(dist);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const samples = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      // A fresh context each run: nothing cached from the run before.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.addInitScript(installMarkers, { conditions, storedLanguage });
+      await page.goto(url);
+      await prepare(page);
+      await clearHttpCache(page);
       await page.goto(url);
       await page.waitForFunction(
         (names) => names.every((name) => window.__startupMarks?.[name] !== undefined),
@@ -120,13 +121,15 @@ try {
   ]);
   console.log(`shells exported in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
 
-  const english = await measure(browser, APP_DIST, appTargets(await tableText('en', 'mainMenu.search')));
-  const stored = await measure(
-    browser,
-    APP_DIST,
-    appTargets(await tableText(OTHER_LANGUAGE, 'mainMenu.search')),
-    { key: LANGUAGE_KEY, code: OTHER_LANGUAGE },
-  );
+  const englishTable = await readTable('en');
+  const otherTable = await readTable(OTHER_LANGUAGE);
+  const english = await measure(browser, APP_DIST, appTargets(englishTable.get('mainMenu.search')), {
+    prepare: (page) => reachHome(page, englishTable),
+  });
+  const stored = await measure(browser, APP_DIST, appTargets(otherTable.get('mainMenu.search')), {
+    storedLanguage: { key: LANGUAGE_KEY, code: OTHER_LANGUAGE },
+    prepare: (page) => reachHome(page, otherTable),
+  });
   const navigation = await measure(browser, navigationShell, shellTargets);
   const bare = await measure(browser, bareShell, shellTargets);
 
@@ -163,6 +166,21 @@ try {
   console.log(
     `\n  home stack in "${OTHER_LANGUAGE}" (table loaded first) / in English: ${ratio(figures.storedHome, figures.appHome)}`,
   );
+
+  const switching = await measureLanguageSwitch(browser, APP_DIST, {
+    runs: RUNS,
+    english: englishTable,
+    other: otherTable,
+    otherName: 'Deutsch',
+  });
+  if (switching === undefined) {
+    console.log('\n  language switch: not measured, the settings screen offers no language row yet');
+  } else {
+    console.log(
+      `\n  language switch to "${OTHER_LANGUAGE}" until every visible text is in it: ${ms(median(switching.switched))}; ` +
+        `the same way back without a switch: ${ms(median(switching.plain))}; ratio ${(median(switching.switched) / median(switching.plain)).toFixed(2)} (target <= 2)`,
+    );
+  }
 } finally {
   await browser.close();
   await rm(workDir, { recursive: true, force: true });
