@@ -5,6 +5,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { createStorageKey } from '@app/storage';
+import { recordingBraze } from '@platform/braze';
+import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
 import { recordingFacebookLogin } from '@platform/facebook-login';
 import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
 import { recordingGoogleSignIn } from '@platform/google-sign-in';
@@ -13,6 +15,7 @@ import { useBillingStore } from '@src/sections/booking-flow/reservation-summary/
 import { exceptionLogger } from '@src/services/exception-logger';
 import { startStandIn, type StandIn } from '../../../../dev-server/server';
 
+import type * as MigrationModule from './migration';
 import type * as UseAuthModule from './useAuth';
 
 jest.mock('@app/config', () => {
@@ -22,6 +25,7 @@ jest.mock('@app/config', () => {
 
 let standIn: StandIn;
 let useAuth: typeof UseAuthModule.useAuth;
+let useAnonymousUserMigration: typeof MigrationModule.useAnonymousUserMigration;
 let queryClient: QueryClient;
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -37,6 +41,7 @@ beforeAll(async () => {
   env.baseURLs.tidegate = standIn.baseURLs.tidegate;
   env.baseURLs.auth = standIn.baseURLs.auth;
   ({ useAuth } = require('./useAuth') as typeof UseAuthModule);
+  ({ useAnonymousUserMigration } = require('./migration') as typeof MigrationModule);
 });
 afterAll(() => standIn.close());
 
@@ -299,5 +304,67 @@ describe('log-out and deletion', () => {
     await expect(getIdToken?.()).resolves.toEqual(expect.any(String));
     await secureStore.deleteItem(RECORD_KEY);
     await expect(getIdToken?.()).rejects.toThrow('No auth found in storage');
+  });
+});
+
+describe('continuing as guest', () => {
+  const migrationFailures = () => ({
+    analytics: inMemoryFirebaseAnalytics.events.filter((event) => event.name === 'guest_migration_failed')
+      .length,
+    marketing: recordingBraze.calls.filter(
+      (call) => call.call === 'logCustomEvent' && call.name === 'guest_migration_failed',
+    ).length,
+  });
+
+  const migrate = async (waitForAnonymous: boolean) => {
+    const onSettled = jest.fn();
+    const { result } = renderHook(
+      () => ({ auth: useAuth(), migration: useAnonymousUserMigration({ onSettled }) }),
+      {
+        wrapper,
+      },
+    );
+    if (waitForAnonymous) await waitFor(() => expect(result.current.auth.isAnonymous).toBe(true));
+    act(() => result.current.migration.migrateUser());
+    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
+    return result;
+  };
+
+  // Node's HTTP adapter labels an empty POST as a form, which no phone or browser does; the
+  // stand-in refuses that label, so it is taken off bodiless requests before they reach it.
+  const dropEmptyBodyLabel = (request: { headers: Record<string, string | undefined> }) => {
+    if (request.headers['content-length'] === '0') delete request.headers['content-type'];
+  };
+  beforeAll(() => standIn.io.httpServer?.prependListener('request', dropEmptyBodyLabel));
+  afterAll(() => standIn.io.httpServer?.off('request', dropEmptyBodyLabel));
+
+  beforeEach(() => {
+    inMemoryFirebaseAnalytics.events.length = 0;
+    (recordingBraze.calls as unknown[]).length = 0;
+  });
+
+  it('migrates an anonymous user and marks its trips to load again', async () => {
+    // The trips list as the my-trips screen would have cached it for the device's anonymous user.
+    const uid = (await inMemoryFirebaseAuth.signInAnonymously()).uid;
+    const tripsKey = ['auth-sensitive-data-key', 'my-trips', uid];
+    queryClient.setQueryData(tripsKey, []);
+    await migrate(true);
+    await waitFor(() => expect(queryClient.getQueryState(tripsKey)?.isInvalidated).toBe(true));
+    expect(migrationFailures()).toEqual({ analytics: 0, marketing: 0 });
+  });
+
+  it('reports a failed migration to analytics and marketing, and still finishes', async () => {
+    standIn.state.httpFaults.add({ path: '/users/:id/migration', status: 503 });
+    await migrate(true);
+    await waitFor(() => expect(migrationFailures()).toEqual({ analytics: 1, marketing: 1 }));
+  });
+
+  it('sends nothing and reports nothing for a guest', async () => {
+    inMemoryFirebaseAuth.setFailure('signInAnonymously', new Error('offline'));
+    const requests: string[] = [];
+    standIn.io.httpServer?.on('request', (request: { url?: string }) => requests.push(request.url ?? ''));
+    await migrate(false);
+    expect(requests.filter((url) => url.endsWith('/migration'))).toEqual([]);
+    expect(migrationFailures()).toEqual({ analytics: 0, marketing: 0 });
   });
 });
