@@ -2,7 +2,8 @@
 // (the scripts the page loads before anything else: raw and gzip), every chunk loaded later, the
 // ratio of the start bundle's gzip size to the navigation shell's (exported in the same run), and
 // the 20 largest modules of the start bundle, read from its source maps.
-// Usage: npm run bench:bundle
+// Usage: npm run bench:bundle   (BENCH_TREE_SHAKING=1 exports the app and the shells with the
+// bundler's experimental tree shaking, to compare)
 import { execFile } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -11,10 +12,32 @@ import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { displayPath, largest, readBundleSizes, sizesByPackage } from './moduleSizes.mjs';
 import { exportShell } from './shells.mjs';
+import { walkStartPath } from './startPath.mjs';
 
 const execFileAsync = promisify(execFile);
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const START_GZIP_TARGET = 1.5;
+const TREE_SHAKING = process.env.BENCH_TREE_SHAKING === '1';
+// With tree shaking the bundler needs both flags; the shells are exported the same way.
+if (TREE_SHAKING) {
+  process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+}
+// Packages that only screens loaded later should need; the benchmark says how each that is on
+// the start path got there.
+const LATER_ONLY = [
+  '@gorhom/bottom-sheet',
+  '@hookform/resolvers',
+  '@react-navigation/material-top-tabs',
+  '@shopify/flash-list',
+  'libphonenumber-js',
+  'react-hook-form',
+  'react-native-calendars',
+  'react-native-pager-view',
+  'react-native-tab-view',
+  'react-native-webview',
+  'socket.io-client',
+];
 
 /** The scripts index.html loads, in order, and every other script of the export. */
 async function readExport(dist) {
@@ -49,7 +72,9 @@ try {
     exportShell('navigation', workDir),
     exportShell('bare', workDir),
   ]);
-  console.log(`app and shells exported in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
+  console.log(
+    `app and shells exported in ${((Date.now() - buildStart) / 1000).toFixed(1)} s${TREE_SHAKING ? ' (tree shaking on)' : ''}`,
+  );
 
   const app = await readExport(appDist);
   const navigation = await readExport(navigationShell);
@@ -99,6 +124,12 @@ try {
   console.log('\n10 largest packages and app folders of the start bundle:');
   for (const [pkg, size] of largest(sizesByPackage(sizes), 10))
     console.log(`  ${kb(size).padStart(10)}  ${pkg}`);
+
+  const { packages, chain } = walkStartPath(process.cwd());
+  const early = LATER_ONLY.filter((name) => packages.has(name));
+  console.log('\nlibraries of later screens on the start path (static imports from index.ts):');
+  if (early.length === 0) console.log('  none');
+  for (const name of early) console.log(`  ${name}\n    ${chain(packages.get(name)[0])}`);
 } finally {
   await rm(workDir, { recursive: true, force: true });
 }
