@@ -7,7 +7,7 @@ export const bg: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Пропускане засега',
   'accountLogin.contactDetails.heading': 'Почти сте готови...',
   'accountLogin.contactDetails.text':
-    'Въведете данните си за контакт веднъж и ние ще ги попълваме вместо вас при всяка резервация.',
+    'Моля, проверете дали следните данни са верни. Ще ги използваме, за да ви изпращаме информация за резервацията, а по-късно винаги можете да ги промените.',
   'accountLogin.guest.CTA': 'Продължете без профил',
   'accountLogin.legalText.1': 'С решението си да продължите се съгласявате с нашите ',
   'accountLogin.legalText.2': 'Условия за ползване',
@@ -230,14 +230,14 @@ export const bg: Readonly<Record<string, string>> = {
   'passengerDetails.passengerModal.passengerDet.heading.details': 'Добавете данните на пътника',
   'passengerDetails.passengerModal.passengerDet.heading.newPassenger': 'Добавете нов пътник',
   'passengerDetails.passengerModal.passengerDet.infoModal':
-    'Изберете „мъж“ или „жена“ точно както е посочено в паспорта или личната карта на пътника, тъй като фериботната компания проверява това при качването на борда.',
+    'Съгласно действащите разпоредби трябва да предоставите следните данни за пътника, за да резервирате билети за този фериботен маршрут. Моля, уверете се, че пътникът съответства на избраните по-горе място и отстъпка. Имайте предвид също, че опциите „мъж“ и „жена“ се отнасят до биологичния пол на пътника. За съжаление, небинарни опции за пол в момента не са налични.',
   'passengerDetails.passengerModal.passengerDet.infoModal.heading': 'Данни на пътника',
   'passengerDetails.passengerModal.passengerDet.male': 'Мъж',
   'passengerDetails.passengerModal.readOnlyView.error':
     'Липсват или са неправилни някои задължителни данни. Моля, редактирайте данните на пътника, за да продължите.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Изберете запазен пътник',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'Запазените пътници се пазят в профила ви, така че можете да ги добавите към следващата си резервация с едно докосване.',
+    'Запазените пътници са пътниците, които сте запазили в профила си, за да ги добавяте бързо към резервация. Моля, уверете се, че избраният пътник съответства на избраните по-горе място и отстъпка. Можете да изтриете запазените пътници от настройките на приложението.',
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Запазени пътници',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(дете)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(бебе)',
@@ -623,7 +623,8 @@ export const bg: Readonly<Record<string, string>> = {
     'Ако премахнете това пътуване, всички други пътувания от същата резервация също ще бъдат премахнати. Можете отново да добавите резервацията към пътуванията си по всяко време. Наистина ли искате да продължите?',
   'tripDetails.share.button': 'Споделяне',
   'tripDetails.share.heading': 'Споделете това пътуване',
-  'tripDetails.share.message': 'Ето подробностите за моето пътуване, резервирано чрез Quillanbrek:',
+  'tripDetails.share.message':
+    'Приятелите ви ще получат всички пътувания от резервацията ви директно в приложението на Quillanbrek. Ако нямат приложението, ще могат да го изтеглят.',
   'tripDetails.travelExtras.addedToBooking': 'Добавено към резервацията ви за общо {{amount}}.',
   'updateAppDialog.button': 'Обновете до последната версия',
   'updateAppDialog.description':

@@ -7,7 +7,7 @@ export const da: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Spring over for nu',
   'accountLogin.contactDetails.heading': 'Du er der næsten ...',
   'accountLogin.contactDetails.text':
-    'Tilføj dine kontaktoplysninger én gang, så udfylder vi dem for dig ved hver booking.',
+    'Kontrollér venligst, at følgende oplysninger er korrekte. Vi bruger dem til at sende dig oplysninger om din booking, og du kan altid ændre dem senere.',
   'accountLogin.guest.CTA': 'Fortsæt uden konto',
   'accountLogin.legalText.1': 'Ved at fortsætte accepterer du vores ',
   'accountLogin.legalText.2': 'vilkår for brug',
@@ -227,14 +227,14 @@ export const da: Readonly<Record<string, string>> = {
   'passengerDetails.passengerModal.passengerDet.heading.details': 'Tilføj passageroplysninger',
   'passengerDetails.passengerModal.passengerDet.heading.newPassenger': 'Tilføj ny passager',
   'passengerDetails.passengerModal.passengerDet.infoModal':
-    'Vælg "mand" eller "kvinde" nøjagtigt som angivet i passagerens pas eller id-kort, da færgeselskabet kontrollerer det ved ombordstigningen.',
+    'I henhold til gældende regler skal du angive følgende passageroplysninger for at booke billetter til denne færgerute. Sørg for, at passageren svarer til de valg af sæde og rabat, der vises ovenfor. Bemærk også, at valgmulighederne "mand" og "kvinde" henviser til passagerens biologiske køn. Ikke-binære kønsvalgmuligheder er desværre ikke tilgængelige i øjeblikket.',
   'passengerDetails.passengerModal.passengerDet.infoModal.heading': 'Passageroplysninger',
   'passengerDetails.passengerModal.passengerDet.male': 'Mand',
   'passengerDetails.passengerModal.readOnlyView.error':
     'Nogle påkrævede oplysninger mangler eller er forkerte. Ret passageroplysningerne for at fortsætte.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Vælg gemt passager',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'De passagerer, du gemmer, opbevares på din konto, så du kan føje dem til din næste booking med et enkelt tryk.',
+    'Gemte passagerer er de passagerer, du har gemt på din konto, så du hurtigt kan føje dem til en booking. Sørg for, at den valgte passager svarer til de valg af sæde og rabat, der vises ovenfor. Du kan slette gemte passagerer i appens indstillinger.',
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Gemte passagerer',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(barn)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(spædbarn)',
@@ -611,7 +611,8 @@ export const da: Readonly<Record<string, string>> = {
     'Hvis du fjerner denne rejse, fjernes alle andre rejser i samme booking også. Du kan altid føje bookingen til dine rejser igen. Er du sikker på, at du vil fortsætte?',
   'tripDetails.share.button': 'Del',
   'tripDetails.share.heading': 'Del denne rejse',
-  'tripDetails.share.message': 'Her er oplysningerne om min rejse, booket hos Quillanbrek:',
+  'tripDetails.share.message':
+    'Dine venner modtager alle rejser i din booking direkte i Quillanbrek-appen. Hvis de ikke har appen, kan de downloade den.',
   'tripDetails.travelExtras.addedToBooking': 'Føjet til din booking for i alt {{amount}}.',
   'updateAppDialog.button': 'Opdater til nyeste version',
   'updateAppDialog.description':

@@ -7,7 +7,7 @@ export const de: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Später',
   'accountLogin.contactDetails.heading': 'Schon fast geschafft...',
   'accountLogin.contactDetails.text':
-    'Gib deine Kontaktdaten einmal ein und wir tragen sie bei jeder Buchung für dich ein.',
+    'Bitte prüfe, ob die folgenden Angaben stimmen. Wir nutzen sie, um dir Informationen zu deiner Buchung zu schicken, und du kannst sie später jederzeit ändern.',
   'accountLogin.guest.CTA': 'Ohne Account fortfahren',
   'accountLogin.legalText.1': 'Indem du fortfährst, erklärst du dich mit unseren ',
   'accountLogin.legalText.2': 'Nutzungsbedingungen',
@@ -229,14 +229,14 @@ export const de: Readonly<Record<string, string>> = {
   'passengerDetails.passengerModal.passengerDet.heading.details': 'Passagierdaten hinzufügen',
   'passengerDetails.passengerModal.passengerDet.heading.newPassenger': 'Neuen Passagier hinzufügen',
   'passengerDetails.passengerModal.passengerDet.infoModal':
-    'Wähle ›männlich‹ oder ›weiblich‹ genau so, wie es im Reisepass oder Ausweis des Passagiers steht, da die Fährgesellschaft dies beim Einsteigen prüft.',
+    'Nach den geltenden Vorschriften musst du die folgenden Passagierdaten angeben, um Tickets für diese Fährverbindung zu buchen. Achte bitte darauf, dass der Passagier zur oben angezeigten Auswahl von Sitzplatz und Rabatt passt. Beachte außerdem, dass sich die Optionen ›männlich‹ und ›weiblich‹ auf das biologische Geschlecht des Passagiers beziehen. Nicht-binäre Geschlechtsoptionen sind derzeit leider nicht verfügbar.',
   'passengerDetails.passengerModal.passengerDet.infoModal.heading': 'Passagierdaten',
   'passengerDetails.passengerModal.passengerDet.male': 'Männlich',
   'passengerDetails.passengerModal.readOnlyView.error':
     'Einige Pflichtangaben fehlen oder sind fehlerhaft. Bitte bearbeite die Passagierdaten, um fortzufahren.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Gespeicherten Passagier wählen',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'Gespeicherte Passagiere bleiben in deinem Account, sodass du sie mit einem Tipp zu deiner nächsten Buchung hinzufügen kannst.',
+    'Gespeicherte Passagiere sind die Passagiere, die du in deinem Account gespeichert hast, damit du sie schnell zu einer Buchung hinzufügen kannst. Achte bitte darauf, dass der gewählte Passagier zur oben angezeigten Auswahl von Sitzplatz und Rabatt passt. Gespeicherte Passagiere kannst du in den Einstellungen der App löschen.',
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Gespeicherte Passagiere',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(Kind)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(Kleinkind)',
@@ -619,7 +619,8 @@ export const de: Readonly<Record<string, string>> = {
     'Wenn du diese Fahrt entfernst, werden auch alle anderen Fahrten derselben Buchung entfernt. Du kannst die Buchung jederzeit wieder zu deinen Fahrten hinzufügen. Möchtest du wirklich fortfahren?',
   'tripDetails.share.button': 'Teilen',
   'tripDetails.share.heading': 'Diese Fahrt teilen',
-  'tripDetails.share.message': 'Hier sind die Details meiner Fahrt, gebucht bei Quillanbrek:',
+  'tripDetails.share.message':
+    'Deine Freunde erhalten alle Fahrten deiner Buchung direkt in der App von Quillanbrek. Falls sie die App nicht haben, können sie sie herunterladen.',
   'tripDetails.travelExtras.addedToBooking': 'Für insgesamt {{amount}} zu deiner Buchung hinzugefügt.',
   'updateAppDialog.button': 'Auf die neueste Version aktualisieren',
   'updateAppDialog.description':

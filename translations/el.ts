@@ -7,7 +7,7 @@ export const el: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Παράλειψη προς το παρόν',
   'accountLogin.contactDetails.heading': 'Σχεδόν τελειώσαμε…',
   'accountLogin.contactDetails.text':
-    'Πρόσθεσε μία φορά τα στοιχεία επικοινωνίας σου και θα τα συμπληρώνουμε εμείς σε κάθε κράτηση.',
+    'Έλεγξε ότι τα παρακάτω στοιχεία είναι σωστά. Θα τα χρησιμοποιήσουμε για να σου στέλνουμε πληροφορίες για την κράτησή σου και μπορείς πάντα να τα αλλάξεις αργότερα.',
   'accountLogin.guest.CTA': 'Συνέχεια χωρίς λογαριασμό',
   'accountLogin.legalText.1': 'Αν συνεχίσεις, συμφωνείς με τους ',
   'accountLogin.legalText.2': 'Όρους χρήσης',
@@ -230,14 +230,14 @@ export const el: Readonly<Record<string, string>> = {
   'passengerDetails.passengerModal.passengerDet.heading.details': 'Πρόσθεσε στοιχεία επιβάτη',
   'passengerDetails.passengerModal.passengerDet.heading.newPassenger': 'Πρόσθεσε νέο επιβάτη',
   'passengerDetails.passengerModal.passengerDet.infoModal':
-    'Επίλεξε «άντρας» ή «γυναίκα» ακριβώς όπως αναγράφεται στο διαβατήριο ή στην ταυτότητα του επιβάτη, γιατί η ακτοπλοϊκή εταιρεία το ελέγχει κατά την επιβίβαση.',
+    'Σύμφωνα με τους ισχύοντες κανονισμούς, πρέπει να δώσεις τα παρακάτω στοιχεία επιβάτη για να κλείσεις εισιτήρια για αυτό το ακτοπλοϊκό δρομολόγιο. Βεβαιώσου ότι ο επιβάτης αντιστοιχεί στις επιλογές θέσης και έκπτωσης που εμφανίζονται παραπάνω. Λάβε επίσης υπόψη ότι οι επιλογές «άντρας» και «γυναίκα» αναφέρονται στο βιολογικό φύλο του επιβάτη. Δυστυχώς, επιλογές μη δυαδικού φύλου δεν είναι διαθέσιμες προς το παρόν.',
   'passengerDetails.passengerModal.passengerDet.infoModal.heading': 'Στοιχεία επιβάτη',
   'passengerDetails.passengerModal.passengerDet.male': 'Άντρας',
   'passengerDetails.passengerModal.readOnlyView.error':
     'Κάποια υποχρεωτικά στοιχεία λείπουν ή είναι λανθασμένα. Διόρθωσε τα στοιχεία του επιβάτη για να συνεχίσεις.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Επίλεξε αποθηκευμένο επιβάτη',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'Οι επιβάτες που αποθηκεύεις μένουν στον λογαριασμό σου, ώστε να τους προσθέτεις στην επόμενη κράτησή σου με ένα άγγιγμα.',
+    'Οι αποθηκευμένοι επιβάτες είναι όσοι έχεις αποθηκεύσει στον λογαριασμό σου, ώστε να τους προσθέτεις γρήγορα σε μια κράτηση. Βεβαιώσου ότι ο επιβάτης που επιλέγεις αντιστοιχεί στις επιλογές θέσης και έκπτωσης που εμφανίζονται παραπάνω. Μπορείς να διαγράψεις αποθηκευμένους επιβάτες από τις ρυθμίσεις της εφαρμογής.',
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Αποθηκευμένοι επιβάτες',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(παιδί)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(βρέφος)',
@@ -574,7 +574,7 @@ export const el: Readonly<Record<string, string>> = {
   'travelExtras.flexi.heading.B': 'Απόλυτη ευελιξία αλλαγών',
   'travelExtras.flexi.switch': 'Πρόσθεσε Flexi',
   'travelExtras.flexi.text':
-    'Άλλαξαν τα σχέδιά σου; Χρειάζεσαι άλλη ημερομηνία; Με το Flexi αλλάζεις το ταξίδι σου όπως αλλάζουν τα σχέδιά σου.',
+    'Τα σχέδια αλλάζουν. Με το Flexi αλλάζεις το ταξίδι σου όπως αλλάζουν τα σχέδιά σου.',
   'travelExtras.header.title': 'Πρόσθεσε υπηρεσίες ταξιδιού',
   'travelExtras.supportPlus.bullet.1': 'Εξυπηρέτηση πελατών κατά προτεραιότητα 365 ημέρες τον χρόνο',
   'travelExtras.supportPlus.bullet.2': 'Χωρίς χρεώσεις ακύρωσης ή αλλαγής από το Quillanbrek',
@@ -591,7 +591,7 @@ export const el: Readonly<Record<string, string>> = {
   'travelExtras.travelInsurance.heading.B': 'Ταξιδιωτική ασφάλιση για ένα ξέγνοιαστο ταξίδι',
   'travelExtras.travelInsurance.switch': 'Πρόσθεσε ταξιδιωτική ασφάλιση',
   'travelExtras.travelInsurance.text':
-    'Ασθένεια; Χαμένες αποσκευές; Ταξίδεψε με τη σιγουριά ότι είσαι καλυμμένος αν συμβεί το απρόβλεπτο.',
+    'Ταξίδεψε με τη σιγουριά ότι είσαι καλυμμένος αν συμβεί το απρόβλεπτο.',
   'tripDetails.ancillary.experiences.CTA': 'Εξερεύνησε δραστηριότητες',
   'tripDetails.ancillary.experiences.text': 'Ανακάλυψε ξεναγήσεις και δραστηριότητες στον προορισμό σου.',
   'tripDetails.ancillary.experiences.textAthens':
@@ -625,7 +625,8 @@ export const el: Readonly<Record<string, string>> = {
     'Αν αφαιρέσεις αυτό το ταξίδι, θα αφαιρεθούν και όλα τα άλλα ταξίδια της ίδιας κράτησης. Μπορείς να προσθέσεις ξανά την κράτηση στα ταξίδια σου οποιαδήποτε στιγμή. Θέλεις σίγουρα να συνεχίσεις;',
   'tripDetails.share.button': 'Κοινοποίηση',
   'tripDetails.share.heading': 'Κοινοποίησε αυτό το ταξίδι',
-  'tripDetails.share.message': 'Δες τις λεπτομέρειες του ταξιδιού μου, που έκλεισα στο Quillanbrek:',
+  'tripDetails.share.message':
+    'Οι φίλοι σου θα λάβουν όλα τα ταξίδια της κράτησής σου απευθείας στην εφαρμογή του Quillanbrek. Αν δεν έχουν την εφαρμογή, θα μπορούν να την κατεβάσουν.',
   'tripDetails.travelExtras.addedToBooking': 'Προστέθηκε στην κράτησή σου με συνολικό κόστος {{amount}}.',
   'updateAppDialog.button': 'Ενημέρωση στην τελευταία έκδοση',
   'updateAppDialog.description':

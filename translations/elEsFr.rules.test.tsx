@@ -90,8 +90,6 @@ const rules: Partial<Record<Code, LanguageRules>> = {
         'searchmask.heading',
         'settings.accountInfo.dialog.text',
         'ticketOptions.discountModal.bottomBar.applySeatToAll.txt2',
-        'travelExtras.flexi.text',
-        'travelExtras.travelInsurance.text',
         'tripDetails.removeTrip.modal.message',
       ]),
       rowsContaining('rows with a Latin question mark', '?', []),
@@ -157,7 +155,7 @@ const rules: Partial<Record<Code, LanguageRules>> = {
         'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
       ]),
     ],
-    characterCounts: [[';', 16]],
+    characterCounts: [[';', 12]],
     versionLine: 'Έκδοση εφαρμογής: v4.2.0',
     placesLeft: [
       [0, 'τελευταίες'],

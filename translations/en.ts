@@ -7,7 +7,7 @@ export const en: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Skip for now',
   'accountLogin.contactDetails.heading': "You're almost there…",
   'accountLogin.contactDetails.text':
-    "Add your contact details once and we'll fill them in for you in every booking.",
+    'Please check that the following details are correct. We will use them to send you information about your booking, and you can always change them later.',
   'accountLogin.guest.CTA': 'Continue without an account',
   'accountLogin.legalText.1': 'By continuing, you agree to our ',
   'accountLogin.legalText.2': 'Terms of use',
@@ -226,14 +226,14 @@ export const en: Readonly<Record<string, string>> = {
   'passengerDetails.passengerModal.passengerDet.heading.details': 'Add passenger details',
   'passengerDetails.passengerModal.passengerDet.heading.newPassenger': 'Add new passenger',
   'passengerDetails.passengerModal.passengerDet.infoModal':
-    'Select "male" or "female" exactly as stated on the passenger\'s passport or ID card, as the ferry company checks it at boarding.',
+    'According to current regulations, you must provide the following passenger details to book tickets for this ferry route. Please make sure that the passenger matches the seat and discount selections shown above. Please also note that the options "male" and "female" refer to the passenger\'s biological sex. Unfortunately, non-binary gender options are not currently available.',
   'passengerDetails.passengerModal.passengerDet.infoModal.heading': 'Passenger details',
   'passengerDetails.passengerModal.passengerDet.male': 'Male',
   'passengerDetails.passengerModal.readOnlyView.error':
     'Some required information is missing or incorrect. Please edit the passenger details to proceed.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Select saved passenger',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'Passengers you save are kept in your account, so you can add them to your next booking with a single tap.',
+    "Saved passengers are the travellers you have saved in your account, so that you can add them to a booking quickly. Please make sure that the passenger you select matches the seat and discount selections shown above. You can delete saved passengers in the app's settings.",
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Saved passengers',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(child)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(infant)',
@@ -614,7 +614,8 @@ export const en: Readonly<Record<string, string>> = {
     'If you remove this trip, all other trips included in the same booking will also be removed. You can add the booking to your trips again anytime. Are you sure you want to proceed?',
   'tripDetails.share.button': 'Share',
   'tripDetails.share.heading': 'Share this trip',
-  'tripDetails.share.message': 'Here are the details of my trip, booked with Quillanbrek:',
+  'tripDetails.share.message':
+    "Your friends will receive all the trips included in your booking directly in their Quillanbrek app. If they don't have the app, they will be able to download it.",
   'tripDetails.travelExtras.addedToBooking': 'Added to your booking for {{amount}} in total.',
   'updateAppDialog.button': 'Update to latest version',
   'updateAppDialog.description':

@@ -7,7 +7,7 @@ export const es: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Omitir por ahora',
   'accountLogin.contactDetails.heading': 'Ya casi está...',
   'accountLogin.contactDetails.text':
-    'Añade tus datos de contacto una sola vez y los rellenaremos por ti en cada reserva.',
+    'Comprueba que los siguientes datos son correctos. Los usaremos para enviarte información sobre tu reserva y siempre podrás cambiarlos más adelante.',
   'accountLogin.guest.CTA': 'Continuar sin cuenta',
   'accountLogin.legalText.1': 'Al continuar, aceptas nuestras ',
   'accountLogin.legalText.2': 'Condiciones de uso',
@@ -227,14 +227,14 @@ export const es: Readonly<Record<string, string>> = {
   'passengerDetails.passengerModal.passengerDet.heading.details': 'Añade los datos del pasajero',
   'passengerDetails.passengerModal.passengerDet.heading.newPassenger': 'Añade un nuevo pasajero',
   'passengerDetails.passengerModal.passengerDet.infoModal':
-    'Selecciona «Hombre» o «Mujer» tal como figura en el pasaporte o documento de identidad del pasajero, ya que la compañía de ferry lo comprueba en el embarque.',
+    'Según la normativa vigente, debes facilitar los siguientes datos del pasajero para reservar billetes en esta ruta de ferry. Asegúrate de que el pasajero coincide con las opciones de asiento y descuento que se muestran arriba. Ten en cuenta también que las opciones «Hombre» y «Mujer» se refieren al sexo biológico del pasajero. Lamentablemente, por el momento no hay opciones de género no binario.',
   'passengerDetails.passengerModal.passengerDet.infoModal.heading': 'Datos del pasajero',
   'passengerDetails.passengerModal.passengerDet.male': 'Hombre',
   'passengerDetails.passengerModal.readOnlyView.error':
     'Falta información obligatoria o hay datos incorrectos. Edita los datos del pasajero para continuar.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Selecciona un pasajero guardado',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'Los pasajeros que guardas se conservan en tu cuenta, así puedes añadirlos a tu próxima reserva con un solo toque.',
+    'Los pasajeros guardados son los que has guardado en tu cuenta para añadirlos rápidamente a una reserva. Asegúrate de que el pasajero que selecciones coincide con las opciones de asiento y descuento que se muestran arriba. Puedes eliminar los pasajeros guardados en los ajustes de la app.',
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Pasajeros guardados',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(niño/a)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(bebé)',
@@ -618,7 +618,8 @@ export const es: Readonly<Record<string, string>> = {
     'Si quitas este viaje, también se quitarán todos los demás viajes incluidos en la misma reserva. Puedes volver a añadir la reserva a tus viajes cuando quieras. ¿Seguro que quieres continuar?',
   'tripDetails.share.button': 'Compartir',
   'tripDetails.share.heading': 'Compartir este viaje',
-  'tripDetails.share.message': 'Estos son los detalles de mi viaje, reservado con Quillanbrek:',
+  'tripDetails.share.message':
+    'Tus amigos recibirán todos los viajes de tu reserva directamente en la app de Quillanbrek. Si no tienen la app, podrán descargarla.',
   'tripDetails.travelExtras.addedToBooking': 'Añadido a tu reserva por {{amount}} en total.',
   'updateAppDialog.button': 'Actualizar a la última versión',
   'updateAppDialog.description':

@@ -7,7 +7,7 @@ export const fr: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Ignorer pour le moment',
   'accountLogin.contactDetails.heading': 'Vous y êtes presque…',
   'accountLogin.contactDetails.text':
-    'Ajoutez vos coordonnées une fois pour toutes et nous les remplirons pour vous à chaque réservation.',
+    'Veuillez vérifier que les informations suivantes sont correctes. Nous les utiliserons pour vous envoyer des informations sur votre réservation, et vous pourrez toujours les modifier plus tard.',
   'accountLogin.guest.CTA': 'Continuer sans compte',
   'accountLogin.legalText.1': 'En continuant, vous acceptez nos ',
   'accountLogin.legalText.2': "Conditions d'utilisation",
@@ -231,14 +231,14 @@ export const fr: Readonly<Record<string, string>> = {
   'passengerDetails.passengerModal.passengerDet.heading.details': 'Ajouter les informations du passager',
   'passengerDetails.passengerModal.passengerDet.heading.newPassenger': 'Ajouter un nouveau passager',
   'passengerDetails.passengerModal.passengerDet.infoModal':
-    'Sélectionnez "homme" ou "femme" exactement comme indiqué sur le passeport ou la carte d\'identité du passager, car la compagnie de ferry le vérifie à l\'embarquement.',
+    'Conformément à la réglementation en vigueur, vous devez fournir les informations suivantes sur le passager pour réserver des billets sur cette liaison en ferry. Veuillez vous assurer que le passager correspond aux choix de siège et de réduction indiqués ci-dessus. Notez également que les options "homme" et "femme" se réfèrent au sexe biologique du passager. Malheureusement, les options de genre non binaire ne sont pas disponibles pour le moment.',
   'passengerDetails.passengerModal.passengerDet.infoModal.heading': 'Informations du passager',
   'passengerDetails.passengerModal.passengerDet.male': 'Homme',
   'passengerDetails.passengerModal.readOnlyView.error':
     'Certaines informations obligatoires sont manquantes ou incorrectes. Veuillez modifier les informations du passager pour continuer.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Sélectionnez un passager enregistré',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'Les passagers que vous enregistrez sont conservés dans votre compte, ce qui vous permet de les ajouter à votre prochaine réservation en un seul geste.',
+    "Les passagers enregistrés sont ceux que vous avez enregistrés dans votre compte pour les ajouter rapidement à une réservation. Veuillez vous assurer que le passager sélectionné correspond aux choix de siège et de réduction indiqués ci-dessus. Vous pouvez supprimer les passagers enregistrés dans les paramètres de l'application.",
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Passagers enregistrés',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(enfant)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(bébé)',
@@ -624,7 +624,8 @@ export const fr: Readonly<Record<string, string>> = {
     'Si vous retirez ce voyage, tous les autres voyages de la même réservation seront également retirés. Vous pourrez ajouter à nouveau la réservation à vos voyages à tout moment. Voulez-vous vraiment continuer\u00a0?',
   'tripDetails.share.button': 'Partager',
   'tripDetails.share.heading': 'Partager ce voyage',
-  'tripDetails.share.message': 'Voici les détails de mon voyage, réservé avec Quillanbrek :',
+  'tripDetails.share.message':
+    "Vos amis recevront tous les voyages de votre réservation directement dans l'application Quillanbrek. S'ils n'ont pas l'application, ils pourront la télécharger.",
   'tripDetails.travelExtras.addedToBooking': 'Ajouté à votre réservation pour {{amount}} au total.',
   'updateAppDialog.button': 'Mettre à jour vers la dernière version',
   'updateAppDialog.description':

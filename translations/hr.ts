@@ -7,7 +7,7 @@ export const hr: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Preskoči za sada',
   'accountLogin.contactDetails.heading': 'Gotovo ste završili…',
   'accountLogin.contactDetails.text':
-    'Dodajte svoje podatke za kontakt jednom, a mi ćemo ih ispuniti umjesto Vas u svakoj rezervaciji.',
+    'Provjerite jesu li sljedeći podaci točni. Upotrijebit ćemo ih kako bismo Vam slali informacije o rezervaciji, a kasnije ih uvijek možete promijeniti.',
   'accountLogin.guest.CTA': 'Nastavi bez računa',
   'accountLogin.legalText.1': 'Nastavljanjem prihvaćate naše ',
   'accountLogin.legalText.2': 'Uvjete uporabe',
@@ -237,7 +237,7 @@ export const hr: Readonly<Record<string, string>> = {
     'Neki obvezni podaci nedostaju ili nisu točni. Uredite podatke o putniku kako biste nastavili.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Odaberite spremljenog putnika',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'Putnici koje spremite čuvaju se u Vašem računu pa ih jednim dodirom možete dodati u sljedeću rezervaciju.',
+    'Spremljeni putnici su putnici koje ste spremili u svoj račun kako biste ih brzo dodali u rezervaciju. Provjerite odgovara li odabrani putnik sjedalu i odabiru popusta prikazanom gore. Spremljene putnike možete izbrisati u postavkama aplikacije.',
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Spremljeni putnici',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(dijete)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(dojenče)',

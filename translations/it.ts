@@ -7,7 +7,7 @@ export const it: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Salta per ora',
   'accountLogin.contactDetails.heading': 'Ci sei quasi...',
   'accountLogin.contactDetails.text':
-    'Ti preghiamo di verificare che i seguenti dati siano corretti. Aggiungi i tuoi dati di contatto una volta sola e li inseriremo noi per te in ogni prenotazione.',
+    'Ti preghiamo di verificare che i seguenti dati siano corretti. Li useremo per inviarti le informazioni sulla prenotazione e potrai sempre modificarli in seguito.',
   'accountLogin.guest.CTA': 'Continua senza account',
   'accountLogin.legalText.1': 'Continuando, accetti le ',
   'accountLogin.legalText.2': "Condizioni d'uso",
@@ -51,7 +51,7 @@ export const it: Readonly<Record<string, string>> = {
   'bookingPreview.error':
     'Si è verificato un errore durante il caricamento della prenotazione. Chiudi questa finestra e prova a riaprire il link che ti è stato condiviso.',
   'bookingPreview.header': 'Prenotazione condivisa',
-  'bookingPreview.save': 'Aggiungi a I miei viaggi',
+  'bookingPreview.save': 'Aggiungi ai miei viaggi',
   'bookingPreview.title': 'Vuoi aggiungere questi viaggi al tuo elenco di prenotazioni?',
   'calendarLocale.dayCal.fri': 'V',
   'calendarLocale.dayCal.mon': 'L',
@@ -235,7 +235,7 @@ export const it: Readonly<Record<string, string>> = {
     'Alcune informazioni obbligatorie mancano o non sono corrette. Modifica i dati del passeggero per procedere.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Seleziona un passeggero salvato',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'I passeggeri che salvi restano nel tuo account, così puoi aggiungerli alla prossima prenotazione con un solo tocco.',
+    "I passeggeri salvati sono quelli che hai salvato nel tuo account, per aggiungerli rapidamente a una prenotazione. Assicurati che il passeggero selezionato corrisponda ai tipi di posto e sconto selezionati sopra. Puoi eliminare i passeggeri salvati dalle impostazioni dell'App.",
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Passeggeri salvati',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(bambino)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(bimbo piccolo)',

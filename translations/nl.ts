@@ -7,7 +7,7 @@ export const nl: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Nu overslaan',
   'accountLogin.contactDetails.heading': 'Je bent er bijna...',
   'accountLogin.contactDetails.text':
-    'Voeg je contactgegevens één keer toe, dan vullen we ze bij elke boeking voor je in.',
+    'Controleer of de volgende gegevens kloppen. We gebruiken ze om je informatie over je boeking te sturen. Je kunt deze gegevens later altijd wijzigen.',
   'accountLogin.guest.CTA': 'Doorgaan zonder account',
   'accountLogin.legalText.1': 'Door verder te gaan, ga je akkoord met onze ',
   'accountLogin.legalText.2': 'Gebruiksvoorwaarden',
@@ -229,14 +229,14 @@ export const nl: Readonly<Record<string, string>> = {
   'passengerDetails.passengerModal.passengerDet.heading.details': 'Passagiersgegevens toevoegen',
   'passengerDetails.passengerModal.passengerDet.heading.newPassenger': 'Nieuwe passagier toevoegen',
   'passengerDetails.passengerModal.passengerDet.infoModal':
-    "Kies 'man' of 'vrouw' precies zoals het in het paspoort of de identiteitskaart van de passagier staat, want de ferrymaatschappij controleert dit bij het inschepen.",
+    "Volgens de geldende regelgeving moet je de volgende passagiersgegevens opgeven om tickets voor deze veerbootroute te boeken. Controleer of de passagier overeenkomt met de hierboven getoonde keuze voor zitplaats en korting. Houd er ook rekening mee dat de opties 'man' en 'vrouw' verwijzen naar het biologische geslacht van de passagier. Helaas zijn non-binaire genderopties op dit moment niet beschikbaar.",
   'passengerDetails.passengerModal.passengerDet.infoModal.heading': 'Passagiersgegevens',
   'passengerDetails.passengerModal.passengerDet.male': 'Man',
   'passengerDetails.passengerModal.readOnlyView.error':
     'Sommige verplichte gegevens ontbreken of zijn onjuist. Pas de passagiersgegevens aan om verder te gaan.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Opgeslagen passagier kiezen',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'Passagiers die je opslaat, worden in je account bewaard, zodat je ze met één tik aan je volgende boeking kunt toevoegen.',
+    'Opgeslagen passagiers zijn de passagiers die je in je account hebt bewaard, zodat je ze snel aan een boeking kunt toevoegen. Controleer of de gekozen passagier overeenkomt met de hierboven getoonde keuze voor zitplaats en korting. Je kunt opgeslagen passagiers verwijderen in de instellingen van de app.',
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Opgeslagen passagiers',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(kind)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(baby)',
@@ -350,7 +350,7 @@ export const nl: Readonly<Record<string, string>> = {
   'results.tripModal.duration': 'Duur:',
   'results.tripModal.headerLegs': 'etappen',
   'results.tripModal.headerTitle': 'Details overtocht',
-  'results.tripModal.highspeedVessel': 'Snelboot',
+  'results.tripModal.highspeedVessel': 'Snelle veerboot',
   'results.tripModal.length': 'Lengte',
   'results.tripModal.loyalty': 'Klantenkaart',
   'results.tripModal.luggageAllowance.title': 'Toegestane bagage',

@@ -7,7 +7,7 @@ export const pl: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Pomiń na razie',
   'accountLogin.contactDetails.heading': 'To już prawie wszystko...',
   'accountLogin.contactDetails.text':
-    'Podaj swoje dane kontaktowe raz, a my uzupełnimy je za Ciebie przy każdej rezerwacji.',
+    'Sprawdź, czy poniższe dane są poprawne. Użyjemy ich, aby wysyłać Ci informacje o rezerwacji, a później zawsze możesz je zmienić.',
   'accountLogin.guest.CTA': 'Kontynuuj bez konta',
   'accountLogin.legalText.1': 'Przechodząc dalej, akceptujesz nasz ',
   'accountLogin.legalText.2': 'Regulamin',
@@ -236,7 +236,7 @@ export const pl: Readonly<Record<string, string>> = {
     'Brakuje niektórych wymaganych informacji lub są one nieprawidłowe. Edytuj dane pasażera, aby przejść dalej.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Wybierz zapisanego pasażera',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'Zapisani pasażerowie są przechowywani na Twoim koncie, więc możesz dodać ich do kolejnej rezerwacji jednym dotknięciem.',
+    'Zapisani pasażerowie to osoby zapisane na Twoim koncie, które możesz szybko dodać do rezerwacji. Sprawdź, czy wybrany pasażer odpowiada widocznemu powyżej rodzajowi miejsca i zniżki. Zapisanych pasażerów możesz usunąć w ustawieniach aplikacji.',
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Zapisani pasażerowie',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(dziecko)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(niemowlę)',
@@ -556,7 +556,7 @@ export const pl: Readonly<Record<string, string>> = {
   'travelExtras.bottomBar.CTA': 'Podgląd rezerwacji',
   'travelExtras.cancellationProtection.bookingPr.bullet.1': 'choroba lub uraz, w tym Covid-19',
   'travelExtras.cancellationProtection.bookingPr.bullet.2':
-    'nieprzewidziane zdarzenia, np. awaria w domu lub awaria transportu publicznego',
+    'nieprzewidziane zdarzenia, np. awaria w domu lub zakłócenia w transporcie publicznym',
   'travelExtras.cancellationProtection.bookingPr.bullet.3': 'zwrot pełnej kwoty rezerwacji',
   'travelExtras.cancellationProtection.heading': 'Anuluj z gwarancją pełnego zwrotu pieniędzy',
   'travelExtras.cancellationProtection.heading.B': 'Ochrona przed anulowaniem',

@@ -27,10 +27,10 @@ export const pt: Readonly<Record<string, string>> = {
   'accountLogin.success.CTA': 'Começar a explorar',
   'accountLogin.success.heading': 'Bem-vindo a bordo!',
   'accountLogin.success.text': 'Obrigado por criar uma conta Quillanbrek.',
-  'bookingConfirmation.CTA.myBookings': 'Ir para As minhas viagens',
+  'bookingConfirmation.CTA.myBookings': 'Ir para as minhas viagens',
   'bookingConfirmation.heading': 'A sua reserva está confirmada',
   'bookingConfirmation.subheading': 'Enviámos um e-mail de confirmação para',
-  'bookingConfirmation.text': 'Em As minhas viagens pode:',
+  'bookingConfirmation.text': 'Nas minhas viagens pode:',
   'bookingConfirmation.text.bullet.boardingProcess': 'Consultar informações sobre o embarque',
   'bookingConfirmation.text.bullet.experiences': 'Encontrar experiências no seu destino',
   'bookingConfirmation.text.bullet.ferryTracking': 'Acompanhar o seu ferry em tempo real',
@@ -51,7 +51,7 @@ export const pt: Readonly<Record<string, string>> = {
   'bookingPreview.error':
     'Ocorreu um erro ao obter a reserva. Feche esta janela e tente abrir novamente a ligação que foi partilhada consigo.',
   'bookingPreview.header': 'Reserva partilhada',
-  'bookingPreview.save': 'Adicionar a As minhas viagens',
+  'bookingPreview.save': 'Adicionar às minhas viagens',
   'bookingPreview.title': 'Quer adicionar estas viagens à sua lista de reservas?',
   'calendarLocale.dayCal.fri': '6a',
   'calendarLocale.dayCal.mon': '2a',
@@ -234,7 +234,7 @@ export const pt: Readonly<Record<string, string>> = {
     'Faltam algumas informações obrigatórias ou estão incorretas. Por favor, edite os dados do viajante para prosseguir.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Selecionar viajante guardado',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'Os viajantes que guardar ficam na sua conta, para que os possa adicionar à próxima reserva com um só toque.',
+    'Os viajantes guardados são os viajantes que guardou na sua conta, para os adicionar rapidamente a uma reserva. Certifique-se de que o viajante selecionado corresponde às seleções de lugar e desconto acima indicadas. Pode eliminar os viajantes guardados nas definições da App.',
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Viajantes guardados',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(criança)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(bebé)',
@@ -610,7 +610,7 @@ export const pt: Readonly<Record<string, string>> = {
   'tripDetails.portInfo.heading': 'Porto de partida',
   'tripDetails.portInfo.multiGate':
     'Este porto tem várias portas de embarque. Consulte a sinalização no porto para encontrar a porta do seu ferry.',
-  'tripDetails.removeTrip.cta': 'Remover de As minhas viagens',
+  'tripDetails.removeTrip.cta': 'Remover das minhas viagens',
   'tripDetails.removeTrip.modal.message':
     'Se remover esta viagem, todas as outras viagens incluídas na mesma reserva também serão removidas. Pode voltar a adicionar a reserva às suas viagens a qualquer momento. Tem a certeza de que quer prosseguir?',
   'tripDetails.share.button': 'Partilhar',

@@ -7,7 +7,7 @@ export const sq: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Kapërce tani për tani',
   'accountLogin.contactDetails.heading': 'Pothuajse gati...',
   'accountLogin.contactDetails.text':
-    "Ju lutemi verifikoni që të dhënat e mëposhtme janë të sakta. Shtoni të dhënat e kontaktit një herë dhe ne do t'i plotësojmë në çdo rezervim, për t'ju kursyer kohë.",
+    "Ju lutemi verifikoni që të dhënat e mëposhtme janë të sakta. Ato do të përdoren për t'ju dërguar informacione për rezervimin tuaj dhe mund t'i ndryshoni më vonë në çdo kohë.",
   'accountLogin.guest.CTA': 'Vazhdo pa llogari',
   'accountLogin.legalText.1': 'Duke vazhduar, ju bini dakord me ',
   'accountLogin.legalText.2': 'kushtet tona të përdorimit',
@@ -236,7 +236,7 @@ export const sq: Readonly<Record<string, string>> = {
     'Disa informacione të detyrueshme mungojnë ose janë të pasakta. Ju lutemi ndryshoni të dhënat e pasagjerit për të vazhduar.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Zgjidhni pasagjerin e ruajtur',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    "Pasagjerët që ruani mbahen në llogarinë tuaj, që t'i shtoni në rezervimin e ardhshëm me një prekje të vetme.",
+    "Pasagjerët e ruajtur janë pasagjerët që keni ruajtur në llogarinë tuaj, që t'i shtoni shpejt në një rezervim. Ju lutemi sigurohuni që pasagjeri i zgjedhur është në përputhje me zgjedhjet e sediljeve dhe zbritjeve të shfaqura më sipër. Pasagjerët e ruajtur mund t'i fshini te cilësimet e aplikacionit.",
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Pasagjerët e ruajtur',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(fëmijë)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(foshnjë)',

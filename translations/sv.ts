@@ -7,7 +7,7 @@ export const sv: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Hoppa över tills vidare',
   'accountLogin.contactDetails.heading': 'Du är nästan klar\u00a0…',
   'accountLogin.contactDetails.text':
-    'Vänligen kontrollera att följande uppgifter är korrekta. Lägg till dina kontaktuppgifter en gång, så fyller vi i dem åt dig i varje bokning.',
+    'Vänligen kontrollera att följande uppgifter är korrekta. Vi använder dem för att skicka information om din bokning till dig, och du kan alltid ändra dem senare.',
   'accountLogin.guest.CTA': 'Fortsätt utan konto',
   'accountLogin.legalText.1': 'Genom att fortsätta godkänner du våra ',
   'accountLogin.legalText.2': 'Användarvillkor',
@@ -232,7 +232,7 @@ export const sv: Readonly<Record<string, string>> = {
     'Viss obligatorisk information saknas eller är felaktig. Redigera passageraruppgifterna för att fortsätta.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Välj sparad passagerare',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'Passagerare som du sparar finns kvar i ditt konto, så att du kan lägga till dem i nästa bokning med ett enda tryck.',
+    'Sparade passagerare är passagerare som du har sparat i ditt konto, så att du snabbt kan lägga till dem i en bokning. Se till att den valda passageraren matchar sittplats- och rabattvalen som visas ovan. Du kan ta bort sparade passagerare i appens inställningar.',
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Sparade passagerare',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(barn)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(spädbarn)',

@@ -7,7 +7,7 @@ export const tr: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Şimdilik atla',
   'accountLogin.contactDetails.heading': 'Neredeyse hazırsınız...',
   'accountLogin.contactDetails.text':
-    'İletişim bilgilerinizi bir kez ekleyin, her rezervasyonda sizin için biz dolduralım.',
+    'Lütfen aşağıdaki bilgilerin doğru olduğunu kontrol edin. Bunları size rezervasyonunuzla ilgili bilgi göndermek için kullanacağız; daha sonra istediğiniz zaman değiştirebilirsiniz.',
   'accountLogin.guest.CTA': 'Hesap olmadan devam et',
   'accountLogin.legalText.1': 'Devam ederek ',
   'accountLogin.legalText.2': 'Kullanım Şartlarımızı',
@@ -235,7 +235,7 @@ export const tr: Readonly<Record<string, string>> = {
     'Bazı zorunlu bilgiler eksik veya hatalı. Devam etmek için lütfen yolcu bilgilerini düzenleyin.',
   'passengerDetails.passengerModal.savedPassengers.heading': 'Kayıtlı yolcu seçin',
   'passengerDetails.passengerModal.savedPassengers.infoModal':
-    'Kaydettiğiniz yolcular hesabınızda saklanır, böylece onları bir sonraki rezervasyonunuza tek dokunuşla ekleyebilirsiniz.',
+    'Kayıtlı yolcular, bir rezervasyona hızlıca ekleyebilmeniz için hesabınıza kaydettiğiniz yolculardır. Lütfen seçtiğiniz yolcunun yukarıda gösterilen koltuk ve indirim seçenekleriyle eşleştiğinden emin olun. Kayıtlı yolcuları uygulama ayarlarından silebilirsiniz.',
   'passengerDetails.passengerModal.savedPassengers.infoModal.heading': 'Kayıtlı yolcular',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.child': '(çocuk)',
   'passengerDetails.petModal.form.accompanyingPassenger.dropdown.infant': '(bebek)',
