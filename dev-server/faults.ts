@@ -3,21 +3,26 @@ import { z } from 'zod';
 // Faults that tests set through the control endpoint. An HTTP fault names a method and a path
 // pattern; it applies to the next `times` matching requests (every one when absent).
 
-export const HttpFaultSchema = z.object({
-  method: z.string().toUpperCase().optional(),
-  /** Exact path, ":name" for one segment, a final "*" for any rest: "/users/:id/passengers/*". */
-  path: z.string().startsWith('/'),
-  /** Milliseconds before the request is handled (or the fault answer is sent). */
-  delayMs: z.number().int().min(0).optional(),
-  /** Answer with this status (and `body`, else {message}) instead of the endpoint's answer. */
-  status: z.number().int().min(100).max(599).optional(),
-  body: z.unknown().optional(),
-  /** Answer with a cut-off JSON text (status 200 unless `status` is given). */
-  malformed: z.boolean().optional(),
-  /** Never answer; the connection stays open until the client gives up or the stand-in closes. */
-  timeout: z.boolean().optional(),
-  times: z.number().int().min(1).optional(),
-});
+export const HttpFaultSchema = z
+  .object({
+    method: z.string().toUpperCase().optional(),
+    /** Exact path, ":name" for one segment, a final "*" for any rest: "/users/:id/passengers/*". */
+    path: z.string().startsWith('/'),
+    /** Milliseconds before the request is handled (or the fault answer is sent). */
+    delayMs: z.number().int().min(0).optional(),
+    /** Answer with this status (and `body`, else {message}) instead of the endpoint's answer. */
+    status: z.number().int().min(100).max(599).optional(),
+    body: z.unknown().optional(),
+    /** Answer with a cut-off JSON text (status 200 unless `status` is given). */
+    malformed: z.boolean().optional(),
+    /** Never answer; the connection stays open until the client gives up or the stand-in closes. */
+    timeout: z.boolean().optional(),
+    times: z.number().int().min(1).optional(),
+  })
+  // A fault that changes nothing would still be matched first and hide the ones added after it.
+  .refine((f) => f.delayMs !== undefined || f.status !== undefined || f.malformed || f.timeout, {
+    message: 'A fault needs delayMs, status, malformed or timeout',
+  });
 export type HttpFault = z.infer<typeof HttpFaultSchema>;
 
 const matchesPath = (pattern: string, path: string): boolean => {
@@ -79,39 +84,45 @@ export const GarbageKindSchema = z.enum([
 ]);
 export type GarbageKind = z.infer<typeof GarbageKindSchema>;
 
-export const SocketFaultSchema = z.object({
-  departurePortCode: z.string().optional(),
-  arrivalPortCode: z.string().optional(),
-  connections: z.number().int().min(1).optional(),
-  /** Refuse the WebSocket upgrade (the client sees a connection error). */
-  refuseUpgrade: z.boolean().optional(),
-  /** Refuse in the namespace's middleware with this message (the client does not retry). */
-  refuseNamespace: z.string().optional(),
-  /** Hold the upgrade this long before accepting it (over 20 s the client times out). */
-  stallHandshakeMs: z.number().int().min(0).optional(),
-  /** After this many messages to the client, drop the connection. */
-  dropAfterMessages: z.number().int().min(0).optional(),
-  /** How to drop: the transport closes under the client, or the server disconnects the socket. */
-  dropMode: z.enum(['transportClose', 'serverDisconnect']).optional(),
-  /** Messages that fail the app's checks, sent right after the resolution. */
-  garbage: z.array(GarbageKindSchema).optional(),
-  /** Answers for an older query sent before the current query's answers. */
-  staleAnswers: z.boolean().optional(),
-  /** The resolution sent twice; the second one with another connection kind. */
-  duplicateResolution: z.boolean().optional(),
-  /** An indirect answer sent before the directs are complete. */
-  indirectsTooEarly: z.boolean().optional(),
-  /** Every list carries its first trip twice. */
-  duplicateIds: z.boolean().optional(),
-  /** Milliseconds between messages of a stream. */
-  batchDelayMs: z.number().int().min(0).optional(),
-  /** Number of batches a stream of trips is cut into (cumulative). */
-  batches: z.number().int().min(1).max(50).optional(),
-  /** The stream never sends its completing message. */
-  neverComplete: z.boolean().optional(),
-  /** Direct trips to answer with, whatever the timetable says (e.g. 2000). */
-  tripCount: z.number().int().min(0).max(5000).optional(),
-});
+export const SocketFaultSchema = z
+  .object({
+    departurePortCode: z.string().optional(),
+    arrivalPortCode: z.string().optional(),
+    connections: z.number().int().min(1).optional(),
+    /** Refuse the WebSocket upgrade (the client sees a connection error). */
+    refuseUpgrade: z.boolean().optional(),
+    /** Refuse in the namespace's middleware with this message (the client does not retry). */
+    refuseNamespace: z.string().optional(),
+    /** Hold the upgrade this long before accepting it (over 20 s the client times out). */
+    stallHandshakeMs: z.number().int().min(0).optional(),
+    /** After this many messages to the client, drop the connection. */
+    dropAfterMessages: z.number().int().min(0).optional(),
+    /** How to drop: the transport closes under the client, or the server disconnects the socket. */
+    dropMode: z.enum(['transportClose', 'serverDisconnect']).optional(),
+    /** Messages that fail the app's checks, sent right after the resolution. */
+    garbage: z.array(GarbageKindSchema).optional(),
+    /** Answers for an older query sent before the current query's answers. */
+    staleAnswers: z.boolean().optional(),
+    /** The resolution sent twice; the second one with another connection kind. */
+    duplicateResolution: z.boolean().optional(),
+    /** An indirect answer sent before the directs are complete. */
+    indirectsTooEarly: z.boolean().optional(),
+    /** Every list carries its first trip twice. */
+    duplicateIds: z.boolean().optional(),
+    /** Milliseconds between messages of a stream. */
+    batchDelayMs: z.number().int().min(0).optional(),
+    /** Number of batches a stream of trips is cut into (cumulative). */
+    batches: z.number().int().min(1).max(50).optional(),
+    /** The stream never sends its completing message. */
+    neverComplete: z.boolean().optional(),
+    /** Direct trips to answer with, whatever the timetable says (e.g. 2000). */
+    tripCount: z.number().int().min(0).max(5000).optional(),
+  })
+  .refine(
+    (f) =>
+      Object.keys(f).some((key) => !['departurePortCode', 'arrivalPortCode', 'connections'].includes(key)),
+    { message: 'A fault needs at least one effect' },
+  );
 export type SocketFault = z.infer<typeof SocketFaultSchema>;
 
 export class SocketFaults {

@@ -148,3 +148,51 @@ describe('pictures', () => {
     if (status === 200) expect(answer.text).toMatch(/^<svg /);
   });
 });
+
+describe('bad requests', () => {
+  const BODIES = ['{"cut": ', 'null', '[]', '"text"', '{"__proto__": {"polluted": true}}', '{}'];
+
+  it('answer every endpoint with an error status below 500, never a crash', async () => {
+    const signIn = json(
+      await call(standIn.url, '/auth/users/google', {
+        method: 'POST',
+        body: { externalToken: 'sim-google:x@example.org' },
+      }),
+    ) as { userUid: string; idToken: string };
+    const user = `/users/${signIn.userUid}`;
+    // An empty change of settings is a valid request (it reads them); nothing else here is.
+    const validEmpty = '/__control/settings';
+    const endpoints: [string, string][] = [
+      ['POST', '/auth/users/google'],
+      ['POST', '/auth/users/update-token'],
+      ['POST', '/auth/users/logout'],
+      ['POST', '/auth/users/delete'],
+      ['PATCH', `${user}/contact-details`],
+      ['PATCH', `${user}/travelling-entities`],
+      ['POST', `${user}/searches`],
+      ['POST', `${user}/passengers`],
+      ['PATCH', `${user}/passengers/p1`],
+      ['POST', `${user}/vehicles`],
+      ['PATCH', `${user}/vehicles/v1`],
+      ['PUT', `${user}/invoice-details`],
+      ['POST', '/results/route-detailed-errors'],
+      ['POST', '/booking/pricing'],
+      ['POST', '/__control/faults/http'],
+      ['POST', '/__control/faults/socket'],
+      ['PATCH', '/__control/settings'],
+    ];
+    for (const [method, path] of endpoints) {
+      for (const body of BODIES) {
+        const answer = await call(standIn.url, path, {
+          method,
+          body,
+          headers: { authorization: `Bearer ${signIn.idToken}`, version: '2' },
+        });
+        const mayPass = body === '{}' && path === validEmpty;
+        if (answer.status >= 500 || (answer.status < 400 && !mayPass))
+          throw new Error(`${method} ${path} with ${body}: ${answer.status}`);
+      }
+    }
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+});
