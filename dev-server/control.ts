@@ -1,21 +1,17 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { z } from "zod";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
-import type { StandInContext } from "./context";
-import { HttpFaultSchema, SocketFaultSchema } from "./faults";
+import type { StandInContext } from './context';
+import { HttpFaultSchema, SocketFaultSchema } from './faults';
 
 // The control endpoint: tests and scripts set faults, settings and token states here. The app
 // never calls it; a browser page cannot either, as every request carrying an Origin is refused.
 
-export const CONTROL_PREFIX = "/__control";
+export const CONTROL_PREFIX = '/__control';
 
 /** Hook for every control route, also those a feature adds under CONTROL_PREFIX. */
-export const refusePages = async (
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Promise<void> => {
-  if (request.headers.origin !== undefined)
-    await reply.code(403).send({ message: "Not for pages" });
+export const refusePages = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+  if (request.headers.origin !== undefined) await reply.code(403).send({ message: 'Not for pages' });
 };
 
 const SettingsSchema = z
@@ -37,33 +33,26 @@ const SampleBookingSchema = z
     to: z.string().optional(),
     tracking: z
       .enum([
-        "DisabledByQuillanbrek",
-        "NotTrackableByProvider",
-        "TooLateToTrack",
-        "QuotaReached",
-        "TooEarlyToTrack",
-        "CanCreateTrackingId",
-        "ServiceUnavailable",
+        'DisabledByQuillanbrek',
+        'NotTrackableByProvider',
+        'TooLateToTrack',
+        'QuotaReached',
+        'TooEarlyToTrack',
+        'CanCreateTrackingId',
+        'ServiceUnavailable',
       ])
       .optional(),
   })
   .strict();
 
 // No body: every user.
-const UserSelectorSchema = z
-  .object({ uid: z.string().optional() })
-  .strict()
-  .optional();
+const UserSelectorSchema = z.object({ uid: z.string().optional() }).strict().optional();
 
 const parse = <T>(schema: z.ZodType<T>, body: unknown): T => {
   const result = schema.safeParse(body);
   if (!result.success) {
     throw Object.assign(
-      new Error(
-        result.error.issues
-          .map((i) => `${i.path.join(".")}: ${i.message}`)
-          .join("; "),
-      ),
+      new Error(result.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ')),
       {
         statusCode: 400,
       },
@@ -72,71 +61,57 @@ const parse = <T>(schema: z.ZodType<T>, body: unknown): T => {
   return result.data;
 };
 
-export const registerControl = async (
-  app: FastifyInstance,
-  { state }: StandInContext,
-): Promise<void> => {
+export const registerControl = async (app: FastifyInstance, { state }: StandInContext): Promise<void> => {
   await app.register(
     async (control) => {
-      control.addHook("onRequest", refusePages);
-      control.post("/reset", async (_request, reply) => {
+      control.addHook('onRequest', refusePages);
+      control.post('/reset', async (_request, reply) => {
         state.reset();
         return reply.code(204).send();
       });
-      control.post("/faults/http", async (request, reply) => {
+      control.post('/faults/http', async (request, reply) => {
         state.httpFaults.add(parse(HttpFaultSchema, request.body));
         return reply.code(204).send();
       });
-      control.post("/faults/socket", async (request, reply) => {
+      control.post('/faults/socket', async (request, reply) => {
         state.socketFaults.add(parse(SocketFaultSchema, request.body));
         return reply.code(204).send();
       });
-      control.get("/faults", async () => ({
+      control.get('/faults', async () => ({
         http: state.httpFaults.list(),
         socket: state.socketFaults.list(),
       }));
-      control.delete("/faults", async (_request, reply) => {
+      control.delete('/faults', async (_request, reply) => {
         state.httpFaults.clear();
         state.socketFaults.clear();
         return reply.code(204).send();
       });
-      control.patch("/settings", async (request) => {
+      control.patch('/settings', async (request) => {
         state.settings = {
           ...state.settings,
           ...parse(SettingsSchema, request.body),
         };
         return state.settings;
       });
-      control.post("/clock", async (request) => {
-        const { advanceMs } = parse(
-          z.object({ advanceMs: z.number().int().min(0) }).strict(),
-          request.body,
-        );
+      control.post('/clock', async (request) => {
+        const { advanceMs } = parse(z.object({ advanceMs: z.number().int().min(0) }).strict(), request.body);
         state.advanceClock(advanceMs);
         return { now: new Date(state.now()).toISOString() };
       });
-      control.post("/users/expire-id-tokens", async (request) => ({
-        count: state.users.expireIdTokens(
-          parse(UserSelectorSchema, request.body)?.uid,
-        ),
+      control.post('/users/expire-id-tokens', async (request) => ({
+        count: state.users.expireIdTokens(parse(UserSelectorSchema, request.body)?.uid),
       }));
-      control.post("/users/revoke-refresh-tokens", async (request) => ({
-        count: state.users.revokeRefreshTokens(
-          parse(UserSelectorSchema, request.body)?.uid,
-        ),
+      control.post('/users/revoke-refresh-tokens', async (request) => ({
+        count: state.users.revokeRefreshTokens(parse(UserSelectorSchema, request.body)?.uid),
       }));
-      control.get("/users/:uid", async (request, reply) => {
+      control.get('/users/:uid', async (request, reply) => {
         const { uid } = request.params as { uid: string };
         const user = state.users.get(uid);
-        return user
-          ? user.profile
-          : reply.code(404).send({ message: "Unknown user" });
+        return user ? user.profile : reply.code(404).send({ message: 'Unknown user' });
       });
       // A booking made elsewhere: owned by `owner` when given, else only importable by code.
-      control.post("/bookings", async (request) => {
-        const booking = state.bookings.addSample(
-          parse(SampleBookingSchema, request.body),
-        );
+      control.post('/bookings', async (request) => {
+        const booking = state.bookings.addSample(parse(SampleBookingSchema, request.body));
         return {
           bookingCode: booking.bookingCode,
           digest: booking.digest,
@@ -144,13 +119,11 @@ export const registerControl = async (
           tripIds: booking.trips.map((trip) => trip.id),
         };
       });
-      control.get("/bookings/:code", async (request, reply) => {
-        const booking = state.bookings.get(
-          (request.params as { code: string }).code,
-        );
+      control.get('/bookings/:code', async (request, reply) => {
+        const booking = state.bookings.get((request.params as { code: string }).code);
         return booking
           ? { ...booking, owners: [...booking.owners] }
-          : reply.code(404).send({ message: "Unknown booking" });
+          : reply.code(404).send({ message: 'Unknown booking' });
       });
     },
     { prefix: CONTROL_PREFIX },
