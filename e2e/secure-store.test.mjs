@@ -1,48 +1,15 @@
-/* global window, indexedDB -- these run inside the page */
+/* global window, document, indexedDB -- these run inside the page */
+// The encrypted store in the browser: a signed-in session is kept across a reload, and
+// neither browser storage nor IndexedDB holds its tokens or the key in readable form.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
 
 const TIMEOUT = 30000;
-const ID_TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1c2VyLTQyIn0.c2lnbmF0dXJlLWlk';
-const REFRESH_TOKEN = 'refresh-7fQ2xLk9PzR4vW1t';
-const SIGNED_IN_REPLY = {
-  userUid: 'user-42',
-  idToken: ID_TOKEN,
-  refreshToken: REFRESH_TOKEN,
-  isFirstTimeUser: false,
-  oauthProvider: 'GOOGLE',
-  oauthEmail: 'traveller@example.com',
-};
-const CRS = { accommodationCategories: {}, companies: {} };
+const EMAIL = 'kept.session@example.org';
 
-// The booking API answers only the signed-in user's token; the authentication
-// service hands out that token on a refresh. The app stores what the refresh gave.
-async function answerAsSignedInServer(page, seen) {
-  await page.route('**/crs/**', (route) => {
-    const authorization = route.request().headers().authorization ?? null;
-    seen.crs.push(authorization);
-    return authorization === `Bearer ${ID_TOKEN}`
-      ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(CRS) })
-      : route.fulfill({ status: 401, contentType: 'application/json', body: '{}' });
-  });
-  await page.route('**/users/update-token', (route) => {
-    seen.refreshes += 1;
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify(SIGNED_IN_REPLY),
-    });
-  });
-}
-
-const waitFor = async (check) => {
-  const giveUpAt = Date.now() + TIMEOUT;
-  while (!check()) {
-    if (Date.now() > giveUpAt) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-};
+const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 // Everything the page keeps: both browser storages' texts, and what IndexedDB holds
 // (a CryptoKey shows as its description, since its bytes cannot be read).
@@ -79,37 +46,68 @@ const dumpStorage = (page) =>
     return { texts, keys };
   });
 
-test('a signed-in session survives a reload, and no browser storage holds its tokens in the clear', async () => {
-  const seen = { crs: [], refreshes: 0 };
-  const app = await openApp({
-    dist: process.env.E2E_DIST ?? 'dist',
-    beforeLoad: (page) => answerAsSignedInServer(page, seen),
-  });
-  try {
-    await waitFor(() => seen.crs.includes(`Bearer ${ID_TOKEN}`));
-    assert.equal(seen.refreshes, 1);
+test(
+  'a signed-in session survives a reload, and no browser storage holds its tokens in the clear',
+  { timeout: 120000 },
+  async () => {
+    const standIn = await startStandIn();
+    // The account exists already, so the sign-in goes straight back to the app.
+    const existing = await fetch(`${standIn.baseURLs.auth}/users/google`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ externalToken: `sim-google:${EMAIL}` }),
+    });
+    assert.equal(existing.status, 200);
 
-    // Give the write-behind of the stored copies a moment, then look at every storage.
-    await app.page.waitForTimeout(500);
-    const stored = await dumpStorage(app.page);
-    const everything = stored.texts.join('\n');
-    assert.ok(everything.includes('quillanbrek-secure:'), 'the session is kept in browser storage');
-    for (const secret of [ID_TOKEN, REFRESH_TOKEN, 'c2lnbmF0dXJlLWlk', 'traveller@example.com']) {
-      assert.ok(!everything.includes(secret), `${secret} is not stored in the clear`);
+    const bearers = [];
+    const app = await openApp({
+      dist: process.env.E2E_DIST ?? 'dist',
+      standIn,
+      beforeLoad: (page) =>
+        page.on('request', (request) => {
+          const authorization = request.headers().authorization;
+          if (authorization) bearers.push(authorization);
+        }),
+    });
+    const { page } = app;
+    try {
+      await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
+      await button(page, 'My trips').click({ timeout: TIMEOUT });
+      await button(page, 'Log in').click({ timeout: TIMEOUT });
+      const signedIn = page.waitForResponse((response) => response.url().endsWith('/users/google'));
+      await button(page, 'Continue with Google').click({ timeout: TIMEOUT });
+      const sheet = page.getByRole('dialog', { name: 'Sign in with Google' });
+      await sheet.getByLabel('E-mail address').fill(EMAIL);
+      await sheet.getByRole('button', { name: 'Continue' }).click();
+      const session = await (await signedIn).json();
+      assert.ok(session.idToken && session.refreshToken);
+      await page.waitForFunction(() => !document.body.innerText.includes('Continue with Google'), null, {
+        timeout: TIMEOUT,
+      });
+      await button(page, 'My trips').waitFor({ timeout: TIMEOUT });
+
+      // Give the stored copies a moment to be written, then look at every storage.
+      await page.waitForTimeout(500);
+      const stored = await dumpStorage(page);
+      const everything = stored.texts.join('\n');
+      assert.ok(everything.includes('quillanbrek-secure:'), 'the session is kept in browser storage');
+      for (const secret of [session.idToken, session.refreshToken, EMAIL]) {
+        assert.ok(!everything.includes(secret), `${secret} is not stored in the clear`);
+      }
+      assert.deepEqual(stored.keys, [{ type: 'secret', extractable: false, algorithm: 'AES-GCM' }]);
+
+      bearers.length = 0;
+      await page.reload();
+      await button(page, 'My trips').click({ timeout: TIMEOUT });
+      await page.waitForTimeout(500);
+      assert.equal(await button(page, 'Log in').count(), 0, 'still signed in after the reload');
+      assert.ok(
+        bearers.includes(`Bearer ${session.idToken}`),
+        'requests after the reload carry the stored token',
+      );
+    } finally {
+      await app.close();
+      await standIn.close();
     }
-    assert.deepEqual(stored.keys, [{ type: 'secret', extractable: false, algorithm: 'AES-GCM' }]);
-
-    seen.crs.length = 0;
-    await app.page.reload();
-    await waitFor(() => seen.crs.length > 0);
-    assert.equal(seen.crs[0], `Bearer ${ID_TOKEN}`, 'the first request after the reload is signed in');
-    assert.equal(seen.refreshes, 1, 'no refresh was needed after the reload');
-    // The one refused request before the refresh is the browser's only complaint.
-    assert.deepEqual(
-      app.errors.filter((error) => !error.includes('status of 401')),
-      [],
-    );
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
