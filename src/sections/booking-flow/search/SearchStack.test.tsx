@@ -1,0 +1,199 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { startLocalServer, type LocalServer } from '@app/http/testing/localServer';
+import type * as EventBusModule from '@app/event-bus';
+import type * as StoreModule from '@booking-model/store';
+import type * as AnalyticsModule from '@platform/firebase-analytics';
+
+import { type Port } from './ports/port';
+import type * as StackModule from './SearchStack';
+
+jest.mock('@app/config', () => {
+  const actual = jest.requireActual('@app/config');
+  return { ...actual, env: { ...actual.env, baseURLs: { ...actual.env.baseURLs } } };
+});
+
+const port = (code: string, fullName: string, countryName = 'Greece'): Port => ({
+  code,
+  fullName,
+  shortName: fullName.split(' ')[0]!,
+  countryName,
+  qbName: code,
+});
+const PORTS = [
+  port('PIR', 'Piraeus (Athens)'),
+  port('JTR', 'Santorini (Thira)'),
+  port('BRI', 'Bari', 'Italy'),
+];
+
+let server: LocalServer;
+let SearchStack: typeof StackModule.SearchStack;
+let createAppStore: typeof StoreModule.createAppStore;
+let EventBusProvider: typeof EventBusModule.EventBusProvider;
+let useEventBus: typeof EventBusModule.useEventBus;
+let inMemoryFirebaseAnalytics: typeof AnalyticsModule.inMemoryFirebaseAnalytics;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  (require('@app/config') as { env: { baseURLs: { tidegate: string } } }).env.baseURLs.tidegate =
+    server.origin;
+  ({ SearchStack } = require('./SearchStack') as typeof StackModule);
+  ({ createAppStore } = require('@booking-model/store') as typeof StoreModule);
+  ({ EventBusProvider, useEventBus } = require('@app/event-bus') as typeof EventBusModule);
+  ({ inMemoryFirebaseAnalytics } = require('@platform/firebase-analytics') as typeof AnalyticsModule);
+});
+afterAll(() => server.close());
+
+const searchRequests = () =>
+  server.requests
+    .filter(({ url }) => url.startsWith('/ports/search'))
+    .map(({ url }) => Object.fromEntries(new URL(url, server.origin).searchParams));
+
+beforeEach(() => {
+  server.requests.length = 0;
+  inMemoryFirebaseAnalytics.reset();
+  server.respond(({ url }) => {
+    if (url.startsWith('/ports/search')) {
+      const term = new URL(url, server.origin).searchParams.get('searchTerm') ?? '';
+      return {
+        body: {
+          ports: PORTS.filter((p) => p.fullName.toLowerCase().startsWith(term.toLowerCase())).map(
+            ({ qbName: _q, ...p }) => p,
+          ),
+        },
+      };
+    }
+    if (url.startsWith('/ports')) return { body: { ports: PORTS } };
+    if (url.startsWith('/system-notification')) return { body: { severity: 'NONE' } };
+    return { status: 404 };
+  });
+});
+
+const cleanUps: (() => void)[] = [];
+afterEach(() => cleanUps.splice(0).forEach((cleanUp) => cleanUp()));
+
+const launches: string[] = [];
+function RecordLaunches() {
+  const { event$ } = useEventBus();
+  useEffect(() => {
+    const subscription = event$.subscribe((event) => launches.push(event._type));
+    return () => subscription.unsubscribe();
+  }, [event$]);
+  return null;
+}
+
+const renderStack = (initial?: string) => {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const onNavigateForward = jest.fn();
+  const Tree = ({ link }: { link?: string }) => (
+    <StoreProvider store={createAppStore()}>
+      <QueryClientProvider client={queryClient}>
+        <EventBusProvider>
+          <RecordLaunches />
+          <NavigationContainer>
+            <SearchStack onNavigateForward={onNavigateForward} initial={link} />
+          </NavigationContainer>
+        </EventBusProvider>
+      </QueryClientProvider>
+    </StoreProvider>
+  );
+  const view = render(<Tree link={initial} />);
+  cleanUps.push(() => {
+    view.unmount();
+    queryClient.clear();
+  });
+  return { ...view, relink: (link?: string) => view.rerender(<Tree link={link} />), queryClient };
+};
+
+const ROW_NAMES = ['Departure port', 'Destination port', 'Piraeus (Athens)', 'Santorini (Thira)', 'Bari'];
+const row = (name: string) => screen.queryByRole('button', { name });
+/** The port rows' texts, top to bottom. */
+const rowNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((name) => ROW_NAMES.includes(name));
+
+describe('a "search" link', () => {
+  it.each([
+    ['two codes', 'PIR,JTR', ['Piraeus (Athens)', 'Santorini (Thira)'], true],
+    ['one code', 'PIR', ['Piraeus (Athens)', 'Destination port'], false],
+    ['three codes: the third is ignored', 'PIR,JTR,BRI', ['Piraeus (Athens)', 'Santorini (Thira)'], true],
+    // Taken as it stands, but no port answers for it: its row keeps the prompt.
+    [
+      'a code the list lacks, shaped like an object key',
+      'constructor,JTR',
+      ['Departure port', 'Santorini (Thira)'],
+      true,
+    ],
+    ['pieces that are not codes', '__proto__,a/b', ['Departure port', 'Destination port'], false],
+    ['an empty text', '', ['Departure port', 'Destination port'], false],
+  ])('%s', async (_name, initial, expected, hasDateButton) => {
+    renderStack(initial);
+    await waitFor(() => expect(server.requests.some(({ url }) => url === '/ports?lang=en')).toBe(true));
+    await waitFor(() => expect(rowNames()).toEqual(expected));
+    expect(screen.queryByRole('button', { name: 'Choose a date' }) !== null).toBe(hasDateButton);
+  });
+
+  it('fills again only when the link changes, and the screen announces one launch per mount', async () => {
+    launches.length = 0;
+    const view = renderStack('PIR,JTR');
+    await waitFor(() => expect(rowNames()).toEqual(['Piraeus (Athens)', 'Santorini (Thira)']));
+    fireEvent.press(screen.getByRole('button', { name: 'Swap ports' }));
+    await waitFor(() => expect(rowNames()).toEqual(['Santorini (Thira)', 'Piraeus (Athens)']));
+    view.relink('PIR,JTR');
+    expect(rowNames()).toEqual(['Santorini (Thira)', 'Piraeus (Athens)']);
+    view.relink('BRI,PIR');
+    await waitFor(() => expect(rowNames()).toEqual(['Bari', 'Piraeus (Athens)']));
+    expect(launches.filter((type) => type === 'inAppRating/APP_LAUNCHED')).toHaveLength(1);
+  });
+});
+
+describe('the ports modal', () => {
+  it('searches once for two letters typed quickly, and a pick fills the slot and closes the modal', async () => {
+    renderStack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Departure port' }));
+    await screen.findByText('Popular ports');
+    expect(searchRequests()).toEqual([{ lang: 'en', searchTerm: '', referencePortCode: '' }]);
+
+    const field = screen.getByLabelText('Enter port or island');
+    fireEvent.changeText(field, 'S');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    fireEvent.changeText(field, 'Sa');
+    await waitFor(() => expect(searchRequests()).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(searchRequests()[1]).toEqual({ lang: 'en', searchTerm: 'Sa', referencePortCode: '' });
+    expect(searchRequests()).toHaveLength(2);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Santorini (Thira)' }));
+    await waitFor(() => expect(screen.queryByLabelText('Enter port or island')).toBeNull());
+    expect(row('Santorini (Thira)')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        inMemoryFirebaseAnalytics.events.find(({ name }) => name === 'predicted_port_clicked')?.params,
+      ).toEqual(expect.objectContaining({ number: '1' })),
+    );
+  });
+
+  it('asks with the neighbouring port and offers the return of the first port when adding a third', async () => {
+    renderStack('PIR,JTR');
+    await waitFor(() => expect(rowNames()).toEqual(['Piraeus (Athens)', 'Santorini (Thira)']));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add destination' })[1]!);
+    expect(await screen.findByText('Santorini to...')).toBeTruthy();
+    await waitFor(() =>
+      expect(searchRequests().at(-1)).toEqual({ lang: 'en', searchTerm: '', referencePortCode: 'JTR' }),
+    );
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Piraeus (Athens)' }));
+    await waitFor(() => expect(screen.queryByLabelText('Enter port or island')).toBeNull());
+    expect(screen.getAllByRole('button', { name: 'Piraeus (Athens)' })).toHaveLength(2);
+    expect(inMemoryFirebaseAnalytics.events.map(({ name }) => name)).toContain(
+      'return_selected_through_port_modal',
+    );
+  });
+});
