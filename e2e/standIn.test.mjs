@@ -40,3 +40,35 @@ test('a fault set through the control endpoint reaches the app', async () => {
     await standIn.control('/reset');
   }
 });
+
+test('a page of the app opens the results socket over WebSocket, never by polling', async () => {
+  const app = await openApp({ standIn });
+  try {
+    const socketUrl = `${standIn.url.replace('http', 'ws')}/socket.io/?EIO=4&transport=websocket`;
+    const opened = await app.page.evaluate(
+      (url) =>
+        new Promise((resolve) => {
+          const socket = new WebSocket(url);
+          socket.onmessage = (event) => {
+            resolve(String(event.data).slice(0, 1));
+            socket.close();
+          };
+          socket.onerror = () => resolve('error');
+        }),
+      socketUrl,
+    );
+    // "0" is the engine's open packet.
+    assert.equal(opened, '0');
+    const polling = await app.page.evaluate(
+      (url) =>
+        fetch(url).then(
+          (r) => r.status,
+          () => 'refused',
+        ),
+      `${standIn.url}/socket.io/?EIO=4&transport=polling`,
+    );
+    assert.notEqual(polling, 200);
+  } finally {
+    await app.close();
+  }
+});
