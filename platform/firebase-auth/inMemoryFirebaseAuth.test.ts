@@ -1,4 +1,6 @@
-import { InMemoryFirebaseAuth } from './inMemoryFirebaseAuth';
+import { createMemorySecureStore } from '@platform/secure-store';
+
+import { createTextPersistence, InMemoryFirebaseAuth } from './inMemoryFirebaseAuth';
 
 describe('InMemoryFirebaseAuth', () => {
   it('gives back the held user until signed out, then creates a new one', async () => {
@@ -41,5 +43,28 @@ describe('anonymous users of separate installations', () => {
       await expect(user.getIdToken()).resolves.toBe(`anonymous-id-token.${user.uid}`);
     }
     expect(uids.size).toBe(20);
+  });
+});
+
+describe('a kept anonymous user', () => {
+  it('comes back after a restart, encrypted store and all, until it is signed out', async () => {
+    const store = createMemorySecureStore();
+    const persistence = createTextPersistence(store, 'anonymous-firebase-user');
+    const first = await new InMemoryFirebaseAuth(persistence).signInAnonymously();
+    const afterRestart = new InMemoryFirebaseAuth(persistence);
+    const again = await afterRestart.signInAnonymously();
+    expect(again.uid).toBe(first.uid);
+    expect(await again.getIdToken()).toBe(await first.getIdToken());
+
+    await afterRestart.signOut();
+    const next = await new InMemoryFirebaseAuth(persistence).signInAnonymously();
+    expect(next.uid).not.toBe(first.uid);
+  });
+
+  it.each([['not json'], ['{"uid":7}'], ['null']])('treats a stored %s as no user', async (text) => {
+    const store = createMemorySecureStore();
+    await store.setItem('k', text);
+    const user = await new InMemoryFirebaseAuth(createTextPersistence(store, 'k')).signInAnonymously();
+    expect(user.uid).toMatch(/\S/);
   });
 });

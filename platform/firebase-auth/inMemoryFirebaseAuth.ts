@@ -5,6 +5,40 @@ export type FirebaseAuthOperation = 'getCurrentUser' | 'signInAnonymously' | 'si
 
 type StoredUser = { uid: string; idToken: string };
 
+/** Where the held user outlives a restart, as the SDK keeps it on a device. */
+export type FirebaseUserPersistence = {
+  load: () => Promise<StoredUser | null>;
+  save: (user: StoredUser | null) => Promise<void>;
+};
+
+const isStoredUser = (value: unknown): value is StoredUser =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as StoredUser).uid === 'string' &&
+  typeof (value as StoredUser).idToken === 'string';
+
+/** Keeps the user as JSON text in a store of texts; anything unreadable counts as no user. */
+export const createTextPersistence = (
+  store: {
+    getItem: (key: string) => Promise<string | null>;
+    setItem: (key: string, value: string) => Promise<void>;
+    deleteItem: (key: string) => Promise<void>;
+  },
+  key: string,
+): FirebaseUserPersistence => ({
+  load: async () => {
+    try {
+      const parsed: unknown = JSON.parse((await store.getItem(key)) ?? 'null');
+      return isStoredUser(parsed) ? { uid: parsed.uid, idToken: parsed.idToken } : null;
+    } catch {
+      return null;
+    }
+  },
+  save: async (user) => {
+    await (user ? store.setItem(key, JSON.stringify(user)) : store.deleteItem(key));
+  },
+});
+
 /**
  * Firebase Authentication kept in memory, for the browser build and for tests.
  * Tests set the held user and its token, make operations fail, and read the calls made.
@@ -13,6 +47,9 @@ export class InMemoryFirebaseAuth implements FirebaseAuth {
   readonly calls: FirebaseAuthOperation[] = [];
   private user: StoredUser | null = null;
   private readonly failures = new Map<FirebaseAuthOperation, Error>();
+  private restored = false;
+
+  constructor(private readonly persistence?: FirebaseUserPersistence) {}
 
   getCurrentUser = (): FirebaseUser | null => {
     this.calls.push('getCurrentUser');
@@ -22,9 +59,14 @@ export class InMemoryFirebaseAuth implements FirebaseAuth {
   signInAnonymously = async (): Promise<FirebaseUser> => {
     this.calls.push('signInAnonymously');
     this.throwIfFailing('signInAnonymously');
+    if (!this.user && this.persistence && !this.restored) {
+      this.restored = true;
+      this.user = await this.persistence.load().catch(() => null);
+    }
     if (!this.user) {
       const uid = randomUid();
       this.user = { uid, idToken: anonymousIdToken(uid) };
+      await this.persistence?.save(this.user).catch(() => undefined);
     }
     return this.toFirebaseUser(this.user);
   };
@@ -33,6 +75,8 @@ export class InMemoryFirebaseAuth implements FirebaseAuth {
     this.calls.push('signOut');
     this.throwIfFailing('signOut');
     this.user = null;
+    this.restored = true;
+    await this.persistence?.save(null).catch(() => undefined);
   };
 
   /** Puts a user on the "device" (or removes it with null). */

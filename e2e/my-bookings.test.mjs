@@ -1,0 +1,124 @@
+// My trips in the browser against the stand-in: adding a booking by code and e-mail, opening it,
+// copying its boarding code, the trips shown from the stored copy while the booking API is slow
+// or unreachable, a share link opened as the page address, and the live tracking map.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
+
+const TIMEOUT = 30000;
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function withApp(prepare, run) {
+  const standIn = await startStandIn();
+  const app = await openApp({ ...(await prepare(standIn)), standIn });
+  try {
+    await run(app, standIn);
+  } finally {
+    await app.close();
+    await standIn.close();
+  }
+}
+
+/** A first start opens on the log-in screen: go on without an account. */
+async function passLogIn(page) {
+  const menu = button(page, 'My trips');
+  const guest = button(page, 'Continue without an account');
+  await menu.or(guest).first().waitFor({ timeout: TIMEOUT });
+  if (await guest.isVisible()) await guest.click();
+  await menu.waitFor({ timeout: TIMEOUT });
+}
+
+async function addBookingByCode(page, { bookingCode, email }) {
+  await button(page, 'My trips').click();
+  await button(page, 'Add a booking').click();
+  const code = page.getByLabel('Quillanbrek code');
+  await code.fill(bookingCode);
+  await page.getByLabel('Email').fill(email);
+  await button(page, 'Add booking').click();
+}
+
+test('adds a booking by code, opens it, copies a boarding code, and keeps the trips while the API is slow or gone', async () => {
+  await withApp(
+    async () => ({}),
+    async (app, standIn) => {
+      const { page } = app;
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      const booking = await standIn.control('/bookings', { email: 'maria@example.org', departureInDays: 3 });
+      await passLogIn(page);
+      await addBookingByCode(page, booking);
+
+      const card = page.getByRole('button', { name: /Piraeus/ }).first();
+      await card.waitFor({ timeout: TIMEOUT });
+      await card.click();
+      await page.getByText(booking.bookingCode).waitFor({ timeout: TIMEOUT });
+      const stored = await standIn.control(`/bookings/${booking.bookingCode}`, undefined, 'GET');
+      const primary = stored.trips[0].identifiers.primary;
+      await button(page, primary).click();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), primary);
+
+      // A slow trips reply: the list comes from the stored copy at once.
+      await standIn.control('/faults/http', { path: '/users/:id/trips', delayMs: 8000 });
+      const cards = page.getByRole('button', { name: /Piraeus/ }).first();
+      await page.goto(app.origin);
+      await button(page, 'My trips').click({ timeout: TIMEOUT });
+      await cards.waitFor({ timeout: 5000 });
+
+      // No booking API at all: still there.
+      await page.route(`${standIn.url}/**`, (route) => route.abort('internetdisconnected'));
+      await page.goto(app.origin);
+      await button(page, 'My trips').click({ timeout: TIMEOUT });
+      // Without the ports list the card names the ports by their codes.
+      await page.getByRole('button', { name: /^PIR/ }).first().waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(
+        app.errors.filter(
+          (error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|Network Error/.test(error),
+        ),
+        [],
+      );
+    },
+  );
+});
+
+test('a share link opened as the page address previews the booking and adds it to My trips', async () => {
+  await withApp(
+    async (standIn) => {
+      const shared = await standIn.control('/bookings', {
+        owner: 'a-friend',
+        departureInDays: 9,
+        isReturn: true,
+      });
+      return {
+        path: `/my-booking/share?bookingCode=${shared.bookingCode}&digest=${encodeURIComponent(shared.digest)}`,
+      };
+    },
+    async ({ page }) => {
+      await page.getByText('Shared booking').waitFor({ timeout: TIMEOUT });
+      await button(page, 'Add to My trips').click();
+      await page
+        .getByRole('button', { name: /Piraeus/ })
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      // Out and back: two trips of the one booking.
+      await page
+        .getByRole('button', { name: /^Santorini/ })
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+    },
+  );
+});
+
+test('a tracking link opens the live map of the trip', async () => {
+  await withApp(
+    async (standIn) => {
+      const booking = await standIn.control('/bookings', { departureInDays: 0.2 });
+      return { path: `/tracking/${booking.bookingCode}/T1` };
+    },
+    async ({ page }) => {
+      const frame = page.frameLocator('iframe');
+      await frame.getByText('Ferry position').waitFor({ timeout: TIMEOUT });
+      assert.match(await frame.getByTestId('tracking-id').innerText(), /^trk-/);
+    },
+  );
+});
