@@ -87,10 +87,7 @@ export const registerControl = async (app: FastifyInstance, { state }: StandInCo
         return reply.code(204).send();
       });
       control.patch('/settings', async (request) => {
-        state.settings = {
-          ...state.settings,
-          ...parse(SettingsSchema, request.body),
-        };
+        state.settings = { ...state.settings, ...parse(SettingsSchema, request.body) };
         return state.settings;
       });
       control.post('/clock', async (request) => {
