@@ -1,0 +1,122 @@
+import { z } from 'zod';
+
+import { dayjs } from '@app/utils/dates/dayjs';
+import { SexSchema, type Sex } from '@booking-model/schemas';
+
+import { ALPHA_CAPS_SPACES, ALPHA_NUMS_SPACES } from '../form-fields';
+
+export const RULES = {
+  min_name: 2,
+  max_name: 60,
+  min_birthplace: 2,
+  max_birthplace: 60,
+  min_document: 4,
+  max_document: 30,
+} as const;
+
+export const PassengerFieldName = {
+  firstName: 'firstName',
+  lastName: 'lastName',
+  dateOfBirth: 'dateOfBirth',
+  birthplace: 'birthplace',
+  nationality: 'nationality',
+  document: 'document',
+  dateOfDocumentExp: 'dateOfDocumentExp',
+} as const;
+
+export type PassengerFieldName = (typeof PassengerFieldName)[keyof typeof PassengerFieldName];
+
+export type PassengerFormValues = {
+  sex: Sex;
+  firstName: string;
+  lastName: string;
+  dateOfBirth: string;
+  birthplace: string;
+  nationality: string;
+  document: string;
+  dateOfDocumentExp: string;
+  residenceDiscounts: string[];
+  loyaltyCards: string[];
+};
+
+export const ValidationMessage = {
+  required: 'form.validationError.required',
+  minChars: 'form.validationError.minChars.variable',
+  maxChars: 'form.validationError.maxChars.variable',
+  onlyLatin: 'form.validationError.onlyLatin',
+  fullDate: 'form.validationError.fullDate',
+  minDate: 'form.validationError.minDate',
+  dateNotAfterToday: 'form.validationError.dateNotAfterToday',
+  dateAfterToday: 'form.validationError.dateAfterToday',
+  invalidNumber: 'form.validationError.invalidNumber',
+  genericError: 'generic.error',
+} as const;
+
+const DATE_PATTERN = 'DD-MM-YYYY';
+const EARLIEST_BIRTH = Date.UTC(1900, 0, 1);
+
+/** "DD-MM-YYYY" and "YYYY-MM-DD" into each other, by reversing the dash-separated parts. */
+export const reverseDateString = (date: string): string => date.split('-').reverse().join('-');
+
+const midnightUtc = (typed: string): number =>
+  new Date(`${reverseDateString(typed)}T00:00:00.000Z`).getTime();
+
+const capitalised = (min: number, max: number, characters?: RegExp) => {
+  const trimmed = z.string().min(min, ValidationMessage.minChars).max(max, ValidationMessage.maxChars);
+  return z
+    .string()
+    .min(1, ValidationMessage.required)
+    .transform((text) => text.trim().toUpperCase())
+    .pipe(characters ? trimmed.regex(characters, ValidationMessage.onlyLatin) : trimmed);
+};
+
+// Each check stops the chain, so a field shows the message of its first failing check.
+const typedDate = () =>
+  z
+    .string()
+    .min(1, { message: ValidationMessage.required, abort: true })
+    .length(10, { message: ValidationMessage.fullDate, abort: true })
+    .refine((text) => dayjs(text, DATE_PATTERN, true).isValid(), {
+      message: ValidationMessage.fullDate,
+      abort: true,
+    });
+
+const FIELD_SCHEMAS = {
+  firstName: capitalised(RULES.min_name, RULES.max_name, ALPHA_CAPS_SPACES),
+  lastName: capitalised(RULES.min_name, RULES.max_name, ALPHA_CAPS_SPACES),
+  birthplace: capitalised(RULES.min_birthplace, RULES.max_birthplace),
+  document: capitalised(RULES.min_document, RULES.max_document, ALPHA_NUMS_SPACES),
+  // The current moment is read anew at every validation.
+  dateOfBirth: () =>
+    typedDate()
+      .refine((text) => midnightUtc(text) >= EARLIEST_BIRTH, {
+        message: ValidationMessage.minDate,
+        abort: true,
+      })
+      .refine((text) => midnightUtc(text) <= Date.now(), { message: ValidationMessage.dateNotAfterToday }),
+  dateOfDocumentExp: () =>
+    typedDate().refine((text) => midnightUtc(text) >= Date.now(), {
+      message: ValidationMessage.dateAfterToday,
+    }),
+  nationality: z.string().length(2, ValidationMessage.required),
+};
+
+const fieldSchema = (name: PassengerFieldName) => {
+  const schema = FIELD_SCHEMAS[name];
+  return typeof schema === 'function' ? schema() : schema;
+};
+
+/** The passenger form's schema: the required fields checked, the others taken as they are. */
+export const createSchema = (required: readonly PassengerFieldName[]) =>
+  z.object({
+    sex: SexSchema,
+    firstName: required.includes('firstName') ? fieldSchema('firstName') : z.string(),
+    lastName: required.includes('lastName') ? fieldSchema('lastName') : z.string(),
+    dateOfBirth: required.includes('dateOfBirth') ? fieldSchema('dateOfBirth') : z.string(),
+    birthplace: required.includes('birthplace') ? fieldSchema('birthplace') : z.string(),
+    nationality: required.includes('nationality') ? fieldSchema('nationality') : z.string(),
+    document: required.includes('document') ? fieldSchema('document') : z.string(),
+    dateOfDocumentExp: required.includes('dateOfDocumentExp') ? fieldSchema('dateOfDocumentExp') : z.string(),
+    residenceDiscounts: z.array(z.string().optional()),
+    loyaltyCards: z.array(z.string().optional()),
+  });
