@@ -62,6 +62,4 @@ export {
   type ContactDetailsFormValues,
   type ContactDetailsSubmission,
 } from './contact-details/contactDetailsSchema';
-export { useContactDetailsForm } from './contact-details/useContactDetailsForm';
 export { useSavedContactDetails } from './contact-details/useSavedContactDetails';
-export { useInitialPhoneCode } from './contact-details/useInitialPhoneCode';

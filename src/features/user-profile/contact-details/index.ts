@@ -1,0 +1,18 @@
+// The contact-details form and the initial phone code; kept out of the feature's index, which the
+// first screen loads, because the form library and the country picker belong to later screens only.
+// The rules and the saved details are in both.
+export {
+  contactDetailsSchema,
+  emailSchema,
+  phoneCodeSchema,
+  phoneSchema,
+  MAX_PHONE_DIGITS,
+  MIN_PHONE_DIGITS,
+  validateEmail,
+  validatePhone,
+  type ContactDetailsFormValues,
+  type ContactDetailsSubmission,
+} from './contactDetailsSchema';
+export { useContactDetailsForm } from './useContactDetailsForm';
+export { useSavedContactDetails } from './useSavedContactDetails';
+export { useInitialPhoneCode } from './useInitialPhoneCode';
