@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { openApp } from './browser.mjs';
-import { clearHttpCache, reachHome } from './bench/appSession.mjs';
+import { becomeReturningUser, clearHttpCache, reachHome } from './bench/appSession.mjs';
 import { openLanguageScreen, textsOnlyIn, waitUntilShownIn } from './bench/languageSwitch.mjs';
 import { readTable } from './bench/tables.mjs';
 
@@ -56,11 +56,11 @@ test("a returning user's first screen loads the start bundle and nothing else", 
   const app = await openApp();
   try {
     const { page } = app;
-    await reachHome(page, english);
+    await becomeReturningUser(page, page.url(), english);
     await clearHttpCache(page);
     const scripts = recordScripts(page);
     await page.reload();
-    await menuItem(page, english.get('mainMenu.search')).waitFor({ timeout: TIMEOUT });
+    await menuItem(page, english.get('mainMenu.search')).first().waitFor({ timeout: TIMEOUT });
     await page.waitForLoadState('networkidle');
     assert.deepEqual(scripts, await startScripts());
     assert.deepEqual(app.errors, []);

@@ -1,25 +1,37 @@
-/* global window */
 // Getting a browser session of the web build to its home stack, shared by the benchmarks and the
 // lazy-load browser test. A first start shows the log-in stack; going on as a guest reaches the
-// search mask and marks the device as launched, so the next start opens the home stack at once.
+// search mask, which marks the device as launched, so a later start opens the home stack at once.
 
 const TIMEOUT = 30000;
-const LAUNCHED_FLAG_STORAGE_KEY = '@Quillanbrek/["user-profile-app-version-launched"]';
 
-/** Waits for the home stack, going on as a guest when the log-in stack comes first. */
+/**
+ * Waits for the home stack, going on as a guest when the log-in stack comes first. Resolves to
+ * "home" when the home stack came at once, "guest" when the log-in stack had to be passed.
+ */
 export async function reachHome(page, table) {
-  const search = page.getByRole('button', { name: table.get('mainMenu.search'), exact: true });
+  // The search mask's own button carries the same name as the menu item.
+  const search = page.getByRole('button', { name: table.get('mainMenu.search'), exact: true }).first();
   const asGuest = page.getByRole('button', { name: table.get('accountLogin.guest.CTA'), exact: true });
   await Promise.race([search.waitFor({ timeout: TIMEOUT }), asGuest.waitFor({ timeout: TIMEOUT })]);
-  if ((await search.count()) === 0) await asGuest.click();
+  if ((await search.count()) > 0) return 'home';
+  await asGuest.click();
   await search.waitFor({ timeout: TIMEOUT });
-  // The search mask stores the launched flag (encrypted, so a moment later); only once it is
-  // stored does the next start skip the log-in stack.
-  await page.waitForFunction(
-    (key) => window.localStorage.getItem(key) === 'encrypted-storage-key',
-    LAUNCHED_FLAG_STORAGE_KEY,
-    { timeout: TIMEOUT },
-  );
+  return 'guest';
+}
+
+/**
+ * Opens `url` until a start goes straight to the home stack. The launched flag is written in the
+ * background (encrypted) after the search mask first shows, so the start right after the first
+ * may still open the log-in stack; a start that does not proves the flag is stored.
+ */
+export async function becomeReturningUser(page, url, table) {
+  await page.goto(url);
+  await reachHome(page, table);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await page.goto(url);
+    if ((await reachHome(page, table)) === 'home') return;
+  }
+  throw new Error('every start opens the log-in stack');
 }
 
 /** Drops the browser's HTTP cache, so the next load fetches every script again. */

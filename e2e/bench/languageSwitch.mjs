@@ -52,6 +52,7 @@ export const visibleTextsAmong = (page, texts) =>
 export async function waitUntilShownIn(page, table, leftovers) {
   await page
     .getByRole('button', { name: table.get('mainMenu.search'), exact: true })
+    .first()
     .waitFor({ timeout: TIMEOUT });
   const deadline = Date.now() + TIMEOUT;
   let left = await visibleTextsAmong(page, leftovers);

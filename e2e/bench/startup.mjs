@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { serve } from '../serve.mjs';
 import { exportShell } from './shells.mjs';
-import { clearHttpCache, reachHome } from './appSession.mjs';
+import { becomeReturningUser, clearHttpCache } from './appSession.mjs';
 import { readTable } from './tables.mjs';
 import { measureLanguageSwitch } from './languageSwitch.mjs';
 
@@ -67,7 +67,12 @@ const shellTargets = {
 // Each run starts a fresh browser context and opens the build once to get it past its first start
 // (the app's log-in stack, see appSession.mjs); then the HTTP cache is dropped and the measured
 // load follows, so every run is a returning user's start with nothing cached.
-async function measure(browser, dist, conditions, { storedLanguage, prepare = async () => undefined } = {}) {
+async function measure(
+  browser,
+  dist,
+  conditions,
+  { storedLanguage, prepare = (page, url) => page.goto(url) } = {},
+) {
   const server = await serve(dist);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const samples = [];
@@ -76,8 +81,7 @@ async function measure(browser, dist, conditions, { storedLanguage, prepare = as
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.addInitScript(installMarkers, { conditions, storedLanguage });
-      await page.goto(url);
-      await prepare(page);
+      await prepare(page, url);
       await clearHttpCache(page);
       await page.goto(url);
       await page.waitForFunction(
@@ -124,11 +128,11 @@ try {
   const englishTable = await readTable('en');
   const otherTable = await readTable(OTHER_LANGUAGE);
   const english = await measure(browser, APP_DIST, appTargets(englishTable.get('mainMenu.search')), {
-    prepare: (page) => reachHome(page, englishTable),
+    prepare: (page, url) => becomeReturningUser(page, url, englishTable),
   });
   const stored = await measure(browser, APP_DIST, appTargets(otherTable.get('mainMenu.search')), {
     storedLanguage: { key: LANGUAGE_KEY, code: OTHER_LANGUAGE },
-    prepare: (page) => reachHome(page, otherTable),
+    prepare: (page, url) => becomeReturningUser(page, url, otherTable),
   });
   const navigation = await measure(browser, navigationShell, shellTargets);
   const bare = await measure(browser, bareShell, shellTargets);
