@@ -124,15 +124,18 @@ describe('AppNavigator', () => {
     async (_when, atStart) => {
       const inbox = 'https://www.quillanbrek.com/mobile-application/inbox';
       const { navigationRef, openLink } = await start(atStart ? inbox : undefined);
+      // Route names, not drawn texts: the screens here are whatever each feature draws.
+      const shownRoute = (name: string) =>
+        waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
       if (!atStart) {
-        await screen.findByText('SearchMask.screen');
+        await shownRoute('SearchMask.screen');
         await act(async () => openLink(inbox));
       }
-      await screen.findByText('NotificationsScreen.screen');
+      await shownRoute('NotificationsScreen.screen');
       await act(async () => openLink('com.quillanbrek.app://my-trip/AB12CD/77'));
-      await screen.findByText('MyBookingDetailsScreen.screen');
+      await shownRoute('MyBookingDetailsScreen.screen');
       await act(async () => navigationRef.navigate('Home.screen', { screen: 'UserScreen.stack' }));
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen.screen'));
+      await shownRoute('SettingsScreen.screen');
     },
   );
 
