@@ -141,7 +141,7 @@ describe('redactReportData', () => {
               lastName: REDACTED,
               dateOfBirth: REDACTED,
               birthplace: REDACTED,
-              nationality: 'GB',
+              nationality: REDACTED,
               document: REDACTED,
               dateOfDocumentExp: REDACTED,
             },
@@ -167,6 +167,33 @@ describe('redactReportData', () => {
       'flags of a form’s settings',
       { document: true, birthdate: false },
       { document: true, birthdate: false },
+    ],
+    [
+      'what opens a booking or names its travellers',
+      {
+        bookingCode: 'QB1',
+        shareMessage: 'Trip: https://example.org/s?digest=d',
+        digest: 'd',
+        trips: [
+          {
+            accessCode: 'A1',
+            boardingMethod: { category: 'eticket', identifiers: { primary: 'P', secondary: 'S' } },
+          },
+        ],
+        paymentMethods: [{ type: 'visa', friendlyName: '**** 1234' }],
+      },
+      {
+        bookingCode: 'QB1',
+        shareMessage: REDACTED,
+        digest: REDACTED,
+        trips: [
+          {
+            accessCode: REDACTED,
+            boardingMethod: { category: 'eticket', identifiers: { primary: REDACTED, secondary: REDACTED } },
+          },
+        ],
+        paymentMethods: [{ type: 'visa', friendlyName: REDACTED }],
+      },
     ],
     [
       'a personal record to its last text',

@@ -24,9 +24,11 @@ const SECRET_KEY_PATTERN = /token|password|secret|authorization|cookie/i;
 
 // Travellers' and users' personal fields, matched anywhere in a key name:
 // firstName, oauthEmail, phoneCode, dateOfBirth, birthplace, dateOfDocumentExp,
-// licensePlate, cardNumber, taxNumber, postalCode and the like.
+// licensePlate, cardNumber, taxNumber, postalCode and the like; and what opens a booking or names
+// its travellers: accessCode, boarding identifiers, shareMessage, a link's digest, nationality, and a
+// saved card's friendlyName.
 const PERSONAL_KEY_PATTERN =
-  /first_?name|last_?name|surname|e_?mail|phone|birth|document|passport|plate|card_?number|tax_?number|address|postal_?code/i;
+  /first_?name|last_?name|surname|e_?mail|phone|birth|document|passport|plate|card_?number|tax_?number|address|postal_?code|access_?code|identifiers|share_?message|digest|nationality|friendly_?name/i;
 
 // A residence discount's code is the traveller's own residence number.
 const RESIDENCE_KEY_PATTERN = /residen/i;
