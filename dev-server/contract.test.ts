@@ -11,6 +11,11 @@ import { isSystemNotificationResponse } from '@src/sections/booking-flow/search/
 import { isSearchPortResponse } from '@src/sections/booking-flow/search/ports-modal/portSearchEngine';
 import { isPortsResponse } from '@src/sections/booking-flow/search/ports/port';
 import { isUserProfile } from '@src/features/user-profile';
+import { isNationalitiesResponse } from '@src/features/nationalities/nationalities';
+import {
+  isLoyaltyReply,
+  isResidenceReply,
+} from '@src/sections/booking-flow/personal-details/passenger-form/passengerOffers';
 import {
   isAuthenticationServiceResponse,
   type AuthenticationServiceResponse,
@@ -240,6 +245,40 @@ describe('pricing replies', () => {
         directPricingRequests: [...requests, { ...requests[0], IDSCode: 'L1-PIR-HER-20270310-9' }],
       },
     });
+  });
+});
+
+describe('traveller details replies', () => {
+  it.each(LANGUAGES)('nationalities pass the app check in %s', async (lang) => {
+    await expectReply(isNationalitiesResponse, `/booking/get-nationalities?lang=${lang}`);
+  });
+
+  it('loyalty and residence checks pass the app checks', async () => {
+    await expectReply(isLoyaltyReply, '/loyalty-cards/validate', {
+      method: 'POST',
+      body: {
+        provider: 'TIDE',
+        companyCode: 'AGL',
+        vesselId: 'V1',
+        departurePortId: 'PIR',
+        arrivalPortId: 'JMK',
+        departureDate: '2027-03-10T07:00:00Z',
+        extraAttributes: { wantsCampingOnBoard: false },
+        passenger: {
+          loyaltyNumber: '123456',
+          passengerId: 'P',
+          passengerType: 'AD',
+          discountCode: 'AD',
+          accommodationCode: 'S',
+        },
+      },
+    });
+    for (const code of ['12345678', '01234567']) {
+      await expectReply(isResidenceReply, '/residence-discount/validate', {
+        method: 'POST',
+        body: { code, firstName: 'ADA', lastName: 'MARLOW', type: 'RESIDENCE_ISLANDS' },
+      });
+    }
   });
 });
 

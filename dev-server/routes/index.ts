@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { crsRoutes } from './crs';
 import { imageRoutes } from './images';
 import { myBookingRoutes } from './myBookings';
+import { personalDetailsRoutes } from './personalDetails';
 import { pricingRoutes } from './pricing';
 import { resultsRoutes } from './results';
 import { searchRoutes } from './search';
@@ -20,6 +21,7 @@ const FEATURES: readonly FeatureRoutes[] = [
   resultsRoutes,
   myBookingRoutes,
   pricingRoutes,
+  personalDetailsRoutes,
 ];
 
 export const registerRoutes = async (app: FastifyInstance, context: StandInContext): Promise<void> => {

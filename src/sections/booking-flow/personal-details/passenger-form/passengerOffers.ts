@@ -81,7 +81,8 @@ export const createLoyaltyValidationRequest = ({
 
 const LoyaltyReplySchema = z.looseObject({ message: z.string() });
 export type LoyaltyReply = z.infer<typeof LoyaltyReplySchema>;
-const isLoyaltyReply = (value: unknown): value is LoyaltyReply => LoyaltyReplySchema.safeParse(value).success;
+export const isLoyaltyReply = (value: unknown): value is LoyaltyReply =>
+  LoyaltyReplySchema.safeParse(value).success;
 
 export const validateLoyaltyCard = (check: LoyaltyCheck): Promise<LoyaltyReply> => {
   const request = createLoyaltyValidationRequest(check);
@@ -100,7 +101,7 @@ const ResidenceReplySchema = z.union([
   z.looseObject({ isValid: z.literal(false), message: z.string() }),
 ]);
 export type ResidenceReply = { isValid: true } | { isValid: false; message: string };
-const isResidenceReply = (value: unknown): value is ResidenceReply =>
+export const isResidenceReply = (value: unknown): value is ResidenceReply =>
   ResidenceReplySchema.safeParse(value).success;
 
 export type ResidenceDiscountValidationRequest = {
