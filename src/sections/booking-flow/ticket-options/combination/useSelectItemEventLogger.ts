@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 
 import { isSeatingDirectTrip, type SeatingTrip } from '@booking-model/schemas';
-import { AnalyticsEventType, useLogAnalyticsEvent } from '@telemetry/analytics';
+import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import {
-  createGA4EventPayload,
   CURRENCY_CODE,
   processItemsAndCalculateTotal,
   usePrepareStoredTripForAnalytics,
 } from '@telemetry/ecommerce';
+
+import { selectItemEvent } from '../../results/analytics/resultsEvents';
 
 /** Logs "select_item" for a chosen trip: one item per sailing, each at the sailing's lowest price. */
 export const useSelectItemEventLogger = () => {
@@ -19,12 +20,7 @@ export const useSelectItemEventLogger = () => {
       const { processedItems, totalPrice } = processItemsAndCalculateTotal(sailings, (sailing) =>
         prepareTrip({ id: sailing.IDSCode, priceInCents: sailing.minPrice }),
       );
-      void log(
-        createGA4EventPayload({
-          type: AnalyticsEventType.select_item,
-          payload: { price: totalPrice, currency: CURRENCY_CODE, items: processedItems },
-        }),
-      );
+      void log(selectItemEvent({ price: totalPrice, currency: CURRENCY_CODE, items: processedItems }));
     },
     [log, prepareTrip],
   );

@@ -3,15 +3,26 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { initializeSeating, ticketCombinationChanged, ticketsPreFilled } from '@booking-model/store';
+import { Language } from '@app/localization';
 import {
+  initializeSeating,
+  selectAllFinalFragments,
+  selectAllFragments,
+  ticketCombinationChanged,
+  ticketsPreFilled,
+} from '@booking-model/store';
+import {
+  createPriceFixture,
+  createPricingResultFixture,
   createSailingFixture,
+  createSailingPriceFixture,
   createTestStore,
   directTripOf,
 } from '@booking-model/store/testing/storeFixtures';
-
 import { isValidFragment } from '@booking-model/validation';
-import { usePricingQuery } from './usePricingQuery';
+
+import { createPricingRequest } from './pricingRequest';
+import { createPricingQueryKey, usePricingQuery } from './usePricingQuery';
 
 // Each build checks every sailing once: the calls count the builds.
 jest.mock('@booking-model/validation', () => {
@@ -21,7 +32,54 @@ jest.mock('@booking-model/validation', () => {
 
 const READERS = 7;
 
+const createPricedBooking = () => {
+  const store = createTestStore();
+  store.dispatch(
+    initializeSeating([
+      directTripOf(createSailingFixture({ IDSCode: 'OUT', extraAttributes: { wantsCampingOnBoard: false } })),
+    ]),
+  );
+  store.dispatch(ticketCombinationChanged({ passengers: ['A'], car: [], moto: [], caravan: [] }));
+  store.dispatch(ticketsPreFilled());
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <Provider store={store}>{children}</Provider>
+    </QueryClientProvider>
+  );
+  return { store, client, wrapper };
+};
+
 describe('usePricingQuery', () => {
+  it('applies a held answer with one store change however many readers hold it, and again after an edit', () => {
+    const { store, client, wrapper } = createPricedBooking();
+    const request = createPricingRequest({
+      fragments: selectAllFragments(store.getState()),
+      language: Language.ENGLISH,
+      pets: [],
+      choices: {},
+      includeOffers: false,
+    });
+    // A reply that merges extra attributes, which makes new records each time it is applied.
+    const answer = createPricingResultFixture([
+      createSailingPriceFixture('OUT', {
+        totalPrice: createPriceFixture(4200),
+        extraAttributes: { seen: true },
+      }),
+    ]);
+    client.setQueryData(createPricingQueryKey(request), answer);
+    let changes = 0;
+    store.subscribe(() => {
+      changes += 1;
+    });
+    renderHook(() => Array.from({ length: READERS }, () => usePricingQuery()), { wrapper });
+    expect(changes).toBe(1);
+    expect(selectAllFinalFragments(store.getState())[0]?.price.totalPrice).toBe(4200);
+    // The pre-fill copies the seating (without prices) and the readers put the prices back once.
+    act(() => void store.dispatch(ticketsPreFilled()));
+    expect(selectAllFinalFragments(store.getState())[0]?.price.totalPrice).toBe(4200);
+  });
+
   it('builds the request once per store change, whatever the number of readers, and never fetches unless enabled', () => {
     const build = jest.mocked(isValidFragment);
     const store = createTestStore();

@@ -1,5 +1,6 @@
 import { hashKey, useQuery, type QueryStatus } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { http } from '@app/http';
 import { useLocalization } from '@app/localization';
@@ -12,6 +13,7 @@ import {
   useRootDispatch,
   useRootSelector,
   useTripsStore,
+  type RootState,
 } from '@booking-model/store';
 
 import { createPricingRequestMemo, type PricingRequest } from './pricingRequest';
@@ -44,6 +46,28 @@ const usePricingRequest = (includeOffers: boolean): PricingRequest | undefined =
   return build({ fragments, language, pets, choices, includeOffers });
 };
 
+type FinalFragmentsState = RootState['bookingFlow']['finalFragments'];
+
+// The final copy each answer last left behind. An answer applied again to that same copy would
+// change nothing but would still make a new store state (the extra attributes are merged into
+// new records), so the many readers of one answer give one store change, not one each.
+const appliedTo = new WeakMap<PricingResponse, FinalFragmentsState>();
+
+// An edit that leaves the request as it was (a card's pre-fill, an edit and its undo) still
+// replaces the final copy without prices; the held answer is then applied again, so the prices
+// the screens show do not drop to nothing.
+const useApplyAnswer = (answer: PricingResponse | undefined) => {
+  const store = useStore<RootState>();
+  const dispatch = useRootDispatch();
+  const finalFragments = useRootSelector((state) => state.bookingFlow.finalFragments);
+  useEffect(() => {
+    // The store's copy as it is now: another reader may have applied the answer already.
+    if (!answer || appliedTo.get(answer) === store.getState().bookingFlow.finalFragments) return;
+    dispatch(fragmentPricingSuccess(answer));
+    appliedTo.set(answer, store.getState().bookingFlow.finalFragments);
+  }, [answer, finalFragments, dispatch, store]);
+};
+
 export type PricingQueryStatus = 'idle' | 'loading' | QueryStatus;
 
 export type PricingQueryOptions = {
@@ -68,7 +92,6 @@ export const usePricingQuery = ({
   enabled = false,
   onError,
 }: PricingQueryOptions = {}): PricingQuery => {
-  const dispatch = useRootDispatch();
   const request = usePricingRequest(includeOffers);
   const query = useQuery({
     queryKey: createPricingQueryKey(request),
@@ -78,9 +101,7 @@ export const usePricingQuery = ({
   });
 
   // The final copy loses its prices on every seating edit, so a held answer is applied whenever it changes.
-  useEffect(() => {
-    if (query.data) dispatch(fragmentPricingSuccess(query.data));
-  }, [query.data, dispatch]);
+  useApplyAnswer(query.data);
 
   const reportError = useRef(onError);
   reportError.current = onError;
