@@ -17,6 +17,7 @@ export type SystemNotificationBarProps = {
 };
 
 const LINE_HEIGHT = 20;
+export const NOTIFICATION_MEASURE_TEST_ID = 'system-notification-measure';
 
 /** The no-internet text while offline, else the operators' notice; nothing when neither applies. */
 export const useSystemNotificationText = (): string | undefined => {
@@ -67,7 +68,7 @@ export function SystemNotificationBar({ startExpanded = false, distance = 0 }: S
           importantForAccessibility="no-hide-descendants"
           aria-hidden
         >
-          <View onLayout={measure}>
+          <View onLayout={measure} testID={NOTIFICATION_MEASURE_TEST_ID}>
             <UIText flavor="white" font="regular" style={styles.text}>
               {text}
             </UIText>
