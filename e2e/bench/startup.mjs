@@ -64,36 +64,44 @@ const shellTargets = {
   home: `[...document.querySelectorAll('#root *')].some((n) => n.textContent === 'Shell ready')`,
 };
 
-// Each run starts a fresh browser context and opens the build once to get it past its first start
-// (the app's log-in stack, see appSession.mjs); then the HTTP cache is dropped and the measured
-// load follows, so every run is a returning user's start with nothing cached.
-async function measure(
-  browser,
-  dist,
-  conditions,
-  { storedLanguage, prepare = (page, url) => page.goto(url) } = {},
-) {
-  const server = await serve(dist);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const samples = [];
+// One measured start: a fresh browser context opens the build once to get it past its first
+// start (the app's log-in stack, see appSession.mjs); then the HTTP cache is dropped and the
+// measured load follows, so every sample is a returning user's start with nothing cached.
+async function measureOnce(browser, url, { conditions, storedLanguage, prepare = (page) => page.goto(url) }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installMarkers, { conditions, storedLanguage });
+    await prepare(page, url);
+    await clearHttpCache(page);
+    await page.goto(url);
+    await page.waitForFunction(
+      (names) => names.every((name) => window.__startupMarks?.[name] !== undefined),
+      Object.keys(conditions),
+      { timeout: TIMEOUT_MS },
+    );
+    return await page.evaluate(() => ({ ...window.__startupMarks }));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Samples every case once per round, round after round, so that a change in the machine's load
+ * during the run weighs on the app and on its floor alike.
+ */
+async function measureInterleaved(browser, cases) {
+  const servers = await Promise.all(cases.map(({ dist }) => serve(dist)));
+  const samples = cases.map(() => []);
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(installMarkers, { conditions, storedLanguage });
-      await prepare(page, url);
-      await clearHttpCache(page);
-      await page.goto(url);
-      await page.waitForFunction(
-        (names) => names.every((name) => window.__startupMarks?.[name] !== undefined),
-        Object.keys(conditions),
-        { timeout: TIMEOUT_MS },
-      );
-      samples.push(await page.evaluate(() => ({ ...window.__startupMarks })));
-      await context.close();
+      for (const [index, options] of cases.entries()) {
+        const url = `http://127.0.0.1:${servers[index].address().port}/`;
+        samples[index].push(await measureOnce(browser, url, options));
+      }
     }
   } finally {
-    server.close();
+    servers.forEach((server) => server.close());
   }
   return samples;
 }
@@ -127,15 +135,21 @@ try {
 
   const englishTable = await readTable('en');
   const otherTable = await readTable(OTHER_LANGUAGE);
-  const english = await measure(browser, APP_DIST, appTargets(englishTable.get('mainMenu.search')), {
-    prepare: (page, url) => becomeReturningUser(page, url, englishTable),
-  });
-  const stored = await measure(browser, APP_DIST, appTargets(otherTable.get('mainMenu.search')), {
-    storedLanguage: { key: LANGUAGE_KEY, code: OTHER_LANGUAGE },
-    prepare: (page, url) => becomeReturningUser(page, url, otherTable),
-  });
-  const navigation = await measure(browser, navigationShell, shellTargets);
-  const bare = await measure(browser, bareShell, shellTargets);
+  const [english, stored, navigation, bare] = await measureInterleaved(browser, [
+    {
+      dist: APP_DIST,
+      conditions: appTargets(englishTable.get('mainMenu.search')),
+      prepare: (page, url) => becomeReturningUser(page, url, englishTable),
+    },
+    {
+      dist: APP_DIST,
+      conditions: appTargets(otherTable.get('mainMenu.search')),
+      storedLanguage: { key: LANGUAGE_KEY, code: OTHER_LANGUAGE },
+      prepare: (page, url) => becomeReturningUser(page, url, otherTable),
+    },
+    { dist: navigationShell, conditions: shellTargets },
+    { dist: bareShell, conditions: shellTargets },
+  ]);
 
   const figures = {
     appFirst: summarise(english, 'firstScreen'),
