@@ -156,6 +156,10 @@ test('a refused token refresh ends in the forced log-out screen', { timeout: 120
     await page.getByText("You've been logged out").waitFor({ timeout: TIMEOUT });
     await button(page, 'Continue without an account').waitFor();
     assert.equal(await button(page, 'Close').count(), 0);
+
+    // The log-out was stored: the next start opens the log-in stack again, as at first.
+    await page.reload();
+    await page.getByText('Make it simple with a Quillanbrek account!').waitFor({ timeout: TIMEOUT });
   } finally {
     await close();
   }

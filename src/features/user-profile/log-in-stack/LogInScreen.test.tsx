@@ -1,0 +1,139 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createStorageKey } from '@app/storage';
+import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+import { recordingGoogleSignIn } from '@platform/google-sign-in';
+import { secureStore } from '@platform/secure-store';
+import { PRESS_GUARD_WAIT_MS } from '@src/ui-kit/buttons';
+import { startStandIn, type StandIn } from '../../../../dev-server/server';
+import { call } from '../../../../dev-server/testing';
+
+import type * as RenderNavigationModule from '@app/navigation/testing/renderNavigation';
+
+jest.mock('@app/config', () => {
+  const actual = jest.requireActual('@app/config');
+  return { ...actual, env: { ...actual.env, baseURLs: { ...actual.env.baseURLs } } };
+});
+
+let standIn: StandIn;
+let startAppNavigator: typeof RenderNavigationModule.startAppNavigator;
+let cleanUp: () => void = () => undefined;
+const profileRequests: string[] = [];
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  const { env } = require('@app/config') as { env: { baseURLs: { tidegate: string; auth: string } } };
+  env.baseURLs.tidegate = standIn.baseURLs.tidegate;
+  env.baseURLs.auth = standIn.baseURLs.auth;
+  ({ startAppNavigator } =
+    require('@app/navigation/testing/renderNavigation') as typeof RenderNavigationModule);
+  standIn.io.httpServer?.on('request', (request: { method?: string; url?: string }) => {
+    if (request.url?.includes('/contact-details')) profileRequests.push(`${request.method} ${request.url}`);
+  });
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  standIn.state.reset();
+  inMemoryFirebaseAuth.reset();
+  recordingGoogleSignIn.reset();
+  inMemoryFirebaseAnalytics.events.length = 0;
+  profileRequests.length = 0;
+  await AsyncStorage.clear();
+  await secureStore.deleteItem(createStorageKey('auth-service'));
+});
+afterEach(() => cleanUp());
+
+const events = (name: string) =>
+  inMemoryFirebaseAnalytics.events.filter((event) => event.name === name).map((event) => event.params);
+
+const openLogIn = async (params: object) => {
+  const app = await startAppNavigator();
+  cleanUp = app.cleanUp;
+  await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen'));
+  await act(async () => app.navigationRef.navigate('LogIn.stack', params as never));
+  await screen.findByRole('button', { name: 'Continue with Google' });
+  return app;
+};
+
+const signInWithGoogle = (email: string) => {
+  recordingGoogleSignIn.answerSignIn({ idToken: `sim-google:${email}` });
+  fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+};
+
+// Buttons drop a press that follows the previous one by less than half a second.
+const pastPressGuard = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_WAIT_MS + 50)));
+
+const SAVE_PASSENGER = { version: 'interaction', interactionTouchpoint: 'save_passenger_switch' };
+
+describe('signing in on the log-in screen', () => {
+  it('takes a new user to the contact-details step, logging "sign_up" with the touchpoint', async () => {
+    const app = await openLogIn(SAVE_PASSENGER);
+    signInWithGoogle('new@example.org');
+    await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('ContactDetails.screen'));
+    await waitFor(() =>
+      expect(events('sign_up')).toEqual([
+        expect.objectContaining({ touchpoint: 'save_passenger_switch', type: 'GOOGLE' }),
+      ]),
+    );
+    expect(events('login')).toEqual([]);
+  });
+
+  it('returns a known user to the screen that opened the log-in, logging "login"', async () => {
+    // The account exists already: signed in once on another device.
+    const first = await call(standIn.url, '/auth/users/google', {
+      method: 'POST',
+      body: { externalToken: 'sim-google:known@example.org' },
+    });
+    expect(first.status).toBe(200);
+    const app = await openLogIn(SAVE_PASSENGER);
+    signInWithGoogle('known@example.org');
+    await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen'));
+    await waitFor(() => expect(events('login')).toEqual([expect.objectContaining({ type: 'GOOGLE' })]));
+  });
+
+  it.each([
+    ['a cancel', 'cancel' as const, 'login_cancelled_by_user', false],
+    ['a failure', new Error('SDK down'), 'login_error', true],
+  ])(
+    'ends %s with its event, showing the error text only for a failure',
+    async (_case, answer, event, shown) => {
+      await openLogIn(SAVE_PASSENGER);
+      recordingGoogleSignIn.answerSignIn(answer);
+      fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+      await waitFor(() => expect(events(event)).toEqual([expect.objectContaining({ type: 'GOOGLE' })]));
+      expect(screen.queryByText('Something went wrong. Please try again.') !== null).toBe(shown);
+    },
+  );
+});
+
+describe('the contact-details step', () => {
+  it('sends nothing while a field is invalid, then saves and thanks the user', async () => {
+    const app = await openLogIn(SAVE_PASSENGER);
+    signInWithGoogle('steps@example.org');
+    const firstName = await screen.findByLabelText('First name*');
+    fireEvent.changeText(firstName, 'Stella');
+    fireEvent.changeText(screen.getByLabelText('Last name*'), 'Park');
+    fireEvent.changeText(screen.getByLabelText('Email*'), 'steps@example');
+    await pastPressGuard();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Email*: the email is not valid')).toBeTruthy();
+    expect(profileRequests).toEqual([]);
+    expect(events('update_details_during_signup_error')).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Email*'), 'steps@example.org');
+    await pastPressGuard();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('Success.screen'));
+    expect(profileRequests).toHaveLength(1);
+    expect(events('update_details_during_signup_success')).toHaveLength(1);
+
+    await pastPressGuard();
+    fireEvent.press(screen.getByRole('button', { name: 'Start exploring' }));
+    await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen'));
+  });
+});
