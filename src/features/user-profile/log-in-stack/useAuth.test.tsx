@@ -192,6 +192,22 @@ describe('provider sign-in', () => {
     expect(await secureStore.getItem(RECORD_KEY)).toBeNull();
   });
 
+  it('starts a new attempt when pressed again after a failed one', async () => {
+    recordingGoogleSignIn.answerSignIn(new Error('SDK down'));
+    const { result } = await anonymousUser();
+    act(() => {
+      if (!result.current.isAuthenticated) result.current.logInWithGoogle();
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await waitFor(() => expect(result.current.provider).toBeUndefined());
+
+    recordingGoogleSignIn.answerSignIn({ idToken: 'sim-google:again@example.org' });
+    act(() => {
+      if (!result.current.isAuthenticated) result.current.logInWithGoogle();
+    });
+    await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
+  });
+
   it('refuses a reply of the wrong shape: nothing stored, error state', async () => {
     standIn.state.httpFaults.add({
       method: 'POST',
