@@ -1,0 +1,139 @@
+/* global document */
+// The ticket options against the stand-in: from the results summary to the ticket combination,
+// the seat, passenger-type, vehicle and pet modals with the price following each pick, on to the
+// traveller details; and a refused pricing call showing the server's message. Each test opens
+// its own browser and stand-in.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
+
+const TIMEOUT = 30000;
+const DIST = process.env.E2E_DIST ?? 'dist';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Opens the results of a sailing as a guest, picks its first trip and opens the ticket combination. */
+async function openTicketCombination() {
+  const standIn = await startStandIn();
+  const app = await openApp({ dist: DIST, standIn });
+  const { page } = app;
+  const pricingBodies = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/booking/pricing') && request.method() === 'POST') {
+      pricingBodies.push(request.postDataJSON());
+    }
+  });
+  const guest = button(page, 'Continue without an account');
+  const departure = button(page, 'Departure port');
+  await departure.or(guest).first().waitFor({ timeout: TIMEOUT });
+  if (await guest.isVisible()) await guest.click();
+  await page.goto(`${app.origin}/#results?itinerary=PIR,JTR&day=3`);
+  await page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).click({ timeout: TIMEOUT });
+  await button(page, 'Continue').click({ timeout: TIMEOUT });
+  await page.getByText('Number of tickets').waitFor({ timeout: TIMEOUT });
+  const close = async () => {
+    await app.close();
+    await standIn.close();
+  };
+  return { ...app, standIn, pricingBodies, close };
+}
+
+const counter = (page, type, name) => page.getByTestId(`${type}-selector`).getByRole('button', { name });
+
+/** The sailing's price line on its card, once a price shows. */
+async function tripPrice(page) {
+  const line = page.locator('[data-testid^="trip-price-"]');
+  await line.waitFor({ timeout: TIMEOUT });
+  return line.textContent();
+}
+
+/** Waits for the card's price line to differ from `before`. */
+async function changedPrice(page, before) {
+  await page.waitForFunction(
+    (previous) => {
+      const line = document.querySelector('[data-testid^="trip-price-"]');
+      return line !== null && line.textContent !== previous;
+    },
+    before,
+    { timeout: TIMEOUT },
+  );
+  return tripPrice(page);
+}
+
+test('two passengers, a pet and a car: a cabin for two, a discount, a car and a pet size, each repriced, then traveller details', async () => {
+  const app = await openTicketCombination();
+  const { page } = app;
+  try {
+    await counter(page, 'passenger', 'plus').click();
+    await counter(page, 'pet', 'plus').click();
+    await counter(page, 'car', 'plus').click();
+    await button(page, 'Seats & discounts').click();
+    await page.getByText('Ticket types').first().waitFor({ timeout: TIMEOUT });
+    const prefilled = await tripPrice(page);
+
+    // A whole cabin applies to both passengers after the confirmation.
+    await button(page, 'Seats / cabins').click();
+    await page.getByRole('radio', { name: 'Two-bed inside cabin' }).first().click({ timeout: TIMEOUT });
+    await button(page, 'Apply to all').click({ timeout: TIMEOUT });
+    await page.getByText('Select seat / cabin').waitFor({ state: 'detached', timeout: TIMEOUT });
+    const withCabin = await changedPrice(page, prefilled);
+    await page.getByText('Two-bed inside cabin').first().waitFor({ timeout: TIMEOUT });
+
+    // The passenger-type modal moves on by itself to the second passenger and closes after it.
+    await button(page, 'Passenger type').click();
+    await page.getByRole('radio', { name: 'Adult' }).first().click({ timeout: TIMEOUT });
+    await page.getByRole('tab', { name: 'Passenger 2', selected: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByRole('radio', { name: 'Student' }).last().click();
+    await page.getByText('Select passenger type').waitFor({ state: 'detached', timeout: TIMEOUT });
+    const withStudent = await changedPrice(page, withCabin);
+
+    await button(page, 'Vehicles').click();
+    await page.getByRole('radio', { name: 'Car ≤ 4.25 m' }).first().click({ timeout: TIMEOUT });
+    await page.getByText('Select vehicle type').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+    await button(page, 'Pet size').click();
+    await page.getByRole('radio', { name: 'Large pet' }).first().click({ timeout: TIMEOUT });
+    await page.getByText('Select size').waitFor({ state: 'detached', timeout: TIMEOUT });
+    const withLargePet = await changedPrice(page, withStudent);
+    assert.notEqual(withLargePet, prefilled);
+
+    const last = app.pricingBodies.at(-1)?.directPricingRequests[0];
+    assert.deepEqual(
+      last.passengerTickets.map(({ discount, accommodation }) => [discount.id, accommodation.name]),
+      [
+        ['AD', 'Two-bed inside cabin'],
+        ['grSTU', 'Two-bed inside cabin'],
+      ],
+    );
+    assert.equal(last.petTickets[0].sizeType, 'LARGE');
+    assert.equal(last.vehicleTickets[0].vehicle.categoryID, '1');
+
+    await button(page, 'Passenger details').click();
+    await page.getByText('Ticket types').first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a refused pricing call shows the server's message, the first of a list", async () => {
+  const app = await openTicketCombination();
+  const { page } = app;
+  try {
+    await app.standIn.control('/faults/http', {
+      method: 'POST',
+      path: '/booking/pricing',
+      status: 422,
+      body: { IDSCode: 'x', message: ['The sailing is closed for booking', 'second'], errorType: 'CLOSED' },
+    });
+    // Another count than the summary priced, so the booking is priced anew.
+    await counter(page, 'passenger', 'plus').click();
+    await button(page, 'Seats & discounts').click();
+    // The cache retries a failed call before it reports it.
+    await page.getByText('The sailing is closed for booking').waitFor({ timeout: TIMEOUT });
+    assert.equal(await button(page, 'Passenger details').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
