@@ -1,6 +1,6 @@
 // Gesture handling first, then the polyfills, so both are in place before any component loads.
 import 'react-native-gesture-handler';
-import 'intl-pluralrules';
+import './app/localization/pluralRules';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';

@@ -1,5 +1,4 @@
-// Older Hermes builds lack Intl.PluralRules, which plural forms in all 15 languages need.
-import 'intl-pluralrules';
+import './pluralRules';
 import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
 import { useMemo, useSyncExternalStore } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
