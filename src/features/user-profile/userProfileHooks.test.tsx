@@ -160,6 +160,31 @@ describe('the profile query', () => {
   });
 });
 
+describe('log-out during a profile fetch', () => {
+  it('leaves no stored profile behind when the reply comes after the log-out', async () => {
+    const view = await signedIn('late@example.org');
+    const uid = uidOf(view);
+    const key = ['auth-sensitive-data-key', 'user-profile', uid];
+    const storageKey = createStorageKey(key);
+    await waitFor(async () => expect(await secureStore.getItem(storageKey)).not.toBeNull());
+
+    standIn.state.httpFaults.add({ method: 'GET', path: '/users/:id', delayMs: 300 });
+    act(() => void queryClient.refetchQueries({ queryKey: key }));
+    await waitFor(() => expect(view.result.current.query.isLoading).toBe(true));
+    const onSettled = jest.fn();
+    act(() => {
+      const { auth } = view.result.current;
+      if (auth.isAuthenticated) auth.logOut({ onSettled });
+    });
+    await waitFor(() => expect(onSettled).toHaveBeenCalled());
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(await secureStore.getItem(storageKey)).toBeNull();
+    expect(await AsyncStorage.getItem(storageKey)).toBeNull();
+    expect(queryClient.getQueryData(key)).toBeUndefined();
+  });
+});
+
 describe('profile changes', () => {
   it('shows the change at once and keeps the server reply, also a cleared phone echoed as null', async () => {
     const view = await signedIn('ida@example.org');
