@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { changeLanguage } from '@app/localization';
 import { recordingBraze } from '@platform/braze';
 import { errorReporter } from '@platform/error-reporter';
+import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
 import { createCRSQueryKey } from '@telemetry/crs';
 
 import { AppInit } from './AppInit';
@@ -33,6 +34,7 @@ const brazeLanguages = () =>
   recordingBraze.calls.flatMap((call) => (call.call === 'setLanguage' ? [call.language] : []));
 
 beforeEach(async () => {
+  inMemoryFirebaseAuth.reset();
   await act(() => changeLanguage('en'));
   recordingBraze.reset();
   errorReporter.reset();
@@ -42,10 +44,17 @@ afterEach(() => queryClient.clear());
 
 describe('AppInit', () => {
   it('draws its children at once and starts the logger without a user for a guest', async () => {
+    // No anonymous user can be made (offline): the user stays a guest.
+    inMemoryFirebaseAuth.setFailure('signInAnonymously', new Error('offline'));
     await renderAppInit();
     expect(screen.getByText('first screen')).toBeTruthy();
     expect(errorReporter.initCount).toBe(1);
     expect(errorReporter.user).toBeNull();
+  });
+
+  it('tags reports with the anonymous user once it is there', async () => {
+    await renderAppInit();
+    expect(errorReporter.user).toEqual({ id: inMemoryFirebaseAuth.getCurrentUser()?.uid });
   });
 
   it('gives the starting language to marketing, the calendar and the companies list', async () => {
