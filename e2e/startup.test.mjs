@@ -8,8 +8,10 @@ const LOADING = 'Loading...';
 const MENU = { search: 'Search', myTrips: 'My trips', more: 'More' };
 
 const menuItem = (page, name) => page.getByRole('button', { name, exact: true });
-// Placeholder screens show their route name until their feature is built. Screens left in
-// other tabs and under the top card stay in the page; the shown one is on top where its title is.
+// Placeholder screens show their route name until their feature is built; built screens are
+// told by a text of their own. Screens left in other tabs and under the top card stay in the
+// page; the shown one is on top where its title is.
+const BUILT_SCREEN_TEXTS = { 'SearchMask.screen': 'Where would you like to sail?' };
 async function expectShown(page, routeName) {
   await page.waitForFunction(
     (name) =>
@@ -19,7 +21,7 @@ async function expectShown(page, routeName) {
         const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         return top !== null && node.contains(top);
       }),
-    routeName,
+    BUILT_SCREEN_TEXTS[routeName] ?? routeName,
     { timeout: TIMEOUT },
   );
 }
