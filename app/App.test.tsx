@@ -6,6 +6,7 @@ import { recordingBraze } from '@platform/braze';
 import { inMemoryRemoteConfig } from '@platform/remote-config';
 import { inMemoryTrackingPermission } from '@platform/tracking-permission';
 import { inMemoryScreenRecorder } from '@platform/uxcam';
+import { storeLaunchedFlag } from '@src/features/user-profile/log-in-stack/testing/launchedFlag';
 
 import { App, queryClient } from './App';
 
@@ -19,6 +20,9 @@ const LOADING = 'Loading...';
 const SEARCH_MENU_ITEM = { name: 'Search' };
 
 const renderApp = () => render(<App />);
+
+// A returning user's start: the home stack comes first, not the log-in stack.
+beforeEach(() => storeLaunchedFlag(true));
 
 beforeEach(() => {
   inMemoryRemoteConfig.reset();

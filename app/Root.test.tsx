@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useStorybookStore } from '@gallery/useStorybookStore';
 import { inMemoryRemoteConfig } from '@platform/remote-config';
+import { storeLaunchedFlag } from '@src/features/user-profile/log-in-stack/testing/launchedFlag';
 
 import { queryClient } from './App';
 import { Root } from './Root';
@@ -11,6 +12,9 @@ const CLOSE_GALLERY = { name: 'Close gallery' };
 
 const fetchCount = () =>
   inMemoryRemoteConfig.calls.filter(({ operation }) => operation === 'fetchAndActivate').length;
+
+// A returning user's start: the home stack comes first, not the log-in stack.
+beforeEach(() => storeLaunchedFlag(true));
 
 beforeEach(() => inMemoryRemoteConfig.reset());
 afterEach(() => queryClient.clear());

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { App, queryClient } from '@app/App';
 import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
 import { inMemoryRemoteConfig } from '@platform/remote-config';
+import { storeLaunchedFlag } from '@src/features/user-profile/log-in-stack/testing/launchedFlag';
 
 // The search mask stands in as a screen with one named field and one without a name.
 jest.mock('@src/sections/booking-flow/search/SearchScreen', () => ({
@@ -16,6 +17,9 @@ jest.mock('@src/sections/booking-flow/search/SearchScreen', () => ({
     );
   },
 }));
+
+// A returning user's start: the home stack comes first, not the log-in stack.
+beforeEach(() => storeLaunchedFlag(true));
 
 beforeEach(() => {
   inMemoryRemoteConfig.reset();
