@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useStorybookStore } from '@gallery/useStorybookStore';
 
@@ -11,14 +11,19 @@ jest.mock('@app/config/env', () => ({
 
 afterEach(() => queryClient.clear());
 
+const LOADING = 'Loading...';
+
 describe('Root in a production build', () => {
   it('never shows the gallery, even when its switch is on', async () => {
     render(<Root />);
-    expect(await screen.findByRole('button', { name: 'Search' })).toBeTruthy();
+    // Past the start-up gate, whichever first screen the start-up decision picks.
+    await waitFor(() => expect(screen.queryByText(LOADING)).toBeNull());
 
     act(() => useStorybookStore.getState().open());
+    // Long enough for a lazily loaded gallery to have arrived, were there one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
     expect(screen.queryByRole('button', { name: 'Close gallery' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(screen.toJSON()).not.toBeNull();
   });
 });
