@@ -106,6 +106,17 @@ describe('identity', () => {
   });
 });
 
+describe('many consumers', () => {
+  it('read the stored record once between them, however many mount and re-render', async () => {
+    const reads = jest.spyOn(secureStore, 'getItem');
+    const consumers = renderHook(() => Array.from({ length: 20 }, () => useAuth()), { wrapper });
+    await waitFor(() => expect(consumers.result.current.every((auth) => auth.isAnonymous)).toBe(true));
+    consumers.rerender({});
+    consumers.rerender({});
+    expect(reads.mock.calls.filter(([key]) => key === RECORD_KEY)).toHaveLength(1);
+  });
+});
+
 describe('provider sign-in', () => {
   it('signs in, tells every mounted consumer, stores the record encrypted and ends the provider sign-in', async () => {
     const other = jest.fn();
