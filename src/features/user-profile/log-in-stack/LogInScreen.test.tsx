@@ -11,6 +11,7 @@ import { PRESS_GUARD_WAIT_MS } from '@src/ui-kit/buttons';
 import { startStandIn, type StandIn } from '../../../../dev-server/server';
 import { call } from '../../../../dev-server/testing';
 
+import type * as HttpModule from '@app/http';
 import type * as RenderNavigationModule from '@app/navigation/testing/renderNavigation';
 
 jest.mock('@app/config', () => {
@@ -135,5 +136,37 @@ describe('the contact-details step', () => {
     await pastPressGuard();
     fireEvent.press(screen.getByRole('button', { name: 'Start exploring' }));
     await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen'));
+  });
+});
+
+describe('a refused token refresh', () => {
+  const refuseRefresh = () =>
+    act(() =>
+      (require('@app/http') as typeof HttpModule).triggerLogOutStore.setState((state) => ({
+        logOutIdentifier: state.logOutIdentifier + 1,
+      })),
+    );
+
+  it('changes nothing for an anonymous user', async () => {
+    const app = await startAppNavigator();
+    cleanUp = app.cleanUp;
+    await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen'));
+    await refuseRefresh();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(app.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen');
+  });
+
+  it('logs a signed-in user out and opens the log-in as access revoked', async () => {
+    const app = await openLogIn(SAVE_PASSENGER);
+    await call(standIn.url, '/auth/users/google', {
+      method: 'POST',
+      body: { externalToken: 'sim-google:revoked@example.org' },
+    });
+    signInWithGoogle('revoked@example.org');
+    await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen'));
+
+    await refuseRefresh();
+    expect(await screen.findByText("You've been logged out")).toBeTruthy();
+    expect(await secureStore.getItem(createStorageKey('auth-service'))).toBeNull();
   });
 });
