@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { createStorageKey } from '@app/storage';
+import { recordingAppleSignIn } from '@platform/apple-sign-in';
 import { recordingBraze } from '@platform/braze';
 import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
 import { recordingFacebookLogin } from '@platform/facebook-login';
@@ -51,6 +52,7 @@ beforeEach(async () => {
   inMemoryFirebaseAuth.reset();
   recordingGoogleSignIn.reset();
   recordingFacebookLogin.reset();
+  recordingAppleSignIn.reset();
   await AsyncStorage.clear();
   await secureStore.deleteItem(RECORD_KEY);
   useBillingStore.getState().resetInvoice();
@@ -202,6 +204,23 @@ describe('provider sign-in', () => {
     expect(names).toEqual(userCancelled ? [] : [`Authentication with ${provider} failed`]);
     expect(await secureStore.getItem(RECORD_KEY)).toBeNull();
   });
+
+  it.each([
+    ['both name parts', { givenName: 'Zoë', familyName: 'Ångström' }, { name: 'Zoë', surname: 'Ångström' }],
+    ['only a given name', { givenName: 'Zoë', familyName: null }, {}],
+  ])(
+    'signs in with Apple (iOS) sending %s as the user only when complete',
+    async (_case, fullName, contact) => {
+      recordingAppleSignIn.answerSignIn({ authorizationCode: `apple-code-${fullName.familyName}`, fullName });
+      const { result } = await anonymousUser();
+      act(() => {
+        if (!result.current.isAuthenticated) result.current.logInWithApple();
+      });
+      await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
+      expect(result.current.isAuthenticated && result.current.provider).toBe('apple');
+      expect(result.current.isAuthenticated && result.current.userProfile?.contactDetails).toEqual(contact);
+    },
+  );
 
   it('starts a new attempt when pressed again after a failed one', async () => {
     recordingGoogleSignIn.answerSignIn(new Error('SDK down'));
