@@ -93,6 +93,15 @@ async function expectResults(app) {
   );
 }
 
+/** Buttons a screen reader would meet without a name. */
+const unnamedButtons = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"]')]
+      .filter((node) => !node.closest('[aria-hidden="true"]') && node.getClientRects().length > 0)
+      .filter((node) => !(node.getAttribute('aria-label') ?? node.textContent ?? '').trim())
+      .map((node) => node.outerHTML.slice(0, 120)),
+  );
+
 const loaded = (app, name) => app.scripts.some((file) => file.startsWith(`${name}-`));
 
 test('one way: two ports, a day, and the results open for them; the modals load when opened', async () => {
@@ -107,8 +116,10 @@ test('one way: two ports, a day, and the results open for them; the modals load 
     await pickPort(page, 'Departure port', { type: 'pir', name: 'Piraeus (Athens)' });
     await pickPort(page, 'Destination port', { name: 'Santorini (Thira)' });
     assert.equal(loaded(app, 'PureCalendar'), false);
+    assert.deepEqual(await unnamedButtons(page), []);
     const day = utcDay(2);
     await pickDays(page, 'Choose a date', [day]);
+    assert.deepEqual(await unnamedButtons(page), []);
     assert.deepEqual(
       ['CalendarModal', 'PureCalendar'].filter((name) => loaded(app, name)),
       ['CalendarModal', 'PureCalendar'],
