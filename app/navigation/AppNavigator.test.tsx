@@ -17,7 +17,10 @@ const start = async (initialURL?: string) => {
   return app;
 };
 
-const shown = () => screen.getByText(/\.(screen|modal)$|^RESULTS_TAB_VIEW$/).props.children as string;
+type NavigationRef = Awaited<ReturnType<typeof startAppNavigator>>['navigationRef'];
+// Route names, not drawn texts: the screens here are whatever each feature draws.
+const routeShown = (navigationRef: NavigationRef, name: string) =>
+  waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
 type StateTree = { routes: { name: string; params?: object; state?: StateTree }[] };
 // The first route's state at each level below the root: home, then its tab, then that tab's stack.
 const firstChildState = (state: StateTree | undefined, depth: number): StateTree | undefined =>
@@ -27,8 +30,8 @@ const backPress = () => act(() => void DeviceEventEmitter.emit('hardwareBackPres
 
 describe('AppNavigator', () => {
   it('starts on the search mask of the home container when no link opened the app', async () => {
-    await start();
-    expect(await screen.findByText('SearchMask.screen')).toBeTruthy();
+    const { navigationRef } = await start();
+    await routeShown(navigationRef, 'SearchMask.screen');
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   });
 
@@ -61,7 +64,7 @@ describe('AppNavigator', () => {
     'a start from %s opens %s with the stack’s first screen beneath it',
     async (url, linked, params, beneath) => {
       const { navigationRef } = await start(url);
-      expect(await screen.findByText(linked)).toBeTruthy();
+      await routeShown(navigationRef, linked);
       if (params !== undefined) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
       await act(async () => navigationRef.goBack());
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(beneath));
@@ -70,7 +73,7 @@ describe('AppNavigator', () => {
 
   it('hands the results link’s query to the results stack', async () => {
     const { navigationRef } = await start('com.quillanbrek.app://#results?itinerary=PIR,JTR&day=SUN+2');
-    await screen.findByText('RESULTS_TAB_VIEW');
+    await routeShown(navigationRef, 'RESULTS_TAB_VIEW');
     const bookingFlow = firstChildState(navigationRef.getRootState() as unknown as StateTree, 2);
     expect(bookingFlow?.routes.map((route) => [route.name, route.params])).toEqual([
       ['SearchScreens.stack', undefined],
@@ -80,7 +83,7 @@ describe('AppNavigator', () => {
 
   it('passes the search link’s ports to the search stack', async () => {
     const { navigationRef } = await start('com.quillanbrek.app://search?initial=PIR,JTR');
-    await screen.findByText('SearchMask.screen');
+    await routeShown(navigationRef, 'SearchMask.screen');
     const search = firstChildState(navigationRef.getRootState() as unknown as StateTree, 2)?.routes[0];
     expect(search?.params).toEqual({ initial: 'PIR,JTR' });
   });
@@ -93,24 +96,24 @@ describe('AppNavigator', () => {
     ['com.quillanbrek.app://my-trip/AB12CD/..%2Fadmin', DeepLinkRejectionReason.INVALID_PARAMETER],
     ['com.quillanbrek.app://checkout', DeepLinkRejectionReason.UNKNOWN_PATH],
   ])('ignores and reports a start from %s', async (url, reason) => {
-    const { rejections } = await start(url);
-    expect(await screen.findByText('SearchMask.screen')).toBeTruthy();
+    const { rejections, navigationRef } = await start(url);
+    await routeShown(navigationRef, 'SearchMask.screen');
     expect(rejections.map((rejection) => rejection.reason)).toEqual([reason]);
   });
 
   it('follows a link that arrives while the app runs, and drops a foreign one', async () => {
-    const { openLink, rejections } = await start();
-    await screen.findByText('SearchMask.screen');
+    const { openLink, rejections, navigationRef } = await start();
+    await routeShown(navigationRef, 'SearchMask.screen');
     await act(async () => openLink('https://evil.example/mobile-application/inbox'));
-    expect(shown()).toBe('SearchMask.screen');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen');
     expect(rejections).toHaveLength(1);
     await act(async () => openLink('https://www.quillanbrek.com/mobile-application/my-trip/AB12CD/77'));
-    expect(await screen.findByText('MyBookingDetailsScreen.screen')).toBeTruthy();
+    await routeShown(navigationRef, 'MyBookingDetailsScreen.screen');
   });
 
   it('returns to the settings screen, not its sub-screen, when the settings tab is shown again', async () => {
     const { navigationRef } = await start('com.quillanbrek.app://inbox');
-    await screen.findByText('NotificationsScreen.screen');
+    await routeShown(navigationRef, 'NotificationsScreen.screen');
     await act(async () => navigationRef.navigate('Home.screen', { screen: 'BookingFlow.stack' }));
     await act(async () => navigationRef.navigate('Home.screen', { screen: 'UserScreen.stack' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen.screen'));
@@ -124,9 +127,7 @@ describe('AppNavigator', () => {
     async (_when, atStart) => {
       const inbox = 'https://www.quillanbrek.com/mobile-application/inbox';
       const { navigationRef, openLink } = await start(atStart ? inbox : undefined);
-      // Route names, not drawn texts: the screens here are whatever each feature draws.
-      const shownRoute = (name: string) =>
-        waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+      const shownRoute = (name: string) => routeShown(navigationRef, name);
       if (!atStart) {
         await shownRoute('SearchMask.screen');
         await act(async () => openLink(inbox));
@@ -141,7 +142,7 @@ describe('AppNavigator', () => {
 
   it('leaves a back press on a linked trip to the stack, which shows the list again', async () => {
     const { navigationRef } = await start('com.quillanbrek.app://my-trip/AB12CD/77');
-    await screen.findByText('MyBookingDetailsScreen.screen');
+    await routeShown(navigationRef, 'MyBookingDetailsScreen.screen');
     backPress();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyBookingsScreen.screen'));
   });
