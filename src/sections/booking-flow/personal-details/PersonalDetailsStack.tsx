@@ -1,11 +1,50 @@
-import { createPlaceholderStack } from '@app/navigation/placeholders';
+import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { Keyboard } from 'react-native';
 
+import { NationalitiesScreen } from '@src/features/nationalities';
+
+import { PassengerDetailsModal } from './passenger-modal/PassengerDetailsModal';
+import { PersonalDetailsScreen } from './PersonalDetailsScreen';
+import { type PersonalDetailsParamList } from './personalDetailsParams';
 import { PersonalDetailsRoutes } from './personalDetailsRoutes';
+import { PetDetailsModal } from './pet-modal/PetDetailsModal';
+import { VehicleDetailsModal } from './vehicle-modal/VehicleDetailsModal';
 
-export const PersonalDetailsStack = createPlaceholderStack([
-  { name: PersonalDetailsRoutes.MainScreen },
-  { name: PersonalDetailsRoutes.Passenger, isModal: true },
-  { name: PersonalDetailsRoutes.Vehicle, isModal: true },
-  { name: PersonalDetailsRoutes.Pet, isModal: true },
-  { name: PersonalDetailsRoutes.NationalitiesModal, isModal: true },
-]);
+const Stack = createStackNavigator<PersonalDetailsParamList>();
+
+const MODAL_OPTIONS = { presentation: 'modal', ...TransitionPresets.ModalPresentationIOS } as const;
+const dismissKeyboard = { transitionStart: () => Keyboard.dismiss() };
+
+/** The traveller-details step: the main screen and its traveller and country modals. */
+export function PersonalDetailsStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: true,
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      }}
+      screenListeners={dismissKeyboard}
+    >
+      <Stack.Screen name={PersonalDetailsRoutes.MainScreen} component={PersonalDetailsScreen} />
+      <Stack.Screen
+        name={PersonalDetailsRoutes.Passenger}
+        component={PassengerDetailsModal}
+        options={MODAL_OPTIONS}
+        initialParams={{ passengerId: '' }}
+      />
+      <Stack.Screen
+        name={PersonalDetailsRoutes.Vehicle}
+        component={VehicleDetailsModal}
+        options={MODAL_OPTIONS}
+        initialParams={{ vehicleId: '' }}
+      />
+      <Stack.Screen name={PersonalDetailsRoutes.Pet} component={PetDetailsModal} options={MODAL_OPTIONS} />
+      <Stack.Screen
+        name={PersonalDetailsRoutes.NationalitiesModal}
+        component={NationalitiesScreen}
+        options={MODAL_OPTIONS}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -30,6 +30,8 @@ export type FormInputProps<T extends FieldValues> = Omit<
   /** Show a spinner while a server check of this field runs. */
   shouldShowSpinner?: boolean;
   rules?: Omit<RegisterOptions<T, FieldPath<T>>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
+  /** Runs when the field is left, after the form has been told. */
+  onBlur?: () => void;
 };
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -47,11 +49,16 @@ export function FormInput<T extends FieldValues>({
   type = 'text',
   shouldShowSpinner = false,
   rules,
+  onBlur,
   ...fieldProps
 }: FormInputProps<T>) {
   const { t } = useLocalization();
   const { field, fieldState } = useController({ control, name, rules });
   const shownLabel = required ? `${label}*` : label;
+  const leave = () => {
+    field.onBlur();
+    onBlur?.();
+  };
 
   if (type === 'date') {
     const message = fieldState.error?.message;
@@ -62,7 +69,7 @@ export function FormInput<T extends FieldValues>({
         label={shownLabel}
         value={asText(field.value)}
         onChangeText={(text) => field.onChange(formatDateDigits(text))}
-        onBlur={field.onBlur}
+        onBlur={leave}
         maxLength={DATE_MASK_LENGTH}
         keyboardType="number-pad"
         autoComplete="off"
@@ -84,7 +91,7 @@ export function FormInput<T extends FieldValues>({
       label={shownLabel}
       value={asText(field.value)}
       onChangeText={(text) => field.onChange(stringAdapter ? stringAdapter(text) : text)}
-      onBlur={field.onBlur}
+      onBlur={leave}
       maxLength={maxLength ?? maxChars}
       status={shouldShowSpinner && fieldState.isValidating ? LoadingStatus.PENDING : undefined}
       error={error}

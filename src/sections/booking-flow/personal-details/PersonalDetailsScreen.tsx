@@ -1,0 +1,104 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useLocalization } from '@app/localization';
+import { useBookingFlowNavigation } from '@app/navigation/useBookingFlowNavigation';
+import { selectAllVehicles, useBookingFlowStore, useRootSelector } from '@booking-model/store';
+import { useLogAnalyticsEvent } from '@telemetry/analytics';
+import { SensitiveView } from '@telemetry/screen-recording';
+import { useSavedContactDetails } from '@src/features/user-profile';
+import { PricingScreenScaffold } from '@src/sections/booking-flow/ticket-options';
+import { UIHorizontalLine } from '@src/ui-kit/layout';
+import { UIText } from '@src/ui-kit/primitive';
+
+import { ContactForm } from './contact-form/ContactForm';
+import { useContactDetailsForm } from './contact-form/useContactDetailsForm';
+import { useSessionContactDetails } from './contact-form/useSessionContactDetails';
+import { TravelerTileButton } from './TravelerTileButton';
+import { phoneNumberErrorEvent } from './travellerDetailsEvents';
+import { type TravelerTile, useTravelerTiles } from './useTravelerTiles';
+
+export const isTileComplete = ({ status }: TravelerTile): boolean => status !== 'enabled';
+
+const headingKey = (hasVehicles: boolean, hasPets: boolean): string =>
+  hasVehicles && hasPets
+    ? 'passengerDetails.tickets.heading.passengersPetsVehicles'
+    : hasVehicles
+      ? 'passengerDetails.tickets.heading.passengersVehicles'
+      : hasPets
+        ? 'passengerDetails.tickets.heading.passengersPets'
+        : 'passengerDetails.tickets.heading.passengers';
+
+/** The traveller-details step: the booking's contact, then one tile per traveller. */
+export function PersonalDetailsScreen() {
+  const { t } = useLocalization();
+  const log = useLogAnalyticsEvent();
+  const tiles = useTravelerTiles();
+  const hasVehicles = useRootSelector((state) => selectAllVehicles(state).length > 0);
+  const { pets } = useBookingFlowStore();
+  const form = useContactDetailsForm();
+  const { update: updateSession } = useSessionContactDetails();
+  const { update: updateSavedContactDetails } = useSavedContactDetails();
+  const { goToReservationSummaryScreen } = useBookingFlowNavigation();
+  const { contactDetailsForm, reset, initial, checkEmail, checkPhone, wantsToUpdateContactDetails } = form;
+  const { contactDetails, formErrors } = contactDetailsForm;
+
+  // Rebuilt from its sources on every focus, and whenever a source changes while focused.
+  useFocusEffect(
+    useCallback(() => {
+      reset();
+      // `initial` changes with any of the sources; the rebuild reads it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [reset, initial]),
+  );
+
+  const canProceed = useMemo(
+    () =>
+      contactDetails.email !== '' &&
+      contactDetails.phone !== '' &&
+      contactDetails.phoneCode !== '' &&
+      !formErrors.email &&
+      !formErrors.phone &&
+      tiles.every(isTileComplete),
+    [contactDetails, formErrors, tiles],
+  );
+
+  const onProceed = () => {
+    // The checks of leaving the fields run first: a field typed but never left must not become
+    // the booking's contact unchecked.
+    const isEmailValid = checkEmail(contactDetails.email);
+    const isPhoneValid = checkPhone(contactDetails.phone, contactDetails.phoneCode);
+    if (!isPhoneValid) void log(phoneNumberErrorEvent);
+    if (!isEmailValid || !isPhoneValid) return;
+    const details = { ...contactDetails, email: contactDetails.email.trim() };
+    updateSession(details);
+    if (wantsToUpdateContactDetails) updateSavedContactDetails(details);
+    goToReservationSummaryScreen();
+  };
+
+  return (
+    <PricingScreenScaffold
+      headerTitle={t('passengerDetails.header.title')}
+      continueButtonLabel={t('generic.continue')}
+      onProceed={onProceed}
+      canProceedDep={canProceed}
+      isLoadingDep={false}
+      isInPersonalDetailScreen
+    >
+      <ContactForm form={form} />
+      <UIHorizontalLine distance={25} />
+      <UIText font="bold" align="left" size="large">
+        {t(headingKey(hasVehicles, pets.count > 0))}
+      </UIText>
+      <View style={{ height: 15 }} />
+      <SensitiveView>
+        <View style={{ gap: 10 }}>
+          {tiles.map((tile) => (
+            <TravelerTileButton key={`${tile.testID}-${tile.id}`} {...tile} />
+          ))}
+        </View>
+      </SensitiveView>
+    </PricingScreenScaffold>
+  );
+}

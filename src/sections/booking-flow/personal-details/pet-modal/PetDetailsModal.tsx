@@ -1,0 +1,204 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type FieldErrors, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
+import { z } from 'zod';
+
+import { useLocalization } from '@app/localization';
+import { assertIsDefined } from '@app/utils';
+import {
+  isPetTicketOnline,
+  type PetSelection,
+  selectAllPassengers,
+  useBookingFlowStore,
+  usePetsStore,
+  useRootSelector,
+} from '@booking-model/store';
+import { UIScaffold } from '@src/ui-kit/navigation';
+
+import { SubmitBottomBar } from '../components/SubmitBottomBar';
+import { ALPHA_CAPS_SPACES, FormInput, SectionTitle, SelectionsLeg, SelectionsList } from '../form-fields';
+import { latinAndCaps } from '../latinisation/latinAndCaps';
+import { ValidationMessage } from '../passenger-form/passengerFormRules';
+import { PassengerSelectorField } from '../PassengerSelectorField';
+import { getPetRequirements } from '../petRequirements';
+import { type PersonalDetailsParamList } from '../personalDetailsParams';
+import { type PersonalDetailsRoutes } from '../personalDetailsRoutes';
+
+export const CharacterRules = {
+  MIN_NAME: 2,
+  MAX_NAME: 60,
+  MIN_IDENTIFICATION_NUMBER: 5,
+  MAX_IDENTIFICATION_NUMBER: 25,
+} as const;
+
+export type PetFormValues = { name: string; identificationNumber: string; passengerIndex?: number };
+
+const requiredNumber = z.number({ error: ValidationMessage.required });
+
+export const createPetDetailsSchema = (isIdentificationNumberRequired: boolean, isNameRequired: boolean) =>
+  z.object({
+    passengerIndex: requiredNumber,
+    ...(isIdentificationNumberRequired && {
+      identificationNumber: z
+        .string()
+        .min(1, { message: ValidationMessage.required, abort: true })
+        .min(CharacterRules.MIN_IDENTIFICATION_NUMBER, { message: ValidationMessage.minChars, abort: true })
+        .max(CharacterRules.MAX_IDENTIFICATION_NUMBER, { message: ValidationMessage.maxChars, abort: true })
+        .transform((text) => text.trim()),
+    }),
+    ...(isNameRequired && {
+      name: z
+        .string()
+        .min(1, { message: ValidationMessage.required, abort: true })
+        .min(CharacterRules.MIN_NAME, { message: ValidationMessage.minChars, abort: true })
+        .max(CharacterRules.MAX_NAME, { message: ValidationMessage.maxChars, abort: true })
+        .regex(ALPHA_CAPS_SPACES, { message: ValidationMessage.onlyLatin, abort: true })
+        .transform((text) => text.trim()),
+    }),
+  });
+
+/** The checked values hold only the fields the sailings ask for, and the companion. */
+const createPetResolver =
+  (schema: ReturnType<typeof createPetDetailsSchema>): Resolver<PetFormValues> =>
+  async (values) => {
+    const result = schema.safeParse(values);
+    if (result.success) return { values: result.data as PetFormValues, errors: {} };
+    const errors: FieldErrors<PetFormValues> = {};
+    for (const issue of result.error.issues) {
+      const name = issue.path[0] as keyof PetFormValues;
+      errors[name] ??= { type: issue.code, message: issue.message };
+    }
+    return { values: {}, errors };
+  };
+
+export const usePetDetailsForm = (
+  pet: PetSelection,
+  passengerCount: number,
+  isIdentificationNumberRequired: boolean,
+  isNameRequired: boolean,
+) =>
+  useForm<PetFormValues>({
+    defaultValues: {
+      name: pet.name,
+      identificationNumber: pet.identificationNumber,
+      passengerIndex: passengerCount === 1 ? 0 : pet.passengerIndex,
+    },
+    mode: 'onTouched',
+    reValidateMode: 'onChange',
+    resolver: createPetResolver(createPetDetailsSchema(isIdentificationNumberRequired, isNameRequired)),
+  });
+
+export function PetDetailsForm({
+  form,
+  isNameRequired,
+  isIdentificationNumberRequired,
+}: {
+  form: UseFormReturn<PetFormValues>;
+  isNameRequired: boolean;
+  isIdentificationNumberRequired: boolean;
+}) {
+  const { t } = useLocalization();
+  return (
+    <>
+      {isNameRequired ? (
+        <FormInput
+          control={form.control}
+          name="name"
+          label={t('form.petName.label')}
+          placeholder={t('form.petName.label')}
+          stringAdapter={latinAndCaps}
+          minChars={CharacterRules.MIN_NAME}
+          maxChars={CharacterRules.MAX_NAME}
+          autoCapitalize="characters"
+          testID="input-pet-name"
+        />
+      ) : null}
+      {isIdentificationNumberRequired ? (
+        <FormInput
+          control={form.control}
+          name="identificationNumber"
+          label={t('form.petIdentificationNumber.label')}
+          placeholder={t('form.petIdentificationNumber.label')}
+          minChars={CharacterRules.MIN_IDENTIFICATION_NUMBER}
+          maxChars={CharacterRules.MAX_IDENTIFICATION_NUMBER}
+          autoCapitalize="characters"
+        />
+      ) : null}
+      <PassengerSelectorField
+        control={form.control}
+        label={t('passengerDetails.petModal.form.accompanyingPassengerPlaceholder')}
+      />
+    </>
+  );
+}
+
+/** One line per selected sailing: the pet's online ticket there, or none. */
+export function TicketSelections({ pet }: { pet: PetSelection }) {
+  const { t } = useLocalization();
+  const { trips } = useBookingFlowStore();
+  return (
+    <SelectionsList icon="pet">
+      {trips.selections.map((sailing) => {
+        const ticket = pet.tickets.find(
+          (candidate) => isPetTicketOnline(candidate) && candidate.idsCode === sailing.idsCode,
+        );
+        const online = ticket && isPetTicketOnline(ticket) ? ticket : undefined;
+        return (
+          <SelectionsLeg
+            key={sailing.idsCode}
+            companyLogo={sailing.company.icon}
+            departure={sailing.route.departureName}
+            arrival={sailing.route.arrivalName}
+            mainLabel={online ? online.sizeTitle : t('generic.noTicketRequired')}
+            subLabel={online?.travelOptionTitle}
+          />
+        );
+      })}
+    </SelectionsList>
+  );
+}
+
+type PetRoute = RouteProp<PersonalDetailsParamList, typeof PersonalDetailsRoutes.Pet>;
+
+function PetDetailsContent({ pet, headerTitle }: { pet: PetSelection; headerTitle: string }) {
+  const { t } = useLocalization();
+  const navigation = useNavigation();
+  const passengerCount = useRootSelector((state) => selectAllPassengers(state).length);
+  const { trips } = useBookingFlowStore();
+  const { isNameRequired, isIdentificationNumberRequired } = getPetRequirements(trips.selections);
+  const form = usePetDetailsForm(pet, passengerCount, isIdentificationNumberRequired, isNameRequired);
+  const editDetails = usePetsStore((state) => state.editDetails);
+
+  const submit = () =>
+    void form.handleSubmit((values) => {
+      editDetails(pet.petIndex, values);
+      navigation.goBack();
+    })();
+
+  return (
+    <UIScaffold variant="modal" testID="pet-details-modal">
+      <UIScaffold.Header title={headerTitle} goBack={navigation.goBack} />
+      <UIScaffold.ScrollBody crossAxis="stretch" hasExtraTopSpace gap={20}>
+        <TicketSelections pet={pet} />
+        <SectionTitle>{t('passengerDetails.petModal.petDet.heading.details')}</SectionTitle>
+        <PetDetailsForm
+          form={form}
+          isNameRequired={isNameRequired}
+          isIdentificationNumberRequired={isIdentificationNumberRequired}
+        />
+        <SubmitBottomBar onSubmitDetails={submit} />
+      </UIScaffold.ScrollBody>
+    </UIScaffold>
+  );
+}
+
+/** A pet's name, identification number and companion, where the sailings ask for them. */
+export function PetDetailsModal() {
+  const { params } = useRoute<PetRoute>();
+  const petIndex = params?.petIndex;
+  const headerTitle = params?.headerTitle;
+  assertIsDefined(petIndex);
+  assertIsDefined(headerTitle);
+  const pet = usePetsStore((state) => state.selections.find((candidate) => candidate.petIndex === petIndex));
+  assertIsDefined(pet);
+  return <PetDetailsContent pet={pet} headerTitle={headerTitle} />;
+}

@@ -1,0 +1,74 @@
+import { z } from 'zod';
+
+import { uniqueIdCreator } from '@app/utils/uniqueIdCreator';
+import { isVehicleTicketForBooking } from '@booking-model/schemas';
+import { type Fragment } from '@booking-model/store';
+
+import { ALPHA_NUMS_SPACES } from '../form-fields';
+import { ValidationMessage } from '../passenger-form/passengerFormRules';
+
+export const RENTAL_LICENSE_PLATE = 'RENT123';
+export const VEHICLE_FIELD_MAX_CHARS = 30;
+export const MIN_PLATE_CHARS = 4;
+const ONLY_ALPHA = 'form.validationError.onlyAlpha';
+
+export type VehicleFormValues = {
+  licensePlate: string;
+  brand: string;
+  model: string;
+  passengerIndex?: number;
+};
+
+/** Only the space character goes; other white space the character rule admits stays. */
+export const removeSpaces = (text: string): string => text.replaceAll(' ', '');
+
+const capitalsOf = () =>
+  z
+    .string()
+    .min(1, { message: ValidationMessage.required, abort: true })
+    .regex(ALPHA_NUMS_SPACES, { message: ONLY_ALPHA, abort: true })
+    .transform((text) => text.trim().toUpperCase());
+
+export const createVehicleSchema = (isBrandRequired: boolean) =>
+  z.object({
+    licensePlate: capitalsOf()
+      .pipe(
+        z
+          .string()
+          .min(1, { message: ValidationMessage.required, abort: true })
+          .min(MIN_PLATE_CHARS, { message: ValidationMessage.minChars, abort: true })
+          .max(VEHICLE_FIELD_MAX_CHARS, { message: ValidationMessage.maxChars, abort: true }),
+      )
+      .transform(removeSpaces),
+    brand: isBrandRequired ? capitalsOf() : z.string().optional(),
+    model: isBrandRequired ? capitalsOf() : z.string().optional(),
+    passengerIndex: z.number({ error: ValidationMessage.required }),
+  });
+
+export const isVehicleFormValid = (values: VehicleFormValues, isBrandRequired: boolean): boolean =>
+  createVehicleSchema(isBrandRequired).safeParse(values).success;
+
+export type VehicleLegSelection = {
+  id: string;
+  departure: string;
+  arrival: string;
+  primary: string;
+  companyLogo: string;
+};
+
+const nextSelectionId = uniqueIdCreator('PD-Selection');
+
+export const vehicleSelectionsByVehicleID =
+  (vehicleId: string) =>
+  (fragments: readonly Fragment[]): VehicleLegSelection[] =>
+    fragments.flatMap(({ direct, vehicleTickets }) =>
+      vehicleTickets
+        .filter((ticket) => ticket.vehicleId === vehicleId && isVehicleTicketForBooking(ticket))
+        .map((ticket) => ({
+          id: nextSelectionId(),
+          departure: direct.departure.name,
+          arrival: direct.arrival.name,
+          primary: ticket.vehicle!.description,
+          companyLogo: direct.operatingCompany.iconURL,
+        })),
+    );
