@@ -151,6 +151,7 @@ export const bg: Readonly<Record<string, string>> = {
   'generic.close': 'Затваряне',
   'generic.continue': 'Продължете',
   'generic.delete': 'Изтриване',
+  'generic.edit': 'Редактиране',
   'generic.error': 'Нещо се обърка.',
   'generic.error.somethingWrongTryAgain': 'Нещо се обърка. Моля, опитайте отново.',
   'generic.flexi': 'Услуга Flexi',

@@ -150,6 +150,7 @@ export const da: Readonly<Record<string, string>> = {
   'generic.close': 'Luk',
   'generic.continue': 'Fortsæt',
   'generic.delete': 'Slet',
+  'generic.edit': 'Rediger',
   'generic.error': 'Noget gik galt.',
   'generic.error.somethingWrongTryAgain': 'Noget gik galt. Prøv igen.',
   'generic.flexi': 'Flexi',

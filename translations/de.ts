@@ -150,6 +150,7 @@ export const de: Readonly<Record<string, string>> = {
   'generic.close': 'Schließen',
   'generic.continue': 'Weiter',
   'generic.delete': 'Löschen',
+  'generic.edit': 'Bearbeiten',
   'generic.error': 'Etwas ist schiefgelaufen.',
   'generic.error.somethingWrongTryAgain': 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   'generic.flexi': 'Flexi',

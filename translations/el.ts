@@ -151,6 +151,7 @@ export const el: Readonly<Record<string, string>> = {
   'generic.close': 'Κλείσιμο',
   'generic.continue': 'Συνέχεια',
   'generic.delete': 'Διαγραφή',
+  'generic.edit': 'Επεξεργασία',
   'generic.error': 'Κάτι πήγε στραβά.',
   'generic.error.somethingWrongTryAgain': 'Κάτι πήγε στραβά. Δοκίμασε ξανά.',
   'generic.flexi': 'Flexi',

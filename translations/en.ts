@@ -149,6 +149,7 @@ export const en: Readonly<Record<string, string>> = {
   'generic.close': 'Close',
   'generic.continue': 'Continue',
   'generic.delete': 'Delete',
+  'generic.edit': 'Edit',
   'generic.error': 'Something went wrong.',
   'generic.error.somethingWrongTryAgain': 'Something went wrong. Please try again.',
   'generic.flexi': 'Flexi',

@@ -148,6 +148,7 @@ export const es: Readonly<Record<string, string>> = {
   'generic.close': 'Cerrar',
   'generic.continue': 'Continuar',
   'generic.delete': 'Eliminar',
+  'generic.edit': 'Editar',
   'generic.error': 'Algo ha salido mal.',
   'generic.error.somethingWrongTryAgain': 'Algo ha salido mal. Vuelve a intentarlo.',
   'generic.flexi': 'Flexi',

@@ -151,6 +151,7 @@ export const fr: Readonly<Record<string, string>> = {
   'generic.close': 'Fermer',
   'generic.continue': 'Continuer',
   'generic.delete': 'Supprimer',
+  'generic.edit': 'Modifier',
   'generic.error': "Une erreur s'est produite.",
   'generic.error.somethingWrongTryAgain': "Une erreur s'est produite. Veuillez réessayer.",
   'generic.flexi': 'Flexi',

@@ -151,6 +151,7 @@ export const hr: Readonly<Record<string, string>> = {
   'generic.close': 'Zatvori',
   'generic.continue': 'Nastavi',
   'generic.delete': 'Izbriši',
+  'generic.edit': 'Uredi',
   'generic.error': 'Nešto je pošlo po zlu.',
   'generic.error.somethingWrongTryAgain': 'Nešto je pošlo po zlu. Pokušajte ponovno.',
   'generic.flexi': 'Flexi',

@@ -149,6 +149,7 @@ export const it: Readonly<Record<string, string>> = {
   'generic.close': 'Chiudi',
   'generic.continue': 'Continua',
   'generic.delete': 'Elimina',
+  'generic.edit': 'Modifica',
   'generic.error': 'Qualcosa è andato storto.',
   'generic.error.somethingWrongTryAgain': 'Qualcosa è andato storto. Riprova.',
   'generic.flexi': 'Flexi',

@@ -150,6 +150,7 @@ export const nl: Readonly<Record<string, string>> = {
   'generic.close': 'Sluiten',
   'generic.continue': 'Doorgaan',
   'generic.delete': 'Verwijderen',
+  'generic.edit': 'Bewerken',
   'generic.error': 'Er is iets misgegaan.',
   'generic.error.somethingWrongTryAgain': 'Er is iets misgegaan. Probeer het opnieuw.',
   'generic.flexi': 'Flexi',

@@ -150,6 +150,7 @@ export const pl: Readonly<Record<string, string>> = {
   'generic.close': 'Zamknij',
   'generic.continue': 'Dalej',
   'generic.delete': 'Usuń',
+  'generic.edit': 'Edytuj',
   'generic.error': 'Coś poszło nie tak.',
   'generic.error.somethingWrongTryAgain': 'Coś poszło nie tak. Spróbuj ponownie.',
   'generic.flexi': 'Opcja Flexi',

@@ -148,6 +148,7 @@ export const pt: Readonly<Record<string, string>> = {
   'generic.close': 'Fechar',
   'generic.continue': 'Continuar',
   'generic.delete': 'Apagar',
+  'generic.edit': 'Editar',
   'generic.error': 'Ocorreu um erro.',
   'generic.error.somethingWrongTryAgain': 'Ocorreu um erro. Por favor, tente novamente.',
   'generic.flexi': 'Flexi',

@@ -150,6 +150,7 @@ export const sq: Readonly<Record<string, string>> = {
   'generic.close': 'Mbyll',
   'generic.continue': 'Vazhdo',
   'generic.delete': 'Fshi',
+  'generic.edit': 'Ndrysho',
   'generic.error': 'Diçka shkoi keq.',
   'generic.error.somethingWrongTryAgain': 'Diçka shkoi keq. Ju lutemi provoni përsëri.',
   'generic.flexi': 'Flexi',

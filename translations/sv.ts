@@ -148,6 +148,7 @@ export const sv: Readonly<Record<string, string>> = {
   'generic.close': 'Stäng',
   'generic.continue': 'Fortsätt',
   'generic.delete': 'Radera',
+  'generic.edit': 'Redigera',
   'generic.error': 'Något gick fel.',
   'generic.error.somethingWrongTryAgain': 'Något gick fel. Försök igen.',
   'generic.flexi': 'Flexi',

@@ -150,6 +150,7 @@ export const tr: Readonly<Record<string, string>> = {
   'generic.close': 'Kapat',
   'generic.continue': 'Devam et',
   'generic.delete': 'Sil',
+  'generic.edit': 'Düzenle',
   'generic.error': 'Bir şeyler ters gitti.',
   'generic.error.somethingWrongTryAgain': 'Bir şeyler ters gitti. Lütfen tekrar deneyin.',
   'generic.flexi': 'Flexi',

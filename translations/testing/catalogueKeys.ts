@@ -114,6 +114,7 @@ export const READ_KEYS: readonly string[] = [
   'generic.close',
   'generic.continue',
   'generic.delete',
+  'generic.edit',
   'generic.error',
   'generic.error.somethingWrongTryAgain',
   'generic.flexi',

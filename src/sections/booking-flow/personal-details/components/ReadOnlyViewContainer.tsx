@@ -37,7 +37,7 @@ export function ReadOnlyViewContainer({
         >
           <UIIconButton
             icon={<UIIcon name="edit" size={18} flavor="black" />}
-            accessibilityLabel={t('generic.edit', { defaultValue: 'Edit' })}
+            accessibilityLabel={t('generic.edit')}
             onPress={onPressEditButton}
             testID="read-only-edit"
           />
