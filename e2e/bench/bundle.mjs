@@ -113,10 +113,11 @@ try {
   console.log(`  to the bare shell         ${(startGzip / bareGzip).toFixed(2)}`);
 
   const sizes = new Map();
+  const packagesByScript = new Map();
   for (const file of app.start) {
-    for (const [source, size] of await readBundleSizes(join(appDist, file.file))) {
-      sizes.set(source, (sizes.get(source) ?? 0) + size);
-    }
+    const scriptSizes = await readBundleSizes(join(appDist, file.file));
+    packagesByScript.set(file.file, sizesByPackage(scriptSizes));
+    for (const [source, size] of scriptSizes) sizes.set(source, (sizes.get(source) ?? 0) + size);
   }
   console.log('\n20 largest modules of the start bundle (raw, from the source maps):');
   for (const [source, size] of largest(sizes, 20))
@@ -125,11 +126,26 @@ try {
   for (const [pkg, size] of largest(sizesByPackage(sizes), 10))
     console.log(`  ${kb(size).padStart(10)}  ${pkg}`);
 
-  const { packages, chain } = walkStartPath(process.cwd());
-  const early = LATER_ONLY.filter((name) => packages.has(name));
-  console.log('\nlibraries of later screens on the start path (static imports from index.ts):');
+  console.log('\n5 largest packages of each start script:');
+  for (const [file, packages] of packagesByScript) {
+    const top = largest(packages, 5).map(([pkg, size]) => `${pkg} ${kb(size)}`);
+    console.log(`  ${name(file)}: ${top.join(', ')}`);
+  }
+
+  // A module that two or more files loaded later share is moved by the export into __common,
+  // which the page loads at start: such a library is in the start bundle without any static
+  // import from the entry point.
+  const { packages: imported, chain } = walkStartPath(process.cwd());
+  const inStart = sizesByPackage(sizes);
+  const early = LATER_ONLY.filter((pkg) => inStart.has(pkg));
+  console.log('\nlibraries of later screens in the start bundle:');
   if (early.length === 0) console.log('  none');
-  for (const name of early) console.log(`  ${name}\n    ${chain(packages.get(name)[0])}`);
+  for (const pkg of early) {
+    const how = imported.has(pkg)
+      ? chain(imported.get(pkg)[0])
+      : 'shared by files loaded later, so the export moved it into __common';
+    console.log(`  ${pkg} (${kb(inStart.get(pkg))})\n    ${how}`);
+  }
 } finally {
   await rm(workDir, { recursive: true, force: true });
 }
