@@ -23,7 +23,8 @@ describe('Root in a production build', () => {
     // Long enough for a lazily loaded gallery to have arrived, were there one.
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
-    expect(screen.queryByRole('button', { name: 'Close gallery' })).toBeNull();
+    // The gallery opens on its story list, which ends with the closing story.
+    expect(screen.queryByRole('button', { name: 'CloseStorybook' })).toBeNull();
     expect(screen.toJSON()).not.toBeNull();
   });
 });

@@ -8,7 +8,8 @@ import { queryClient } from './App';
 import { Root } from './Root';
 
 const SEARCH_MENU_ITEM = { name: 'Search' };
-const CLOSE_GALLERY = { name: 'Close gallery' };
+const CLOSE_STORY = { name: 'CloseStorybook' };
+const CLOSE_GALLERY = { name: 'Close Storybook' };
 
 const fetchCount = () =>
   inMemoryRemoteConfig.calls.filter(({ operation }) => operation === 'fetchAndActivate').length;
@@ -28,6 +29,7 @@ describe('Root', () => {
 
     act(() => useStorybookStore.getState().open());
     // The gallery's code loads when it is first opened.
+    fireEvent.press(await screen.findByRole('button', CLOSE_STORY));
     expect(await screen.findByRole('button', CLOSE_GALLERY)).toBeTruthy();
     expect(screen.queryByRole('button', SEARCH_MENU_ITEM)).toBeNull();
 
