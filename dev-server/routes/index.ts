@@ -9,6 +9,7 @@ import { personalDetailsRoutes } from './personalDetails';
 import { pricingRoutes } from './pricing';
 import { resultsRoutes } from './results';
 import { searchRoutes } from './search';
+import { settingsRoutes } from './settings';
 import { userRoutes } from './users';
 
 // One line per feature: each feature keeps its endpoints in its own file beside this one.
@@ -20,6 +21,7 @@ const FEATURES: readonly FeatureRoutes[] = [
   searchRoutes,
   resultsRoutes,
   myBookingRoutes,
+  settingsRoutes,
   pricingRoutes,
   personalDetailsRoutes,
 ];

@@ -1,8 +1,29 @@
-import { createPlaceholderStack } from '@app/navigation/placeholders';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { SavedPassengerDetailsScreen } from './SavedPassengerDetailsScreen';
 import { SavedPassengerRoutes } from './savedPassengerRoutes';
+import { SavedPassengersListScreen } from './SavedPassengersListScreen';
 
-export const SavedPassengersStack = createPlaceholderStack([
-  { name: SavedPassengerRoutes.SavedPassengersListScreen },
-  { name: SavedPassengerRoutes.SavedPassengerDetailsScreen },
-]);
+const Stack = createStackNavigator();
+
+/** The saved passengers of the account: the list, then one passenger. */
+export function SavedPassengersStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        ...TransitionPresets.SlideFromRightIOS,
+        headerShown: false,
+        cardStyle: { backgroundColor: 'white' },
+      }}
+    >
+      <Stack.Screen
+        name={SavedPassengerRoutes.SavedPassengersListScreen}
+        component={SavedPassengersListScreen}
+      />
+      <Stack.Screen
+        name={SavedPassengerRoutes.SavedPassengerDetailsScreen}
+        component={SavedPassengerDetailsScreen}
+      />
+    </Stack.Navigator>
+  );
+}

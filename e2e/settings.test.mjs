@@ -1,0 +1,181 @@
+// The settings tab against the stand-in: a signed-in user edits the contact details, removes a
+// saved passenger, reads the legal pages and deletes the account (a refused deletion first); and
+// the language switch through all fifteen languages, one text checked in each.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
+
+const TIMEOUT = 30000;
+const LANGUAGES = ['en', 'el', 'it', 'es', 'de', 'fr', 'pt', 'pl', 'nl', 'bg', 'hr', 'tr', 'sv', 'da', 'sq'];
+const DISPLAY_NAMES = {
+  en: 'English',
+  el: 'Ελληνικά',
+  it: 'Italiano',
+  es: 'Español',
+  de: 'Deutsch',
+  fr: 'Français',
+  pt: 'Português',
+  pl: 'Polski',
+  nl: 'Nederlands',
+  bg: 'Български',
+  hr: 'Hrvatski',
+  tr: 'Türkçe',
+  sv: 'Svenska',
+  da: 'Dansk',
+  sq: 'Shqip',
+};
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+const tables = Object.fromEntries(
+  await Promise.all(
+    LANGUAGES.map(async (code) => [code, (await import(`../translations/${code}.ts`))[code]]),
+  ),
+);
+
+/** A returning Google user with a name, one saved passenger, signed in and on the settings tab. */
+async function openSignedIn(standIn, email) {
+  const signedIn = await (
+    await fetch(`${standIn.baseURLs.auth}/users/google`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ externalToken: `sim-google:${email}` }),
+    })
+  ).json();
+  const asUser = (path, method, body) =>
+    fetch(`${standIn.url}/users/${signedIn.userUid}${path}`, {
+      method,
+      headers: { authorization: `Bearer ${signedIn.idToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await asUser('/contact-details', 'PATCH', { name: 'Nora', surname: 'Lind', email, phone: null });
+  await asUser('/passengers', 'POST', {
+    sex: 'FEMALE',
+    timesTravelled: 1,
+    details: {
+      firstName: 'Ada',
+      lastName: 'Lind',
+      dateOfBirth: '1990-04-01',
+      birthplace: 'Oslo',
+      nationality: 'NO',
+      document: 'P1234567',
+      dateOfDocumentExp: '2031-01-01',
+    },
+    residenceDiscounts: [],
+  });
+
+  const app = await openApp({ standIn });
+  const { page } = app;
+  await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
+  await button(page, 'More').click({ timeout: TIMEOUT });
+  await button(page, 'Log in').click({ timeout: TIMEOUT });
+  await button(page, 'Continue with Google').click({ timeout: TIMEOUT });
+  const sheet = page.getByRole('dialog', { name: 'Sign in with Google' });
+  await sheet.getByLabel('E-mail address').fill(email);
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Hello Nora!').waitFor({ timeout: TIMEOUT });
+  const profile = () => standIn.control(`/users/${signedIn.userUid}`, undefined, 'GET');
+  return { app, page, profile, uid: signedIn.userUid };
+}
+
+test(
+  'a signed-in user edits contact details, removes a passenger, reads the legal pages and deletes the account',
+  { timeout: 180000 },
+  async () => {
+    const standIn = await startStandIn();
+    const { app, page, profile } = await openSignedIn(standIn, 'nora.lind@example.org');
+    try {
+      // Contact details: a new surname is saved and confirmed.
+      await button(page, 'Contact details').click();
+      const surname = page.getByLabel('Last name*');
+      await surname.fill('Lindqvist');
+      await button(page, 'Save changes').click();
+      await page.getByText('Your details have been updated.').waitFor({ timeout: TIMEOUT });
+      assert.equal((await profile()).contactDetails.surname, 'Lindqvist');
+      await page.getByRole('button', { name: 'Back' }).first().click();
+
+      // A saved passenger: opened, deleted, gone from the list and from the server.
+      await button(page, 'Saved passengers').click();
+      await button(page, 'Ada Lind').click({ timeout: TIMEOUT });
+      await page.getByText('P1234567').waitFor({ timeout: TIMEOUT });
+      await button(page, 'Delete passenger').click();
+      await button(page, 'Delete').click();
+      await page.getByText('Ada Lind').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual((await profile()).passengers, []);
+      await page.getByRole('button', { name: 'Back' }).first().click();
+
+      // The legal pages come from the booking API.
+      for (const [row, heading] of [
+        ['Terms of use', 'Terms of use'],
+        ['Privacy policy', 'Privacy policy'],
+      ]) {
+        await button(page, row).click();
+        await page
+          .frameLocator('iframe')
+          .getByRole('heading', { name: heading })
+          .waitFor({ timeout: TIMEOUT });
+        await page.getByRole('button', { name: 'Back' }).first().click();
+      }
+
+      // A deletion the server refuses deletes nothing.
+      await standIn.control('/faults/http', {
+        path: '/auth/users/delete',
+        status: 200,
+        body: { isValid: false },
+        times: 1,
+      });
+      await button(page, 'Account info').click();
+      await button(page, 'Delete account').click();
+      await button(page, 'Delete').click();
+      await page.waitForTimeout(1000);
+      await button(page, 'Delete account').waitFor({ timeout: TIMEOUT });
+      assert.equal((await profile()).contactDetails.name, 'Nora');
+
+      // Then it goes through: back on the settings screen, signed out.
+      await button(page, 'Delete account').click();
+      await button(page, 'Delete').click();
+      await button(page, 'Log in').waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(
+        app.errors.filter((error) => !error.startsWith('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await app.close();
+      await standIn.close();
+    }
+  },
+);
+
+test(
+  'the language screen switches every text, through all fifteen languages and back',
+  { timeout: 180000 },
+  async () => {
+    const standIn = await startStandIn();
+    const app = await openApp({ standIn });
+    const { page } = app;
+    try {
+      await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
+      await button(page, 'More').click({ timeout: TIMEOUT });
+      let current = 'en';
+      for (const next of [...LANGUAGES.slice(1), 'en']) {
+        // The design system ignores a press that follows the last one within half a second.
+        await page.waitForTimeout(600);
+        await button(page, tables[current]['settings.language']).click({ timeout: TIMEOUT });
+        // Screens below the top one stay mounted: take the language row that is on screen.
+        await page
+          .getByRole('radio', { name: DISPLAY_NAMES[next], exact: true })
+          .filter({ visible: true })
+          .click();
+        await page
+          .getByText(tables[next]['settings.groupTitle.legal'], { exact: true })
+          .waitFor({ timeout: TIMEOUT });
+        await button(page, tables[next]['mainMenu.more']).waitFor({ timeout: TIMEOUT });
+        current = next;
+      }
+    } finally {
+      await app.close();
+      await standIn.close();
+    }
+  },
+);

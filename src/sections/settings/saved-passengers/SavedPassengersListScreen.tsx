@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+import { Image, View } from 'react-native';
+
+import { useLocalization } from '@app/localization';
+import { useNationalities } from '@src/features/nationalities';
+import { type SavedPassenger } from '@src/features/user-profile';
+import { mapSexToIcon } from '@src/sections/booking-flow/personal-details/form-fields';
+import { useSavedPassengers } from '@src/sections/booking-flow/personal-details/saved-travellers/useSavedTravellers';
+import { FetchingProgressBar } from '@src/sections/booking-flow/search';
+import { UIIcon } from '@src/ui-kit/data-display';
+import { UIScaffold } from '@src/ui-kit/navigation';
+import { UIText } from '@src/ui-kit/primitive';
+import { SensitiveView } from '@telemetry/screen-recording';
+
+import headerPersonalDetails from '../assets/header_personalDetails.png';
+import { UIListItem } from '../components/UIListItem';
+import { getFullNameCapitalized, sortPassengersAlphabeticallyByFirstName } from './savedPassengerFormat';
+import { useSavedPassengersNavigation } from './useSavedPassengersNavigation';
+
+export function NoPassengersView() {
+  const { t } = useLocalization();
+  return (
+    <View style={{ alignItems: 'center', gap: 15, paddingTop: 20 }}>
+      <Image
+        source={headerPersonalDetails}
+        style={{ width: 100, height: 60 }}
+        resizeMode="contain"
+        accessible={false}
+      />
+      <UIText flavor="greyText" align="center">
+        {t('savedPassengers.noPassengers')}
+      </UIText>
+    </View>
+  );
+}
+
+function PassengerListItem({ passenger, onPress }: { passenger: SavedPassenger; onPress: () => void }) {
+  return (
+    <SensitiveView>
+      <UIListItem
+        onPress={onPress}
+        icon={<UIIcon name={mapSexToIcon(passenger.sex)} size={25} flavor="black" />}
+        text={getFullNameCapitalized(passenger)}
+      />
+    </SensitiveView>
+  );
+}
+
+export function SavedPassengersListScreen() {
+  const { t, language } = useLocalization();
+  const { goBack, goToSavedPassengerScreen } = useSavedPassengersNavigation();
+  const { passengers, isLoading } = useSavedPassengers();
+  const { isLoading: areNationalitiesLoading } = useNationalities(language);
+  // Sorted once per change of the profile's list.
+  const sorted = useMemo(() => sortPassengersAlphabeticallyByFirstName(passengers), [passengers]);
+  return (
+    <UIScaffold>
+      <UIScaffold.Header title={t('settings.savedPassengers')} goBack={goBack} />
+      <UIScaffold.ScrollBody crossAxis="stretch">
+        <FetchingProgressBar isFetching={isLoading || areNationalitiesLoading} />
+        {sorted.length === 0 ? (
+          <NoPassengersView />
+        ) : (
+          sorted.map((passenger) => (
+            <PassengerListItem
+              key={passenger.id}
+              passenger={passenger}
+              onPress={() => goToSavedPassengerScreen(passenger)}
+            />
+          ))
+        )}
+      </UIScaffold.ScrollBody>
+    </UIScaffold>
+  );
+}

@@ -1,0 +1,66 @@
+import { z } from 'zod';
+
+export const CreditCardSchema = z.looseObject({
+  type: z.string(),
+  paymentMethodToken: z.string(),
+  friendlyName: z.string(),
+  isExpired: z.boolean(),
+  expirationDateFormatted: z.string(),
+});
+
+export const DigitalPaymentSchema = z.looseObject({
+  type: z.string(),
+  paymentMethodToken: z.string(),
+  friendlyName: z.string(),
+});
+
+export const PaymentMethodsResponseSchema = z.looseObject({
+  infoMessage: z.string().optional(),
+  paymentMethods: z.array(z.union([CreditCardSchema, DigitalPaymentSchema])),
+});
+
+export const DeletePaymentMethodResponseSchema = z.looseObject({ isSuccess: z.boolean() });
+
+export type CreditCard = z.infer<typeof CreditCardSchema>;
+export type DigitalPayment = z.infer<typeof DigitalPaymentSchema>;
+export type PaymentMethodsResponse = z.infer<typeof PaymentMethodsResponseSchema>;
+export type DeletePaymentMethodResponse = z.infer<typeof DeletePaymentMethodResponseSchema>;
+
+/** A card by its shape, whatever its type says. */
+export const isCreditCard = (method: unknown): method is CreditCard =>
+  CreditCardSchema.safeParse(method).success;
+
+export const isPaymentMethodsResponse = (value: unknown): value is PaymentMethodsResponse =>
+  PaymentMethodsResponseSchema.safeParse(value).success;
+
+export const isDeletePaymentMethodResponse = (value: unknown): value is DeletePaymentMethodResponse =>
+  DeletePaymentMethodResponseSchema.safeParse(value).success;
+
+/** The list as the screen reads it and as the device keeps it. */
+export type SavedPaymentMethods = {
+  infoMessage?: string;
+  creditCards: CreditCard[];
+  digitalPayments: DigitalPayment[];
+};
+
+export const SavedPaymentMethodsSchema = z.looseObject({
+  infoMessage: z.string().optional(),
+  creditCards: z.array(CreditCardSchema),
+  digitalPayments: z.array(DigitalPaymentSchema),
+});
+
+export const isSavedPaymentMethods = (value: unknown): value is SavedPaymentMethods =>
+  SavedPaymentMethodsSchema.safeParse(value).success;
+
+export const reducePaymentMethods = ({
+  infoMessage,
+  paymentMethods,
+}: PaymentMethodsResponse): SavedPaymentMethods => {
+  const creditCards: CreditCard[] = [];
+  const digitalPayments: DigitalPayment[] = [];
+  for (const method of paymentMethods) {
+    if (isCreditCard(method)) creditCards.push(method);
+    else digitalPayments.push(method);
+  }
+  return { ...(infoMessage === undefined ? {} : { infoMessage }), creditCards, digitalPayments };
+};
