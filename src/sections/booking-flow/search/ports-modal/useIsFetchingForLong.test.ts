@@ -8,9 +8,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('useIsFetchingForLong', () => {
   const setUp = () =>
-    renderHook(({ isFetching, term }) => useIsFetchingForLong(isFetching, term), {
-      initialProps: { isFetching: false, term: '' },
-    });
+    renderHook(
+      ({ isFetching, term }: { isFetching: boolean; term: string }) => useIsFetchingForLong(isFetching, term),
+      {
+        initialProps: { isFetching: false, term: '' },
+      },
+    );
 
   it('turns on only after a full second of fetching, and off with the answer', () => {
     const view = setUp();
@@ -39,7 +42,9 @@ describe('useIsFetchingForLong', () => {
 
 describe('useDebouncedValue', () => {
   it('gives the value once it has rested for the delay', () => {
-    const view = renderHook(({ value }) => useDebouncedValue(value, 200), { initialProps: { value: '' } });
+    const view = renderHook(({ value }: { value: string }) => useDebouncedValue(value, 200), {
+      initialProps: { value: '' },
+    });
     view.rerender({ value: 'n' });
     act(() => jest.advanceTimersByTime(100));
     view.rerender({ value: 'na' });
