@@ -36,10 +36,19 @@ describe('MainMenu in the home container', () => {
     jest.restoreAllMocks();
   });
 
+  type NavigationRef = Awaited<ReturnType<typeof startAppNavigator>>['navigationRef'];
+  // Route names, not drawn texts: the screens here are whatever each feature draws.
+  const routeShown = (navigationRef: NavigationRef, name: string) =>
+    waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+  const firstRoutes: Record<string, string> = {
+    'com.quillanbrek.app://#results': 'RESULTS_TAB_VIEW',
+    'com.quillanbrek.app://my-trip/AB12CD/77': 'MyBookingDetailsScreen.screen',
+    'com.quillanbrek.app://inbox': 'NotificationsScreen.screen',
+  };
   const start = async (initialURL?: string) => {
     const app = await startAppNavigator(initialURL);
     cleanUp = app.cleanUp;
-    await screen.findByText(/\.(screen|modal)$|^RESULTS_TAB_VIEW$/);
+    await routeShown(app.navigationRef, firstRoutes[initialURL ?? ''] ?? 'SearchMask.screen');
     return app;
   };
 
@@ -71,7 +80,7 @@ describe('MainMenu in the home container', () => {
     expect(isSelected('Search')).toBe(false);
 
     fireEvent.press(menuItem('More')!);
-    await screen.findByText('SettingsScreen.screen');
+    await routeShown(navigationRef, 'SettingsScreen.screen');
     expect(isSelected('More')).toBe(true);
 
     fireEvent.press(menuItem('Search')!);
@@ -80,7 +89,7 @@ describe('MainMenu in the home container', () => {
 
   it('hides over a trip opened from my bookings and shows when going back', async () => {
     const { navigationRef } = await start('com.quillanbrek.app://my-trip/AB12CD/77');
-    await screen.findByText('MyBookingDetailsScreen.screen');
+    await routeShown(navigationRef, 'MyBookingDetailsScreen.screen');
     expect(menuItem('My trips')).toBeNull();
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(isSelected('My trips')).toBe(true));
@@ -108,7 +117,7 @@ describe('MainMenu in the home container', () => {
 
   it('leaves a back press on other screens to the navigation', async () => {
     const { navigationRef } = await start('com.quillanbrek.app://inbox');
-    await screen.findByText('NotificationsScreen.screen');
+    await routeShown(navigationRef, 'NotificationsScreen.screen');
     const exitApp = jest.spyOn(BackHandler, 'exitApp');
     backPress();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen.screen'));
