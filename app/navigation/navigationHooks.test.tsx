@@ -48,10 +48,11 @@ jest.mock('@src/sections/settings/SettingsScreen', () => ({
 let cleanUp: () => void = () => undefined;
 afterEach(() => cleanUp());
 
-const start = async (initialURL?: string) => {
+// Waits for the route the start opens by name: the real screens draw their own texts.
+const start = async (initialURL?: string, firstRoute = 'SearchMask.screen') => {
   const app = await startAppNavigator(initialURL);
   cleanUp = app.cleanUp;
-  await screen.findByText(/\.(screen|modal)$/);
+  await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe(firstRoute));
   return app;
 };
 
@@ -65,7 +66,10 @@ const rootRouteNames = (state: unknown) => (state as StateTree).routes.map((rout
 
 describe('navigation hooks across stacks', () => {
   it('goToMyBookingsScreen closes the booking preview and shows the list, though the tab was left on a trip', async () => {
-    const { navigationRef } = await start('com.quillanbrek.app://my-trip/AB12CD/77');
+    const { navigationRef } = await start(
+      'com.quillanbrek.app://my-trip/AB12CD/77',
+      'MyBookingDetailsScreen.screen',
+    );
     await act(async () =>
       navigationRef.navigate('BookingPreview.screen', { bookingCode: 'AB12CD', digest: 'd1' }),
     );
@@ -134,7 +138,7 @@ describe('navigation hooks across stacks', () => {
   });
 
   it('a settings screen reaches the customer-support stack of its own tab', async () => {
-    const { navigationRef } = await start('com.quillanbrek.app://inbox');
+    const { navigationRef } = await start('com.quillanbrek.app://inbox', 'NotificationsScreen.screen');
     await act(async () => navigationRef.goBack());
     await screen.findByText('SettingsScreen.screen');
 
