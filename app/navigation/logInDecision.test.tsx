@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { useIsOpenedAfterUpdateStore } from '@src/features/user-profile/log-in-stack/useIsOpenedAfterUpdateStore';
 import { useIsOldUser } from '@src/features/user-profile/log-in-stack/useIsOldUser';
@@ -47,7 +47,7 @@ describe('the log-in decision at start-up', () => {
 
   it('still opens the linked screen in the home container when a link started the app', async () => {
     const { navigationRef } = await start('com.quillanbrek.app://my-trip/AB12CD/77');
-    expect(await screen.findByText('MyBookingDetailsScreen.screen')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyBookingDetailsScreen.screen'));
     await waitFor(() => expect(rootRouteNames(navigationRef.getRootState())).toEqual(['Home.screen']));
   });
 });
