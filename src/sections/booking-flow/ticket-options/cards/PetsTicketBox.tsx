@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { useLocalization } from '@app/localization';
 import { centsToEuroString } from '@app/utils';
@@ -40,7 +40,7 @@ const groupRows = (
   });
 
 /** The pets' tickets on a sailing, or that pets need none there; also hands the pets their prices. */
-export function PetsTicketBox({ idsCode }: { idsCode: string }) {
+function PetsTicketBoxView({ idsCode }: { idsCode: string }) {
   const { t } = useLocalization();
   const { trips, pets } = useBookingFlowStore();
   const { data } = usePricingQuery();
@@ -108,3 +108,5 @@ export function PetsTicketBox({ idsCode }: { idsCode: string }) {
     </>
   );
 }
+
+export const PetsTicketBox = memo(PetsTicketBoxView);

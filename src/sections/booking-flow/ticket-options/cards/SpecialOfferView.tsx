@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { useLocalization } from '@app/localization';
 import { useRootNavigation } from '@app/navigation/useRootNavigation';
 import { selectDirectTrip, useTripsStore } from '@booking-model/store';
@@ -7,7 +9,7 @@ import { UIBox, UIRow } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
 
 /** A company's special offer on the sailing, with the switch that applies it. */
-export function SpecialOfferView({ idsCode }: { idsCode: string }) {
+function SpecialOfferViewView({ idsCode }: { idsCode: string }) {
   const { t } = useLocalization();
   const { goToSpecialOfferModal } = useRootNavigation();
   const sailing = useTripsStore((state) => selectDirectTrip(state, idsCode));
@@ -38,3 +40,5 @@ export function SpecialOfferView({ idsCode }: { idsCode: string }) {
     </UIBox>
   );
 }
+
+export const SpecialOfferView = memo(SpecialOfferViewView);

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
@@ -47,14 +47,21 @@ function TicketsCardView({
     if (isFeatureFlagEnabled('ticket_options_pre_filled_enabled')) dispatch(ticketsPreFilled());
   }, [dispatch]);
 
+  // The handlers name the sailing, which stays the same while its tickets change.
+  const fragmentRef = useRef(fragment);
+  fragmentRef.current = fragment;
+  const pressDiscounts = useCallback(() => onDiscountPress(fragmentRef.current), [onDiscountPress]);
+  const pressAccommodations = useCallback(
+    () => onAccommodationPress(fragmentRef.current),
+    [onAccommodationPress],
+  );
+  const pressVehicles = useCallback(() => onVehiclesPress(fragmentRef.current), [onVehiclesPress]);
+
+  const logHeaderPress = useCallback(() => void log(tripHeaderPressedEvent), [log]);
   const time = (date: string) => formatDate(date, { format: DateFormat.HOUR_MINUTE, locale: language });
   return (
     <UICard testID={`tickets-card-${direct.IDSCode}`}>
-      <UIPressable
-        onPress={() => void log(tripHeaderPressedEvent)}
-        pressOpacity={1}
-        accessibilityLabel={direct.vessel.name}
-      >
+      <UIPressable onPress={logHeaderPress} pressOpacity={1} accessibilityLabel={direct.vessel.name}>
         <UITripHeader
           companyLogo={direct.operatingCompany.iconURL}
           vesselName={direct.vessel.name}
@@ -79,10 +86,10 @@ function TicketsCardView({
       </View>
       <View style={{ paddingHorizontal: BOX_INDENT, paddingBottom: BOX_INDENT }}>
         <SpecialOfferView idsCode={direct.IDSCode} />
-        <PassengersTicketBox fragment={fragment} onPress={() => onDiscountPress(fragment)} />
-        <SeatsTicketBox fragment={fragment} onPress={() => onAccommodationPress(fragment)} />
+        <PassengersTicketBox fragment={fragment} onPress={pressDiscounts} />
+        <SeatsTicketBox fragment={fragment} onPress={pressAccommodations} />
         <PetsTicketBox idsCode={direct.IDSCode} />
-        <VehiclesTicketBox fragment={fragment} onPress={() => onVehiclesPress(fragment)} />
+        <VehiclesTicketBox fragment={fragment} onPress={pressVehicles} />
         <PriceSection idsCode={direct.IDSCode} />
       </View>
     </UICard>

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { useLocalization } from '@app/localization';
 import { centsToEuroString } from '@app/utils';
 import { AccommodationTypes, isInfantTicket } from '@booking-model/schemas';
@@ -36,7 +38,7 @@ export const useCachedPricing = (idsCode: string) => {
 /** The same test as `selectHasTripFailedPrices`. */
 export const hasTripFailedPrices = selectHasTripFailedPrices;
 
-export function PassengersTicketBox({ fragment, onPress }: FragmentBoxProps) {
+function PassengersTicketBoxView({ fragment, onPress }: FragmentBoxProps) {
   const { t } = useLocalization();
   const idsCode = fragment.direct.IDSCode;
   const groups = useRootSelector((state) => selectFinalDiscountsForFragment(state, idsCode));
@@ -92,7 +94,7 @@ export function InfantTicketMessage({
   );
 }
 
-export function SeatsTicketBox({ fragment, onPress }: FragmentBoxProps) {
+function SeatsTicketBoxView({ fragment, onPress }: FragmentBoxProps) {
   const { t } = useLocalization();
   const idsCode = fragment.direct.IDSCode;
   const groups = useRootSelector((state) => selectFinalAccommodationsForFragment(state, idsCode));
@@ -124,7 +126,7 @@ export function SeatsTicketBox({ fragment, onPress }: FragmentBoxProps) {
   );
 }
 
-export function VehiclesTicketBox({ fragment, onPress }: FragmentBoxProps) {
+function VehiclesTicketBoxView({ fragment, onPress }: FragmentBoxProps) {
   const { t } = useLocalization();
   const idsCode = fragment.direct.IDSCode;
   const groups = useRootSelector((state) => selectFinalVehiclesForFragment(state, idsCode));
@@ -153,7 +155,7 @@ export function VehiclesTicketBox({ fragment, onPress }: FragmentBoxProps) {
   );
 }
 
-export function PriceSection({ idsCode }: { idsCode: string }) {
+function PriceSectionView({ idsCode }: { idsCode: string }) {
   const { t } = useLocalization();
   const { answer, hasFailedPrice, isFirstFetch, isSuccess } = useCachedPricing(idsCode);
   const total = (answer?.successfulPrices ?? [])
@@ -172,7 +174,7 @@ export function PriceSection({ idsCode }: { idsCode: string }) {
   );
 }
 
-export function ErrorBox({ fragment }: { fragment: Fragment }) {
+function ErrorBoxView({ fragment }: { fragment: Fragment }) {
   const { t } = useLocalization();
   const idsCode = fragment.direct.IDSCode;
   const accommodationGroups = useRootSelector((state) =>
@@ -187,3 +189,24 @@ export function ErrorBox({ fragment }: { fragment: Fragment }) {
   // The server's text is shown as it came, as plain text.
   return <UIWarningBox>{message}</UIWarningBox>;
 }
+
+// A box draws again only when the tickets it shows change, so an edit redraws its own box alone.
+const samePassengerTickets = (previous: FragmentBoxProps, next: FragmentBoxProps) =>
+  previous.fragment.direct.IDSCode === next.fragment.direct.IDSCode &&
+  previous.fragment.passengerTickets === next.fragment.passengerTickets &&
+  previous.onPress === next.onPress;
+const sameVehicleTickets = (previous: FragmentBoxProps, next: FragmentBoxProps) =>
+  previous.fragment.direct.IDSCode === next.fragment.direct.IDSCode &&
+  previous.fragment.vehicleTickets === next.fragment.vehicleTickets &&
+  previous.onPress === next.onPress;
+
+export const PassengersTicketBox = memo(PassengersTicketBoxView, samePassengerTickets);
+export const SeatsTicketBox = memo(SeatsTicketBoxView, samePassengerTickets);
+export const VehiclesTicketBox = memo(VehiclesTicketBoxView, sameVehicleTickets);
+export const ErrorBox = memo(
+  ErrorBoxView,
+  (previous, next) =>
+    previous.fragment.direct.IDSCode === next.fragment.direct.IDSCode &&
+    previous.fragment.passengerTickets === next.fragment.passengerTickets,
+);
+export const PriceSection = memo(PriceSectionView);
