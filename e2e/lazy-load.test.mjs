@@ -3,11 +3,12 @@
 // own file when it is first opened, and every such file of the export is served and parses; a
 // stored language is loaded before the first screen, which then shows no English at any moment;
 // and a switch of language both ways shows every visible text in the new language.
-import { test } from 'node:test';
+import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { openApp } from './browser.mjs';
+import { openApp as openBrowserApp } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
 import { becomeReturningUser, clearHttpCache, reachHome } from './bench/appSession.mjs';
 import { openLanguageScreen, textsOnlyIn, waitUntilShownIn } from './bench/languageSwitch.mjs';
 import { readTable } from './bench/tables.mjs';
@@ -18,6 +19,14 @@ const SCRIPTS = '_expo/static/js/web';
 const LANGUAGE_KEY = '@Quillanbrek/application_language';
 const CRASH_TEXT = 'Oops! An unexpected problem occurred.';
 const TABLE_DELAY_MS = 1500;
+
+// The app's requests go to a stand-in of this file's own, so no failed request is reported.
+let standIn;
+before(async () => {
+  standIn = await startStandIn();
+});
+after(() => standIn.close());
+const openApp = (options = {}) => openBrowserApp({ ...options, standIn });
 
 const english = await readTable('en');
 const german = await readTable('de');

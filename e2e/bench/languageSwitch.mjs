@@ -70,8 +70,12 @@ const now = (page) => page.evaluate(() => performance.now());
  * screen until the settings screen is back, and from choosing `otherName` until every visible text
  * is in that language. Nothing when the settings screen has no language row yet.
  */
-export async function measureLanguageSwitch(browser, dist, { runs, english, other, otherName }) {
-  const server = await serve(dist);
+export async function measureLanguageSwitch(
+  browser,
+  dist,
+  { runs, english, other, otherName, replace = [] },
+) {
+  const server = await serve(dist, 0, { replace });
   const url = `http://127.0.0.1:${server.address().port}/`;
   const plain = [];
   const switched = [];

@@ -4,12 +4,16 @@
 // (a second reference), both exported in the same run; how much longer a start in a stored
 // language other than English takes, whose table is loaded before the first screen; and how long
 // a switch of language takes against the same navigation without one.
+// The app's requests go to a stand-in started here, as in the browser tests (the export from
+// `npm run export:web` carries the stand-in's address, rewritten to this one when served).
 // Usage: npm run bench:startup   (BENCH_RUNS=<n> for more or fewer runs, default 7)
 import { chromium } from 'playwright-core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { STAND_IN_EXPORT_ORIGIN } from '../exportWeb.mjs';
 import { serve } from '../serve.mjs';
+import { startStandIn } from '../standIn.mjs';
 import { exportShell } from './shells.mjs';
 import { becomeReturningUser, clearHttpCache } from './appSession.mjs';
 import { readTable } from './tables.mjs';
@@ -91,7 +95,7 @@ async function measureOnce(browser, url, { conditions, storedLanguage, prepare =
  * during the run weighs on the app and on its floor alike.
  */
 async function measureInterleaved(browser, cases) {
-  const servers = await Promise.all(cases.map(({ dist }) => serve(dist)));
+  const servers = await Promise.all(cases.map(({ dist, replace }) => serve(dist, 0, { replace })));
   const samples = cases.map(() => []);
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -125,6 +129,8 @@ const browser = await chromium.launch({
   headless: true,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
+const standIn = await startStandIn();
+const toStandIn = [[STAND_IN_EXPORT_ORIGIN, standIn.url]];
 try {
   const buildStart = Date.now();
   const [navigationShell, bareShell] = await Promise.all([
@@ -138,11 +144,13 @@ try {
   const [english, stored, navigation, bare] = await measureInterleaved(browser, [
     {
       dist: APP_DIST,
+      replace: toStandIn,
       conditions: appTargets(englishTable.get('mainMenu.search')),
       prepare: (page, url) => becomeReturningUser(page, url, englishTable),
     },
     {
       dist: APP_DIST,
+      replace: toStandIn,
       conditions: appTargets(otherTable.get('mainMenu.search')),
       storedLanguage: { key: LANGUAGE_KEY, code: OTHER_LANGUAGE },
       prepare: (page, url) => becomeReturningUser(page, url, otherTable),
@@ -190,6 +198,7 @@ try {
     english: englishTable,
     other: otherTable,
     otherName: 'Deutsch',
+    replace: toStandIn,
   });
   if (switching === undefined) {
     console.log('\n  language switch: not measured, the settings screen offers no language row yet');
@@ -201,5 +210,6 @@ try {
   }
 } finally {
   await browser.close();
+  await standIn.close();
   await rm(workDir, { recursive: true, force: true });
 }
