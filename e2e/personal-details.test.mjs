@@ -1,0 +1,170 @@
+// The traveller details against the stand-in: a signed-in user with a saved passenger books two
+// passengers (one taken from the saved ones, one typed in Greek and Cyrillic and kept in Latin
+// capitals), a car with its driver and a pet; an invalid e-mail blocks continuing with its
+// message; the phone code is picked by searching the country picker. Each test opens its own
+// browser and stand-in.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
+
+const TIMEOUT = 30000;
+const DIST = process.env.E2E_DIST ?? 'dist';
+const EMAIL = 'saved.traveller@example.org';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+// A leaving form may still be drawn for a moment beside the one that replaced it.
+const done = (page) => button(page, 'Done!').filter({ visible: true }).first();
+
+/** An account made on another device, holding one saved passenger. */
+async function createAccountWithSavedPassenger(standIn) {
+  const signIn = await fetch(`${standIn.baseURLs.auth}/users/google`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ externalToken: `sim-google:${EMAIL}` }),
+  });
+  assert.equal(signIn.status, 200);
+  const { userUid, idToken } = await signIn.json();
+  const saved = await fetch(`${standIn.baseURLs.tidegate}/users/${userUid}/passengers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({
+      sex: 'FEMALE',
+      timesTravelled: 2,
+      details: {
+        firstName: 'MARIA',
+        lastName: 'PAPADOPOULOU',
+        dateOfBirth: '14-03-1988',
+        birthplace: 'ATHINA',
+        nationality: 'GR',
+        document: 'AB123456',
+        dateOfDocumentExp: '01-01-2035',
+      },
+      residenceDiscounts: [],
+    }),
+  });
+  assert.equal(saved.status, 200);
+}
+
+/** Signs in from the my-trips header, then opens a sailing's ticket options and goes on to traveller details. */
+async function openTravellerDetails(page, origin) {
+  await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
+  await button(page, 'My trips').click({ timeout: TIMEOUT });
+  await button(page, 'Log in').click({ timeout: TIMEOUT });
+  await button(page, 'Continue with Google').click({ timeout: TIMEOUT });
+  const sheet = page.getByRole('dialog', { name: 'Sign in with Google' });
+  await sheet.getByLabel('E-mail address').fill(EMAIL);
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await button(page, 'Log in').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  await page.goto(`${origin}/#results?itinerary=PIR,JTR&day=3`);
+  await page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).click({ timeout: TIMEOUT });
+  await button(page, 'Continue').click({ timeout: TIMEOUT });
+  await page.getByText('Number of tickets').waitFor({ timeout: TIMEOUT });
+  const counter = (type) => page.getByTestId(`${type}-selector`).getByRole('button', { name: 'plus' });
+  await counter('passenger').click();
+  await counter('pet').click();
+  await counter('car').click();
+  await button(page, 'Seats & discounts').click();
+  await page.getByText('Ticket types').first().waitFor({ timeout: TIMEOUT });
+  await button(page, 'Passenger details').click({ timeout: TIMEOUT });
+  await page.getByText('Who is traveling?').waitFor({ timeout: TIMEOUT });
+}
+
+test(
+  'two passengers (one saved), a car and a pet, in Latin capitals, with the contact checked',
+  { timeout: 240000 },
+  async () => {
+    const standIn = await startStandIn();
+    await createAccountWithSavedPassenger(standIn);
+    const app = await openApp({ dist: DIST, standIn });
+    const { page } = app;
+    const profileWrites = [];
+    page.on('request', (request) => {
+      if (/\/users\/[^/]+\/passengers/.test(request.url())) profileWrites.push(request.method());
+    });
+    try {
+      await openTravellerDetails(page, app.origin);
+      await page.getByText('Passenger, pet & vehicle details').waitFor({ timeout: TIMEOUT });
+
+      // The first passenger is the saved one, taken from its pill and applied from the read-only view.
+      await button(page, 'Passenger 1: Enter details').click();
+      await button(page, 'MARIA PAPADOPOULOU').click({ timeout: TIMEOUT });
+      await page.getByText('PAPADOPOULOU', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await done(page).click({ timeout: TIMEOUT });
+      await button(page, 'Passenger 1: MARIA PAPADOPOULOU').waitFor({ timeout: TIMEOUT });
+
+      // The second one is typed in Greek and Cyrillic letters and kept in Latin capitals, not saved.
+      await button(page, 'Passenger 2: Enter details').click();
+      const firstName = page.getByLabel('First name*');
+      await firstName.pressSequentially('Γιώργος', { timeout: TIMEOUT });
+      assert.equal(await firstName.inputValue(), 'GIORGOS');
+      const lastName = page.getByLabel('Last name*');
+      await lastName.pressSequentially('Варвара');
+      assert.equal(await lastName.inputValue(), 'BAPBAPA');
+      await page.getByRole('switch', { name: 'Save this passenger for future trips' }).click();
+      await done(page).click();
+      await button(page, 'Passenger 2: GIORGOS BAPBAPA').waitFor({ timeout: TIMEOUT });
+
+      // The car, with its plate and driver.
+      await button(page, 'Vehicle: Enter details').click();
+      const plate = page.getByLabel('License plate');
+      await plate.pressSequentially('abc-1234', { timeout: TIMEOUT });
+      assert.equal(await plate.inputValue(), 'ABC1234');
+      await page.getByRole('combobox', { name: 'Driver' }).click();
+      await page.getByText('MARIA PAPADOPOULOU').last().click();
+      await page.getByRole('switch', { name: 'Save this vehicle for future trips' }).click();
+      await done(page).click();
+      await button(page, 'Vehicle: ABC1234').waitFor({ timeout: TIMEOUT });
+
+      // The pet: what the sailing asks for, and its companion.
+      await button(page, 'Pet: Enter details').click();
+      const petName = page.getByLabel('Pet name');
+      if (await petName.count()) await petName.pressSequentially('Ρεξ');
+      const petId = page.getByLabel('Pet identification number');
+      if (await petId.count()) await petId.fill('GR12345');
+      await page.getByRole('combobox', { name: 'Accompanying passenger' }).click();
+      await page.getByText('GIORGOS BAPBAPA').last().click();
+      await done(page).click();
+      await page.getByText('Who is traveling?').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: /^Pet: (REX|Enter details)$/ }).waitFor({ timeout: TIMEOUT });
+
+      // The phone code, found by name and by code in the picker.
+      await page.getByRole('button', { name: /^Country/ }).click();
+      await page.getByText('Select country code').waitFor({ timeout: TIMEOUT });
+      const search = page.getByLabel('Type country or country code');
+      await search.fill('gre');
+      await button(page, 'Greece +30').waitFor({ timeout: TIMEOUT });
+      assert.equal(await button(page, 'Italy +39').count(), 0);
+      await search.fill('+39');
+      await button(page, 'Italy +39').waitFor({ timeout: TIMEOUT });
+      assert.equal(await button(page, 'Greece +30').count(), 0);
+      await search.fill('+30');
+      await button(page, 'Greece +30').click();
+      await page.getByText('Who is traveling?').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: /^Country: .*\+30$/ }).waitFor({ timeout: TIMEOUT });
+      const phone = page.getByLabel('Phone number');
+      await phone.fill('691 234 5678');
+
+      // An invalid e-mail, once left, blocks continuing with its message.
+      const email = page.getByLabel('Email', { exact: true });
+      await email.fill('not-an-address');
+      await phone.click();
+      await page.getByText('Email: the email is not valid').waitFor({ timeout: TIMEOUT });
+      assert.equal(await button(page, 'Continue').count(), 0);
+
+      await email.fill('maria@example.org');
+      await phone.click();
+      await button(page, 'Continue').waitFor({ timeout: TIMEOUT });
+      // Only the saved passenger taken and applied is written back; nothing else was asked to be saved.
+      assert.deepEqual(profileWrites, ['PATCH']);
+      assert.deepEqual(
+        app.errors.filter((error) => !error.startsWith('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await app.close();
+      await standIn.close();
+    }
+  },
+);
