@@ -5,26 +5,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
 import { startStandIn } from './standIn.mjs';
+import { LanguageDisplayNames as DISPLAY_NAMES, supportedLanguages } from '../app/localization/language.ts';
 
 const TIMEOUT = 30000;
-const LANGUAGES = ['en', 'el', 'it', 'es', 'de', 'fr', 'pt', 'pl', 'nl', 'bg', 'hr', 'tr', 'sv', 'da', 'sq'];
-const DISPLAY_NAMES = {
-  en: 'English',
-  el: 'Ελληνικά',
-  it: 'Italiano',
-  es: 'Español',
-  de: 'Deutsch',
-  fr: 'Français',
-  pt: 'Português',
-  pl: 'Polski',
-  nl: 'Nederlands',
-  bg: 'Български',
-  hr: 'Hrvatski',
-  tr: 'Türkçe',
-  sv: 'Svenska',
-  da: 'Dansk',
-  sq: 'Shqip',
-};
+// English first: the app starts in it.
+const LANGUAGES = ['en', ...supportedLanguages.filter((code) => code !== 'en')];
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
