@@ -154,6 +154,46 @@ describe('a "search" link', () => {
   });
 });
 
+const dayLabel = (offset: number) => {
+  const date = new Date(Date.now() + offset * 86_400_000);
+  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  return `${String(date.getUTCDate()).padStart(2, '0')} ${months[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+};
+
+describe('the calendar modal', () => {
+  it('offers the return, holds the apply button until the return day, and warns once about days out of order', async () => {
+    renderStack('PIR,JTR');
+    fireEvent.press(await screen.findByRole('button', { name: 'Choose a date' }));
+    const later = await screen.findByRole('button', { name: dayLabel(3) });
+    expect(screen.queryByRole('button', { name: 'One way' })).toBeNull();
+
+    fireEvent.press(later);
+    expect(await screen.findByRole('button', { name: 'One way' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add return' }));
+    expect(await screen.findByRole('button', { name: 'Remove return' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Done' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
+
+    // The return day is active now: a day before the departure breaks the order.
+    fireEvent.press(screen.getByRole('button', { name: dayLabel(1) }));
+    expect(
+      await screen.findByText('The dates you have selected are not in the correct chronological order.'),
+    ).toBeTruthy();
+    // The bar leaves with its animation.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull(), { timeout: 3000 });
+    await waitFor(() =>
+      expect(
+        inMemoryFirebaseAnalytics.events.filter(({ name }) => name === 'non_consecutive_dates_selected'),
+      ).toHaveLength(1),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: dayLabel(3) }));
+    const done = await screen.findByRole('button', { name: 'Done' });
+    expect(done.props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
+  });
+});
+
 describe('the ports modal', () => {
   it('searches once for two letters typed quickly, and a pick fills the slot and closes the modal', async () => {
     renderStack();
