@@ -36,17 +36,18 @@ describe('the story index', () => {
     expect(srcFiles.importPathMatcher.test(path)).toBe(taken);
   });
 
+  // A module's exports come back in name order, so the stories are compared as sets.
   it('names each file by the title and stories the file itself gives', async () => {
     for (const entry of Object.values(getStories())) {
       const file = readStoryFile((await entry.load()) as Record<string, unknown>);
       expect({
         path: entry.path,
         title: file.meta.title,
-        stories: file.stories.map(({ name }) => name),
+        stories: file.stories.map(({ name }) => name).sort(),
       }).toEqual({
         path: entry.path,
         title: entry.title,
-        stories: entry.stories,
+        stories: [...entry.stories].sort(),
       });
     }
   });

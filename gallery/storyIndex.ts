@@ -49,6 +49,110 @@ const ENTRIES: readonly StoryIndexEntry[] = [
     () => import('@src/components/trip-summary-card/TripSummaryCard.stories'),
   ),
   entry(
+    './src/features/ancillaries/AncillaryInfoModal.stories.tsx',
+    'Ancillaries',
+    ['AncillaryInfoModal'],
+    () => import('@src/features/ancillaries/AncillaryInfoModal.stories'),
+  ),
+  entry(
+    './src/features/screens/ErrorScreen.stories.tsx',
+    'Screens',
+    ['ErrorModal'],
+    () => import('@src/features/screens/ErrorScreen.stories'),
+  ),
+  entry(
+    './src/features/screens/LoadingScreen.stories.tsx',
+    'Screens',
+    ['LoadingScreen'],
+    () => import('@src/features/screens/LoadingScreen.stories'),
+  ),
+  entry(
+    './src/features/screens/NoInternetScreen.stories.tsx',
+    'Screens',
+    ['NoInternetScreen'],
+    () => import('@src/features/screens/NoInternetScreen.stories'),
+  ),
+  entry(
+    './src/features/screens/WebViewScreen.stories.tsx',
+    'Screens',
+    ['WebViewScreen'],
+    () => import('@src/features/screens/WebViewScreen.stories'),
+  ),
+  entry(
+    './src/features/user-profile/log-in-stack/ProviderButton.stories.tsx',
+    'User profile',
+    [
+      'ProviderButtonDefault',
+      'ProviderButtonDisabled',
+      'ProviderButtonSubmitting',
+      'ProviderButtonDisabledSubmitting',
+    ],
+    () => import('@src/features/user-profile/log-in-stack/ProviderButton.stories'),
+  ),
+  entry(
+    './src/sections/booking-flow/personal-details/form-fields/NationalityField.stories.tsx',
+    'Components',
+    ['NationalityField'],
+    () => import('@src/sections/booking-flow/personal-details/form-fields/NationalityField.stories'),
+  ),
+  entry(
+    './src/sections/booking-flow/personal-details/form-fields/PillItem.stories.tsx',
+    'Recent Passengers',
+    ['PillItem'],
+    () => import('@src/sections/booking-flow/personal-details/form-fields/PillItem.stories'),
+  ),
+  entry(
+    './src/sections/booking-flow/personal-details/form-fields/PillList.stories.tsx',
+    'Recent Passengers',
+    ['PillListSmall', 'PillListBig'],
+    () => import('@src/sections/booking-flow/personal-details/form-fields/PillList.stories'),
+  ),
+  entry(
+    './src/sections/booking-flow/personal-details/form-fields/SelectionsList.stories.tsx',
+    'Passenger Details',
+    ['SelectionsList'],
+    () => import('@src/sections/booking-flow/personal-details/form-fields/SelectionsList.stories'),
+  ),
+  entry(
+    './src/sections/booking-flow/results/components/DirectsHeader.stories.tsx',
+    'Results',
+    ['DirectsHeader'],
+    () => import('@src/sections/booking-flow/results/components/DirectsHeader.stories'),
+  ),
+  entry(
+    './src/sections/my-booking/ancillaries/post-booking-ancillaries/PostBookingAncillary.stories.tsx',
+    'My Booking',
+    ['PostBookingAncillary'],
+    () =>
+      import('@src/sections/my-booking/ancillaries/post-booking-ancillaries/PostBookingAncillary.stories'),
+  ),
+  entry(
+    './src/sections/my-booking/ancillaries/reserved-ancillaries/ReservedAncillaries.stories.tsx',
+    'My Booking',
+    ['ReservedAncillaries'],
+    () => import('@src/sections/my-booking/ancillaries/reserved-ancillaries/ReservedAncillaries.stories'),
+  ),
+  entry(
+    './src/sections/my-booking/BookingPreviewScreen/components/BookingPreviewLoadingView/BookingPreviewLoadingView.stories.tsx',
+    'My Booking',
+    ['BookingPreviewLoadingView'],
+    () =>
+      import('@src/sections/my-booking/BookingPreviewScreen/components/BookingPreviewLoadingView/BookingPreviewLoadingView.stories'),
+  ),
+  entry(
+    './src/sections/my-booking/BookingPreviewScreen/components/BookingPreviewSuccessfulView/BookingPreviewSuccessfulView.stories.tsx',
+    'My Booking',
+    ['BookingPreviewSuccessfulView'],
+    () =>
+      import('@src/sections/my-booking/BookingPreviewScreen/components/BookingPreviewSuccessfulView/BookingPreviewSuccessfulView.stories'),
+  ),
+  entry(
+    './src/services/exception-logger/AppCrashScreen.stories.tsx',
+    'Screens',
+    ['AppCrashScreen'],
+    () => import('@src/services/exception-logger/AppCrashScreen.stories'),
+  ),
+  entry(
     './src/ui-kit/buttons/UIButton.stories.tsx',
     'UI-kit',
     ['UIButton'],
