@@ -67,7 +67,7 @@ export const useSavedPassengers = () => {
   const update = useCallback(
     (passenger: SavedPassenger) =>
       runUpdate({
-        path: `passengers/${passenger.id}`,
+        path: ['passengers', passenger.id],
         method: 'PATCH',
         body: createPassengerForMutate(passenger),
         optimisticUpdate: updateOptimisticallyForUpdatingPassenger(passenger),
@@ -77,7 +77,7 @@ export const useSavedPassengers = () => {
   const remove = useCallback(
     (passenger: SavedPassenger) =>
       runRemove({
-        path: `passengers/${passenger.id}`,
+        path: ['passengers', passenger.id],
         method: 'DELETE',
         optimisticUpdate: (profile) => ({
           ...profile,
@@ -122,7 +122,7 @@ export const useSavedVehicles = () => {
   const update = useCallback(
     (vehicle: SavedVehicle) =>
       runUpdate({
-        path: `vehicles/${vehicle.id}`,
+        path: ['vehicles', vehicle.id],
         method: 'PATCH',
         body: createVehicleForMutate(vehicle),
         optimisticUpdate: updateOptimisticallyForUpdatingVehicle(vehicle),

@@ -1,0 +1,160 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { createStorageKey } from '@app/storage';
+import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+import { recordingGoogleSignIn } from '@platform/google-sign-in';
+import { secureStore } from '@platform/secure-store';
+
+import { startStandIn, type StandIn } from '../../../../../dev-server/server';
+
+import type * as UseAuthModule from '@src/features/user-profile/log-in-stack/useAuth';
+import type * as HooksModule from './useSavedTravellers';
+import type * as RecordsModule from './savedTravellers';
+
+jest.mock('@app/config', () => {
+  const actual = jest.requireActual('@app/config');
+  return { ...actual, env: { ...actual.env, baseURLs: { ...actual.env.baseURLs } } };
+});
+
+let standIn: StandIn;
+let queryClient: QueryClient;
+let useAuth: typeof UseAuthModule.useAuth;
+let hooks: typeof HooksModule;
+let records: typeof RecordsModule;
+const requests: string[] = [];
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  const { env } = require('@app/config') as { env: { baseURLs: { tidegate: string; auth: string } } };
+  env.baseURLs.tidegate = standIn.baseURLs.tidegate;
+  env.baseURLs.auth = standIn.baseURLs.auth;
+  ({ useAuth } = require('@src/features/user-profile/log-in-stack/useAuth'));
+  hooks = require('./useSavedTravellers');
+  records = require('./savedTravellers');
+  standIn.io.httpServer?.on('request', (request: { method?: string; url?: string }) => {
+    if (/\/(passengers|vehicles)/.test(request.url ?? '')) requests.push(request.method ?? '');
+  });
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  standIn.state.reset();
+  requests.length = 0;
+  queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } });
+  inMemoryFirebaseAuth.reset();
+  recordingGoogleSignIn.reset();
+  await AsyncStorage.clear();
+  await secureStore.deleteItem(createStorageKey('auth-service'));
+});
+afterEach(() => queryClient.clear());
+
+const useBoth = () => ({
+  auth: useAuth(),
+  passengers: hooks.useSavedPassengers(),
+  vehicles: hooks.useSavedVehicles(),
+});
+
+const signedIn = async () => {
+  recordingGoogleSignIn.answerSignIn({ idToken: 'sim-google:saver@example.org' });
+  const view = renderHook(useBoth, { wrapper });
+  await waitFor(() => expect(view.result.current.auth.isAnonymous).toBe(true));
+  act(() => {
+    const { auth } = view.result.current;
+    if (!auth.isAuthenticated) auth.logInWithGoogle();
+  });
+  await waitFor(() => expect(view.result.current.passengers.isLoading).toBe(false));
+  await waitFor(() => expect(view.result.current.auth.isAuthenticated).toBe(true));
+  return view;
+};
+
+const passenger = (id: string, firstName: string) =>
+  records.transformPassengerToSavedPassenger({
+    id,
+    sex: 'FEMALE',
+    timesTravelled: 0,
+    details: {
+      firstName,
+      lastName: 'LIND',
+      dateOfBirth: '',
+      birthplace: '',
+      nationality: '',
+      document: '',
+      dateOfDocumentExp: '',
+    },
+    residenceDiscounts: [],
+  });
+
+describe('saved passengers and vehicles', () => {
+  it('shows a saved passenger at once, then the server’s entry, whose id the newest creation time finds', async () => {
+    const view = await signedIn();
+    // The reply waits, so the list in between can be seen.
+    standIn.state.httpFaults.add({ method: 'POST', path: '/users/:id/passengers', delayMs: 300, times: 1 });
+    const saved: string[][] = [];
+    let settled = 0;
+    act(() =>
+      view.result.current.passengers.save(passenger('P-1', 'NORA'), {
+        onSuccess: (list) => saved.push(list.map(({ id }) => id)),
+        onSettled: () => (settled += 1),
+      }),
+    );
+    await waitFor(() =>
+      expect(view.result.current.passengers.passengers.map(({ id }) => id)).toEqual(['P-1']),
+    );
+    await waitFor(() => expect(settled).toBe(1));
+    const [serverId] = saved[0]!;
+    expect(serverId).not.toBe('P-1');
+    expect(records.getLatestAddedTravelEntityId(view.result.current.passengers.passengers)).toBe(serverId);
+
+    const [entry] = view.result.current.passengers.passengers;
+    act(() =>
+      view.result.current.passengers.update({
+        ...entry!,
+        details: { ...entry!.details, firstName: 'NORAH' },
+      }),
+    );
+    await waitFor(() => expect(requests).toEqual(['POST', 'PATCH']));
+    await waitFor(() => expect(view.result.current.passengers.isUpdating).toBe(false));
+    expect(view.result.current.passengers.passengers[0]?.details.firstName).toBe('NORAH');
+
+    act(() => view.result.current.passengers.remove(view.result.current.passengers.passengers[0]!));
+    await waitFor(() => expect(view.result.current.passengers.passengers).toEqual([]));
+    await waitFor(() => expect(requests).toEqual(['POST', 'PATCH', 'DELETE']));
+    expect(view.result.current.passengers.passengers).toEqual([]);
+  });
+
+  it('puts the list back when a save fails, still calling onSettled but not onSuccess', async () => {
+    const view = await signedIn();
+    standIn.state.httpFaults.add({ method: 'POST', path: '/users/:id/vehicles', status: 500, times: 1 });
+    let succeeded = false;
+    let settled = false;
+    act(() =>
+      view.result.current.vehicles.save(
+        records.transformVehicleToSavedVehicle(
+          records.createVehicle({ id: 'V-1', type: 'CAR', licensePlate: 'AB12' }),
+        ),
+        { onSuccess: () => (succeeded = true), onSettled: () => (settled = true) },
+      ),
+    );
+    await waitFor(() => expect(settled).toBe(true));
+    expect(succeeded).toBe(false);
+    expect(view.result.current.vehicles.vehicles).toEqual([]);
+  });
+
+  it('without a signed-in user lists nothing and sends nothing', async () => {
+    const view = renderHook(useBoth, { wrapper });
+    await waitFor(() => expect(view.result.current.auth.isAnonymous).toBe(true));
+    expect(view.result.current.passengers.passengers).toEqual([]);
+    expect(view.result.current.passengers.isLoading).toBe(false);
+    act(() => view.result.current.passengers.save(passenger('P-1', 'NORA')));
+    await waitFor(() => expect(view.result.current.passengers.isSaving).toBe(false));
+    expect(requests).toEqual([]);
+  });
+});
