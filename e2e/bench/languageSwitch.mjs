@@ -5,6 +5,7 @@ import { serve } from '../serve.mjs';
 import { reachHome } from './appSession.mjs';
 
 const TIMEOUT = 30000;
+const PRESS_GUARD_MS = 600;
 
 /**
  * From the home stack, opens the settings tab and its language screen. Resolves to false when the
@@ -91,16 +92,22 @@ export async function measureLanguageSwitch(
         return undefined;
       }
       const row = page.getByRole('button', { name: english.get('settings.language'), exact: true });
+      // Both ways end when the language screen has left (choosing a language goes back too).
+      const languageScreenLeft = () =>
+        page.getByRole('radio').first().waitFor({ state: 'detached', timeout: TIMEOUT });
       let start = await now(page);
       await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-      await row.waitFor({ timeout: TIMEOUT });
+      await languageScreenLeft();
       plain.push((await now(page)) - start);
 
+      // A second press on the same row within the press guard would be dropped.
+      await page.waitForTimeout(PRESS_GUARD_MS);
       await row.click();
       const choice = page.getByRole('radio', { name: otherName, exact: true });
       await choice.waitFor({ timeout: TIMEOUT });
       start = await now(page);
       await choice.click();
+      await languageScreenLeft();
       const left = await waitUntilShownIn(page, other, leftovers);
       if (left.length > 0) throw new Error(`still shown after the switch: ${left.join(', ')}`);
       switched.push((await now(page)) - start);
