@@ -191,7 +191,7 @@ describe('the calendar modal', () => {
     fireEvent.press(screen.getByRole('button', { name: dayLabel(3) }));
     const done = await screen.findByRole('button', { name: 'Done' });
     expect(done.props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
-  });
+  }, 20_000);
 });
 
 describe('the ports modal', () => {

@@ -16,7 +16,7 @@ import {
   createPressTripStepperPinEvent,
 } from '../analytics/searchEvents';
 import { useAllPorts } from '../ports/useAllPorts';
-import { type SearchStackParamList } from '../searchRoutesParams';
+import { type CalendarModalParams, type SearchStackParamList } from '../searchRoutesParams';
 import { useSearchContext } from '../state/SearchContext';
 import { hasMadeAllSelections, isAllerRetourTrip, isOneWayTripWithSelection } from '../state/searchMaskVM';
 import { useSearchNavigation } from '../useSearchNavigation';
@@ -32,6 +32,11 @@ import { useSequentialSelection } from './useSequentialSelection';
 /** The days of every leg, picked in order above the month list. */
 export function CalendarModal() {
   const { params } = useRoute<RouteProp<SearchStackParamList, typeof SearchRoutes.Calendar>>();
+  if (params === undefined) throw new Error('Route params are not provided in CalendarModal screen');
+  return <CalendarModalContent params={params} />;
+}
+
+function CalendarModalContent({ params }: { params: CalendarModalParams }) {
   const { t, language } = useLocalization();
   const { state, markedDates, addRetour, removeRetour } = useSearchContext();
   const { localizePort } = useAllPorts();
