@@ -303,4 +303,25 @@ describe('runs that overlap', () => {
     // Only the latest run's answer is logged.
     expect(events.map(({ type }) => type)).toEqual(['residence_discount_validation_error']);
   });
+
+  it('a burst of ten changes sends ten requests and ends in the answer for the last value', async () => {
+    // Older numbers are answered later; only the last one is unknown to the server.
+    server.respond(({ body }) => {
+      const number = Number(JSON.parse(body).passenger.loyaltyNumber);
+      return number === 1000009
+        ? { status: 400, body: {} }
+        : { delay: (1000009 - number) * 20, body: { message: 'ok' } };
+    });
+    const resolver = createResolver();
+    const runs = Array.from({ length: 10 }, (_, index) =>
+      resolve(resolver, values({ loyaltyCards: [String(1000000 + index)] }), ['loyaltyCards.0']),
+    );
+    const last = await runs[9]!;
+    expect(messageAt(last, 'loyaltyCards', 0)).toBe('form.validationError.invalidNumber');
+    shown['loyaltyCards.0'] = { type: 'server', message: 'form.validationError.invalidNumber' };
+    for (const older of await Promise.all(runs.slice(0, 9))) {
+      expect(messageAt(older, 'loyaltyCards', 0)).toBe('form.validationError.invalidNumber');
+    }
+    expect(server.requests).toHaveLength(10);
+  });
 });
