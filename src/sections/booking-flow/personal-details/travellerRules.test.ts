@@ -118,7 +118,7 @@ describe('pet rules', () => {
   ])('a pet %j under %j with %i passengers is complete: %s', (pet, requirements, passengers, expected) => {
     expect(
       arePetDetailsComplete(
-        { petIndex: 0, tickets: [], name: '', identificationNumber: '', ...pet },
+        Object.assign({ petIndex: 0, tickets: [], name: '', identificationNumber: '' }, pet),
         requirements,
         passengers,
       ),
