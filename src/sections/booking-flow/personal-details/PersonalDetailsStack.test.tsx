@@ -43,7 +43,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-type Root = { Home: undefined; Step: undefined };
+type Root = { Home: undefined; Step: undefined; 'LogIn.stack': object | undefined };
 const Root = createStackNavigator<Root>();
 let queryClient: QueryClient;
 
@@ -80,6 +80,7 @@ const renderStep = async (store: ReturnType<typeof bookingStore>) => {
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="Home" component={Home} />
               <Root.Screen name="Step" component={PersonalDetailsStack} />
+              <Root.Screen name="LogIn.stack" component={Home} />
             </Root.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
@@ -190,5 +191,33 @@ describe('the traveller-details step', () => {
     fireEvent.press(proceed);
     expect(await screen.findByText(/the email is not valid/)).toBeTruthy();
     expect(store.getState().bookingFlow.contactDetails.email).toBe('');
+  });
+
+  it('sends a guest who wants to keep a passenger to the log-in, leaving the switch off', async () => {
+    const navigation = await renderStep(bookingStore());
+    fireEvent.press(await screen.findByRole('button', { name: 'Passenger 1: Enter details' }));
+    const keep = await screen.findByRole('switch', { name: 'Save this passenger for future trips' });
+    expect(keep.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(keep);
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('LogIn.stack'));
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({
+      version: 'interaction',
+      interactionTouchpoint: 'save_passenger_switch',
+    });
+  });
+
+  it.each([
+    ['691 234 5678', undefined, '691 234 5678'],
+    ['+306912345678', /only numbers/, ''],
+    ['69123 45678 901', undefined, '69123 45678 901'],
+    ['69123456789012', /max\. 13 digits/, ''],
+  ])('checks the phone %j on leaving it', async (typed, message, stored) => {
+    const store = bookingStore();
+    await renderStep(store);
+    const phone = await screen.findByLabelText('Phone number');
+    fireEvent.changeText(phone, typed);
+    fireEvent(phone, 'blur');
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(store.getState().bookingFlow.contactDetails.phone).toBe(stored));
   });
 });
