@@ -131,4 +131,21 @@ describe('NationalitiesScreen', () => {
     );
     error.mockRestore();
   });
+
+  it('draws only the rows in view of a full list', async () => {
+    const regular = Array.from({ length: 250 }, (_, index) => ({
+      code: `C${index}`,
+      displayName: `Country ${String(index).padStart(3, '0')}`,
+      phoneCode: String(index),
+    }));
+    await AsyncStorage.setItem(
+      '@Quillanbrek/["nationalities-phone-code","en"]',
+      JSON.stringify({ data: { mostPopular: [], regular }, dateStored: new Date().toISOString() }),
+    );
+    await renderPicker({});
+    await screen.findByLabelText('Country 000');
+    const drawn = screen.queryAllByLabelText(/^Country \d{3}$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+  });
 });
