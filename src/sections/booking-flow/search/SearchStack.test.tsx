@@ -18,6 +18,19 @@ jest.mock('@app/config', () => {
   return { ...actual, env: { ...actual.env, baseURLs: { ...actual.env.baseURLs } } };
 });
 
+// Every drawing of a calendar day cell, by day; the cells keep their own comparison.
+const mockDayRenders = new Map<string, number>();
+jest.mock('./calendar/Day', () => {
+  const actual = jest.requireActual('./calendar/Day');
+  const { memo, createElement } = jest.requireActual('react');
+  const Counted = (props: { date?: { dateString: string } }) => {
+    const day = props.date?.dateString ?? '';
+    mockDayRenders.set(day, (mockDayRenders.get(day) ?? 0) + 1);
+    return createElement(actual.DayContent, props);
+  };
+  return { ...actual, Day: memo(Counted, actual.areDayPropsEqual) };
+});
+
 const port = (code: string, fullName: string, countryName = 'Greece'): Port => ({
   code,
   fullName,
@@ -154,13 +167,44 @@ describe('a "search" link', () => {
   });
 });
 
+const dayOf = (offset: number) => new Date(Date.now() + offset * 86_400_000);
 const dayLabel = (offset: number) => {
-  const date = new Date(Date.now() + offset * 86_400_000);
+  const date = dayOf(offset);
   const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
   return `${String(date.getUTCDate()).padStart(2, '0')} ${months[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
 };
+const dayText = (offset: number) => dayOf(offset).toISOString().slice(0, 10);
+/** The days drawn again since `before`. */
+const redrawnSince = (before: Map<string, number>) =>
+  [...mockDayRenders]
+    .filter(([day, count]) => count !== before.get(day))
+    .map(([day]) => day)
+    .sort();
 
 describe('the calendar modal', () => {
+  it('redraws only the day cells whose marking a press changed', async () => {
+    renderStack('PIR,JTR');
+    fireEvent.press(await screen.findByRole('button', { name: 'Choose a date' }));
+    const target = await screen.findByRole('button', { name: dayLabel(3) });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    let before = new Map(mockDayRenders);
+    fireEvent.press(target);
+    await screen.findByRole('button', { name: 'One way' });
+    expect(redrawnSince(before)).toEqual([dayText(3)]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add return' }));
+    await screen.findByRole('button', { name: 'Remove return' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    before = new Map(mockDayRenders);
+    fireEvent.press(screen.getByRole('button', { name: dayLabel(5) }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Done' }).props.accessibilityState.disabled).toBe(false),
+    );
+    // The departure keeps its marking; the day between and the return change.
+    expect(redrawnSince(before)).toEqual([dayText(4), dayText(5)]);
+  }, 20_000);
+
   it('offers the return, holds the apply button until the return day, and warns once about days out of order', async () => {
     renderStack('PIR,JTR');
     fireEvent.press(await screen.findByRole('button', { name: 'Choose a date' }));
