@@ -2,6 +2,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { becomeReturningUser } from './bench/appSession.mjs';
+import { readTable } from './bench/tables.mjs';
 
 const TIMEOUT = 30000;
 const LOADING = 'Loading...';
@@ -9,9 +11,17 @@ const MENU = { search: 'Search', myTrips: 'My trips', more: 'More' };
 
 const menuItem = (page, name) => page.getByRole('button', { name, exact: true });
 // Placeholder screens show their route name until their feature is built; built screens are
-// told by a text of their own. Screens left in other tabs and under the top card stay in the
-// page; the shown one is on top where its title is.
-const BUILT_SCREEN_TEXTS = { 'SearchMask.screen': 'Where would you like to sail?' };
+// told by a text of their own (one no screen beneath them or the menu draws). Screens left in
+// other tabs and under the top card stay in the page; the shown one is on top where its title is.
+const BUILT_SCREEN_TEXTS = {
+  'SearchMask.screen': 'Where would you like to sail?',
+  'MyBookingsScreen.screen': 'Add a booking',
+  'SettingsScreen.screen': 'Settings',
+  // A fresh device has no notifications; the settings row beneath also reads "Notifications".
+  'NotificationsScreen.screen': "You don't have any notifications",
+  'MyBookingDetailsScreen.screen': 'Trip details',
+  'FerryTracking.modal': 'Ferry tracking',
+};
 async function expectShown(page, routeName) {
   await page.waitForFunction(
     (name) =>
@@ -24,6 +34,22 @@ async function expectShown(page, routeName) {
     BUILT_SCREEN_TEXTS[routeName] ?? routeName,
     { timeout: TIMEOUT },
   );
+}
+
+const english = await readTable('en');
+
+// A first start opens the log-in stack; these starts are a returning user's, whose device is
+// marked as launched, so the home stack (or the linked screen) comes first. Then opens `path`.
+async function openAsReturningUser({ path = '/', beforeLoad } = {}) {
+  const app = await openApp({ beforeLoad });
+  try {
+    await becomeReturningUser(app.page, app.page.url(), english);
+    await app.page.goto(`${app.origin}${path}`);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return app;
 }
 
 // Presses on one control closer together than this are taken as one double tap and dropped.
@@ -67,7 +93,9 @@ function watchForLoadingView(text) {
 }
 
 test('the app starts through the loading view to the search mask of the home stack', async () => {
-  const app = await openApp({ beforeLoad: (page) => page.addInitScript(watchForLoadingView, LOADING) });
+  const app = await openAsReturningUser({
+    beforeLoad: (page) => page.addInitScript(watchForLoadingView, LOADING),
+  });
   try {
     await expectShown(app.page, 'SearchMask.screen');
     await expectMenu(app.page, { visible: true, active: MENU.search });
@@ -81,7 +109,7 @@ test('the app starts through the loading view to the search mask of the home sta
 });
 
 test('the main menu switches between the three home stacks', async () => {
-  const app = await openApp();
+  const app = await openAsReturningUser();
   try {
     const { page } = app;
     await expectShown(page, 'SearchMask.screen');
@@ -120,7 +148,7 @@ const LINKS = [
 
 for (const { path, shows, menu } of LINKS) {
   test(`opening ${path} lands on ${shows}${menu ? ' with the main menu' : ' without the main menu'}`, async () => {
-    const app = await openApp({ path });
+    const app = await openAsReturningUser({ path });
     try {
       await expectShown(app.page, shows);
       await expectMenu(app.page, { visible: menu !== null, active: menu });
@@ -131,7 +159,7 @@ for (const { path, shows, menu } of LINKS) {
 }
 
 test('a render failure shows the crash screen, and its reset restores the app', async () => {
-  const app = await openApp({ path: '/?renderFailure=1' });
+  const app = await openAsReturningUser({ path: '/?renderFailure=1' });
   try {
     const { page } = app;
     await page.getByText('Oops! An unexpected problem occurred.').waitFor({ timeout: TIMEOUT });
