@@ -1,0 +1,88 @@
+// The component gallery in the browser: opened from the staging settings, every story shown once
+// (none may fail), and closed again back into the app. A production export holds none of it.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openApp } from './browser.mjs';
+import { exportWeb, standInBuildSettings } from './exportWeb.mjs';
+
+const TIMEOUT = 30000;
+
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+/** A first start opens on the log-in screen: go on without an account. */
+async function passLogIn(page) {
+  const menu = button(page, 'More');
+  const guest = button(page, 'Continue without an account');
+  await menu.or(guest).first().waitFor({ timeout: TIMEOUT });
+  if (await guest.isVisible()) await guest.click();
+  await menu.waitFor({ timeout: TIMEOUT });
+}
+
+// Pictures and pages the samples point at may be missing; a story must not fail for that.
+const isLoadNoise = (error) => /Failed to load resource|net::ERR_/.test(error);
+
+test('opens the gallery from the staging settings, shows every story and closes it', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await passLogIn(page);
+    await button(page, 'More').click();
+    await button(page, 'Open Storybook').click({ timeout: TIMEOUT });
+
+    const list = page.getByLabel('Stories', { exact: true });
+    await button(list, 'CloseStorybook').waitFor({ timeout: TIMEOUT });
+    const names = await list
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((item) => item.getAttribute('aria-label')));
+    assert.ok(names.length > 40, `only ${names.length} stories listed`);
+    assert.equal(names.at(-1), 'CloseStorybook');
+    assert.equal(new Set(names).size, names.length, 'story names repeat in the list');
+
+    const failed = [];
+    for (const name of names.slice(0, -1)) {
+      await button(list, name).click();
+      await page.getByText(new RegExp(` / ${name}$`)).waitFor({ timeout: TIMEOUT });
+      // Let the story draw (and throw, if it does).
+      await page.waitForTimeout(150);
+      if (await page.getByText('This story failed').isVisible()) failed.push(name);
+      await button(page, 'Stories').click();
+    }
+    assert.deepEqual(failed, []);
+
+    await button(list, 'CloseStorybook').click();
+    await button(page, 'Close Storybook').click({ timeout: TIMEOUT });
+    await button(page, 'More').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByText('Stories', { exact: true }).count(), 0);
+    assert.deepEqual(
+      app.errors.filter((error) => !isLoadNoise(error)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('a production export holds no gallery, story or sample', { timeout: 600000 }, async () => {
+  const dist = await mkdtemp(join(tmpdir(), 'dist-production-'));
+  try {
+    await exportWeb(dist, { ...standInBuildSettings(), ENV: 'production' });
+    const scripts = join(dist, '_expo', 'static', 'js', 'web');
+    const code = (
+      await Promise.all((await readdir(scripts)).map((file) => readFile(join(scripts, file), 'utf8')))
+    ).join('\n');
+    // Texts only the gallery, its stories and its samples hold.
+    for (const marker of [
+      'Close Storybook',
+      'TextFieldAnimatedWithError',
+      'Selection with very very',
+      'BLUE STAR NAXOS',
+    ]) {
+      assert.ok(!code.includes(marker), `the production export holds "${marker}"`);
+    }
+  } finally {
+    await rm(dist, { recursive: true, force: true });
+  }
+});
