@@ -140,3 +140,43 @@ describe('the pricing request', () => {
     expect(memo({ ...given, language: Language.GREEK })).not.toBe(first);
   });
 });
+
+describe('the pricing cache key', () => {
+  const [first, second] = bookedSailings();
+  const base = createPricingRequest(sources({ fragments: [first!, second!] }))!;
+  const reordered = (record: object) => Object.fromEntries(Object.entries(record).reverse());
+  const withSailing = (change: (sailing: (typeof base.directPricingRequests)[number]) => object) => ({
+    ...base,
+    directPricingRequests: base.directPricingRequests.map((sailing, index) =>
+      index === 0 ? { ...sailing, ...change(sailing) } : sailing,
+    ),
+  });
+
+  it.each([
+    ['the same content in new records', () => JSON.parse(JSON.stringify(base)), true],
+    [
+      'a discount record with its fields in another order',
+      () =>
+        withSailing((sailing) => ({
+          passengerTickets: sailing.passengerTickets.map((ticket) => ({
+            ...ticket,
+            discount: reordered(ticket.discount!),
+          })),
+        })),
+      true,
+    ],
+    ['an absent field given as undefined', () => withSailing(() => ({ wantsSpecialOffer: undefined })), true],
+    ['an offer choice', () => withSailing(() => ({ wantsSpecialOffer: false })), false],
+    [
+      'another discount',
+      () =>
+        withSailing((sailing) => ({
+          passengerTickets: sailing.passengerTickets.map((ticket) => ({ ...ticket, discount: CHILD })),
+        })),
+      false,
+    ],
+    ['another language', () => ({ ...base, lang: Language.GREEK }), false],
+  ])('is the same for %s: %s', (_name, other, same) => {
+    expect(hashPricingRequest(other()) === hashPricingRequest(base)).toBe(same);
+  });
+});

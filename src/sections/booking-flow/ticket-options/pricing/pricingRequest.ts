@@ -6,8 +6,9 @@ import {
 } from '@booking-model/schemas';
 import {
   areFragmentsForPricing,
-  isPetTicketOnline,
   mapPetsToTickets,
+  type PetTicket,
+  type PetTicketOnline,
   type DirectUserChoice,
   type Fragment,
   type PassengerTicket,
@@ -17,8 +18,8 @@ import {
 import { isValidFragment } from '@booking-model/validation';
 
 type PassengerTicketRequest = Pick<PassengerTicket, 'ticketNo' | 'sex' | 'loyalty' | 'residenceDiscount'> & {
-  discount: SeatingDiscount | undefined;
-  accommodation: SeatingAccommodation | undefined;
+  discount?: SeatingDiscount;
+  accommodation?: SeatingAccommodation;
 };
 type VehicleTicketRequest = Pick<
   VehicleTicket,
@@ -28,11 +29,10 @@ type PetTicketRequest =
   | {
       petIndex: number;
       sizeType: string;
-      travelOptionType?: never;
-      travelOption: { type: string; meta: unknown };
+      travelOption: { type: string; meta?: unknown };
       passengerIndex?: number;
     }
-  | { petIndex: number; meta: unknown };
+  | { petIndex: number; meta?: unknown };
 
 export type DirectPricingRequest = {
   IDSCode: string;
@@ -62,38 +62,55 @@ export type PricingRequestSources = {
 };
 
 // Absent fields stay out of the body and out of the cache key alike.
-const withoutAbsent = <T extends object>(record: T): T =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-
-const toPassengerTicket = (ticket: PassengerTicket, includeOffers: boolean): PassengerTicketRequest =>
-  withoutAbsent({
+// Built on every store change for every sailing and ticket, so fields are added by hand
+// rather than copied and filtered.
+const toPassengerTicket = (ticket: PassengerTicket, includeOffers: boolean): PassengerTicketRequest => {
+  const entry: PassengerTicketRequest = {
     ticketNo: ticket.ticketNo,
     sex: ticket.sex,
     discount: ticket.discount,
     accommodation: ticket.accommodation,
-    ...(includeOffers && { loyalty: ticket.loyalty, residenceDiscount: ticket.residenceDiscount }),
-  });
+  };
+  if (includeOffers && ticket.loyalty !== undefined) entry.loyalty = ticket.loyalty;
+  if (includeOffers && ticket.residenceDiscount !== undefined)
+    entry.residenceDiscount = ticket.residenceDiscount;
+  return entry;
+};
 
-const toVehicleTicket = (ticket: VehicleTicket, includeOffers: boolean): VehicleTicketRequest =>
-  withoutAbsent({
+const toVehicleTicket = (ticket: VehicleTicket, includeOffers: boolean): VehicleTicketRequest => {
+  const entry: VehicleTicketRequest = {
     ticketNo: ticket.ticketNo,
     type: ticket.type,
     vehicle: ticket.vehicle,
     isCampingOnBoard: ticket.isCampingOnBoard,
-    ...(includeOffers && { passengerIndex: ticket.passengerIndex }),
-  });
+  };
+  if (includeOffers && ticket.passengerIndex !== undefined) entry.passengerIndex = ticket.passengerIndex;
+  return entry;
+};
+
+// The store's own records: a ticket with a size and a travel option is an online one.
+const isOnline = (ticket: PetTicket): ticket is PetTicketOnline =>
+  'sizeType' in ticket &&
+  typeof ticket.sizeType === 'string' &&
+  'travelOptionType' in ticket &&
+  typeof ticket.travelOptionType === 'string';
+
+const toPetTicket = (pet: PetSelection, ticket: PetTicket): PetTicketRequest => {
+  if (!isOnline(ticket))
+    return ticket.meta === undefined
+      ? { petIndex: pet.petIndex }
+      : { petIndex: pet.petIndex, meta: ticket.meta };
+  const travelOption =
+    ticket.meta === undefined
+      ? { type: ticket.travelOptionType }
+      : { type: ticket.travelOptionType, meta: ticket.meta };
+  return pet.passengerIndex === undefined
+    ? { petIndex: pet.petIndex, sizeType: ticket.sizeType, travelOption }
+    : { petIndex: pet.petIndex, sizeType: ticket.sizeType, travelOption, passengerIndex: pet.passengerIndex };
+};
 
 const toPetTickets = (pets: readonly PetSelection[], idsCode: string): PetTicketRequest[] =>
-  mapPetsToTickets(pets, idsCode, (pet, ticket) =>
-    isPetTicketOnline(ticket)
-      ? withoutAbsent({
-          petIndex: pet.petIndex,
-          sizeType: ticket.sizeType,
-          travelOption: withoutAbsent({ type: ticket.travelOptionType, meta: ticket.meta }),
-          passengerIndex: pet.passengerIndex,
-        })
-      : withoutAbsent({ petIndex: pet.petIndex, meta: ticket.meta }),
-  );
+  mapPetsToTickets(pets, idsCode, toPetTicket);
 
 /** The pricing call's body for a complete and valid seating copy, or none. */
 export const createPricingRequest = ({
@@ -108,8 +125,9 @@ export const createPricingRequest = ({
   }
   return {
     lang: language,
-    directPricingRequests: fragments.map(({ direct, passengerTickets, vehicleTickets }) =>
-      withoutAbsent({
+    directPricingRequests: fragments.map(({ direct, passengerTickets, vehicleTickets }) => {
+      const wantsSpecialOffer = choices[direct.IDSCode]?.wantsSpecialOffer;
+      return {
         IDSCode: direct.IDSCode,
         arrivalDate: direct.arrivalDateISO,
         arrivalPortId: direct.arrival.id,
@@ -120,12 +138,12 @@ export const createPricingRequest = ({
         ofJourney: direct.ofJourney,
         passengerTickets: passengerTickets.map((ticket) => toPassengerTicket(ticket, includeOffers)),
         vehicleTickets: vehicleTickets.map((ticket) => toVehicleTicket(ticket, includeOffers)),
-        wantsSpecialOffer: choices[direct.IDSCode]?.wantsSpecialOffer,
+        ...(wantsSpecialOffer === undefined ? {} : { wantsSpecialOffer }),
         petTickets: toPetTickets(pets, direct.IDSCode),
         vesselType: direct.vesselType,
         extraAttributes: direct.extraAttributes,
-      }),
-    ),
+      };
+    }),
   };
 };
 

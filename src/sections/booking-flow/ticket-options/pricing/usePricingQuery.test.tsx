@@ -21,6 +21,7 @@ import {
 } from '@booking-model/store/testing/storeFixtures';
 import { isValidFragment } from '@booking-model/validation';
 
+import { hashPricingQueryKey } from './pricingKeyHash';
 import { createPricingRequest } from './pricingRequest';
 import { createPricingQueryKey, usePricingQuery } from './usePricingQuery';
 
@@ -67,6 +68,7 @@ describe('usePricingQuery', () => {
         extraAttributes: { seen: true },
       }),
     ]);
+    client.setQueryDefaults(['pricing'], { queryKeyHashFn: hashPricingQueryKey });
     client.setQueryData(createPricingQueryKey(request), answer);
     let changes = 0;
     store.subscribe(() => {

@@ -1,4 +1,4 @@
-import { hashKey, useQuery, type QueryStatus } from '@tanstack/react-query';
+import { useQuery, type QueryStatus } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -16,6 +16,7 @@ import {
   type RootState,
 } from '@booking-model/store';
 
+import { hashPricingQueryKey } from './pricingKeyHash';
 import { createPricingRequestMemo, type PricingRequest } from './pricingRequest';
 
 export const url = '/booking/pricing';
@@ -95,6 +96,7 @@ export const usePricingQuery = ({
   const request = usePricingRequest(includeOffers);
   const query = useQuery({
     queryKey: createPricingQueryKey(request),
+    queryKeyHashFn: hashPricingQueryKey,
     queryFn: () => priceBooking(request as PricingRequest),
     enabled: enabled && request !== undefined,
     staleTime: PRICING_STALE_MS,
@@ -129,4 +131,4 @@ export const selectHasTripFailedPrices = (idsCode: string, answer?: PricingRespo
 
 /** The cache key's text of a request, as the cache compares keys. */
 export const hashPricingRequest = (request: PricingRequest | undefined): string =>
-  hashKey(createPricingQueryKey(request));
+  hashPricingQueryKey(createPricingQueryKey(request));

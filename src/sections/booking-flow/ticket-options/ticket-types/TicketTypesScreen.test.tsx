@@ -21,6 +21,7 @@ import {
 import { createDirectTripFixture } from '@booking-model/testing';
 
 import { createPricingQueryKey, createPricingRequest } from '../pricing';
+import { hashPricingQueryKey } from '../pricing/pricingKeyHash';
 import { SeatingRoutes } from '../seatingRoutes';
 import { renderSeatingModal } from '../testing/renderSeatingModal';
 import { TicketTypesScreen } from './TicketTypesScreen';
@@ -63,6 +64,8 @@ const renderScreen = (
     params: { fragmentId: 'OUT' },
     component: TicketTypesScreen,
   });
+  // Held answers go in under the key hash the query uses.
+  app.queryClient.setQueryDefaults(['pricing'], { queryKeyHashFn: hashPricingQueryKey });
   prepare(app);
   act(() => app.open());
   return app;
