@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { startLocalServer, type LocalServer } from '@app/http/testing/localServer';
 import type * as EventBusModule from '@app/event-bus';
+import type * as LocalizationModule from '@app/localization';
 import type * as StoreModule from '@booking-model/store';
 import type * as AnalyticsModule from '@platform/firebase-analytics';
 
@@ -50,6 +51,7 @@ let createAppStore: typeof StoreModule.createAppStore;
 let EventBusProvider: typeof EventBusModule.EventBusProvider;
 let useEventBus: typeof EventBusModule.useEventBus;
 let inMemoryFirebaseAnalytics: typeof AnalyticsModule.inMemoryFirebaseAnalytics;
+let localization: typeof LocalizationModule;
 
 beforeAll(async () => {
   server = await startLocalServer();
@@ -59,6 +61,7 @@ beforeAll(async () => {
   ({ createAppStore } = require('@booking-model/store') as typeof StoreModule);
   ({ EventBusProvider, useEventBus } = require('@app/event-bus') as typeof EventBusModule);
   ({ inMemoryFirebaseAnalytics } = require('@platform/firebase-analytics') as typeof AnalyticsModule);
+  localization = require('@app/localization') as typeof LocalizationModule;
 });
 afterAll(() => server.close());
 
@@ -180,6 +183,30 @@ const redrawnSince = (before: Map<string, number>) =>
     .filter(([day, count]) => count !== before.get(day))
     .map(([day]) => day)
     .sort();
+
+describe('every interface language', () => {
+  afterAll(() => localization.changeLanguage('en'));
+
+  it.each(['bg', 'da', 'de', 'el', 'en', 'es', 'fr', 'hr', 'it', 'nl', 'pl', 'pt', 'sq', 'sv', 'tr'])(
+    'draws the mask in %s from its own table, without a key left untranslated',
+    async (language) => {
+      await act(async () => localization.changeLanguage(language));
+      renderStack();
+      const table = localization.getLoadedTranslationTable(language as LocalizationModule.Language)!;
+      expect(await screen.findByText(table['searchmask.heading']!)).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: table['searchmask.form.select.departurePort'] }),
+      ).toBeTruthy();
+      const texts = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string').map(
+        (node) => node.props.children as string,
+      );
+      const labels = screen
+        .queryAllByRole('button')
+        .map((node) => String(node.props.accessibilityLabel ?? ''));
+      expect([...texts, ...labels].filter((text) => /^search[mM]ask\.|^generic\./.test(text))).toEqual([]);
+    },
+  );
+});
 
 describe('the calendar modal', () => {
   it('redraws only the day cells whose marking a press changed', async () => {
