@@ -24,7 +24,7 @@ const passes = (schema: { safeParse: (value: unknown) => { success: boolean } })
   schema.safeParse(value).success;
 
 describe('sample records', () => {
-  it.each([
+  it.each<[string, () => unknown, (value: never) => boolean]>([
     ['a direct trip', () => createDirectTrip(), passes(DirectTripSchema)],
     ['a direct trip, as a direct trip', () => createDirectTrip(), isDirectTrip],
     ['a residence discount', () => mockResidenceDiscount(), passes(AvailableResidenceDiscountSchema)],
@@ -32,9 +32,11 @@ describe('sample records', () => {
     ['a booked trip', () => createMyTrip(), isMyTrip],
     ['a reserved travel extra', () => createReservedAncillary(), passes(MyBookingAncillarySchema)],
     ['invoice details', () => mockInvoice(), passes(InvoiceSchema)],
-    ...Object.entries(trips).map(
-      ([name, build]) => [`${name} trips`, () => build()[0], passes(DirectTripSchema)] as const,
-    ),
+    ...Object.entries(trips).map(([name, build]): [string, () => unknown, (value: never) => boolean] => [
+      `${name} trips`,
+      () => build()[0],
+      passes(DirectTripSchema),
+    ]),
   ])('%s passes its check', (_name, build, check) => {
     expect(check(build() as never)).toBe(true);
   });
