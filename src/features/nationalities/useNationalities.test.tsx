@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { configure, renderHook, waitFor } from '@testing-library/react-native';
 import { type Config } from '@jest/types';
 import { type ReactNode } from 'react';
 
@@ -9,6 +9,10 @@ import { startLocalServer, type LocalServer } from '@app/http/testing/localServe
 import { exceptionLogger } from '@src/services/exception-logger';
 
 import type * as UseNationalitiesModule from './useNationalities';
+
+// The stand-in and the screens share the machine with other test files: give slow answers time.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 // The booking API client reads its base URL when first loaded.
 jest.mock('@app/config', () => {

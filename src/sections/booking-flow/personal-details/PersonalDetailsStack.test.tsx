@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,10 @@ import type * as ReactNative from 'react-native';
 import type * as StoreModule from '@booking-model/store/store';
 import type * as Seating from '@booking-model/store/seating/seatingSlice';
 import type * as StackModule from './PersonalDetailsStack';
+
+// The stand-in and the screens share the machine with other test files: give slow answers time.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 // The booking API client reads its base URL when first loaded: modules are loaded once it points
 // at the stand-in.

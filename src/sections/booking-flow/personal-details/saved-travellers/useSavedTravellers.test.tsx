@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { configure, act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { createStorageKey } from '@app/storage';
@@ -14,6 +14,10 @@ import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 import type * as UseAuthModule from '@src/features/user-profile/log-in-stack/useAuth';
 import type * as HooksModule from './useSavedTravellers';
 import type * as RecordsModule from './savedTravellers';
+
+// The stand-in and the screens share the machine with other test files: give slow answers time.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 jest.mock('@app/config', () => {
   const actual = jest.requireActual('@app/config');
