@@ -10,6 +10,8 @@ import { Root } from './Root';
 const SEARCH_MENU_ITEM = { name: 'Search' };
 const CLOSE_STORY = { name: 'CloseStorybook' };
 const CLOSE_GALLERY = { name: 'Close Storybook' };
+// The gallery's first load brings every story with it, which takes a while on a busy machine.
+const GALLERY_LOAD_TIMEOUT_MS = 10000;
 
 const fetchCount = () =>
   inMemoryRemoteConfig.calls.filter(({ operation }) => operation === 'fetchAndActivate').length;
@@ -29,7 +31,7 @@ describe('Root', () => {
 
     act(() => useStorybookStore.getState().open());
     // The gallery's code loads when it is first opened.
-    fireEvent.press(await screen.findByRole('button', CLOSE_STORY));
+    fireEvent.press(await screen.findByRole('button', CLOSE_STORY, { timeout: GALLERY_LOAD_TIMEOUT_MS }));
     expect(await screen.findByRole('button', CLOSE_GALLERY)).toBeTruthy();
     expect(screen.queryByRole('button', SEARCH_MENU_ITEM)).toBeNull();
 

@@ -10,8 +10,12 @@ import { createAppStore } from '@booking-model/store/store';
 import { supportedLanguages } from '@app/localization';
 import { storeLaunchedFlag } from '@src/features/user-profile/log-in-stack/testing/launchedFlag';
 
+import { createAllPortsQueryKey } from '@src/sections/booking-flow/search/ports/allPorts';
+import { createPortsList, type Port } from '@src/sections/booking-flow/search/ports/port';
+
 import { AppNavigator } from '../AppNavigator';
 import { type DeepLinkRejection } from '../deep-links/deepLinkRejection';
+import * as lazyRoutes from '../lazy/lazyRoutes';
 import { createLinking } from '../deep-links/linking';
 import { NavigationProvider } from '../NavigationProvider';
 import { type RootStackParamList } from '../paramLists';
@@ -21,6 +25,17 @@ export const TEST_DEEP_LINK_SETTINGS = {
   webSiteHost: 'www.quillanbrek.com',
   languages: supportedLanguages,
 };
+
+const LINKED_PORTS: Port[] = [
+  { code: 'PIR', fullName: 'Piraeus', shortName: 'Piraeus', countryName: 'Greece', qbName: 'Piraeus' },
+  {
+    code: 'JTR',
+    fullName: 'Santorini (Thira)',
+    shortName: 'Santorini',
+    countryName: 'Greece',
+    qbName: 'Santorini',
+  },
+];
 
 type RenderOptions = { initialURL?: string; children: ReactNode };
 
@@ -45,6 +60,10 @@ export const renderNavigation = ({ initialURL, children }: RenderOptions) => {
   });
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // Results links name their ports; the list that knows them is held as if already fetched.
+  supportedLanguages.forEach((language) =>
+    queryClient.setQueryData(createAllPortsQueryKey(language), createPortsList(LINKED_PORTS)),
+  );
   // The screens read the booking flow from the application store, as under the app's providers.
   const store = createAppStore();
   const view = render(
@@ -69,7 +88,14 @@ export const renderNavigation = ({ initialURL, children }: RenderOptions) => {
  * The root navigator in the container, once the container is ready; `cleanUp` after each test.
  * A returning user's start unless `firstStart`: the log-in stack then comes first.
  */
+/**
+ * Loads the code of every lazily loaded stack before a test draws it: under a busy machine the
+ * first load of a feature's modules could outlast a test's wait for its screen.
+ */
+const preloadLazyRoutes = () => Promise.all(Object.values(lazyRoutes).map((screen) => screen.preload()));
+
 export const startAppNavigator = async (initialURL?: string, { firstStart = false } = {}) => {
+  await preloadLazyRoutes();
   await storeLaunchedFlag(firstStart ? undefined : true);
   const app = renderNavigation({ initialURL, children: <AppNavigator /> });
   await waitFor(() => expect(app.navigationRef.isReady()).toBe(true));
