@@ -97,6 +97,19 @@ test(
       // The second one is typed in Greek and Cyrillic letters and kept in Latin capitals, not saved.
       await button(page, 'Passenger 2: Enter details').click();
       const firstName = page.getByLabel('First name*');
+      // A typed name that begins a saved passenger's asks whether it is that passenger; "No" keeps the typing.
+      await firstName.fill('MAR', { timeout: TIMEOUT });
+      await page.getByLabel('Last name*').fill('PAP');
+      await page.getByLabel('First name*').click();
+      await page
+        .getByText('A passenger with this name is already saved. Do you want to use their details?')
+        .waitFor({
+          timeout: TIMEOUT,
+        });
+      await button(page, 'No, this is a different passenger').click();
+      assert.equal(await firstName.inputValue(), 'MAR');
+      await firstName.fill('');
+      await page.getByLabel('Last name*').fill('');
       await firstName.pressSequentially('Γιώργος', { timeout: TIMEOUT });
       assert.equal(await firstName.inputValue(), 'GIORGOS');
       const lastName = page.getByLabel('Last name*');
