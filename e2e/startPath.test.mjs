@@ -24,8 +24,16 @@ test('the start path holds the English table only, and no gallery', () => {
   assert.ok(reached.includes('translations/en.ts'));
 });
 
-// Libraries that only screens loaded later use: the month list, the results socket, web views.
-const LATER_ONLY = ['react-native-calendars', 'socket.io-client', 'react-native-webview'];
+// Libraries that only screens loaded later use: the month list, the results socket, web views,
+// forms and their resolvers, the long lists of the country pickers.
+const LATER_ONLY = [
+  'react-native-calendars',
+  'socket.io-client',
+  'react-native-webview',
+  'react-hook-form',
+  '@hookform/resolvers',
+  '@shopify/flash-list',
+];
 
 test('the start path imports none of the libraries only later screens use', () => {
   const offenders = LATER_ONLY.filter((name) => packages.has(name)).map(
