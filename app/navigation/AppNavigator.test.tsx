@@ -50,7 +50,8 @@ describe('AppNavigator', () => {
     ],
     [
       'com.quillanbrek.app://#results?itinerary=PIR,JTR&day=1',
-      'RESULTS_TAB_VIEW',
+      // The link's search made one leg, whose tab the results screen shows.
+      'search-query-legs-1',
       undefined,
       'SearchMask.screen',
     ],
@@ -73,7 +74,7 @@ describe('AppNavigator', () => {
 
   it('hands the results link’s query to the results stack', async () => {
     const { navigationRef } = await start('com.quillanbrek.app://#results?itinerary=PIR,JTR&day=SUN+2');
-    await routeShown(navigationRef, 'RESULTS_TAB_VIEW');
+    await routeShown(navigationRef, 'search-query-legs-1');
     const bookingFlow = firstChildState(navigationRef.getRootState() as unknown as StateTree, 2);
     expect(bookingFlow?.routes.map((route) => [route.name, route.params])).toEqual([
       ['SearchScreens.stack', undefined],

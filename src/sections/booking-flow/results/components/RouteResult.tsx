@@ -24,6 +24,7 @@ import {
 import { UITripHeader } from '@src/ui-kit/trips';
 
 import { isTripRejectedByDate } from '../ordering/resultOrdering';
+import { toWebImageAddress } from './imageAddress';
 import {
   AmenitiesIcons,
   IndirectRouteResultHeader,
@@ -75,7 +76,7 @@ function SailingHeader({
       renderPortsPosition="bottom"
       departurePort={route.departureName}
       arrivalPort={route.arrivalName}
-      companyLogo={logo}
+      companyLogo={toWebImageAddress(logo)}
       vesselName={vesselName.toUpperCase()}
       time={{
         departure: hourMinute(route.departureDate),

@@ -1,0 +1,178 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { createIndirectTripFixture, createDirectUnavailableTripFixture } from '@booking-model/testing';
+import { getSelectedTripForSeating, selectQueryLegById, useTripsStore } from '@booking-model/store';
+import { exceptionLogger } from '@src/services/exception-logger';
+
+import type * as ResultListModule from './list/ResultList';
+import { ResultsViewContent } from './ResultsViewContent';
+import { directTrip, directsFound, portsResolved, resultsQuery } from './testing/resultsMessages';
+import { createResultsProviders } from './testing/resultsProviders';
+import { startResultsTestServer, type ResultsTestServer } from './testing/resultsTestServer';
+
+const query = resultsQuery();
+const searchItem = { departurePortId: 'HBR', arrivalPortId: 'NIS', departureDateIso: query.departureDate };
+const returnItem = {
+  departurePortId: 'NIS',
+  arrivalPortId: 'HBR',
+  departureDateIso: '2024-06-05T00:00:00.000Z',
+};
+
+// The real list, with its renders counted.
+let listRenders = 0;
+jest.mock('./list/ResultList', () => {
+  const actual = jest.requireActual<typeof ResultListModule>('./list/ResultList');
+  return {
+    ...actual,
+    ResultList: (props: Parameters<typeof actual.ResultList>[0]) => {
+      listRenders += 1;
+      return actual.ResultList(props);
+    },
+  };
+});
+
+let server: ResultsTestServer;
+beforeEach(async () => {
+  server = await startResultsTestServer();
+  jest.spyOn(exceptionLogger, 'log').mockImplementation(() => undefined);
+  useTripsStore.getState().reset();
+  // Company logos measure themselves; the test renderer has no image loader.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(64, 64));
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+const renderLeg = (items = [searchItem], jumpToLeg = jest.fn()) => {
+  const providers = createResultsProviders(items);
+  const leg = selectQueryLegById(providers.store.getState(), 'search-query-legs-1');
+  if (!leg) throw new Error('leg missing');
+  listRenders = 0;
+  const view = render(
+    <ResultsViewContent
+      searchQueryLeg={leg}
+      jumpToLeg={jumpToLeg}
+      connection={{ connectionUrl: server.url }}
+    />,
+    { wrapper: providers.wrapper },
+  );
+  return { ...providers, view, jumpToLeg, commits: () => listRenders };
+};
+
+const cardOf = (name: RegExp) => screen.getByRole('button', { name });
+
+// The list draws a few rows until it knows its size; give it a tall window.
+const showWholeList = () => {
+  const list = screen.getByTestId('results-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 4000 } } });
+  fireEvent(list, 'contentSizeChange', 400, 4000);
+};
+
+describe('a leg tab with its results list', () => {
+  it('shows skeletons, then each batch with one list render per applied message and none for a stale one', async () => {
+    const leg = renderLeg();
+    const socket = await server.nextSocket();
+    await server.nextMessage(socket, 'TRIPS_QUERIED');
+    expect(screen.getAllByTestId('skeleton-block').length).toBeGreaterThan(0);
+    socket.emit('PORTS_CONNECTION_RESOLVED', portsResolved(query));
+    await waitFor(() => expect(screen.getByText('Searching...')).toBeTruthy());
+    await pause(100);
+
+    const counts: number[] = [];
+    for (const batch of [[1], [1, 2], [1, 2, 3]]) {
+      const before = leg.commits();
+      socket.emit(
+        'DIRECTS_FOUND',
+        directsFound(
+          query,
+          batch.map((n) => directTrip(n)),
+          { isCompleted: false },
+        ),
+      );
+      await waitFor(() => expect(leg.commits()).toBeGreaterThan(before));
+      await pause(150);
+      counts.push(leg.commits() - before);
+    }
+    expect(counts).toEqual([1, 1, 1]);
+
+    const beforeStale = leg.commits();
+    socket.emit(
+      'DIRECTS_FOUND',
+      directsFound(resultsQuery({ departureDate: '2024-01-01T00:00:00Z' }), [directTrip(9)]),
+    );
+    await pause(200);
+    expect(leg.commits() - beforeStale).toBe(0);
+
+    socket.emit('DIRECTS_FOUND', directsFound(query, [directTrip(1), directTrip(2), directTrip(3)]));
+    await waitFor(() => expect(screen.getByText('3 direct trips found:')).toBeTruthy());
+    showWholeList();
+    expect(await screen.findByRole('button', { name: 'Check for trips with connections' })).toBeTruthy();
+    leg.view.unmount();
+  });
+
+  it('selects a pressed trip with its own seating record and opens the next leg without a choice', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const leg = renderLeg([searchItem, returnItem]);
+    const socket = await server.nextSocket();
+    await server.nextMessage(socket, 'TRIPS_QUERIED');
+    socket.emit('PORTS_CONNECTION_RESOLVED', portsResolved(query));
+    socket.emit('DIRECTS_FOUND', directsFound(query, [directTrip(1), directTrip(2)]));
+    for (
+      let round = 0;
+      round < 500 && screen.queryAllByRole('button', { name: /Harbourtown/ }).length < 2;
+      round += 1
+    ) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    fireEvent.press(cardOf(/06:02 Harbourtown/));
+    expect(getSelectedTripForSeating(leg.store.getState(), 'search-query-legs-1')?.IDSCode).toBe('SAIL-2');
+    expect(useTripsStore.getState().selections[0]?.idsCode).toBe('SAIL-2');
+    expect(leg.jumpToLeg).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(250));
+    expect(leg.jumpToLeg).toHaveBeenCalledWith('search-query-legs-2');
+    expect(cardOf(/06:02 Harbourtown/).props.accessibilityState).toEqual({ selected: true });
+    jest.useRealTimers();
+    leg.view.unmount();
+  });
+
+  it('explains an unavailable trip instead of selecting it, and finds seating records by own keys only', async () => {
+    const leg = renderLeg();
+    const socket = await server.nextSocket();
+    await server.nextMessage(socket, 'TRIPS_QUERIED');
+    const full = createDirectUnavailableTripFixture({
+      idsCode: 'FULL',
+      errorMessage: 'No seats left on this one',
+    });
+    // A result whose id names a prototype member and which has no seating record of its own.
+    const payload = directsFound(query, [full, directTrip(1, { idsCode: 'constructor' })]);
+    payload.tripsForSeating = {};
+    socket.emit('PORTS_CONNECTION_RESOLVED', portsResolved(query));
+    socket.emit('DIRECTS_FOUND', payload);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Harbourtown/ })).toHaveLength(2));
+
+    fireEvent.press(cardOf(/^07:25 Harbourtown, 12:10 Northisle$/));
+    await waitFor(() => expect(screen.getByText('No seats left on this one')).toBeTruthy());
+    fireEvent.press(cardOf(/06:01 Harbourtown.*€/));
+    expect(getSelectedTripForSeating(leg.store.getState(), 'search-query-legs-1')).toBeUndefined();
+    leg.view.unmount();
+  });
+
+  it('shows multi-segment journeys in their own section until connections are searched', async () => {
+    renderLeg();
+    const socket = await server.nextSocket();
+    await server.nextMessage(socket, 'TRIPS_QUERIED');
+    const journey = createIndirectTripFixture({ idsCode: 'MS-1', isMultiSegment: true });
+    socket.emit('PORTS_CONNECTION_RESOLVED', portsResolved(query));
+    socket.emit('DIRECTS_FOUND', directsFound(query, [directTrip(1)], { multiSegmentTrips: [journey] }));
+    await waitFor(() => expect(screen.getByText('1 direct trip found:')).toBeTruthy());
+    showWholeList();
+    await waitFor(() => expect(screen.getByText('Trips with connections:')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Check for more trips with connections' }));
+    expect(await server.nextMessage(socket, 'INDIRECTS_QUERIED')).toEqual({ query });
+  });
+});

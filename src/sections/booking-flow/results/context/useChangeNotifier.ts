@@ -1,0 +1,28 @@
+import { useEffect, useMemo } from 'react';
+import { debounceTime, map, Subject, type Observable } from 'rxjs';
+
+import type { SearchQueryLeg } from '@booking-model/store';
+
+export type ChangeNotice = { legId: string; allLegs: readonly SearchQueryLeg[] };
+
+/** The next leg still without a choice: later legs first, then earlier ones; never the leg itself. */
+export const nextNavigationTarget = ({ legId, allLegs }: ChangeNotice): string | undefined => {
+  const position = allLegs.findIndex((leg) => leg.id === legId);
+  const candidates =
+    position === -1 ? allLegs : [...allLegs.slice(position + 1), ...allLegs.slice(0, position)];
+  return candidates.find((leg) => leg.selectedTripForSeating === undefined)?.id;
+};
+
+/** Of a burst of notices less than `quietMs` apart only the last passes, `quietMs` after it. */
+export const useChangeNotifier = (quietMs = 300) => {
+  const notices = useMemo(() => new Subject<ChangeNotice>(), []);
+  const nextRoute$: Observable<string | undefined> = useMemo(
+    () => notices.pipe(debounceTime(quietMs), map(nextNavigationTarget)),
+    [notices, quietMs],
+  );
+  useEffect(() => () => notices.complete(), [notices]);
+  return useMemo(
+    () => ({ nextRoute$, notifyChange: (notice: ChangeNotice) => notices.next(notice) }),
+    [nextRoute$, notices],
+  );
+};

@@ -1,0 +1,117 @@
+import { useEffect } from 'react';
+import {
+  DeviceEventEmitter,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useLocalization } from '@app/localization';
+import { DateFormat, formatDate } from '@app/utils';
+import { UIIcon } from '@src/ui-kit/data-display';
+import { UIRow } from '@src/ui-kit/layout';
+import { UIText } from '@src/ui-kit/primitive';
+
+/** The name of the device event that brings back a day picked in the results calendar. */
+export const RESULTS_DATE_SELECT_EVENT = 'ResultsTabBar.handleDateSelect';
+
+/** The calendar's day record; only the day text is read here. */
+export type CalendarDay = { dateString: string };
+
+export const useOnSelectDateListener = (eventType: string, handler: (day: CalendarDay) => void): void => {
+  useEffect(() => {
+    const subscription = DeviceEventEmitter.addListener(eventType, handler);
+    return () => subscription.remove();
+  }, [eventType, handler]);
+};
+
+export type DateStepperProps = {
+  date: string;
+  previousDateBtnDisabled: boolean;
+  onPressNextDate: () => void;
+  onPressPrevDate: () => void;
+  onPressDate: () => void;
+  handleSelectDay: (day: CalendarDay) => void;
+};
+
+export function DateStepper({
+  date,
+  previousDateBtnDisabled,
+  onPressNextDate,
+  onPressPrevDate,
+  onPressDate,
+  handleSelectDay,
+}: DateStepperProps) {
+  const { t, language } = useLocalization();
+  useOnSelectDateListener(RESULTS_DATE_SELECT_EVENT, handleSelectDay);
+  const shown = formatDate(date, { locale: language, format: DateFormat.WEEKDAY_DAY_MONTH });
+  return (
+    <UIRow mainAxis="space-between" style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('results.dateStepper.previous')}
+        disabled={previousDateBtnDisabled}
+        onPress={onPressPrevDate}
+        style={[styles.arrow, previousDateBtnDisabled && styles.disabled]}
+      >
+        <UIIcon name="nav" size={16} style={styles.backwards} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown}
+        onPress={onPressDate}
+        style={styles.date}
+      >
+        <UIIcon name="calendar" size={16} />
+        <UIText font="semibold">{` ${shown}`}</UIText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('results.dateStepper.next')}
+        onPress={onPressNextDate}
+        style={styles.arrow}
+      >
+        <UIIcon name="nav" size={16} />
+      </Pressable>
+    </UIRow>
+  );
+}
+
+export function RoutePorts({
+  departurePortName,
+  arrivalPortName,
+}: {
+  departurePortName: string;
+  arrivalPortName: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ minWidth: width, justifyContent: 'center' }}
+    >
+      <View style={styles.ports}>
+        <UIText size="large" font="bold">
+          {departurePortName}
+        </UIText>
+        <UIIcon name="arrow" size={10} flavor="black" style={styles.portArrow} />
+        <UIText size="large" font="bold" truncate="end">
+          {arrivalPortName}
+        </UIText>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 15, paddingVertical: 6 },
+  arrow: { padding: 10 },
+  disabled: { opacity: 0.2 },
+  backwards: { transform: [{ rotate: '180deg' }] },
+  date: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  ports: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  portArrow: { marginHorizontal: 10 },
+});
