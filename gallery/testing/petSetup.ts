@@ -1,0 +1,24 @@
+import { type PetDetails, usePetsStore } from '@booking-model/store/hook-stores';
+import { useBookingFlowPetsStore } from '@booking-model/store/hook-stores/bookingFlowStore';
+
+import type * as RenderHarness from './renderHarness';
+
+/**
+ * Counts `count` more pets (up to the store's limit) and builds their selections for the
+ * sailings the trips store holds now: choose them first with `setupTripsStore`.
+ */
+export function setupPets(count = 1): void {
+  // Loaded on the first call: the harness, which only runs under the test runner.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { act, renderHook } = require('./renderHarness') as typeof RenderHarness;
+  const { result } = renderHook(() => useBookingFlowPetsStore());
+  act(() => {
+    // A negative count is a mistake of the caller's: making the list fails before any pet is added.
+    for (const add of new Array<() => void>(count).fill(() => result.current.add())) add();
+  });
+  result.current.initialize();
+}
+
+/** Lays `changes` over the pet at `petIndex` (negative from the end); an index outside the list changes nothing. */
+export const editPetDetails = (petIndex: number, changes: PetDetails): void =>
+  usePetsStore.getState().editDetails(petIndex, changes);
