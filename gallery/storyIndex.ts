@@ -114,10 +114,28 @@ const ENTRIES: readonly StoryIndexEntry[] = [
     () => import('@src/sections/booking-flow/personal-details/form-fields/SelectionsList.stories'),
   ),
   entry(
+    './src/sections/booking-flow/results/components/BroadenMySearchBox.stories.tsx',
+    'Results',
+    ['BroadenMySearchBox'],
+    () => import('@src/sections/booking-flow/results/components/BroadenMySearchBox.stories'),
+  ),
+  entry(
     './src/sections/booking-flow/results/components/DirectsHeader.stories.tsx',
     'Results',
     ['DirectsHeader'],
     () => import('@src/sections/booking-flow/results/components/DirectsHeader.stories'),
+  ),
+  entry(
+    './src/sections/booking-flow/results/tab-bar/RoutePorts.stories.tsx',
+    'Results',
+    ['RoutePorts'],
+    () => import('@src/sections/booking-flow/results/tab-bar/RoutePorts.stories'),
+  ),
+  entry(
+    './src/sections/booking-flow/results/tab-bar/TripStepper.stories.tsx',
+    'TripStepper',
+    ['TripStepperWithMultipleLegs', 'TripStepperWithSingleLeg'],
+    () => import('@src/sections/booking-flow/results/tab-bar/TripStepper.stories'),
   ),
   entry(
     './src/sections/my-booking/ancillaries/post-booking-ancillaries/PostBookingAncillary.stories.tsx',
@@ -145,6 +163,24 @@ const ENTRIES: readonly StoryIndexEntry[] = [
     ['BookingPreviewSuccessfulView'],
     () =>
       import('@src/sections/my-booking/BookingPreviewScreen/components/BookingPreviewSuccessfulView/BookingPreviewSuccessfulView.stories'),
+  ),
+  entry(
+    './src/sections/settings/AccountInfoScreen.stories.tsx',
+    'Settings',
+    ['AccountInfoScreen'],
+    () => import('@src/sections/settings/AccountInfoScreen.stories'),
+  ),
+  entry(
+    './src/sections/settings/components/CautionButton.stories.tsx',
+    'Settings',
+    ['CautionButton'],
+    () => import('@src/sections/settings/components/CautionButton.stories'),
+  ),
+  entry(
+    './src/sections/settings/saved-payment-methods/PaymentMethodItem.stories.tsx',
+    'Settings',
+    ['PaymentMethodItemStory'],
+    () => import('@src/sections/settings/saved-payment-methods/PaymentMethodItem.stories'),
   ),
   entry(
     './src/services/exception-logger/AppCrashScreen.stories.tsx',
