@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { useLocalization } from '@app/localization';
 import { useRootNavigation } from '@app/navigation/useRootNavigation';
 import { selectDirectTrip, useTripsStore } from '@booking-model/store';
-import { UIPressable, UITextButton } from '@src/ui-kit/buttons';
+import { UITextButton } from '@src/ui-kit/buttons';
 import { Switch } from '@src/ui-kit/inputs';
-import { UIBox, UIRow } from '@src/ui-kit/layout';
+import { UIBox } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
 
 /** A company's special offer on the sailing, with the switch that applies it. */
@@ -27,16 +27,8 @@ function SpecialOfferViewView({ idsCode }: { idsCode: string }) {
       <UITextButton onPress={() => goToSpecialOfferModal(sailing.company.code)} textSize="small">
         {t('generic.viewDetails')}
       </UITextButton>
-      <UIPressable onPress={toggle} pressOpacity={1} accessibilityRole="none" accessible={false}>
-        <UIRow mainAxis="flex-start" crossAxis="center">
-          <Switch
-            isActive={wantsSpecialOffer}
-            onSwitch={toggle}
-            label={t('ticketOptions.specialOffer.switch')}
-            accessibilityLabel={t('ticketOptions.specialOffer.switch')}
-          />
-        </UIRow>
-      </UIPressable>
+      {/* The switch with its label is the pressable row. */}
+      <Switch isActive={wantsSpecialOffer} onSwitch={toggle} label={t('ticketOptions.specialOffer.switch')} />
     </UIBox>
   );
 }
