@@ -239,6 +239,8 @@ const availabilityOf = (sailing: Sailing, spec: AccommodationSpec): { total: num
   const random = createRandom(hashText(`${sailing.idsCode}/${spec.id}`));
   if (spec.id === 'DECK') return { total: random.int(40, 300), whole: random.int(40, 300) };
   const total = random.chance(0.2) ? 0 : random.int(1, 8);
+  // A seat or berth is its own unit: every one left can be sold whole.
+  if (spec.capacity === 1) return { total, whole: total };
   return { total: total * spec.capacity, whole: total === 0 ? 0 : Math.min(total, random.int(1, 3)) };
 };
 
