@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FeatureRoutes, StandInContext } from '../context';
 import { authRoutes } from './auth';
+import { checkoutRoutes } from './checkout';
 import { crsRoutes } from './crs';
 import { imageRoutes } from './images';
 import { myBookingRoutes } from './myBookings';
@@ -24,6 +25,7 @@ const FEATURES: readonly FeatureRoutes[] = [
   settingsRoutes,
   pricingRoutes,
   personalDetailsRoutes,
+  checkoutRoutes,
 ];
 
 export const registerRoutes = async (app: FastifyInstance, context: StandInContext): Promise<void> => {

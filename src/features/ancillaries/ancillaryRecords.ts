@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
-import { AncillaryType, AncillaryTypeSchema } from '@telemetry/remote-config';
+import { recordSchema } from '@app/utils/recordSchema';
+import { AncillaryType, AncillaryTypeSchema, isAncillaryTypes } from '@telemetry/remote-config';
 
-export { AncillaryType, AncillaryTypeSchema };
+export { AncillaryType, AncillaryTypeSchema, isAncillaryTypes };
 
 export const AncillaryProvider = {
   Interamerican: 'Interamerican',
@@ -27,3 +28,85 @@ export const AncillaryTranslationKeys = {
 } as const satisfies Record<AncillaryType, string>;
 
 export type AncillaryTranslationKey = (typeof AncillaryTranslationKeys)[AncillaryType];
+
+export const EligibleAncillarySchema = z.looseObject({
+  type: AncillaryTypeSchema,
+  isEligible: z.literal(true),
+  provider: AncillaryProviderSchema,
+  priceInCents: z.number(),
+  offerId: z.string(),
+  meta: recordSchema(z.string(), z.unknown()).optional(),
+});
+export type EligibleAncillary = z.infer<typeof EligibleAncillarySchema>;
+
+export const IneligibleAncillarySchema = z.looseObject({
+  type: AncillaryTypeSchema,
+  isEligible: z.literal(false),
+  ineligibilityReason: z.string(),
+});
+export type IneligibleAncillary = z.infer<typeof IneligibleAncillarySchema>;
+
+export const CouponDiscountSchema = z.looseObject({
+  segmentId: z.string(),
+  departureDate: z.string(),
+  departurePortCode: z.string(),
+  arrivalPortCode: z.string(),
+  companyCode: z.string(),
+  departureCountryCode: z.string(),
+  arrivalCountryCode: z.string(),
+  priceInEuroBeforeDiscount: z.number(),
+  priceInEuroAfterDiscount: z.number(),
+  discountInEuro: z.number(),
+  couponCode: z.string(),
+});
+export type CouponDiscount = z.infer<typeof CouponDiscountSchema>;
+
+export const CouponSchema = z.looseObject({
+  discountInCents: z.number(),
+  code: z.string(),
+  discounts: z.array(CouponDiscountSchema),
+});
+export type Coupon = z.infer<typeof CouponSchema>;
+
+export const AncillariesResponseSchema = z.looseObject({
+  ancillaries: z.array(z.union([EligibleAncillarySchema, IneligibleAncillarySchema])),
+  coupon: CouponSchema.optional(),
+});
+export type AncillariesResponse = z.infer<typeof AncillariesResponseSchema>;
+
+export const CouponErrorResponseSchema = z.looseObject({
+  errorType: z.literal('COUPON_ERROR'),
+  error: z.string(),
+});
+export type CouponErrorResponse = z.infer<typeof CouponErrorResponseSchema>;
+
+type PricedTicket = { priceInCents: number; isNonRefundable: boolean };
+
+export type AncillariesRequest = {
+  trips: {
+    IDSCode: string;
+    arrivalDate: string;
+    passengerTickets: PricedTicket[];
+    vehicleTickets: PricedTicket[];
+    petTickets: PricedTicket[];
+  }[];
+  ancillaries: AncillaryType[];
+};
+
+/** An extra as the screens see it: the server's record with the user's choice for its type. */
+export type AncillaryVM = (EligibleAncillary | IneligibleAncillary) & {
+  isAccepted: boolean;
+  toggleAccepted: () => void;
+};
+
+export const isEligibleAncillary = (value: unknown): value is EligibleAncillary =>
+  EligibleAncillarySchema.safeParse(value).success;
+
+export const isResponse = (value: unknown): value is AncillariesResponse =>
+  AncillariesResponseSchema.safeParse(value).success;
+
+export const isCouponErrorResponse = (value: unknown): value is CouponErrorResponse =>
+  CouponErrorResponseSchema.safeParse(value).success;
+
+export const isEligibleAncillaryVM = (ancillary: AncillaryVM): ancillary is AncillaryVM & EligibleAncillary =>
+  ancillary.isEligible;
