@@ -18,6 +18,7 @@ import {
   directTripOf,
 } from '@booking-model/store/testing/storeFixtures';
 import { createSeatingVehicleFixture } from '@booking-model/testing';
+import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import { SeatingRoutes } from '../seatingRoutes';
 import { renderSeatingModal } from '../testing/renderSeatingModal';
@@ -128,5 +129,50 @@ describe('the passenger types modal', () => {
       [CHILD.id, ADULT.id],
       [CHILD.id, ADULT.id],
     ]);
+  });
+});
+
+describe('the passenger-type events', () => {
+  const loggedNames = () => inMemoryFirebaseAnalytics.events.map(({ name }) => name);
+  const pickOnEachTab = async (descriptions: string[]) => {
+    for (const [index, description] of descriptions.entries()) {
+      if (index > 0) await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      fireEvent.press(screen.getAllByRole('radio', { name: description }).at(-1)!);
+    }
+  };
+
+  it.each([
+    [
+      'every passenger on the default again (one default event)',
+      [ADULT.DiscountDescription, ADULT.DiscountDescription],
+      1,
+      0,
+    ],
+    [
+      'a child among them (one child event, no default event)',
+      [CHILD.DiscountDescription, ADULT.DiscountDescription],
+      0,
+      1,
+    ],
+  ])('logs its events after %s', async (_name, picks, defaults, children) => {
+    inMemoryFirebaseAnalytics.reset();
+    const store = createBooking({ passengers: 2, cars: 0 });
+    const app = renderSeatingModal({
+      store,
+      route: SeatingRoutes.DiscountSelection,
+      params: { fragmentId: 'OUT' },
+      component: DiscountsModal,
+    });
+    act(() => store.dispatch(deleteDiscountSelections({ IDSCode: 'OUT' })));
+    act(() => app.open());
+    await screen.findAllByRole('radio', { name: ADULT.DiscountDescription });
+    await pickOnEachTab(picks);
+    await waitFor(() => expect(app.routeNames()).toEqual(AFTER_CLOSE));
+    await waitFor(() =>
+      expect(loggedNames().filter((name) => name === 'default_values_reselected_in_modal')).toHaveLength(
+        defaults,
+      ),
+    );
+    expect(loggedNames().filter((name) => name === 'child_discount_selected')).toHaveLength(children);
   });
 });
