@@ -135,7 +135,7 @@ describe('a leg tab with its results list', () => {
     expect(leg.jumpToLeg).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(250));
     expect(leg.jumpToLeg).toHaveBeenCalledWith('search-query-legs-2');
-    expect(cardOf(/06:02 Harbourtown/).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: /06:02 Harbourtown/, selected: true })).toBeTruthy();
     jest.useRealTimers();
     leg.view.unmount();
   });

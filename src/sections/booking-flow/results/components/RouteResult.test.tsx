@@ -71,11 +71,9 @@ describe('result cards', () => {
     const afterSecond = counted();
     expect(Object.keys(start).map((id) => (afterFirst[id] ?? 0) - (start[id] ?? 0))).toEqual([1, 0, 0]);
     expect(Object.keys(start).map((id) => (afterSecond[id] ?? 0) - (afterFirst[id] ?? 0))).toEqual([1, 1, 0]);
-    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityState.selected)).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect(
+      screen.getAllByRole('button', { selected: true }).map((card) => card.props.accessibilityLabel),
+    ).toEqual([expect.stringMatching(/^06:02 /)]);
   });
 
   it('draws a trip that leaves too soon after the previous leg as an unavailable card with the clash text', () => {

@@ -62,7 +62,7 @@ export function RouteResultAnimatedCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={onPress}
         onLongPress={hold}
         delayLongPress={HOLD_MS}

@@ -92,7 +92,7 @@ export function TripStepperLeg({
       <Pressable
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected: isActiveLeg }}
+        aria-selected={isActiveLeg}
         onPress={onPress}
         style={styles.stripeArea}
       >

@@ -70,7 +70,7 @@ export function AccordionItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => onToggle?.(item)}
         style={styles.accordionTitle}
       >

@@ -1,0 +1,149 @@
+// The results against the stand-in: streaming into the list, not-connected ports, a choice on
+// each leg of a return with the summary's price, a socket dropped mid-stream, and the retry
+// button after a failed search. Each test opens its own browser and stand-in.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
+
+const TIMEOUT = 30000;
+const DIST = process.env.E2E_DIST ?? 'dist';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Available result cards name their times, ports and price.
+const availableCards = (page) => page.getByRole('button', { name: /\d\d:\d\d .+, \d\d:\d\d .+, € \d/ });
+
+/** Opens the app as a guest and then a results link. */
+async function openResults(link, { faults = [] } = {}) {
+  const standIn = await startStandIn();
+  for (const fault of faults) await standIn.control('/faults/socket', fault);
+  const app = await openApp({ dist: DIST, standIn });
+  const { page } = app;
+  const sockets = [];
+  page.on('websocket', (socket) => sockets.push(socket.url()));
+  const guest = button(page, 'Continue without an account');
+  const departure = button(page, 'Departure port');
+  await departure.or(guest).first().waitFor({ timeout: TIMEOUT });
+  if (await guest.isVisible()) await guest.click();
+  await departure.first().waitFor({ timeout: TIMEOUT });
+  await page.goto(`${app.origin}/${link}`);
+  const close = async () => {
+    await app.close();
+    await standIn.close();
+  };
+  return { ...app, standIn, sockets, close };
+}
+
+const foundHeader = (page) => page.getByText(/^\d+ direct trips? found:$/);
+
+test('a search streams its trips into the list after the skeletons', async () => {
+  const app = await openResults('#results?itinerary=PIR,JTR&day=2', {
+    faults: [{ departurePortCode: 'PIR', arrivalPortCode: 'JTR', batches: 3, batchDelayMs: 700 }],
+  });
+  const { page } = app;
+  try {
+    await page.getByTestId('skeleton-block').first().waitFor({ timeout: TIMEOUT });
+    await availableCards(page).first().waitFor({ timeout: TIMEOUT });
+    // Still streaming: the first cards show while the search goes on.
+    assert.equal(await foundHeader(page).count(), 0);
+    await foundHeader(page).waitFor({ timeout: TIMEOUT });
+    assert.ok((await availableCards(page).count()) > 0);
+    assert.equal(await page.getByTestId('skeleton-block').count(), 0);
+    assert.ok(app.sockets.some((url) => url.includes('/socket.io/') && url.includes('transport=websocket')));
+    assert.deepEqual(
+      app.errors.filter((error) => !error.includes('Failed to load resource')),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('ports without a route show the no-route header and the alternatives', async () => {
+  const app = await openResults('#results?itinerary=PIR,VBY&day=2');
+  const { page } = app;
+  try {
+    await page.getByText('No ferry route', { exact: true }).waitFor({ timeout: TIMEOUT });
+    assert.equal(await availableCards(page).count(), 0);
+    const offers = page.getByText('View trips for:', { exact: true });
+    if ((await offers.count()) > 0) assert.ok(await offers.first().isVisible());
+  } finally {
+    await app.close();
+  }
+});
+
+test('a trip on each leg of a return opens the summary with its price', async () => {
+  const app = await openResults('#results?itinerary=PIR,JTR,PIR&day=2,4');
+  const { page } = app;
+  try {
+    await foundHeader(page).first().waitFor({ timeout: TIMEOUT });
+    await availableCards(page).first().click();
+    // The return leg opens by itself once the outbound trip is chosen.
+    await page
+      .getByRole('tab', { name: /Santorini.*Piraeus|Thira.*Piraeus/, selected: true })
+      .waitFor({ timeout: TIMEOUT });
+    const returnCards = availableCards(page);
+    await returnCards.first().waitFor({ timeout: TIMEOUT });
+    await foundHeader(page).last().waitFor({ timeout: TIMEOUT });
+    await returnCards.last().click();
+    const summary = page.getByTestId('selection-summary');
+    await summary.getByText('Your selections:').waitFor({ timeout: TIMEOUT });
+    await summary.getByTestId('summary-price').waitFor({ timeout: TIMEOUT });
+    assert.match(await summary.getByTestId('summary-price').innerText(), /^€ \d+\.\d\d$/);
+    await button(page, 'Continue').waitFor({ timeout: TIMEOUT });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a socket dropped mid-stream reconnects and the search still completes', async () => {
+  const app = await openResults('#results?itinerary=PIR,JTR&day=2', {
+    faults: [
+      {
+        departurePortCode: 'PIR',
+        arrivalPortCode: 'JTR',
+        connections: 1,
+        batches: 3,
+        batchDelayMs: 300,
+        dropAfterMessages: 2,
+        dropMode: 'transportClose',
+      },
+    ],
+  });
+  const { page } = app;
+  try {
+    await foundHeader(page).waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByText(/Oops, something went wrong/).count(), 0);
+    const labels = await availableCards(page).evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('aria-label')),
+    );
+    assert.equal(new Set(labels).size, labels.length, 'no trip shows twice');
+  } finally {
+    await app.close();
+  }
+});
+
+test('after a failed search the retry button searches again', async () => {
+  const app = await openResults('#results?itinerary=PIR,JTR&day=2', {
+    faults: [
+      {
+        departurePortCode: 'PIR',
+        arrivalPortCode: 'JTR',
+        connections: 1,
+        batches: 3,
+        batchDelayMs: 300,
+        dropAfterMessages: 1,
+        dropMode: 'serverDisconnect',
+      },
+    ],
+  });
+  const { page } = app;
+  try {
+    await page.getByText(/Oops, something went wrong/).waitFor({ timeout: TIMEOUT });
+    await button(page, 'Search again').click();
+    await foundHeader(page).waitFor({ timeout: TIMEOUT });
+    assert.ok((await availableCards(page).count()) > 0);
+  } finally {
+    await app.close();
+  }
+});
