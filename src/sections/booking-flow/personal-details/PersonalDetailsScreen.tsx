@@ -7,6 +7,7 @@ import { useBookingFlowNavigation } from '@app/navigation/useBookingFlowNavigati
 import { selectAllVehicles, useBookingFlowStore, useRootSelector } from '@booking-model/store';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import { SensitiveView } from '@telemetry/screen-recording';
+import { createAncillaryShownEvent, isEligibleAncillary, useAncillaries } from '@src/features/ancillaries';
 import { useSavedContactDetails } from '@src/features/user-profile';
 import { PricingScreenScaffold } from '@src/sections/booking-flow/ticket-options';
 import { UIHorizontalLine } from '@src/ui-kit/layout';
@@ -40,7 +41,8 @@ export function PersonalDetailsScreen() {
   const form = useContactDetailsForm();
   const { update: updateSession } = useSessionContactDetails();
   const { update: updateSavedContactDetails } = useSavedContactDetails();
-  const { goToReservationSummaryScreen } = useBookingFlowNavigation();
+  const { goToAncillariesScreen, goToReservationSummaryScreen } = useBookingFlowNavigation();
+  const { fetch: fetchAncillaries, coupon, isLoading: isLoadingAncillaries } = useAncillaries();
   const { contactDetailsForm, reset, initial, checkEmail, checkPhone, wantsToUpdateContactDetails } = form;
   const { contactDetails, formErrors } = contactDetailsForm;
 
@@ -74,7 +76,19 @@ export function PersonalDetailsScreen() {
     const details = { ...contactDetails, email: contactDetails.email.trim() };
     updateSession(details);
     if (wantsToUpdateContactDetails) updateSavedContactDetails(details);
-    goToReservationSummaryScreen();
+    fetchAncillaries({
+      couponCode: coupon?.code,
+      onSuccess: ({ ancillaries }) => {
+        const eligible = ancillaries.filter(isEligibleAncillary);
+        if (eligible.length === 0) {
+          goToReservationSummaryScreen();
+          return;
+        }
+        for (const { type } of eligible) void log(createAncillaryShownEvent(type));
+        goToAncillariesScreen();
+      },
+      onError: goToReservationSummaryScreen,
+    });
   };
 
   return (
@@ -83,7 +97,7 @@ export function PersonalDetailsScreen() {
       continueButtonLabel={t('generic.continue')}
       onProceed={onProceed}
       canProceedDep={canProceed}
-      isLoadingDep={false}
+      isLoadingDep={isLoadingAncillaries}
       isInPersonalDetailScreen
     >
       <ContactForm form={form} />

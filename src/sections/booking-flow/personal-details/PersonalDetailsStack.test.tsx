@@ -14,6 +14,8 @@ import { sailingsBetween, seatingDataOf } from '../../../../dev-server/data/trip
 import { startStandIn, type StandIn } from '../../../../dev-server/server';
 
 import type * as ReactNative from 'react-native';
+import type * as RemoteConfig from '@platform/remote-config';
+import type * as Defaults from '@telemetry/remote-config/defaultRemoteConfig';
 import type * as StoreModule from '@booking-model/store/store';
 import type * as Seating from '@booking-model/store/seating/seatingSlice';
 import type * as StackModule from './PersonalDetailsStack';
@@ -47,7 +49,13 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-type Root = { Home: undefined; Step: undefined; 'LogIn.stack': object | undefined };
+type Root = {
+  Home: undefined;
+  Step: undefined;
+  'LogIn.stack': object | undefined;
+  'AncillariesScreen.stack': undefined;
+  'ReservationSummaryScreens.stack': undefined;
+};
 const Root = createStackNavigator<Root>();
 let queryClient: QueryClient;
 
@@ -85,6 +93,8 @@ const renderStep = async (store: ReturnType<typeof bookingStore>) => {
               <Root.Screen name="Home" component={Home} />
               <Root.Screen name="Step" component={PersonalDetailsStack} />
               <Root.Screen name="LogIn.stack" component={Home} />
+              <Root.Screen name="AncillariesScreen.stack" component={Home} />
+              <Root.Screen name="ReservationSummaryScreens.stack" component={Home} />
             </Root.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
@@ -98,6 +108,8 @@ const renderStep = async (store: ReturnType<typeof bookingStore>) => {
 const pastPressGuard = () =>
   act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_WAIT_MS + 50)));
 
+afterEach(() => (require('@platform/remote-config') as typeof RemoteConfig).inMemoryRemoteConfig.reset());
+
 beforeEach(async () => {
   // Node has no image loader: logos report a size at once.
   const { Image } = require('react-native') as typeof ReactNative;
@@ -108,6 +120,32 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => queryClient.clear());
+
+const completeBooking = (store: ReturnType<typeof bookingStore>) => {
+  for (const id of ['P-1', 'P-2']) {
+    const passenger = store.getState().bookingFlow.passengers.entities[id]!;
+    store.dispatch({
+      type: 'passengers/passengerDetailsSubmitted',
+      payload: {
+        id,
+        passenger: { ...passenger, details: { ...passenger.details, firstName: 'ADA', lastName: id } },
+      },
+    });
+  }
+  const vehicle = store.getState().bookingFlow.vehicles.entities['PD-VEHICLE-1']!;
+  store.dispatch({
+    type: 'vehicles/vehicleDetailsSubmitted',
+    payload: {
+      id: vehicle.id,
+      vehicle: { ...vehicle, details: { licensePlate: 'ABC1234' } },
+      passengerIndex: 0,
+    },
+  });
+  store.dispatch({
+    type: 'contactDetails/detailsUpdated',
+    payload: { phone: '6912345678', phoneCode: '+30' },
+  });
+};
 
 describe('the traveller-details step', () => {
   it('shows a tile per traveller and writes a passenger, latinised, into the booking', async () => {
@@ -163,29 +201,7 @@ describe('the traveller-details step', () => {
 
   it('checks an e-mail typed but never left before continuing, and stays', async () => {
     const store = bookingStore();
-    for (const id of ['P-1', 'P-2']) {
-      const passenger = store.getState().bookingFlow.passengers.entities[id]!;
-      store.dispatch({
-        type: 'passengers/passengerDetailsSubmitted',
-        payload: {
-          id,
-          passenger: { ...passenger, details: { ...passenger.details, firstName: 'ADA', lastName: id } },
-        },
-      });
-    }
-    const vehicle = store.getState().bookingFlow.vehicles.entities['PD-VEHICLE-1']!;
-    store.dispatch({
-      type: 'vehicles/vehicleDetailsSubmitted',
-      payload: {
-        id: vehicle.id,
-        vehicle: { ...vehicle, details: { licensePlate: 'ABC1234' } },
-        passengerIndex: 0,
-      },
-    });
-    store.dispatch({
-      type: 'contactDetails/detailsUpdated',
-      payload: { phone: '6912345678', phoneCode: '+30' },
-    });
+    completeBooking(store);
     await renderStep(store);
 
     fireEvent.changeText(await screen.findByLabelText('Email'), 'not-an-address');
@@ -223,5 +239,38 @@ describe('the traveller-details step', () => {
     fireEvent(phone, 'blur');
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     await waitFor(() => expect(store.getState().bookingFlow.contactDetails.phone).toBe(stored));
+  });
+
+  it.each([
+    ['the offered extras, logging each eligible one', undefined, 'AncillariesScreen.stack'],
+    ['the reservation summary when the extras request fails', 500, 'ReservationSummaryScreens.stack'],
+  ])('continuing stores the contact and opens %s', async (_case, status, route) => {
+    if (status) standIn.state.httpFaults.add({ method: 'POST', path: '/booking/get-ancillaries', status });
+    // Remote configuration offers two extras in English.
+    const { inMemoryRemoteConfig } = require('@platform/remote-config') as typeof RemoteConfig;
+    const { defaultRemoteConfig } =
+      require('@telemetry/remote-config/defaultRemoteConfig') as typeof Defaults;
+    await inMemoryRemoteConfig.setDefaults(defaultRemoteConfig);
+    inMemoryRemoteConfig.activateValues({
+      enabled_ancillaries: JSON.stringify({ en: ['FLEXI', 'SUPPORT_PLUS'] }),
+    });
+    const store = bookingStore();
+    completeBooking(store);
+    const navigation = await renderStep(store);
+    fireEvent.changeText(await screen.findByLabelText('Email'), ' ada@example.org ');
+    const proceed = await screen.findByRole('button', { name: 'Continue' });
+    await waitFor(() => expect(proceed.props.accessibilityState?.disabled).not.toBe(true));
+    await pastPressGuard();
+    fireEvent.press(proceed);
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe(route));
+    expect(store.getState().bookingFlow.contactDetails).toMatchObject({
+      email: 'ada@example.org',
+      phone: '6912345678',
+      phoneCode: '+30',
+    });
+    const shown = inMemoryFirebaseAnalytics.events.filter(({ name }) => /^ancillary_.*_shown$/.test(name));
+    expect(shown.map(({ name }) => name)).toEqual(
+      status ? [] : ['ancillary_flexi_shown', 'ancillary_support_plus_shown'],
+    );
   });
 });
