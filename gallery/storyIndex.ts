@@ -90,6 +90,12 @@ const ENTRIES: readonly StoryIndexEntry[] = [
     () => import('@src/features/user-profile/log-in-stack/ProviderButton.stories'),
   ),
   entry(
+    './src/sections/booking-flow/ancillaries/AncillaryCard.stories.tsx',
+    'Ancillaries',
+    ['AcceptedAncillaryCard', 'NotAcceptedAncillaryCard'],
+    () => import('@src/sections/booking-flow/ancillaries/AncillaryCard.stories'),
+  ),
+  entry(
     './src/sections/booking-flow/personal-details/form-fields/NationalityField.stories.tsx',
     'Components',
     ['NationalityField'],

@@ -6,10 +6,19 @@ import {
   SeatingTripDataSchema,
 } from '@booking-model/schemas';
 import { useTripsStore } from '@booking-model/store/hook-stores/tripsStore';
+import { isEligibleAncillary, isResponse } from '@src/features/ancillaries';
+import { IneligibleAncillarySchema } from '@src/features/ancillaries/ancillaryRecords';
 import { InvoiceSchema } from '@src/features/user-profile/userProfile';
 import { isMyTrip, MyBookingAncillarySchema } from '@src/sections/my-booking/myBookingRecords';
 
-import { createReservedAncillary, mockInvoice } from './ancillarySamples';
+import {
+  createEligibleAncillaryVM,
+  createIneligibleAncillaryVM,
+  createReservedAncillary,
+  mockCreateResponse,
+  mockCreateResponseWithOnlyIneligibleAncillaries,
+  mockInvoice,
+} from './ancillarySamples';
 import {
   createDirectTrip,
   createDirectTrips,
@@ -32,6 +41,11 @@ describe('sample records', () => {
     ['a booked trip', () => createMyTrip(), isMyTrip],
     ['a reserved travel extra', () => createReservedAncillary(), passes(MyBookingAncillarySchema)],
     ['invoice details', () => mockInvoice(), passes(InvoiceSchema)],
+    ['a travel-extras reply', () => mockCreateResponse(), isResponse],
+    ['a travel-extras reply with a coupon', () => mockCreateResponse('SAMPLECODE'), isResponse],
+    ['a reply of ineligible extras', () => mockCreateResponseWithOnlyIneligibleAncillaries(), isResponse],
+    ['an eligible extra', () => createEligibleAncillaryVM(), isEligibleAncillary],
+    ['an ineligible extra', () => createIneligibleAncillaryVM(), passes(IneligibleAncillarySchema)],
     ...Object.entries(trips).map(([name, build]): [string, () => unknown, (value: never) => boolean] => [
       `${name} trips`,
       () => build()[0],
@@ -81,6 +95,27 @@ describe('sample records', () => {
       arrivalDateISO: '',
       arrivalDateUtcISO: '',
     });
+  });
+});
+
+describe('travel-extras replies', () => {
+  it.each([
+    ['no code', undefined],
+    ['an empty code', ''],
+  ])('carry no coupon for %s', (_case, code) => {
+    expect(mockCreateResponse(code)).not.toHaveProperty('coupon');
+  });
+
+  it('carry the given code, while the discount keeps the server sample code', () => {
+    const { coupon } = mockCreateResponse('SAMPLECODE');
+    expect(coupon?.code).toBe('SAMPLECODE');
+    expect(coupon?.discounts.map(({ couponCode }) => couponCode)).toEqual(['TEST100']);
+  });
+
+  it('give view models whose switch changes nothing', () => {
+    const extra = createEligibleAncillaryVM({ isAccepted: true });
+    extra.toggleAccepted();
+    expect(extra.isAccepted).toBe(true);
   });
 });
 
