@@ -47,7 +47,7 @@ async function createAccountWithSavedPassenger(standIn) {
 }
 
 /** Signs in from the my-trips header, then opens a sailing's ticket options and goes on to traveller details. */
-async function openTravellerDetails(page, origin) {
+async function openTravellerDetails(page, origin, { extraTravellers = true } = {}) {
   await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
   await button(page, 'My trips').click({ timeout: TIMEOUT });
   await button(page, 'Log in').click({ timeout: TIMEOUT });
@@ -62,9 +62,11 @@ async function openTravellerDetails(page, origin) {
   await button(page, 'Continue').click({ timeout: TIMEOUT });
   await page.getByText('Number of tickets').waitFor({ timeout: TIMEOUT });
   const counter = (type) => page.getByTestId(`${type}-selector`).getByRole('button', { name: 'plus' });
-  await counter('passenger').click();
-  await counter('pet').click();
-  await counter('car').click();
+  if (extraTravellers) {
+    await counter('passenger').click();
+    await counter('pet').click();
+    await counter('car').click();
+  }
   await button(page, 'Seats & discounts').click();
   await page.getByText('Ticket types').first().waitFor({ timeout: TIMEOUT });
   await button(page, 'Passenger details').click({ timeout: TIMEOUT });
@@ -175,6 +177,49 @@ test(
         app.errors.filter((error) => !error.startsWith('Failed to load resource')),
         [],
       );
+    } finally {
+      await app.close();
+      await standIn.close();
+    }
+  },
+);
+
+test(
+  'a typed name that begins a saved passenger’s takes that passenger when confirmed, and writes it back',
+  { timeout: 240000 },
+  async () => {
+    const standIn = await startStandIn();
+    await createAccountWithSavedPassenger(standIn);
+    const app = await openApp({ dist: DIST, standIn });
+    const { page } = app;
+    const profileWrites = [];
+    page.on('request', (request) => {
+      if (/\/users\/[^/]+\/passengers/.test(request.url())) profileWrites.push(request.method());
+    });
+    try {
+      await openTravellerDetails(page, app.origin, { extraTravellers: false });
+      await button(page, 'Passenger: Enter details').click({ timeout: TIMEOUT });
+      await page.getByLabel('First name*').fill('Ma', { timeout: TIMEOUT });
+      await page.getByLabel('Last name*').fill('pap');
+      await page.getByLabel('First name*').click();
+      await button(page, 'Yes').click({ timeout: TIMEOUT });
+      // The form now holds the saved passenger, linked: its pill and the saved heading replace the pills.
+      await page.getByText('Saved passenger details').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByLabel('First name*').inputValue(), 'MARIA');
+      assert.equal(await page.getByLabel('Last name*').inputValue(), 'PAPADOPOULOU');
+      assert.equal(
+        await page.getByRole('switch', { name: 'Save this passenger for future trips' }).count(),
+        0,
+      );
+      // Linked and changed against the empty booking passenger: the saved passenger is updated.
+      const patched = page.waitForRequest(
+        (request) => request.method() === 'PATCH' && /\/passengers\//.test(request.url()),
+        { timeout: TIMEOUT },
+      );
+      await done(page).click();
+      await button(page, 'Passenger: MARIA PAPADOPOULOU').waitFor({ timeout: TIMEOUT });
+      await patched;
+      assert.deepEqual(profileWrites, ['PATCH']);
     } finally {
       await app.close();
       await standIn.close();
