@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame, localStorage, performance -- these run inside the page */
+/* global document, window, requestAnimationFrame -- these run inside the page */
 // Country picker benchmark (not a test): from a press on the contact form's phone-code field to the
 // first country row of the full list (about 250 countries), against the same press to the picker
 // with an empty list (the floor: the modal, its header and search field), in the same build and
