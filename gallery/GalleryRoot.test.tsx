@@ -1,10 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { store as appStore } from '@booking-model/store/store';
 
 import { composeStory, readStoryFile, storyArgs } from './composeStory';
 import { withRouteParams } from './decorators';
-import { decorators } from './globalDecorator';
+import { decorators, galleryQueryClient } from './globalDecorator';
 import { GalleryRoot } from './GalleryRoot';
 import { type Decorator, type Meta } from './storyFormat';
 import { useStorybookStore } from './useStorybookStore';
@@ -118,6 +122,18 @@ describe('composing a story', () => {
       Plain: () => null,
     });
     expect(file.stories.map(({ name }) => name)).toEqual(['Record', 'Plain']);
+  });
+
+  it("runs every story in the app's own store and the gallery's own cache", () => {
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(useStore(), useQueryClient());
+      return null;
+    }
+    const Story = composeStory({ title: 'T' }, Probe, {}, decorators);
+    render(<Story />);
+    expect(seen[0]).toBe(appStore);
+    expect(seen[1]).toBe(galleryQueryClient);
   });
 
   it('hands a screen exactly the route parameters it is given', async () => {
