@@ -41,7 +41,8 @@ describe('MainMenu in the home container', () => {
   const routeShown = (navigationRef: NavigationRef, name: string) =>
     waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
   const firstRoutes: Record<string, string> = {
-    'com.quillanbrek.app://#results': 'RESULTS_TAB_VIEW',
+    // The link's search makes one leg, whose tab the results screen shows.
+    'com.quillanbrek.app://#results?itinerary=PIR,JTR&day=1': 'search-query-legs-1',
     'com.quillanbrek.app://my-trip/AB12CD/77': 'MyBookingDetailsScreen.screen',
     'com.quillanbrek.app://inbox': 'NotificationsScreen.screen',
   };
@@ -73,7 +74,7 @@ describe('MainMenu in the home container', () => {
   });
 
   it('switches stacks, marks the shown one, and finds the booking flow where it was left', async () => {
-    const { navigationRef } = await start('com.quillanbrek.app://#results');
+    const { navigationRef } = await start('com.quillanbrek.app://#results?itinerary=PIR,JTR&day=1');
     expect(menuItem('Search')).toBeNull();
     await act(async () => navigationRef.navigate('Home.screen', { screen: 'MyBooking.stack' }));
     await waitFor(() => expect(isSelected('My trips')).toBe(true));
@@ -84,7 +85,7 @@ describe('MainMenu in the home container', () => {
     expect(isSelected('More')).toBe(true);
 
     fireEvent.press(menuItem('Search')!);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RESULTS_TAB_VIEW'));
+    await routeShown(navigationRef, 'search-query-legs-1');
   });
 
   it('hides over a trip opened from my bookings and shows when going back', async () => {
