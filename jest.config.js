@@ -27,6 +27,9 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest.resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Screens run against real stand-in servers while every core is busy: a loaded machine may
+  // take seconds for what takes milliseconds alone, so a slow pass is not taken for a failure.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/app/$1',

@@ -1,7 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
+
+// What a test waits for may come late on a loaded machine (the whole suite runs at once).
+configure({ asyncUtilTimeout: 5000 });
 
 // The native SafeAreaProvider renders nothing until the device reports insets,
 // which never happens in Node; the library's own mock supplies fixed metrics.
