@@ -74,8 +74,9 @@ const signedIn = async () => {
     const { auth } = view.result.current;
     if (!auth.isAuthenticated) auth.logInWithGoogle();
   });
-  await waitFor(() => expect(view.result.current.passengers.isLoading).toBe(false));
+  // The profile is fetched once signed in; a save before it arrives has no list to add to.
   await waitFor(() => expect(view.result.current.auth.isAuthenticated).toBe(true));
+  await waitFor(() => expect(view.result.current.passengers.isLoading).toBe(false));
   return view;
 };
 
