@@ -216,7 +216,8 @@ describe('profile changes', () => {
     );
     await waitFor(() => expect(view.result.current.query.userProfile?.contactDetails.name).toBe('Jo'));
     await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect(view.result.current.query.userProfile?.contactDetails.name).not.toBe('Jo');
+    // The cache is put back before the call's own callback; the hook shows it at its next render.
+    await waitFor(() => expect(view.result.current.query.userProfile?.contactDetails.name).not.toBe('Jo'));
   });
 
   it('never lets a failing change overwrite a newer profile saved by another change', async () => {
