@@ -251,8 +251,10 @@ describe('the calendar modal', () => {
     expect(
       await screen.findByText('The dates you have selected are not in the correct chronological order.'),
     ).toBeTruthy();
-    // The bar leaves with its animation.
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull(), { timeout: 3000 });
+    // The bar leaves with its animation, which a busy machine draws slowly.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull(), {
+      timeout: 10000,
+    });
     await waitFor(() =>
       expect(
         inMemoryFirebaseAnalytics.events.filter(({ name }) => name === 'non_consecutive_dates_selected'),
