@@ -24,10 +24,12 @@ const renderLink = (params: object) => {
   const providers = createResultsProviders();
   const view = render(
     <providers.wrapper>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Results">
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Search' }, { name: 'Results', params }] }}
+      >
+        <Stack.Navigator>
           <Stack.Screen name="Search" component={SearchProbe} />
-          <Stack.Screen name="Results" component={LinkedResults} initialParams={params} />
+          <Stack.Screen name="Results" component={LinkedResults} />
         </Stack.Navigator>
       </NavigationContainer>
     </providers.wrapper>,
