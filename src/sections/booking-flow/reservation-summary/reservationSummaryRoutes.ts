@@ -6,3 +6,9 @@ export const ReservationSummaryRoutes = {
 
 export type ReservationSummaryRoute =
   (typeof ReservationSummaryRoutes)[keyof typeof ReservationSummaryRoutes];
+
+export type ReservationSummaryParamList = {
+  [ReservationSummaryRoutes.ReservationSummaryScreen]: undefined;
+  [ReservationSummaryRoutes.CompanyTermsModal]: undefined;
+  [ReservationSummaryRoutes.NationalitiesScreen]: undefined;
+};

@@ -1,11 +1,53 @@
-import { WhaleRoutes } from '@app/navigation/routes';
-import { createPlaceholderStack } from '@app/navigation/placeholders';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType, lazy, Suspense } from 'react';
 
-/** The booking-completion stack, processing first. */
-export const WhaleStack = createPlaceholderStack([
-  { name: WhaleRoutes.Processing },
-  { name: WhaleRoutes.Success },
-  { name: WhaleRoutes.Fail },
-  { name: WhaleRoutes.Error },
-  { name: WhaleRoutes.ContactForm, isModal: true },
-]);
+import { type WhaleParamList } from '@app/navigation/paramLists';
+import { WhaleRoutes } from '@app/navigation/routes';
+import { LoadingView } from '@src/features/views';
+
+import { ConfirmationScreen } from './ConfirmationScreen';
+import { ErrorScreen } from './ErrorScreen';
+import { FailedBookingProvider } from './failedBookingContext';
+import { FailScreen } from './FailScreen';
+import { ProcessingScreen } from './ProcessingScreen';
+
+const Stack = createStackNavigator<WhaleParamList>();
+
+// The contact form carries a web view; it loads when first opened.
+const ContactFormScreen = lazy(async () => ({
+  default: (await import('@src/sections/my-booking/customer-support'))
+    .ContactFormScreen as ComponentType<object>,
+}));
+function LazyContactFormScreen(props: object) {
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <ContactFormScreen {...props} />
+    </Suspense>
+  );
+}
+
+/** Booking completion: processing first, then the confirmation or a failure. */
+export function WhaleStack() {
+  return (
+    <FailedBookingProvider>
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          cardStyle: { backgroundColor: 'white' },
+          gestureEnabled: false,
+          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        }}
+      >
+        <Stack.Screen name={WhaleRoutes.Processing} component={ProcessingScreen} />
+        <Stack.Screen name={WhaleRoutes.Success} component={ConfirmationScreen} />
+        <Stack.Screen name={WhaleRoutes.Fail} component={FailScreen} />
+        <Stack.Screen name={WhaleRoutes.Error} component={ErrorScreen} />
+        <Stack.Screen
+          name={WhaleRoutes.ContactForm}
+          component={LazyContactFormScreen}
+          options={{ presentation: 'modal', gestureEnabled: true }}
+        />
+      </Stack.Navigator>
+    </FailedBookingProvider>
+  );
+}

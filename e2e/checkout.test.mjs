@@ -1,0 +1,185 @@
+/* global window, document */
+// Checkout against the stand-in: from the results through the traveller details and the summary
+// to the payment page in its frame, paid with a test card up to the confirmation and My trips; a
+// refused card shows the page's text and issues a new order, and leaving cancels the held one;
+// page messages from another origin or another frame change nothing. Each test opens its own
+// browser and stand-in.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
+
+const TIMEOUT = 30000;
+const DIST = process.env.E2E_DIST ?? 'dist';
+const EMAIL = 'traveller@example.org';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const done = (page) => button(page, 'Done!').filter({ visible: true }).first();
+
+/** Opens a sailing as a guest, fills the one passenger and the contact, and reaches the summary. */
+async function openSummary() {
+  const standIn = await startStandIn();
+  const app = await openApp({ dist: DIST, standIn });
+  const { page } = app;
+  const calls = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'POST' && /^\/(booking|booking-document)\//.test(path)) {
+      calls.push({ path, body: request.postDataJSON() });
+    }
+  });
+  await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
+  await page.goto(`${app.origin}/#results?itinerary=PIR,JTR&day=3`);
+  await page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).click({ timeout: TIMEOUT });
+  await button(page, 'Continue').click({ timeout: TIMEOUT });
+  await page.getByText('Number of tickets').waitFor({ timeout: TIMEOUT });
+  await button(page, 'Seats & discounts').click();
+  await page.getByText('Ticket types').first().waitFor({ timeout: TIMEOUT });
+  await button(page, 'Passenger details').click({ timeout: TIMEOUT });
+  await page.getByText('Who is traveling?').waitFor({ timeout: TIMEOUT });
+
+  await button(page, 'Passenger: Enter details').click({ timeout: TIMEOUT });
+  await page.getByLabel('First name*').fill('ELENI', { timeout: TIMEOUT });
+  await page.getByLabel('Last name*').fill('KARALI');
+  await done(page).click();
+  await button(page, 'Passenger: ELENI KARALI').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: /^Country/ }).click();
+  await page.getByLabel('Type country or country code').fill('+30');
+  await button(page, 'Greece +30').click({ timeout: TIMEOUT });
+  await page.getByLabel('Phone number').fill('6912345678');
+  await page.getByLabel('Email', { exact: true }).fill(EMAIL);
+  await page.getByLabel('Phone number').click();
+  await button(page, 'Continue').click({ timeout: TIMEOUT });
+
+  await page.getByText('Preview booking').first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Price breakdown').waitFor({ timeout: TIMEOUT });
+  const close = async () => {
+    await app.close();
+    await standIn.close();
+  };
+  return { ...app, standIn, calls, close };
+}
+
+const goToPayment = async (page) => {
+  await page.getByRole('checkbox').first().click({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: /^Go to payment/ }).click({ timeout: TIMEOUT });
+  const frame = page.frameLocator('iframe');
+  await frame.getByLabel('Card number').waitFor({ timeout: TIMEOUT });
+  return frame;
+};
+
+const pay = async (frame, cardNumber) => {
+  await frame.getByLabel('Card number').fill(cardNumber);
+  await frame.getByRole('button', { name: 'Pay' }).click();
+};
+
+const issued = (calls) => calls.filter(({ path }) => path === '/booking/issue');
+
+test(
+  'a successful card goes through processing to the confirmation, and the booking is in My trips',
+  { timeout: 240000 },
+  async () => {
+    const app = await openSummary();
+    const { page } = app;
+    try {
+      const frame = await goToPayment(page);
+      const [issue] = issued(app.calls);
+      assert.equal(issue.body.email, EMAIL);
+      assert.equal(issue.body.phone, '+306912345678');
+      assert.deepEqual(issue.body.supportedPaymentGateways, ['Everypay', 'Primer']);
+      await pay(frame, '4242 4242 4242 4242');
+      await page.getByText('Your booking is being processed.').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Your booking is confirmed').waitFor({ timeout: TIMEOUT });
+      await page.getByText(EMAIL).first().waitFor({ timeout: TIMEOUT });
+      const status = app.calls.filter(({ path }) => path === '/booking-document/check-status');
+      assert.equal(status.length, 1);
+      assert.equal(status[0].body.email, EMAIL);
+      // The paid order is never cancelled on the way.
+      assert.equal(app.calls.filter(({ path }) => path === '/booking/cancel').length, 0);
+      await button(page, 'Go to My trips').click();
+      await page
+        .getByRole('button', { name: /Piraeus/ })
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test(
+  'a refused card shows the page’s text and issues a new order; going back cancels the held one',
+  { timeout: 240000 },
+  async () => {
+    const app = await openSummary();
+    const { page } = app;
+    try {
+      const frame = await goToPayment(page);
+      await pay(frame, '4000 0000 0000 0002');
+      await page
+        .getByTestId('payment-error')
+        .getByText('Your card was declined.')
+        .waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(() => document.querySelectorAll('iframe').length === 1, undefined, {
+        timeout: TIMEOUT,
+      });
+      await page.frameLocator('iframe').getByLabel('Card number').waitFor({ timeout: TIMEOUT });
+      const orders = issued(app.calls);
+      assert.equal(orders.length, 2);
+      const second = await page.locator('iframe').getAttribute('src');
+      assert.match(second ?? '', /bookingCode=QB\d+/);
+      const heldOrder = new URL(second).searchParams.get('bookingCode');
+
+      await page.getByRole('button', { name: /back/i }).first().click();
+      await page.getByText('Price breakdown').waitFor({ timeout: TIMEOUT });
+      const cancelled = () => app.calls.filter(({ path }) => path === '/booking/cancel');
+      for (let i = 0; i < 50 && cancelled().length === 0; i += 1) await page.waitForTimeout(100);
+      assert.deepEqual(
+        cancelled().map(({ body }) => body),
+        [{ orderId: heldOrder, lang: 'en' }],
+      );
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test(
+  'page messages from another origin or from another frame change nothing',
+  { timeout: 240000 },
+  async () => {
+    const app = await openSummary();
+    const { page } = app;
+    try {
+      await goToPayment(page);
+      const tidegate = app.standIn.baseURLs.tidegate;
+      // From the app's own window: the right frame is missing and the origin is not the booking API's.
+      await page.evaluate(() => window.postMessage(JSON.stringify({ type: 'PAYMENT_CONFIRMED' }), '*'));
+      await page.evaluate(() =>
+        window.postMessage(JSON.stringify({ type: 'PAYMENT_ERROR', message: 'forged' }), '*'),
+      );
+      // From another frame of the booking API's own origin.
+      await page.evaluate((url) => {
+        const other = document.createElement('iframe');
+        other.src = url;
+        other.id = 'other-frame';
+        document.body.appendChild(other);
+      }, `${tidegate}/booking/ancillary-info?type=FLEXI&provider=Quillanbrek`);
+      await page.frameLocator('#other-frame').locator('h1').waitFor({ timeout: TIMEOUT });
+      await page.frame({ url: /ancillary-info/ }).evaluate(() => {
+        window.parent.postMessage(JSON.stringify({ type: 'PAYMENT_CONFIRMED' }), '*');
+        window.parent.postMessage(
+          JSON.stringify({ type: 'FAILED_TO_CONFIRM_PAYMENT', message: 'forged' }),
+          '*',
+        );
+      });
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByText('Your booking is being processed.').count(), 0);
+      assert.equal(await page.getByText('forged').count(), 0);
+      assert.equal(issued(app.calls).length, 1);
+      await page.frameLocator('iframe').first().getByLabel('Card number').waitFor({ timeout: TIMEOUT });
+    } finally {
+      await app.close();
+    }
+  },
+);

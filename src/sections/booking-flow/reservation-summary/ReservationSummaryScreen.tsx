@@ -1,0 +1,159 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useLocalization } from '@app/localization';
+import { useBookingFlowNavigation } from '@app/navigation/useBookingFlowNavigation';
+import { centsToEuroString, nextTctId } from '@app/utils';
+import {
+  selectAllFinalFragments,
+  selectContactDetails,
+  usePetsStore,
+  useRootSelector,
+} from '@booking-model/store';
+import { isEligibleAncillaryVM, useAncillaries } from '@src/features/ancillaries';
+import { WarningMessage } from '@src/features/views';
+import { usePricingQuery } from '@src/sections/booking-flow/ticket-options';
+import { UICtaButton } from '@src/ui-kit/buttons';
+import { TwoColumnTable, UIHorizontalLine, UIVertSpacer } from '@src/ui-kit/layout';
+import { UIScaffold } from '@src/ui-kit/navigation';
+import { useLogAnalyticsEvent } from '@telemetry/analytics';
+import { SensitiveView } from '@telemetry/screen-recording';
+
+import { cancelBooking } from './cancelBooking';
+import { CostBreakdown } from './components/CostBreakdown';
+import { CouponView } from './components/CouponView';
+import { useHasAcceptedTermsStore } from './components/hasAcceptedTermsStore';
+import { TermsCheckbox } from './components/TermsCheckbox';
+import { TotalPrice } from './components/TotalPrice';
+import { TripSummaryCards } from './components/TripSummaryCards';
+import { concatPhoneCodeWithPhone } from './issue/createBookingIssue';
+import { useBookingIssueRequest } from './issue/useBookingIssueRequest';
+import { useIssueBooking, useIssueResponseStore } from './issue/useIssueBooking';
+import {
+  logAddedToCartBrazeEvent,
+  logInitiateCheckoutMetaEvent,
+  logPreviewBookingMetaEvent,
+  pressTermsLinkEvent,
+  useAddShippingInfoEventLogger,
+} from './reservationSummaryEvents';
+import { type ReservationSummaryParamList, ReservationSummaryRoutes } from './reservationSummaryRoutes';
+
+/**
+ * Cancels the held order each time the summary gains focus (and when the language changes
+ * while it has focus). Never on a change of the order itself: the issue stores its reply while
+ * the summary may still count as focused on its way to payment, and that order is about to be
+ * paid.
+ */
+const useCancelHeldOrderOnFocus = (onCancelFailed: () => void) => {
+  const { language } = useLocalization();
+  useFocusEffect(
+    useCallback(() => {
+      const orderId = useIssueResponseStore.getState().response?.orderId;
+      if (orderId === undefined || orderId === '') return undefined;
+      let isFocused = true;
+      cancelBooking({ orderId, lang: language }).catch(() => {
+        if (isFocused) onCancelFailed();
+      });
+      return () => {
+        isFocused = false;
+      };
+    }, [language, onCancelFailed]),
+  );
+};
+
+export function ReservationSummaryScreen() {
+  const { t } = useLocalization();
+  const { goBack, navigate } = useNavigation<NavigationProp<ReservationSummaryParamList>>();
+  const { goToPaymentScreen } = useBookingFlowNavigation();
+  const logEvent = useLogAnalyticsEvent();
+  const fragments = useRootSelector(selectAllFinalFragments);
+  const { email, phone, phoneCode } = useRootSelector(selectContactDetails);
+  const numberOfPets = usePetsStore((state) => state.selections.length);
+  const { ancillaries, coupon, fetch, isLoading: isFetchingExtras } = useAncillaries();
+  const request = useBookingIssueRequest();
+  const { issueBooking, isLoading: isIssuing, errorMessage } = useIssueBooking();
+  const hasAcceptedTerms = useHasAcceptedTermsStore((state) => state.hasAcceptedTerms);
+  const { data: pricing } = usePricingQuery({ includeOffers: true });
+  const logAddShippingInfo = useAddShippingInfoEventLogger();
+
+  const refetchWithoutCoupon = useCallback(() => fetch(), [fetch]);
+  useCancelHeldOrderOnFocus(refetchWithoutCoupon);
+
+  useEffect(() => {
+    logPreviewBookingMetaEvent(fragments, numberOfPets);
+  }, [fragments, numberOfPets]);
+  useEffect(() => {
+    logAddedToCartBrazeEvent(fragments);
+  }, [fragments]);
+
+  const ticketsTotal = pricing?.totalPrice.totalPrice ?? 0;
+  const extrasTotal = ancillaries
+    .filter(isEligibleAncillaryVM)
+    .filter(({ isAccepted }) => isAccepted)
+    .reduce((sum, { priceInCents }) => sum + priceInCents, 0);
+  const total = centsToEuroString(ticketsTotal + extrasTotal - (coupon?.discountInCents ?? 0));
+
+  const contactEntries = useMemo(
+    () => [
+      { displayKey: t('passengerDetails.contactInfo.email.label'), displayValue: email, id: nextTctId() },
+      {
+        displayKey: t('passengerDetails.contactInfo.phone.label'),
+        displayValue: concatPhoneCodeWithPhone(phoneCode, phone),
+        id: nextTctId(),
+      },
+    ],
+    [t, email, phone, phoneCode],
+  );
+
+  const onContinue = () => {
+    if (request === undefined) return;
+    issueBooking(request, {
+      onSuccess: () => {
+        goToPaymentScreen();
+        logAddShippingInfo({ fragments, coupon: coupon?.code ?? '', couponDiscounts: coupon?.discounts });
+        logInitiateCheckoutMetaEvent(fragments, numberOfPets);
+      },
+    });
+  };
+
+  return (
+    <UIScaffold>
+      <UIScaffold.Header title={t('reservationSummary.header.title')} goBack={goBack} />
+      <UIScaffold.ScrollBody crossAxis="stretch" gap={25} hasExtraTopSpace extraBottomSpace={false}>
+        <TripSummaryCards />
+        <SensitiveView>
+          <TwoColumnTable
+            title={t('passengerDetails.contactInfo.heading')}
+            entries={contactEntries}
+            flavor="white"
+            padding={15}
+          />
+        </SensitiveView>
+        <UIHorizontalLine distance={0} />
+        <CostBreakdown ancillaries={ancillaries} priceBeforeDiscountInCents={ticketsTotal} />
+        <CouponView disabled={isIssuing} />
+        <TotalPrice price={total} />
+        {errorMessage === undefined ? null : <WarningMessage message={t(errorMessage)} />}
+        <View>
+          <UIVertSpacer size={10} />
+          <TermsCheckbox
+            onPress={() => {
+              navigate(ReservationSummaryRoutes.CompanyTermsModal);
+              void logEvent(pressTermsLinkEvent);
+            }}
+          />
+        </View>
+        <UICtaButton
+          price={total}
+          hasArrow
+          isLoading={isIssuing}
+          isDisabled={isFetchingExtras || !hasAcceptedTerms}
+          onPress={onContinue}
+        >
+          {t('reservationSummary.bottomBar.continue')}
+        </UICtaButton>
+      </UIScaffold.ScrollBody>
+    </UIScaffold>
+  );
+}

@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+import { http } from '@app/http';
+
+import { FailedBookingDetailsSchema, type FailedBookingDetails } from './failedBookingContext';
+
+export const BOOKING_STATUS_SECTION = 'Booking Processing Page';
+export const BOOKING_STATUS_TIMEOUT_MS = 45_000;
+
+export type BookingStatusRequest = { lang: string; bookingCode: string; email: string };
+
+const BookingStatusResponseSchema = z.union([
+  z.looseObject({ status: z.literal('BOOKED') }),
+  FailedBookingDetailsSchema,
+  z.looseObject({ status: z.literal('ERROR') }),
+]);
+export type BookingStatusResponse = z.infer<typeof BookingStatusResponseSchema>;
+
+export const isBookingStatusResponse = (value: unknown): value is BookingStatusResponse =>
+  BookingStatusResponseSchema.safeParse(value).success;
+
+export const isBookingStatusSuccess = (reply: BookingStatusResponse): boolean => reply.status === 'BOOKED';
+
+export const isBookingStatusFail = (reply: BookingStatusResponse): reply is FailedBookingDetails =>
+  reply.status === 'FAILED';
+
+export const getBookingStatus = (request: BookingStatusRequest): Promise<BookingStatusResponse> =>
+  http.tideGate({
+    url: '/booking-document/check-status',
+    method: 'POST',
+    data: request,
+    timeout: BOOKING_STATUS_TIMEOUT_MS,
+    validator: isBookingStatusResponse,
+    section: BOOKING_STATUS_SECTION,
+  });
