@@ -61,7 +61,7 @@ async function changedPrice(page, before) {
   return tripPrice(page);
 }
 
-test('two passengers, a pet and a car: a cabin for two, a discount, a car and a pet size, each repriced, then traveller details', async () => {
+test('two passengers, a pet and a car: a cabin for two, a discount, a car, a pet size and the offer switched off, each repriced, then traveller details', async () => {
   const app = await openTicketCombination();
   const { page } = app;
   try {
@@ -98,6 +98,10 @@ test('two passengers, a pet and a car: a cabin for two, a discount, a car and a 
     const withLargePet = await changedPrice(page, withStudent);
     assert.notEqual(withLargePet, prefilled);
 
+    // The company's offer is applied by default; switching it off prices the booking without it.
+    await page.getByRole('switch', { name: 'Apply the offer' }).click();
+    await changedPrice(page, withLargePet);
+
     const last = app.pricingBodies.at(-1)?.directPricingRequests[0];
     assert.deepEqual(
       last.passengerTickets.map(({ discount, accommodation }) => [discount.id, accommodation.name]),
@@ -108,6 +112,7 @@ test('two passengers, a pet and a car: a cabin for two, a discount, a car and a 
     );
     assert.equal(last.petTickets[0].sizeType, 'LARGE');
     assert.equal(last.vehicleTickets[0].vehicle.categoryID, '1');
+    assert.equal(last.wantsSpecialOffer, false);
 
     await button(page, 'Passenger details').click();
     await page.getByText('Ticket types').first().waitFor({ state: 'hidden', timeout: TIMEOUT });
