@@ -22,6 +22,13 @@ import {
 } from '@src/features/user-profile/log-in-stack';
 import { isLogOutResponse } from '@src/features/user-profile/log-in-stack/authService';
 import { isCRS } from '@telemetry/crs';
+import {
+  isCouponErrorResponse,
+  isResponse as isAncillariesResponse,
+} from '@src/features/ancillaries/ancillaryRecords';
+import { isCancelBookingResponse } from '@src/sections/booking-flow/reservation-summary/cancelBooking';
+import { isIssueBookingResponse } from '@src/sections/booking-flow/reservation-summary/issue/bookingIssueRecords';
+import { isBookingStatusResponse } from '@src/sections/booking-flow/whale/bookingStatus';
 
 import { LANGUAGES } from './data/languages';
 import { SCENARIO_PAIRS } from './data/scenarios';
@@ -379,3 +386,105 @@ describe('results socket messages', () => {
 });
 
 type GarbageCase = [NonNullable<SocketFault['garbage']>[number], string];
+
+describe('checkout replies', () => {
+  const price = { totalPrice: 4200 };
+  const issueBody = (email: string) => ({
+    lang: 'en',
+    email,
+    phone: '+306900000000',
+    directPricingRequests: [
+      {
+        IDSCode: 'S1',
+        companyId: 'AGL',
+        arrivalDate: '2027-05-01T12:00:00',
+        arrivalPortId: 'JTR',
+        departureDate: '2027-05-01T07:00:00',
+        departurePortId: 'PIR',
+        passengerTickets: [{ price }],
+        vehicleTickets: [],
+        petTickets: [],
+      },
+    ],
+    passengers: [{ id: 'p1', sex: 'FEMALE', details: { lastName: 'KARALI', nationality: 'GR' } }],
+    vehicles: [],
+    pets: [],
+    ancillaries: [],
+    supportedPaymentGateways: ['Everypay', 'Primer'],
+    groupingMethod: [[{ IDSCode: 'S1' }]],
+  });
+  const ticket = { priceInCents: 4200, isNonRefundable: false };
+  const extrasBody = {
+    trips: [
+      {
+        IDSCode: 'S1',
+        arrivalDate: '2027-05-01T12:00:00',
+        passengerTickets: [ticket],
+        vehicleTickets: [],
+        petTickets: [],
+      },
+    ],
+    ancillaries: ['CANCELLATION_PROTECTION', 'TRAVEL_INSURANCE', 'SUPPORT_PLUS', 'FLEXI'],
+  };
+
+  it.each(['', '?couponCode=SAVE10', '?couponCode=NOFLEXI', '?couponCode=FREERIDE', '?couponCode=ZERO'])(
+    'travel extras%s pass the app check',
+    async (query) => {
+      await expectReply(isAncillariesResponse, `/booking/get-ancillaries${query}`, {
+        method: 'POST',
+        body: extrasBody,
+      });
+    },
+  );
+
+  it('refuses an unknown coupon with the coupon error the app reads', async () => {
+    const answer = await call(standIn.url, '/booking/get-ancillaries?couponCode=NOPE', {
+      method: 'POST',
+      body: extrasBody,
+    });
+    expect(answer.status).toBe(400);
+    expect(isCouponErrorResponse(json(answer))).toBe(true);
+  });
+
+  it.each<[string, string, string]>([
+    ['held', '', 'ERROR'],
+    ['paid', '4242424242424242', 'BOOKED'],
+    ['refused by the ferry company', '4000000000009995', 'FAILED'],
+  ])('issues, cancels and reports the status of an order %s', async (_case, card, status) => {
+    const me = json(
+      await call(standIn.url, '/auth/users/google', {
+        method: 'POST',
+        body: { externalToken: 'sim-google:pay@example.org' },
+      }),
+    ) as AuthenticationServiceResponse;
+    const email = 'pay@example.org';
+    const issued = await call(standIn.url, '/booking/issue', {
+      method: 'POST',
+      headers: bearer(me.idToken),
+      body: issueBody(email),
+    });
+    const order = json(issued);
+    expect(isIssueBookingResponse(order)).toBe(true);
+    const { orderId } = order as { orderId: string };
+    if (card !== '') {
+      await call(standIn.url, '/pay-booking/pay', {
+        method: 'POST',
+        body: { bookingCode: orderId, cardNumber: card },
+      });
+    }
+    const reply = json(
+      await call(standIn.url, '/booking-document/check-status', {
+        method: 'POST',
+        body: { lang: 'en', bookingCode: orderId, email },
+      }),
+    );
+    expect(isBookingStatusResponse(reply)).toBe(true);
+    expect((reply as { status: string }).status).toBe(status);
+    const cancel = await call(standIn.url, '/booking/cancel', {
+      method: 'POST',
+      body: { orderId, lang: 'en' },
+    });
+    if (card === '') expect(isCancelBookingResponse(json(cancel))).toBe(true);
+    else expect(cancel.status).toBe(409);
+  });
+});
