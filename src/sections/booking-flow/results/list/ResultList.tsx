@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import type { ResultTrip, TripResultQuery } from '@booking-model/schemas';
@@ -12,6 +12,7 @@ import { ResultSkeletonList } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SectionList } from '../../search/components/SectionList';
 import { DirectsHeader } from '../components/DirectsHeader';
 import { IndirectsHeader, MultiSegmentsHeader } from '../components/IndirectsHeader';
 import { RouteResult } from '../components/RouteResult';
