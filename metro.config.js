@@ -28,4 +28,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// Each module runs when it is first used rather than all at start (React Native's own default;
+// Expo leaves it off): the start bundle is still loaded whole, but the code of what the first
+// screen does not use (schemas, stores and screens' helpers) runs only when needed.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await defaultTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
