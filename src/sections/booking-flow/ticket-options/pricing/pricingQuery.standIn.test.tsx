@@ -89,6 +89,11 @@ describe('the pricing query against the stand-in', () => {
     changeDiscount('CH2-10');
     await waitFor(() => expect(pricingCalls()).toBe(2));
     await waitFor(() => expect(result.current.status).toBe('success'));
+    const childTotal = result.current.data?.totalPrice.totalPrice;
+    expect(childTotal).not.toBe(fragment?.price.totalPrice);
+    await waitFor(() =>
+      expect(store.selectAllFinalFragments(app.getState())[0]?.price.totalPrice).toBe(childTotal),
+    );
     changeDiscount('AD');
     await waitFor(() =>
       expect(store.selectAllFinalFragments(app.getState())[0]?.price.totalPrice).toBe(
