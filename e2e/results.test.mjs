@@ -1,3 +1,4 @@
+/* global document */
 // The results against the stand-in: streaming into the list, not-connected ports, a choice on
 // each leg of a return with the summary's price, a socket dropped mid-stream, and the retry
 // button after a failed search. Each test opens its own browser and stand-in.
@@ -34,6 +35,15 @@ async function openResults(link, { faults = [] } = {}) {
   return { ...app, standIn, sockets, close };
 }
 
+/** Buttons and tabs a screen reader would meet without a name. */
+const unnamedControls = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"], [role="tab"]')]
+      .filter((node) => !node.closest('[aria-hidden="true"]') && node.getClientRects().length > 0)
+      .filter((node) => !(node.getAttribute('aria-label') ?? node.textContent ?? '').trim())
+      .map((node) => node.outerHTML.slice(0, 120)),
+  );
+
 const foundHeader = (page) => page.getByText(/^\d+ direct trips? found:$/);
 
 test('a search streams its trips into the list after the skeletons', async () => {
@@ -49,6 +59,7 @@ test('a search streams its trips into the list after the skeletons', async () =>
     await foundHeader(page).waitFor({ timeout: TIMEOUT });
     assert.ok((await availableCards(page).count()) > 0);
     assert.equal(await page.getByTestId('skeleton-block').count(), 0);
+    assert.deepEqual(await unnamedControls(page), []);
     assert.ok(app.sockets.some((url) => url.includes('/socket.io/') && url.includes('transport=websocket')));
     assert.deepEqual(
       app.errors.filter((error) => !error.includes('Failed to load resource')),
@@ -88,6 +99,7 @@ test('a trip on each leg of a return opens the summary with its price', async ()
     await returnCards.last().click();
     const summary = page.getByTestId('selection-summary');
     await summary.getByText('Your selections:').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(await unnamedControls(page), []);
     await summary.getByTestId('summary-price').waitFor({ timeout: TIMEOUT });
     assert.match(await summary.getByTestId('summary-price').innerText(), /^€ \d+\.\d\d$/);
     await button(page, 'Continue').waitFor({ timeout: TIMEOUT });
