@@ -10,6 +10,7 @@ import {
   selectAllFragments,
   ticketCombinationChanged,
   ticketsPreFilled,
+  vehicleDetailsSubmitted,
 } from '@booking-model/store';
 import {
   createPriceFixture,
@@ -19,6 +20,7 @@ import {
   createTestStore,
   directTripOf,
 } from '@booking-model/store/testing/storeFixtures';
+import { createFormVehicleFixture } from '@booking-model/testing';
 import { isValidFragment } from '@booking-model/validation';
 
 import { hashPricingQueryKey } from './pricingKeyHash';
@@ -80,6 +82,51 @@ describe('usePricingQuery', () => {
     // The pre-fill copies the seating (without prices) and the readers put the prices back once.
     act(() => void store.dispatch(ticketsPreFilled()));
     expect(selectAllFinalFragments(store.getState())[0]?.price.totalPrice).toBe(4200);
+  });
+
+  it("applies only the fetching screen's answer while one fetches, so two screens' answers are not traded back and forth", () => {
+    const { store, client, wrapper } = createPricedBooking();
+    // A car with its driver: the request with offers names the driver, the one without does not.
+    store.dispatch(ticketCombinationChanged({ passengers: ['A'], car: ['C'], moto: [], caravan: [] }));
+    store.dispatch(ticketsPreFilled());
+    store.dispatch(
+      vehicleDetailsSubmitted({ id: 'C', vehicle: createFormVehicleFixture(), passengerIndex: 0 }),
+    );
+    const requestOf = (includeOffers: boolean) =>
+      createPricingRequest({
+        fragments: selectAllFragments(store.getState()),
+        language: Language.ENGLISH,
+        pets: [],
+        choices: {},
+        includeOffers,
+      });
+    const answerOf = (cents: number) =>
+      createPricingResultFixture([
+        createSailingPriceFixture('OUT', {
+          totalPrice: createPriceFixture(cents),
+          extraAttributes: { cents },
+        }),
+      ]);
+    client.setQueryDefaults(['pricing'], { queryKeyHashFn: hashPricingQueryKey });
+    expect(hashPricingQueryKey(createPricingQueryKey(requestOf(false)))).not.toBe(
+      hashPricingQueryKey(createPricingQueryKey(requestOf(true))),
+    );
+    client.setQueryData(createPricingQueryKey(requestOf(false)), answerOf(4200), {
+      updatedAt: Date.now() + 1000,
+    });
+    client.setQueryData(createPricingQueryKey(requestOf(true)), answerOf(3900), {
+      updatedAt: Date.now() + 2000,
+    });
+    let changes = 0;
+    store.subscribe(() => {
+      changes += 1;
+    });
+    // The ticket types below and the traveller details on top, each with its own request.
+    renderHook(() => [usePricingQuery(), usePricingQuery({ includeOffers: true, enabled: true })], {
+      wrapper,
+    });
+    expect(changes).toBeLessThanOrEqual(2);
+    expect(selectAllFinalFragments(store.getState())[0]?.price.totalPrice).toBe(3900);
   });
 
   it('builds the request once per store change, whatever the number of readers, and never fetches unless enabled', () => {

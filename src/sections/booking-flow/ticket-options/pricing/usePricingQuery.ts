@@ -57,16 +57,33 @@ const appliedTo = new WeakMap<PricingResponse, FinalFragmentsState>();
 // An edit that leaves the request as it was (a card's pre-fill, an edit and its undo) still
 // replaces the final copy without prices; the held answer is then applied again, so the prices
 // the screens show do not drop to nothing.
-const useApplyAnswer = (answer: PricingResponse | undefined) => {
+// Readers that fetch (the focused priced screen). While one is mounted only such readers apply
+// their answers: two screens holding answers of two requests (the ticket types below without
+// offers, the traveller details on top with them) would otherwise take turns applying theirs,
+// each making the other's answer look unapplied, without end.
+let fetchingReaders = 0;
+
+const useCountAsFetchingReader = (enabled: boolean) => {
+  useEffect(() => {
+    if (!enabled) return undefined;
+    fetchingReaders += 1;
+    return () => {
+      fetchingReaders -= 1;
+    };
+  }, [enabled]);
+};
+
+const useApplyAnswer = (answer: PricingResponse | undefined, isFetchingReader: boolean) => {
   const store = useStore<RootState>();
   const dispatch = useRootDispatch();
   const finalFragments = useRootSelector((state) => state.bookingFlow.finalFragments);
   useEffect(() => {
     // The store's copy as it is now: another reader may have applied the answer already.
     if (!answer || appliedTo.get(answer) === store.getState().bookingFlow.finalFragments) return;
+    if (!isFetchingReader && fetchingReaders > 0) return;
     dispatch(fragmentPricingSuccess(answer));
     appliedTo.set(answer, store.getState().bookingFlow.finalFragments);
-  }, [answer, finalFragments, dispatch, store]);
+  }, [answer, isFetchingReader, finalFragments, dispatch, store]);
 };
 
 export type PricingQueryStatus = 'idle' | 'loading' | QueryStatus;
@@ -102,8 +119,10 @@ export const usePricingQuery = ({
     staleTime: PRICING_STALE_MS,
   });
 
+  const isFetchingReader = enabled && request !== undefined;
+  useCountAsFetchingReader(isFetchingReader);
   // The final copy loses its prices on every seating edit, so a held answer is applied whenever it changes.
-  useApplyAnswer(query.data);
+  useApplyAnswer(query.data, isFetchingReader);
 
   const reportError = useRef(onError);
   reportError.current = onError;
