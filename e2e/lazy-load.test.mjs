@@ -48,17 +48,38 @@ const startScripts = async () => {
   return [...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]);
 };
 
+/** Paths of the requests refused from now on (status 400 or above), in order. */
+const recordRefusals = (page) => {
+  const refused = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
+  });
+  return refused;
+};
+
 const chunkOf = (scripts, name) => scripts.find((file) => file.startsWith(`${name}-`));
 
-/** Waits until the file has been fetched and the page has settled, then checks nothing failed. */
-async function expectLoadedCleanly(app, scripts, chunk) {
+/**
+ * Waits until the file has been fetched and the page has settled, then checks nothing failed but
+ * requests to a path ending in `mayRefuse`. The page reports a refused request without its address,
+ * so refusals are told apart by the responses.
+ */
+async function expectLoadedCleanly(app, scripts, chunk, refused, mayRefuse) {
   const deadline = Date.now() + TIMEOUT;
   while (chunkOf(scripts, chunk) === undefined && Date.now() < deadline) await app.page.waitForTimeout(50);
   assert.notEqual(chunkOf(scripts, chunk), undefined, `${chunk} was not loaded from its own file`);
   await app.page.waitForLoadState('networkidle');
   // A failed lazy load reaches the error boundary, which shows the crash screen.
   assert.equal(await app.page.getByText(CRASH_TEXT).count(), 0);
-  assert.deepEqual(app.errors, []);
+  const REFUSED = 'Failed to load resource';
+  assert.deepEqual(
+    refused.filter((path) => mayRefuse === undefined || !path.endsWith(mayRefuse)),
+    [],
+  );
+  assert.deepEqual(
+    app.errors.filter((error) => mayRefuse === undefined || !error.startsWith(REFUSED)),
+    [],
+  );
 }
 
 test("a returning user's first screen loads the start bundle and nothing else", async () => {
@@ -83,16 +104,21 @@ const STACKS = [
   { open: { menu: 'mainMenu.mybookings' }, chunk: 'MyBookingNavigator' },
   { open: { menu: 'mainMenu.more' }, chunk: 'SettingsNavigator' },
   { open: { path: '/inbox' }, chunk: 'SettingsNavigator' },
-  { open: { path: '/my-trip/AB12CD/123456' }, chunk: 'MyBookingNavigator' },
+  // The stand-in holds no booking AB12CD: the trip screen's fetch of it is refused.
+  { open: { path: '/my-trip/AB12CD/123456' }, chunk: 'MyBookingNavigator', mayRefuse: '/bookings/AB12CD' },
 ];
 
-for (const { open, chunk } of STACKS) {
+for (const { open, chunk, mayRefuse } of STACKS) {
   const how = open.menu ? `the menu's "${english.get(open.menu)}"` : open.path;
   test(`${how} loads ${chunk} from its own file when first opened`, async () => {
     let scripts = [];
+    let refused = [];
     const app = await openApp({
       path: open.path ?? '/',
-      beforeLoad: (page) => void (scripts = recordScripts(page)),
+      beforeLoad: (page) => {
+        scripts = recordScripts(page);
+        refused = recordRefusals(page);
+      },
     });
     try {
       if (open.menu) {
@@ -100,7 +126,7 @@ for (const { open, chunk } of STACKS) {
         assert.equal(chunkOf(scripts, chunk), undefined, `${chunk} was loaded before it was opened`);
         await menuItem(app.page, english.get(open.menu)).click();
       }
-      await expectLoadedCleanly(app, scripts, chunk);
+      await expectLoadedCleanly(app, scripts, chunk, refused, mayRefuse);
     } finally {
       await app.close();
     }
