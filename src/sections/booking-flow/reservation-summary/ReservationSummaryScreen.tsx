@@ -1,6 +1,8 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { type LayoutRectangle, View } from 'react-native';
+import { type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { useLocalization } from '@app/localization';
 import { useBookingFlowNavigation } from '@app/navigation/useBookingFlowNavigation';
@@ -18,7 +20,13 @@ import { UICtaButton } from '@src/ui-kit/buttons';
 import { TwoColumnTable, UIHorizontalLine, UIVertSpacer } from '@src/ui-kit/layout';
 import { UIScaffold } from '@src/ui-kit/navigation';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
+import { FeatureFlagView } from '@telemetry/remote-config';
 import { SensitiveView } from '@telemetry/screen-recording';
+
+import { BillingInformation } from './billing-details/BillingInformation';
+import { useInvoiceForm } from './billing-details/invoiceForm';
+import { useSavedInvoice } from './billing-details/useSavedInvoice';
+import { useBillingStore } from './billing-details/useBillingStore';
 
 import { cancelBooking } from './cancelBooking';
 import { CostBreakdown } from './components/CostBreakdown';
@@ -76,6 +84,10 @@ export function ReservationSummaryScreen() {
   const hasAcceptedTerms = useHasAcceptedTermsStore((state) => state.hasAcceptedTerms);
   const { data: pricing } = usePricingQuery({ includeOffers: true });
   const logAddShippingInfo = useAddShippingInfoEventLogger();
+  const invoiceForm = useInvoiceForm();
+  const { saveInvoice } = useSavedInvoice();
+  const scrollBody = useRef<KeyboardAwareScrollViewRef>(null);
+  const billingBox = useRef<LayoutRectangle>({ x: 0, y: 0, width: 0, height: 0 });
 
   const refetchWithoutCoupon = useCallback(() => fetch(), [fetch]);
   useCancelHeldOrderOnFocus(refetchWithoutCoupon);
@@ -106,10 +118,11 @@ export function ReservationSummaryScreen() {
     [t, email, phone, phoneCode],
   );
 
-  const onContinue = () => {
+  const issue = () => {
     if (request === undefined) return;
     issueBooking(request, {
       onSuccess: () => {
+        if (request.invoice !== undefined) saveInvoice(request.invoice);
         goToPaymentScreen();
         logAddShippingInfo({ fragments, coupon: coupon?.code ?? '', couponDiscounts: coupon?.discounts });
         logInitiateCheckoutMetaEvent(fragments, numberOfPets);
@@ -117,11 +130,43 @@ export function ReservationSummaryScreen() {
     });
   };
 
+  const onContinue = async () => {
+    if (!useBillingStore.getState().wantsInvoice) {
+      issue();
+      return;
+    }
+    if (await invoiceForm.trigger()) {
+      issue();
+      return;
+    }
+    const invalid = Object.keys(invoiceForm.formState.errors);
+    if (invalid.length === 1 && invalid[0] === 'countryCode') {
+      scrollBody.current?.scrollTo({ x: billingBox.current.x, y: billingBox.current.y, animated: true });
+    }
+  };
+
   return (
     <UIScaffold>
       <UIScaffold.Header title={t('reservationSummary.header.title')} goBack={goBack} />
-      <UIScaffold.ScrollBody crossAxis="stretch" gap={25} hasExtraTopSpace extraBottomSpace={false}>
+      <UIScaffold.ScrollBody
+        ref={scrollBody}
+        crossAxis="stretch"
+        gap={25}
+        hasExtraTopSpace
+        extraBottomSpace={false}
+      >
         <TripSummaryCards />
+        <FeatureFlagView featureFlag="invoice_enabled">
+          <View
+            onLayout={(event) => {
+              billingBox.current = event.nativeEvent.layout;
+            }}
+          >
+            <FormProvider {...invoiceForm}>
+              <BillingInformation />
+            </FormProvider>
+          </View>
+        </FeatureFlagView>
         <SensitiveView>
           <TwoColumnTable
             title={t('passengerDetails.contactInfo.heading')}
@@ -149,7 +194,7 @@ export function ReservationSummaryScreen() {
           hasArrow
           isLoading={isIssuing}
           isDisabled={isFetchingExtras || !hasAcceptedTerms}
-          onPress={onContinue}
+          onPress={() => void onContinue()}
         >
           {t('reservationSummary.bottomBar.continue')}
         </UICtaButton>
