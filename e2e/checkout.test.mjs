@@ -114,6 +114,14 @@ test(
     const app = await openSummary();
     const { page } = app;
     try {
+      // An invoice chosen but not filled in issues nothing; with the receipt the booking goes on.
+      await page.getByRole('radio', { name: 'Invoice' }).click({ timeout: TIMEOUT });
+      await page.getByRole('checkbox').first().click();
+      await page.getByRole('button', { name: /^Go to payment/ }).click();
+      await page.getByText('required field').first().waitFor({ timeout: TIMEOUT });
+      assert.equal(issued(app.calls).length, 0);
+      await page.getByRole('radio', { name: 'Receipt' }).click();
+      await page.getByRole('checkbox').first().click();
       const frame = await goToPayment(page);
       await pay(frame, '4000 0000 0000 0002');
       await page
