@@ -1,4 +1,4 @@
-import { dateSortingAsc, isDateBefore, isFirstDateAfterSecond } from '@app/utils';
+import { dateSortingAsc, differenceInMilliseconds, isDateBefore, isFirstDateAfterSecond } from '@app/utils';
 import { isDirectTrip, type ResultTrip } from '@booking-model/schemas';
 import type { QueryLegTimeConstraints } from '@booking-model/store';
 
@@ -7,9 +7,16 @@ import type { DirectResult } from '../connection/resultsEvent';
 export const tripsComparator = (a: ResultTrip, b: ResultTrip): number =>
   dateSortingAsc(a.route.departureDate, b.route.departureDate);
 
-// Array sort is stable, so equal departures or durations keep the server's order.
+const EPOCH = '1970-01-01T00:00:00Z';
+
+// Array sort is stable, so equal departures or durations keep the server's order. Each
+// departure is read once (as `tripsComparator` reads it), not once per comparison: a list can
+// hold thousands of results and is sorted again with every message.
 export const sortDirectsAscByDepartureDate = <T extends ResultTrip>(trips: readonly T[]): T[] =>
-  [...trips].sort(tripsComparator);
+  trips
+    .map((trip) => ({ trip, at: differenceInMilliseconds(trip.route.departureDate, EPOCH) }))
+    .sort((a, b) => a.at - b.at)
+    .map(({ trip }) => trip);
 
 export const sortIndirectsAscByDuration = <T extends ResultTrip>(trips: readonly T[]): T[] =>
   [...trips].sort((a, b) => a.route.durationInMinutes - b.route.durationInMinutes);
