@@ -23,6 +23,16 @@ const SettingsSchema = z
   .partial()
   .strict();
 
+const TrackingSchema = z.enum([
+  'DisabledByQuillanbrek',
+  'NotTrackableByProvider',
+  'TooLateToTrack',
+  'QuotaReached',
+  'TooEarlyToTrack',
+  'CanCreateTrackingId',
+  'ServiceUnavailable',
+]);
+
 const SampleBookingSchema = z
   .object({
     owner: z.string().optional(),
@@ -31,17 +41,7 @@ const SampleBookingSchema = z
     isReturn: z.boolean().optional(),
     from: z.string().optional(),
     to: z.string().optional(),
-    tracking: z
-      .enum([
-        'DisabledByQuillanbrek',
-        'NotTrackableByProvider',
-        'TooLateToTrack',
-        'QuotaReached',
-        'TooEarlyToTrack',
-        'CanCreateTrackingId',
-        'ServiceUnavailable',
-      ])
-      .optional(),
+    tracking: TrackingSchema.optional(),
   })
   .strict();
 
@@ -115,6 +115,18 @@ export const registerControl = async (app: FastifyInstance, { state }: StandInCo
           email: booking.email,
           tripIds: booking.trips.map((trip) => trip.id),
         };
+      });
+      control.get('/bookings', async () =>
+        state.bookings
+          .all()
+          .map((booking) => ({ bookingCode: booking.bookingCode, owners: [...booking.owners] })),
+      );
+      control.post('/bookings/:code/tracking', async (request, reply) => {
+        const booking = state.bookings.get((request.params as { code: string }).code);
+        if (!booking) return reply.code(404).send({ message: 'Unknown booking' });
+        const { status } = parse(z.object({ status: TrackingSchema }).strict(), request.body);
+        for (const trip of booking.trips) trip.tracking = status;
+        return reply.code(204).send();
       });
       control.get('/bookings/:code', async (request, reply) => {
         const booking = state.bookings.get((request.params as { code: string }).code);

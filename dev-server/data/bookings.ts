@@ -278,6 +278,10 @@ export class BookingStore {
     return this.bookings.get(bookingCode);
   }
 
+  all(): StoredBooking[] {
+    return [...this.bookings.values()];
+  }
+
   add(
     booking: Omit<StoredBooking, 'bookingCode' | 'digest' | 'owners'> & { owners?: Iterable<string> },
   ): StoredBooking {
