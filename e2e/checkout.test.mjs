@@ -82,8 +82,16 @@ test(
     const app = await openSummary();
     const { page } = app;
     try {
+      // A coupon: its discount leaves the total and travels with the issue.
+      const before = await page.getByTestId('total-price').textContent();
+      await button(page, 'Add discount coupon').click({ timeout: TIMEOUT });
+      await page.getByLabel('Coupon').fill('SAVE10');
+      await button(page, 'Apply').click();
+      await button(page, 'Remove coupon').waitFor({ timeout: TIMEOUT });
+      assert.notEqual(await page.getByTestId('total-price').textContent(), before);
       const frame = await goToPayment(page);
       const [issue] = issued(app.calls);
+      assert.equal(issue.body.couponDiscounts[0].couponCode, 'SAVE10');
       assert.equal(issue.body.email, EMAIL);
       assert.equal(issue.body.phone, '+306912345678');
       assert.deepEqual(issue.body.supportedPaymentGateways, ['Everypay', 'Primer']);
