@@ -121,15 +121,23 @@ async function chooseTickets(page) {
 const done = (page) => button(page, 'Done!').filter({ visible: true }).first();
 
 /** The travellers' details: two typed in Latin letters, one in Greek kept in Latin capitals, the car, the contact. */
-async function fillTravellerDetails(page) {
+async function fillTravellerDetails(page, { savedPassenger } = {}) {
   await press(page, button(page, 'Passenger details'));
   await page.getByText('Who is traveling?').waitFor({ timeout: TIMEOUT });
+  if (savedPassenger) {
+    // The first passenger is taken from the saved ones.
+    await press(page, button(page, 'Passenger 1: Enter details'));
+    await press(page, button(page, savedPassenger));
+    await press(page, done(page));
+    await button(page, `Passenger 1: ${savedPassenger}`).waitFor({ timeout: TIMEOUT });
+  }
   const passengers = [
     ['Nora', 'Lind', 'NORA', 'LIND'],
     ['Γιώργος', 'Παππάς', 'GIORGOS', 'PAPPAS'],
     ['Ella', 'Lind', 'ELLA', 'LIND'],
   ];
   for (const [index, [first, last, firstLatin, lastLatin]] of passengers.entries()) {
+    if (savedPassenger && index === 0) continue;
     await press(page, button(page, `Passenger ${index + 1}: Enter details`));
     const firstName = page.getByLabel('First name*');
     await firstName.pressSequentially(first, { timeout: TIMEOUT });
@@ -145,7 +153,7 @@ async function fillTravellerDetails(page) {
   const driver = page.getByRole('combobox', { name: 'Driver' });
   if (await driver.count()) {
     await press(page, driver);
-    await press(page, page.getByText('NORA LIND').last());
+    await press(page, page.getByText(savedPassenger ?? 'NORA LIND').last());
   }
   await press(page, done(page));
   await button(page, 'Vehicle: PM4321X').waitFor({ timeout: TIMEOUT });
@@ -162,13 +170,21 @@ async function fillTravellerDetails(page) {
 }
 
 /** From the travel extras (when offered) over the summary and the payment page to the confirmation. */
-async function payOnSummary(page, standIn) {
+async function payOnSummary(page, standIn, { coupon } = {}) {
   const summary = page.getByText('Preview booking');
   const extras = button(page, 'Continue');
   await summary.or(page.getByText('Travel extras').first()).first().waitFor({ timeout: TIMEOUT });
   if (!(await summary.isVisible())) await press(page, visible(extras));
   await summary.waitFor({ timeout: TIMEOUT });
 
+  if (coupon) {
+    const before = await page.getByTestId('total-price').textContent();
+    await press(page, button(page, 'Add discount coupon'));
+    await page.getByLabel('Coupon').fill(coupon);
+    await press(page, button(page, 'Apply'));
+    await button(page, 'Remove coupon').waitFor({ timeout: TIMEOUT });
+    assert.notEqual(await page.getByTestId('total-price').textContent(), before);
+  }
   const terms = page.getByRole('checkbox', { name: /I have read & agree to the/ });
   if ((await terms.getAttribute('aria-checked')) !== 'true') await press(page, terms);
   await press(page, visible(button(page, 'Go to payment')));
@@ -295,6 +311,69 @@ test(
       await press(page, button(page, 'Continue'));
       await payOnSummary(page, standIn);
       assert.equal((await standIn.control('/bookings', undefined, 'GET')).length, 1);
+    } finally {
+      await app.close();
+      await standIn.close();
+    }
+  },
+);
+
+test(
+  'a signed-in traveller with a saved passenger books with a coupon and finds the booking in My trips',
+  { timeout: 300000 },
+  async () => {
+    const standIn = await startStandIn();
+    const email = 'maria.papadopoulou@example.org';
+    const signIn = await (
+      await fetch(`${standIn.baseURLs.auth}/users/google`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ externalToken: `sim-google:${email}` }),
+      })
+    ).json();
+    await fetch(`${standIn.url}/users/${signIn.userUid}/passengers`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${signIn.idToken}` },
+      body: JSON.stringify({
+        sex: 'FEMALE',
+        timesTravelled: 2,
+        details: {
+          firstName: 'MARIA',
+          lastName: 'PAPADOPOULOU',
+          dateOfBirth: '14-03-1988',
+          birthplace: 'ATHINA',
+          nationality: 'GR',
+          document: 'AB123456',
+          dateOfDocumentExp: '01-01-2035',
+        },
+        residenceDiscounts: [],
+      }),
+    });
+    const app = await openApp({ standIn });
+    const { page } = app;
+    try {
+      // The first start's log-in screen: signed in through the consent sheet.
+      await press(page, button(page, 'Continue with Google'));
+      const sheet = page.getByRole('dialog', { name: 'Sign in with Google' });
+      await sheet.getByLabel('E-mail address').fill(email);
+      await sheet.getByRole('button', { name: 'Continue' }).click();
+      await button(page, 'Departure port').waitFor({ timeout: TIMEOUT });
+      await searchReturn(page);
+      await pickSailings(page);
+      await chooseTickets(page);
+      await fillTravellerDetails(page, { savedPassenger: 'MARIA PAPADOPOULOU' });
+      await press(page, button(page, 'Continue'));
+      await payOnSummary(page, standIn, { coupon: 'SAVE10' });
+      const bookings = await standIn.control('/bookings', undefined, 'GET');
+      assert.equal(bookings.length, 1);
+      assert.deepEqual(bookings[0].owners, [signIn.userUid]);
+      await press(page, button(page, 'Go to My trips'));
+      await visible(page.getByRole('button', { name: /^Palma/ })).waitFor({ timeout: TIMEOUT });
+      // After a reload the traveller is still signed in and the trips are still there.
+      await page.reload();
+      await press(page, button(page, 'My trips'));
+      await visible(page.getByRole('button', { name: /^Palma/ })).waitFor({ timeout: TIMEOUT });
+      assert.equal(await button(page, 'Log in').count(), 0);
     } finally {
       await app.close();
       await standIn.close();
