@@ -120,6 +120,24 @@ const ENTRIES: readonly StoryIndexEntry[] = [
     () => import('@src/sections/booking-flow/personal-details/form-fields/SelectionsList.stories'),
   ),
   entry(
+    './src/sections/booking-flow/reservation-summary/components/CostBreakdown.stories.tsx',
+    'Reservation Summary/CostBreakdown',
+    ['CostBreakdown'],
+    () => import('@src/sections/booking-flow/reservation-summary/components/CostBreakdown.stories'),
+  ),
+  entry(
+    './src/sections/booking-flow/reservation-summary/components/EnteringCouponView.stories.tsx',
+    'Reservation Summary/Coupon',
+    ['EnteringCouponView'],
+    () => import('@src/sections/booking-flow/reservation-summary/components/EnteringCouponView.stories'),
+  ),
+  entry(
+    './src/sections/booking-flow/reservation-summary/components/SuccessfulCouponView.stories.tsx',
+    'Reservation Summary/Coupon',
+    ['SuccessfulCouponView'],
+    () => import('@src/sections/booking-flow/reservation-summary/components/SuccessfulCouponView.stories'),
+  ),
+  entry(
     './src/sections/booking-flow/results/components/BroadenMySearchBox.stories.tsx',
     'Results',
     ['BroadenMySearchBox'],
@@ -142,6 +160,12 @@ const ENTRIES: readonly StoryIndexEntry[] = [
     'TripStepper',
     ['TripStepperWithMultipleLegs', 'TripStepperWithSingleLeg'],
     () => import('@src/sections/booking-flow/results/tab-bar/TripStepper.stories'),
+  ),
+  entry(
+    './src/sections/booking-flow/whale/ConfirmationScreen.stories.tsx',
+    'Whale',
+    ['ConfirmationScreen'],
+    () => import('@src/sections/booking-flow/whale/ConfirmationScreen.stories'),
   ),
   entry(
     './src/sections/my-booking/ancillaries/post-booking-ancillaries/PostBookingAncillary.stories.tsx',
