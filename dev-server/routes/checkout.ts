@@ -17,6 +17,7 @@ import {
 } from '../data/checkout';
 import { COMPANIES_BY_CODE } from '../data/companies';
 import { findSailing } from '../data/trips';
+import { escapeHtml } from '../html';
 
 // Checkout: travel extras and coupons, the issue of an order, its cancel, the payment page
 // standing in for the payment providers' pages, and the status check after payment.
@@ -85,12 +86,6 @@ const IssueRequest = z.looseObject({
 const CancelRequest = z.looseObject({ orderId: z.string(), lang: z.string() });
 const PayRequest = z.looseObject({ bookingCode: z.string(), cardNumber: z.string() });
 const StatusRequest = z.looseObject({ lang: z.string(), bookingCode: z.string(), email: z.string() });
-
-const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 // Only the app's pages (served on this machine's loopback addresses) may frame the payment page.
 const FRAME_ANCESTORS = "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*";

@@ -4,6 +4,7 @@ import { parseBody, requireUser } from '../bearer';
 import type { FeatureRoutes } from '../context';
 import { renderBooking, renderTripPreview, type StoredBooking, type TrackingAnswer } from '../data/bookings';
 import { langOr } from '../data/languages';
+import { escapeHtml } from '../html';
 
 // The booking API's bookings, manage-booking link and ferry tracking, the tracking host's map
 // page and the web site's contact page.
@@ -23,12 +24,6 @@ const GenerateUrlBody = z
 const TrackingBody = z.object({ bookingCode: z.string(), tripId: z.string(), lang: z.string() });
 
 const DAY = 24 * 60 * 60 * 1000;
-
-const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 const page = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(

@@ -12,6 +12,7 @@ import { COMPANIES_BY_CODE } from '../data/companies';
 import { langOr, LANGUAGES, type Lang } from '../data/languages';
 import { findSailing, seatingDataOf } from '../data/trips';
 import { tripText } from '../data/tripTexts';
+import { escapeHtml } from '../html';
 
 // Pricing of the chosen sailings and tickets, from the stand-in's own fares (the records the
 // request carries only name what was chosen), and the special-offer page of a company.
@@ -228,12 +229,6 @@ export const pricingRoutes: FeatureRoutes = async (app, { state }) => {
     return page(lang, company.name, tripText(lang, 'specialOffer'));
   });
 };
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 const page = (lang: Lang, title: string, text: string) =>
   `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { parseBody, requireUser } from '../bearer';
 import type { FeatureRoutes } from '../context';
 import { langOr } from '../data/languages';
+import { escapeHtml } from '../html';
 
 // The booking API's saved payment methods of a user and its legal pages.
 
@@ -28,12 +29,6 @@ const sampleMethods = (uid: string): StoredMethod[] => [
   },
   { type: 'PAYPAL', paymentMethodToken: `pm-${uid}-3`, friendlyName: 'traveller@example.org' },
 ];
-
-const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 const LEGAL_TITLES = {
   terms: 'Terms of use',
