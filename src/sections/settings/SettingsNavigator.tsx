@@ -1,9 +1,8 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { type ComponentType, lazy, Suspense } from 'react';
 import { Keyboard } from 'react-native';
 
+import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
 import { SettingsRoutes } from '@app/navigation/routes';
-import { LoadingView } from '@src/features/views';
 import { CustomerSupportStack } from '@src/sections/my-booking/customer-support/CustomerSupportStack';
 
 import { SettingsScreen } from './SettingsScreen';
@@ -11,41 +10,32 @@ import { SettingsScreen } from './SettingsScreen';
 const Stack = createStackNavigator();
 
 // Screens the settings screen does not show load when first opened.
-const lazyScreen = (load: () => Promise<ComponentType>): ComponentType => {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazySettingsScreen() {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Screen />
-      </Suspense>
-    );
-  };
-};
-
-const LanguageScreen = lazyScreen(() => import('./LanguageScreen').then((module) => module.LanguageScreen));
-const TermsAndConditionsScreen = lazyScreen(() =>
+const LanguageScreen = lazyScreen('LanguageScreen', () =>
+  import('./LanguageScreen').then((module) => module.LanguageScreen),
+);
+const TermsAndConditionsScreen = lazyScreen('TermsAndConditionsScreen', () =>
   import('./TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
 );
-const PrivacyPolicyScreen = lazyScreen(() =>
+const PrivacyPolicyScreen = lazyScreen('PrivacyPolicyScreen', () =>
   import('./PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen),
 );
 
-const ContactDetailsEditScreen = lazyScreen(() =>
+const ContactDetailsEditScreen = lazyScreen('ContactDetailsEditScreen', () =>
   import('./contact-details/ContactDetailsEditScreen').then((module) => module.ContactDetailsEditScreen),
 );
-const AccountInfoScreen = lazyScreen(() =>
+const AccountInfoScreen = lazyScreen('AccountInfoScreen', () =>
   import('./AccountInfoScreen').then((module) => module.AccountInfoScreen),
 );
-const PaymentMethodsScreen = lazyScreen(() =>
+const PaymentMethodsScreen = lazyScreen('PaymentMethodsScreen', () =>
   import('./saved-payment-methods/PaymentMethodsScreen').then((module) => module.PaymentMethodsScreen),
 );
-const NotificationsScreen = lazyScreen(() =>
+const NotificationsScreen = lazyScreen('NotificationsScreen', () =>
   import('./notifications/NotificationsScreen').then((module) => module.NotificationsScreen),
 );
-const SavedPassengersStack = lazyScreen(() =>
+const SavedPassengersStack = lazyScreen('SavedPassengersStack', () =>
   import('./saved-passengers/SavedPassengersStack').then((module) => module.SavedPassengersStack),
 );
-const NationalitiesScreen = lazyScreen(() =>
+const NationalitiesScreen = lazyScreen('NationalitiesScreen', () =>
   import('@src/features/nationalities').then((module) => module.NationalitiesScreen),
 );
 
