@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useThrottle } from '@app/utils/useThrottle';
+import { accessibleState } from '@src/ui-kit/accessibility';
 
 /** A press within this many milliseconds of the previous press on the same control is dropped. */
 export const PRESS_GUARD_WAIT_MS = 500;
@@ -40,6 +41,7 @@ export function UIPressable({
   onPressOut,
   style,
   accessibilityRole = 'button',
+  accessibilityState,
   ...pressableProps
 }: UIPressableProps) {
   const opacity = useSharedValue(1);
@@ -64,7 +66,9 @@ export function UIPressable({
     <AnimatedPressable
       accessibilityRole={accessibilityRole}
       {...pressableProps}
-      accessibilityState={{ ...pressableProps.accessibilityState, disabled: disabledState }}
+      // The state is given here once, with `disabled` taken from the prop, so callers pass
+      // `accessibilityState` alone and it reaches native and browser screen readers alike.
+      {...accessibleState({ ...accessibilityState, disabled: disabledState })}
       disabled={disabledState}
       onPress={onPress === undefined ? undefined : preventDoubleTap ? guardedPress : deliverPress}
       onPressIn={disabledState ? ignorePress : handlePressIn}

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 import { Pressable } from 'react-native';
+import { accessibleState } from '@src/ui-kit/accessibility';
 import { UICard } from '@src/ui-kit/layout';
 import { createExpandedContext } from './expandedContext';
 import { useDisclosure } from './useDisclosure';
@@ -44,7 +45,7 @@ function Toggle({ children, accessibilityLabel, testID }: ToggleProps) {
       onPress={toggle}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded: isExpanded }}
+      {...accessibleState({ expanded: isExpanded })}
       testID={testID}
     >
       {children}

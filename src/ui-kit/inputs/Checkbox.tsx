@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
+import { accessibleState } from '@src/ui-kit/accessibility';
 import { Icon } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
@@ -47,7 +48,7 @@ export function Checkbox({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled, checked: isChecked }}
+      {...accessibleState({ disabled, checked: isChecked })}
       testID={testID}
       style={{ opacity: disabled ? 0.1 : 1, maxWidth: '100%' }}
     >

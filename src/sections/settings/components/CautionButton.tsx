@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { accessibleState } from '@src/ui-kit/accessibility';
 import { UIDotsLoader } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { mapFlavorToColor } from '@src/ui-kit/theme';
@@ -14,7 +15,7 @@ export function CautionButton({ onPress, isLoading = false, children }: CautionB
       onPress={onPress}
       disabled={isLoading}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
+      {...accessibleState({ disabled: isLoading, busy: isLoading })}
       accessibilityLabel={typeof children === 'string' ? children : undefined}
       style={({ pressed }) => ({
         backgroundColor: mapFlavorToColor('errorBackground'),

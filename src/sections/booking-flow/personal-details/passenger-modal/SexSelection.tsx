@@ -2,6 +2,7 @@ import { useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { type Sex } from '@booking-model/schemas';
+import { accessibleState } from '@src/ui-kit/accessibility';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
@@ -16,7 +17,7 @@ export function SexSelection({ sex, children }: { sex: Sex; children: string }) 
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={children}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      {...accessibleState({ selected: isSelected, checked: isSelected })}
       onPress={() => form.setValue('sex', sex, { shouldDirty: true })}
       hitSlop={10}
       style={{ flexDirection: 'row', alignItems: 'center' }}

@@ -4,6 +4,7 @@ import { type DateData } from 'react-native-calendars';
 
 import { useLocalization } from '@app/localization';
 import { DateFormat, formatDate } from '@app/utils';
+import { accessibleState } from '@src/ui-kit/accessibility';
 import { UIIcon } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
@@ -56,7 +57,7 @@ export function DayContent({ date, state, onPress, marking }: DayCellProps) {
         locale: language,
         format: DateFormat.DAY_MONTH_YEAR,
       })}
-      accessibilityState={{ disabled: isDisabled, selected: isHighlighted }}
+      {...accessibleState({ disabled: isDisabled, selected: isHighlighted })}
       disabled={isDisabled}
       hitSlop={6.5}
       onPress={() => {

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useLocalization } from '@app/localization';
 import { useConnectionStatus } from '@src/features/views';
+import { accessibleState } from '@src/ui-kit/accessibility';
 import { UIIcon } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
@@ -56,7 +57,7 @@ export function SystemNotificationBar({ startExpanded = false, distance = 0 }: S
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ expanded: isExpanded, disabled: !isMultiLine }}
+        {...accessibleState({ expanded: isExpanded, disabled: !isMultiLine })}
         disabled={!isMultiLine}
         onPress={() => setIsExpanded((expanded) => !expanded)}
         style={[styles.banner, isExpanded ? styles.column : styles.row]}

@@ -1,0 +1,1 @@
+export { accessibleState, type AccessibleStateProps } from './accessibleState';
