@@ -6,7 +6,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { UIPressable } from '@src/ui-kit/buttons';
+import { UIPressable, type UIPressableProps } from '@src/ui-kit/buttons';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
@@ -20,6 +20,19 @@ export type SwitchProps = {
   /** For screen readers when the switch shows no label of its own. */
   accessibilityLabel?: string;
   testID?: string;
+  /**
+   * Drawn only, for a switch inside a control that is itself the switch: screen readers and the
+   * keyboard meet the enclosing control alone, while a press on the track still toggles.
+   */
+  isDecorative?: boolean;
+};
+
+const DECORATIVE: Partial<UIPressableProps> = {
+  accessible: false,
+  accessibilityRole: 'none',
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+  tabIndex: -1,
 };
 
 export function Switch({
@@ -29,6 +42,7 @@ export function Switch({
   isDisabled = false,
   accessibilityLabel,
   testID,
+  isDecorative = false,
 }: SwitchProps) {
   const progress = useSharedValue(isActive ? 1 : 0);
   useEffect(() => {
@@ -51,9 +65,13 @@ export function Switch({
       pressOpacity={1}
       onPress={onSwitch}
       disabled={isDisabled}
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: isDisabled, checked: isActive }}
+      {...(isDecorative
+        ? DECORATIVE
+        : {
+            accessibilityRole: 'switch',
+            accessibilityLabel: accessibilityLabel ?? label,
+            accessibilityState: { checked: isActive },
+          })}
       testID={testID}
       style={{ opacity: isDisabled ? 0.5 : 1 }}
     >

@@ -7,6 +7,7 @@ import {
   type AncillaryVM,
   type EligibleAncillary,
 } from '@src/features/ancillaries';
+import { accessibleState } from '@src/ui-kit/accessibility';
 import { UITextButton } from '@src/ui-kit/buttons';
 import { UIImage } from '@src/ui-kit/data-display';
 import { Switch } from '@src/ui-kit/inputs';
@@ -83,14 +84,20 @@ export function AncillaryCard({ ancillary }: { ancillary: AncillaryVM & Eligible
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={switchLabel}
-        accessibilityState={{ selected: isAccepted, checked: isAccepted }}
+        {...accessibleState({ selected: isAccepted, checked: isAccepted })}
         onPress={toggleAccepted}
         style={[
           styles.footer,
           { backgroundColor: isAccepted ? theme.colors.primary.extraLight : theme.colors.grey.light },
         ]}
       >
-        <Switch isActive={isAccepted} onSwitch={toggleAccepted} accessibilityLabel={switchLabel} />
+        {/* The footer is the one switch a screen reader meets; the drawn one inside it stays silent. */}
+        <Switch
+          isActive={isAccepted}
+          onSwitch={toggleAccepted}
+          isDecorative
+          testID={`ancillary-switch-${ancillary.type}`}
+        />
         <View style={styles.footerText}>
           <UIText font="semibold">{switchLabel}</UIText>
           <UIText font="semibold" size="small">
