@@ -1,0 +1,92 @@
+// What a screen reader in the browser learns of a control's state: checkboxes and switches say
+// whether they are on, a dropdown header whether its list is open, its items which one is
+// chosen, and a travel extra's card is one switch. Read from the component gallery's stories.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './browser.mjs';
+
+const TIMEOUT = 30000;
+const DIST = process.env.E2E_DIST ?? 'dist';
+
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+/** Opens the app past the first-start log-in and shows the gallery's story `name`. */
+async function openStory(name) {
+  const app = await openApp({ dist: DIST });
+  const { page } = app;
+  const menu = button(page, 'More');
+  const guest = button(page, 'Continue without an account');
+  await menu.or(guest).first().waitFor({ timeout: TIMEOUT });
+  if (await guest.isVisible()) await guest.click();
+  await menu.click({ timeout: TIMEOUT });
+  await button(page, 'Open Storybook').click({ timeout: TIMEOUT });
+  await button(page.getByLabel('Stories', { exact: true }), name).click({ timeout: TIMEOUT });
+  await page.getByText(new RegExp(` / ${name}$`)).waitFor({ timeout: TIMEOUT });
+  return app;
+}
+
+test('a checkbox and a switch say whether they are on, and change with a press', async () => {
+  const app = await openStory('CheckBox');
+  try {
+    const { page } = app;
+    const boxes = page.getByRole('checkbox');
+    assert.deepEqual(await boxes.evaluateAll((all) => all.map((box) => box.getAttribute('aria-checked'))), [
+      'true',
+      'true',
+      'false',
+      'false',
+    ]);
+    await boxes.first().click();
+    await page.getByRole('checkbox', { checked: false }).nth(2).waitFor({ timeout: TIMEOUT });
+    assert.equal(await boxes.first().getAttribute('aria-checked'), 'false');
+    assert.equal(await boxes.nth(2).getAttribute('aria-disabled'), 'true');
+
+    await button(page, 'Stories').click();
+    await button(page.getByLabel('Stories', { exact: true }), 'Switch').click();
+    const toggle = page.getByRole('switch', { name: 'Save this passenger' });
+    await toggle.first().waitFor({ timeout: TIMEOUT });
+    assert.equal(await toggle.first().getAttribute('aria-checked'), 'true');
+    await toggle.first().click();
+    await page
+      .getByRole('switch', { name: 'Save this passenger', checked: false })
+      .first()
+      .waitFor({ timeout: TIMEOUT });
+    assert.equal(await toggle.nth(1).getAttribute('aria-disabled'), 'true');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a dropdown header says whether its list is open, and the chosen item is selected', async () => {
+  const app = await openStory('UIDropdown');
+  try {
+    const { page } = app;
+    const header = page.getByRole('combobox', { name: 'Selections' });
+    assert.equal(await header.getAttribute('aria-expanded'), 'false');
+    await header.click();
+    await page.locator('[role="combobox"][aria-expanded="true"]').waitFor({ timeout: TIMEOUT });
+    const first = page.getByRole('button', { name: 'Selection 1', exact: true });
+    await first.click();
+    await page.locator('[role="combobox"][aria-expanded="false"]').waitFor({ timeout: TIMEOUT });
+    await header.click();
+    assert.equal(await first.getAttribute('aria-selected'), 'true');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a travel extra is one switch, on when the extra is taken', async () => {
+  const app = await openStory('AcceptedAncillaryCard');
+  try {
+    const { page } = app;
+    const extra = page.getByRole('switch');
+    await extra.first().waitFor({ timeout: TIMEOUT });
+    assert.equal(await extra.count(), 1);
+    assert.equal(await extra.getAttribute('aria-checked'), 'true');
+    assert.equal(await extra.getAttribute('aria-label'), 'Add Flexi');
+    // The drawn switch inside is neither announced nor a keyboard stop.
+    assert.equal(await extra.locator('[tabindex="0"]').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
