@@ -9,10 +9,14 @@ import { setStoreVersionLookup } from '@platform/store-version';
 import { createHttpStoreVersionLookup } from '@telemetry/version-checking/createHttpStoreVersionLookup';
 
 import { APP_RECORD } from './app/app-init/appRecord';
+import { installTestBridge } from './app/app-init/testBridge';
 import { Root } from './app/Root';
 
 // Phones ask their store for the latest version; the browser build has no store to ask.
 if (Platform.OS !== 'web') setStoreVersionLookup(createHttpStoreVersionLookup());
+
+// Before the start reads remote settings; only development builds in the browser have it.
+installTestBridge();
 
 // Native hosts start the root by the app's own name.
 AppRegistry.registerComponent(APP_RECORD.name, () => Root);

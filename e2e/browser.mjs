@@ -96,12 +96,13 @@ export async function launchChromium(userDataDir, options, { systemPath = SYSTEM
 // `beforeLoad(page)` runs before the page is opened, e.g. to add init scripts. With `standIn`
 // (from e2e/standIn.mjs) the app talks to that stand-in: the export must come from exportWeb.mjs.
 // Without it, such an export gets a stand-in of its own; `standIn: false` opens it with none.
-// `dist` defaults to E2E_DIST, else "dist"; a test file may export to a directory of its own.
+// `locale` sets the browser's language (e.g. "el-GR"). `dist` defaults to E2E_DIST, else "dist"; a test file may export to a directory of its own.
 export async function openApp({
   dist = process.env.E2E_DIST ?? 'dist',
   path = '/',
   beforeLoad,
   standIn,
+  locale,
 } = {}) {
   const builtForStandIn = await isBuiltForStandIn(dist);
   if (standIn && !builtForStandIn) {
@@ -122,6 +123,7 @@ export async function openApp({
     headless: true,
     args: CHROMIUM_FLAGS,
     viewport: { width: 390, height: 844 },
+    ...(locale ? { locale } : {}),
   });
   const errors = [];
   const page = context.pages()[0] ?? (await context.newPage());
