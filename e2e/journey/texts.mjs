@@ -1,0 +1,42 @@
+// The texts a traveller meets on the journey, in the language the app runs in: the interface
+// tables, the stand-in's own texts (ports, seats, passenger types) and the calendar's day names.
+import { dateFormatter } from '../../app/utils/dates/dateFormatter.ts';
+import { DATE_FORMATS } from '../../app/utils/dates/dateFormats.ts';
+import { PORTS_BY_CODE, portNames } from '../../dev-server/data/ports.ts';
+import { tripText } from '../../dev-server/data/tripTexts.ts';
+import { el } from '../../translations/el.ts';
+import { en } from '../../translations/en.ts';
+
+const TABLES = { en, el };
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export function journeyTexts(lang) {
+  const table = TABLES[lang];
+  if (!table) throw new Error(`no interface table for ${lang}`);
+  /** An interface text by its key; a key that is missing fails the test at once. */
+  const text = (key) => {
+    const value = table[key];
+    if (value === undefined) throw new Error(`${lang} has no text ${key}`);
+    return value;
+  };
+  const dayPattern = DATE_FORMATS.day_month_year;
+  return {
+    lang,
+    text,
+    /** A text the stand-in's sailings carry (seat names, passenger types, vehicles). */
+    trip: (key) => tripText(lang, key),
+    /** A port's full name as the stand-in gives it in this language. */
+    port: (code) => portNames(PORTS_BY_CODE.get(code), lang)[0],
+    /** A port's short name, as trips and recent searches show it. */
+    shortPort: (code) => portNames(PORTS_BY_CODE.get(code), lang)[1],
+    /** The calendar's name of the UTC day `offset` days from today. */
+    day: (offset) =>
+      dateFormatter({
+        date: new Date(Date.now() + offset * DAY_MS).toISOString().slice(0, 10),
+        locale: lang,
+        format: dayPattern[lang] ?? dayPattern.default,
+      }),
+    /** A traveller tile's name: "Passenger 2: Enter details". */
+    tile: (kindKey, position, label) => `${text(kindKey)} ${position ?? ''}: ${label}`.replace(/ +:/, ':'),
+  };
+}
