@@ -1,13 +1,14 @@
 // The booking journey of a guest in the browser against the stand-in: the first start's log-in
 // screen passed without an account, a return search between two islands, a sailing on each leg,
 // two adults, a child and a car with a cabin and the car's type, the travellers' details (a
-// Greek name kept in Latin capitals), the summary and the payment page, the confirmation, the
-// booking in "My trips", the trip and its tracking map.
+// Greek name kept in Latin capitals), an extra, the summary with a coupon and a receipt, the
+// payment page, the confirmation, the booking in "My trips", the trip and its tracking map.
 import { test } from 'node:test';
 
 import { assertJourneyClean } from './journey/checks.mjs';
 import { openJourney } from './journey/open.mjs';
 import {
+  applyCoupon,
   chooseTicketCounts,
   chooseTicketTypes,
   CONTACT,
@@ -29,7 +30,10 @@ test(
   async () => {
     const T = journeyTexts('en');
     const standIn = await startStandIn();
-    const { app, page, watched, check } = await openJourney({ standIn });
+    const { app, page, watched, check } = await openJourney({
+      standIn,
+      settings: { enabled_ancillaries: JSON.stringify({ en: ['FLEXI'] }) },
+    });
     try {
       await check('log-in');
       await passLogIn(page, T);
@@ -38,7 +42,9 @@ test(
       await chooseTicketCounts(page, T, { check });
       await chooseTicketTypes(page, T, { check });
       await fillTravellerDetails(page, T, { check });
-      await takeExtras(page, T);
+      await takeExtras(page, T, { extra: 'travelExtras.flexi.switch', check });
+      // A receipt, as the summary offers first.
+      await applyCoupon(page, T, 'SAVE10');
       await pay(page, T, { check });
       const { bookingCode } = await openMyTrips(page, T, standIn, { check });
       await openTripAndMap(app, T, standIn, bookingCode, { check });
