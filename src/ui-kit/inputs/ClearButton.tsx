@@ -12,7 +12,7 @@ export function ClearButton({ onPress }: ClearButtonProps) {
   const { t } = useLocalization();
   return (
     <UIIconButton
-      accessibilityLabel={t('generic.clear', { defaultValue: 'Clear' })}
+      accessibilityLabel={t('generic.clear')}
       pressArea={CLEAR_BUTTON_PRESS_AREA}
       onPress={onPress}
       icon={

@@ -53,7 +53,7 @@ function TextFieldWithClearButtonBase({
       {value !== '' && (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('generic.clear', { defaultValue: 'Clear' })}
+          accessibilityLabel={t('generic.clear')}
           onPress={() => onChangeText('')}
           style={{
             position: 'absolute',

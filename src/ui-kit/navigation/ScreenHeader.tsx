@@ -23,7 +23,7 @@ export function ScreenHeader({ title, goBack, endAdornment }: ScreenHeaderProps)
       startAdornment={
         <UIIconButton
           // The text tables have no word for back; the label falls back to English.
-          accessibilityLabel={t('generic.back', { defaultValue: 'Back' })}
+          accessibilityLabel={t('generic.back')}
           pressArea={HEADER_PRESS_AREA}
           onPress={goBack}
           icon={

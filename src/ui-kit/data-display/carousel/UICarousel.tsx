@@ -88,7 +88,7 @@ export function UICarousel({ images, ratio, urlTransformer }: UICarouselProps) {
           mainAxis="center"
         >
           <UIIconButton
-            accessibilityLabel={t('generic.previous', { defaultValue: 'Previous' })}
+            accessibilityLabel={t('generic.previous')}
             style={{ minWidth: BUTTON_MIN_WIDTH, alignItems: 'center' }}
             onPress={() => setPageIndex(getPreviousPage)}
             icon={
@@ -119,7 +119,7 @@ export function UICarousel({ images, ratio, urlTransformer }: UICarouselProps) {
             </UIText>
           </UIRow>
           <UIIconButton
-            accessibilityLabel={t('generic.next', { defaultValue: 'Next' })}
+            accessibilityLabel={t('generic.next')}
             style={{ minWidth: BUTTON_MIN_WIDTH, alignItems: 'center' }}
             onPress={() => setPageIndex((index) => getNextPage(index, pageCount))}
             icon={<UIIcon name="nav" flavor="white" size={16} />}
