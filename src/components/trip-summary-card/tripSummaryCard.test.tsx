@@ -223,6 +223,6 @@ describe('warning badge on the traveller icon', () => {
       />,
     );
     expect(screen.getAllByTestId(WARNING_BADGE_TEST_ID)).toHaveLength(1);
-    expect(screen.getByTestId('pet-icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('pet-icon', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { UI_IMAGE_TEST_ID } from '@src/ui-kit/data-display';
+import { getGlyph } from '@src/ui-kit/data-display/icons/testing/glyphQueries';
 
 import { en } from '@translations/en';
 import { ErrorView } from './ErrorView';
@@ -74,7 +75,7 @@ describe('generic views', () => {
     render(<LoadingView />);
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     render(<ErrorView />);
-    expect(StyleSheet.flatten(screen.getByRole('image', { name: 'attention' }).props.style)).toMatchObject({
+    expect(StyleSheet.flatten(getGlyph('attention').props.style)).toMatchObject({
       fontSize: 28,
       color: '#ce0303',
     });

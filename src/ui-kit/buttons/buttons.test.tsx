@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { type GlyphName, getGlyphCharacter, UIIcon } from '@src/ui-kit/data-display/icons';
+import { getGlyph, queryGlyph } from '@src/ui-kit/data-display/icons/testing/glyphQueries';
 // The dots loader is a packaged image.
 const DOTS_LOADER_TEST_ID = 'ui_catalog_image';
 import { UIButton } from './UIButton';
@@ -11,7 +13,7 @@ import { UITwoButtons } from './UITwoButtons';
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const buttonStyle = (name: string) => flat(screen.getByRole('button', { name }).props.style);
 const textStyle = (text: string) => flat(screen.getByText(text).props.style);
-const glyphColor = (name: string) => flat(screen.getByRole('image', { name }).props.style).color;
+const glyphColor = (name: GlyphName) => flat(getGlyph(name).props.style).color;
 
 describe('UIButton', () => {
   it.each([
@@ -78,11 +80,11 @@ describe('UIButton', () => {
     );
     expect(textStyle('Plain').marginHorizontal).toBe(0);
     expect(textStyle('Iconned').marginHorizontal).toBe(7);
-    expect(flat(screen.getByRole('image', { name: 'edit' }).props.style)).toMatchObject({
+    expect(flat(getGlyph('edit').props.style)).toMatchObject({
       fontSize: 17,
       color: '#01C3A7',
     });
-    expect(flat(screen.getByRole('image', { name: 'arrow' }).props.style)).toMatchObject({ fontSize: 14 });
+    expect(flat(getGlyph('arrow').props.style)).toMatchObject({ fontSize: 14 });
   });
 
   it('while loading shows only the loader on the disabled fill and ignores presses', () => {
@@ -94,7 +96,7 @@ describe('UIButton', () => {
     );
     expect(screen.getByTestId(DOTS_LOADER_TEST_ID)).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
-    expect(screen.queryByRole('image', { name: 'edit' })).toBeNull();
+    expect(queryGlyph('edit')).toBeNull();
     expect(buttonStyle('Save').backgroundColor).toBe('#e5e5e5');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).not.toHaveBeenCalled();
@@ -128,7 +130,7 @@ describe('UICtaButton', () => {
     expect(textStyle('€ 120.00')).toMatchObject({ color: '#F15A24', fontWeight: '600' });
     expect(screen.getByText('€ 120.00').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     expect(textStyle('Continue')).toMatchObject({ color: '#FFFFFF', lineHeight: 20 });
-    expect(flat(screen.getByRole('image', { name: 'arrow' }).props.style)).toMatchObject({
+    expect(flat(getGlyph('arrow').props.style)).toMatchObject({
       fontSize: 16,
       color: '#FFFFFF',
     });
@@ -137,7 +139,7 @@ describe('UICtaButton', () => {
   it.each([{ price: undefined }, { price: '' }])('shows no pill for the price $price', ({ price }) => {
     render(<UICtaButton price={price}>Continue</UICtaButton>);
     expect(screen.getAllByText(/./)).toHaveLength(1);
-    expect(screen.queryByRole('image', { name: 'arrow' })).toBeNull();
+    expect(queryGlyph('arrow')).toBeNull();
   });
 
   it('greys the price and takes no press while disabled', () => {
@@ -163,7 +165,7 @@ describe('UICtaButton', () => {
     expect(screen.getByTestId(DOTS_LOADER_TEST_ID)).toBeTruthy();
     expect(screen.queryByText('€ 5.00')).toBeNull();
     expect(screen.queryByText('Pay')).toBeNull();
-    expect(screen.queryByRole('image', { name: 'arrow' })).toBeNull();
+    expect(queryGlyph('arrow')).toBeNull();
     expect(buttonStyle('Pay').backgroundColor).toBe('#e5e5e5');
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     expect(onPress).not.toHaveBeenCalled();
@@ -204,7 +206,7 @@ describe('UITextButton', () => {
     );
     expect(textStyle('Remove').color).toBe('#d1d1d1');
     expect(glyphColor('trash')).toBe('#ce0303');
-    expect(flat(screen.getByRole('image', { name: 'nav' }).props.style)).toMatchObject({
+    expect(flat(getGlyph('nav').props.style)).toMatchObject({
       color: '#ce0303',
       fontSize: 17,
     });
@@ -269,7 +271,7 @@ describe('UITwoButtons', () => {
     );
     expect(textStyle('Skip').color).toBe('#F15A24');
     expect(buttonStyle('Next').alignSelf).toBe('stretch');
-    expect(flat(screen.getByRole('image', { name: 'arrow' }).props.style).fontSize).toBe(17);
+    expect(flat(getGlyph('arrow').props.style).fontSize).toBe(17);
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onTextPress).toHaveBeenCalledTimes(1);
@@ -280,6 +282,41 @@ describe('UITwoButtons', () => {
     render(<UITwoButtons textLabel="Skip" buttonLabel="Next" isButtonDisabled />);
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Skip' })).toBeEnabled();
-    expect(screen.queryByRole('image', { name: 'arrow' })).toBeNull();
+    expect(queryGlyph('arrow')).toBeNull();
+  });
+});
+
+describe('icons inside buttons', () => {
+  it.each([
+    [
+      'a button with a head and a tail icon',
+      <UIButton headIconProps={{ name: 'edit' }} tailIconProps={{ name: 'arrow' }}>
+        Change
+      </UIButton>,
+      'Change',
+      ['edit', 'arrow'],
+    ],
+    [
+      'a text button with a tail icon',
+      <UITextButton tailIconProps={{ name: 'nav' }}>Change</UITextButton>,
+      'Change',
+      ['nav'],
+    ],
+    ['a call to action with its arrow', <UICtaButton hasArrow>Change</UICtaButton>, 'Change', ['arrow']],
+    [
+      'an icon button, the icon its only content',
+      <UIIconButton accessibilityLabel="Change" icon={<UIIcon name="close" />} />,
+      'Change',
+      ['close'],
+    ],
+  ] as const)('are no images in %s, which keeps its name', (_case, element, name, glyphs) => {
+    render(element);
+    const button = screen.getByRole('button', { name });
+    expect(within(button).queryByRole('image')).toBeNull();
+    for (const glyph of glyphs) {
+      expect(
+        within(button).getByText(getGlyphCharacter(glyph), { includeHiddenElements: true }),
+      ).not.toBeVisible();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { BackHandler, DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'rea
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { hostChildren } from '@src/ui-kit/layout/hostChildren';
+import { getGlyph } from '@src/ui-kit/data-display/icons/testing/glyphQueries';
 import { UIAcknowledgmentDialog } from './UIAcknowledgmentDialog';
 import { UIDeleteDialog } from './UIDeleteDialog';
 import { UIDialog } from './UIDialog';
@@ -300,7 +301,7 @@ describe('UIWarningBox', () => {
       borderRadius: 3,
       padding: 10,
     });
-    expect(StyleSheet.flatten(screen.getByRole('image', { name: 'attention' }).props.style)).toMatchObject({
+    expect(StyleSheet.flatten(getGlyph('attention').props.style)).toMatchObject({
       color: '#ce0303',
       fontSize: 18,
     });

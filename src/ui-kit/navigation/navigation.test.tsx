@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hostChildren, hostParent } from '@src/ui-kit/layout/hostChildren';
+import { getGlyph } from '@src/ui-kit/data-display/icons/testing/glyphQueries';
 import { en } from '@translations/en';
 import { getScrollBodyBottomSpace } from './scaffoldContext';
 import { UIScaffold } from './UIScaffold';
@@ -68,7 +69,7 @@ describe('UIScaffold', () => {
     expect(styleOfId('scaffold')).toMatchObject({ flex: 1, backgroundColor: '#FFFFFF' });
     const back = screen.getByRole('button', { name: 'Back' });
     expect(back.props.hitSlop).toBe(20);
-    expect(StyleSheet.flatten(screen.getByRole('image', { name: 'arrow' }).props.style)).toMatchObject({
+    expect(StyleSheet.flatten(getGlyph('arrow').props.style)).toMatchObject({
       color: '#000',
       fontSize: 18,
       transform: [{ rotate: '180deg' }],
@@ -90,7 +91,7 @@ describe('UIScaffold', () => {
     );
     expect(styleOfId('scaffold').backgroundColor).toBe('#F5F5F5');
     expect(screen.queryByText('Edit')).toBeNull();
-    expect(screen.getByRole('image', { name: 'close' })).toBeTruthy();
+    expect(getGlyph('close')).toBeTruthy();
     expect(headerStyleOf('Ports').marginTop).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: english('generic.close') }));
     expect(goBack).toHaveBeenCalledTimes(1);

@@ -1,29 +1,44 @@
-import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { ICON_FONT_FAMILY, getGlyphCharacter } from './iconGlyphMap';
 import { type GlyphName } from './glyphNames';
 
 const DEFAULT_ICON_SIZE = 17;
 
-type GlyphProps = Pick<
-  TextProps,
-  | 'accessibilityRole'
-  | 'accessibilityLabel'
-  | 'accessibilityElementsHidden'
-  | 'importantForAccessibility'
-  | 'aria-hidden'
-  | 'testID'
-> & {
+// A glyph's name says nothing to a listener (and is not in the interface language), and most icons
+// only draw what the text or the control beside them already says: unnamed, they are left out.
+const HIDDEN_FROM_SCREEN_READERS = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+type GlyphProps = {
   name: GlyphName;
   size?: number;
   color: string;
   style?: StyleProp<TextStyle>;
+  testID?: string;
+  /** Makes the glyph an image with this name for screen readers; without it the glyph is hidden from them. */
+  accessibilityLabel?: string;
 };
 
 /** One glyph of the icon font, drawn as a single character. */
-export function Glyph({ name, size = DEFAULT_ICON_SIZE, color, style, ...textProps }: GlyphProps) {
+export function Glyph({
+  name,
+  size = DEFAULT_ICON_SIZE,
+  color,
+  style,
+  testID,
+  accessibilityLabel,
+}: GlyphProps) {
+  const accessibility =
+    accessibilityLabel === undefined
+      ? HIDDEN_FROM_SCREEN_READERS
+      : ({ accessibilityRole: 'image', accessibilityLabel } as const);
   return (
     <Text
-      {...textProps}
+      {...accessibility}
+      testID={testID}
       // The font's glyphs have one weight and style; a synthetic bold or italic would distort them.
       style={[
         { fontFamily: ICON_FONT_FAMILY, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' },

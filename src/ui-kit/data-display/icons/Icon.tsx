@@ -34,9 +34,6 @@ export function Icon({ name, size, color = 'black', style, testID }: IconProps) 
       color={ICON_COLORS[color] ?? colors.common.black}
       style={style}
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
     />
   );
 }

@@ -10,10 +10,15 @@ export type UIIconProps = {
   flavor?: Flavor;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /**
+   * What the icon says, in the interface language, when no text or control beside it says it. Without
+   * one the icon is decoration and screen readers skip it: inside a button the button's name speaks.
+   */
+  accessibilityLabel?: string;
 };
 
-/** A glyph in a flavour's colour, announced to screen readers by its name. */
-export function UIIcon({ name, size, flavor = 'primary', style, testID }: UIIconProps) {
+/** A glyph in a flavour's colour. */
+export function UIIcon({ name, size, flavor = 'primary', style, testID, accessibilityLabel }: UIIconProps) {
   return (
     <Glyph
       name={name}
@@ -21,8 +26,7 @@ export function UIIcon({ name, size, flavor = 'primary', style, testID }: UIIcon
       color={mapFlavorToColor(flavor)}
       style={style}
       testID={testID}
-      accessibilityRole="image"
-      accessibilityLabel={name}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
+import { getGlyphCharacter } from './iconGlyphMap';
 import { UIIcon } from './UIIcon';
 import { BUBBLE_TEST_ID, UIIconWithBubble } from './UIIconWithBubble';
+import { getGlyph } from './testing/glyphQueries';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) ?? {};
@@ -15,9 +17,22 @@ describe('UIIcon', () => {
     ['notAFlavor', '#000'],
   ] as const)('with flavour %s draws the glyph in %s', (flavor, color) => {
     render(<UIIcon name="check" size={20} flavor={flavor as never} />);
-    const icon = screen.getByRole('image', { name: 'check' });
+    const icon = getGlyph('check');
     expect(styleOf(icon)).toMatchObject({ color, fontSize: 20, fontFamily: 'icomoon' });
     expect(icon).toHaveTextContent('\ue90d');
+  });
+
+  it('is decoration, hidden from screen readers, unless it is given a name', () => {
+    render(<UIIcon name="check" />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(getGlyph('check')).not.toBeVisible();
+    expect(getGlyph('check').props).toMatchObject({ 'aria-hidden': true, accessibilityElementsHidden: true });
+  });
+
+  it('with a name is an image of that name, not of its glyph', () => {
+    render(<UIIcon name="attention" accessibilityLabel="Προσοχή" />);
+    expect(screen.getByRole('image', { name: 'Προσοχή' })).toHaveTextContent(getGlyphCharacter('attention'));
+    expect(screen.queryByRole('image', { name: 'attention' })).toBeNull();
   });
 });
 
@@ -54,7 +69,7 @@ describe('UIIconWithBubble', () => {
         bubblePosition={{ right: -8, bottom: -2 }}
       />,
     );
-    expect(styleOf(screen.getByRole('image', { name: 'passenger' }))).toMatchObject({
+    expect(styleOf(getGlyph('passenger'))).toMatchObject({
       color: '#000',
       fontSize: 32,
     });
