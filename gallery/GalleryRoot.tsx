@@ -2,6 +2,7 @@ import { Component, type ComponentType, type ReactNode, useEffect, useMemo, useS
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibleState } from '@src/ui-kit/accessibility';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
@@ -187,7 +188,7 @@ function LoadedStory({
                     key={option}
                     accessibilityRole="radio"
                     accessibilityLabel={option}
-                    accessibilityState={{ checked }}
+                    {...accessibleState({ checked })}
                     onPress={() => onChoose({ ...chosen, [arg]: option })}
                     style={[styles.radio, checked && styles.radioChecked]}
                   >
