@@ -4,6 +4,7 @@
 // Greek name kept in Latin capitals), an extra, the summary with a coupon and a receipt, the
 // payment page, the confirmation, the booking in "My trips", the trip and its tracking map.
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
 
 import { assertJourneyClean } from './journey/checks.mjs';
 import { openJourney } from './journey/open.mjs';
@@ -48,6 +49,8 @@ test(
       await pay(page, T, { check });
       const { bookingCode } = await openMyTrips(page, T, standIn, { check });
       await openTripAndMap(app, T, standIn, bookingCode, { check });
+      // The tab names the app, whatever screen is open.
+      assert.equal(await page.title(), 'Quillanbrek');
       await assertJourneyClean(app, watched, {
         personal: [/nora|lind|pappas|giorgos/i, new RegExp(CONTACT.phone), /@example\.org/],
       });

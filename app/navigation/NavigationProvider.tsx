@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 
+import { APP_RECORD } from '@app/app-init/appRecord';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import { useTagScreen } from '@telemetry/screen-recording';
 
@@ -19,6 +20,8 @@ import {
   type ScreenVisit,
 } from './screenVisit';
 import { useOnAppStateChange } from './useOnAppStateChange';
+
+const DOCUMENT_TITLE = { formatter: () => APP_RECORD.displayName };
 
 export type NavigationProviderProps = {
   children: ReactNode;
@@ -79,6 +82,8 @@ export function NavigationProvider({
       // A move by name that no enclosing navigator holds is tried in the nested ones, so that
       // screens and the main menu can reach routes of other stacks.
       navigationInChildEnabled
+      // The browser tab names the app: route names are keys, not titles.
+      documentTitle={DOCUMENT_TITLE}
     >
       <CurrentRouteProvider value={routeName}>{children}</CurrentRouteProvider>
     </NavigationContainer>
