@@ -61,11 +61,11 @@ async function openTravellerDetails(page, origin, { extraTravellers = true } = {
   await page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).click({ timeout: TIMEOUT });
   await button(page, 'Continue').click({ timeout: TIMEOUT });
   await page.getByText('Number of tickets').waitFor({ timeout: TIMEOUT });
-  const counter = (type) => page.getByTestId(`${type}-selector`).getByRole('button', { name: 'plus' });
+  const counter = (type, name) => page.getByTestId(`${type}-selector`).getByRole('button', { name });
   if (extraTravellers) {
-    await counter('passenger').click();
-    await counter('pet').click();
-    await counter('car').click();
+    await counter('passenger', 'Add passenger').click();
+    await counter('pet', 'Add pet').click();
+    await counter('car', 'Add car').click();
   }
   await button(page, 'Seats & discounts').click();
   await page.getByText('Ticket types').first().waitFor({ timeout: TIMEOUT });

@@ -7,16 +7,21 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
 import { startStandIn } from './standIn.mjs';
+import { el } from '../translations/el.ts';
+import { en } from '../translations/en.ts';
 
 const TIMEOUT = 30000;
 const DIST = process.env.E2E_DIST ?? 'dist';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** Opens the results of a sailing as a guest, picks its first trip and opens the ticket combination. */
-async function openTicketCombination() {
+/**
+ * Opens the results of a sailing as a guest, picks its first trip and opens the ticket combination,
+ * in the browser language `locale` whose interface texts are `texts`.
+ */
+async function openTicketCombination({ locale, texts = en } = {}) {
   const standIn = await startStandIn();
-  const app = await openApp({ dist: DIST, standIn });
+  const app = await openApp({ dist: DIST, standIn, locale });
   const { page } = app;
   const pricingBodies = [];
   page.on('request', (request) => {
@@ -24,14 +29,14 @@ async function openTicketCombination() {
       pricingBodies.push(request.postDataJSON());
     }
   });
-  const guest = button(page, 'Continue without an account');
-  const departure = button(page, 'Departure port');
+  const guest = button(page, texts['accountLogin.guest.CTA']);
+  const departure = button(page, texts['searchmask.form.select.departurePort']);
   await departure.or(guest).first().waitFor({ timeout: TIMEOUT });
   if (await guest.isVisible()) await guest.click();
   await page.goto(`${app.origin}/#results?itinerary=PIR,JTR&day=3`);
   await page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).click({ timeout: TIMEOUT });
-  await button(page, 'Continue').click({ timeout: TIMEOUT });
-  await page.getByText('Number of tickets').waitFor({ timeout: TIMEOUT });
+  await button(page, texts['routeSummary.bottomBar.continue']).click({ timeout: TIMEOUT });
+  await page.getByText(texts['ticketCombo.header.title']).waitFor({ timeout: TIMEOUT });
   const close = async () => {
     await app.close();
     await standIn.close();
@@ -65,9 +70,9 @@ test('two passengers, a pet and a car: a cabin for two, a discount, a car, a pet
   const app = await openTicketCombination();
   const { page } = app;
   try {
-    await counter(page, 'passenger', 'plus').click();
-    await counter(page, 'pet', 'plus').click();
-    await counter(page, 'car', 'plus').click();
+    await counter(page, 'passenger', 'Add passenger').click();
+    await counter(page, 'pet', 'Add pet').click();
+    await counter(page, 'car', 'Add car').click();
     await button(page, 'Seats & discounts').click();
     await page.getByText('Ticket types').first().waitFor({ timeout: TIMEOUT });
     const prefilled = await tripPrice(page);
@@ -133,11 +138,50 @@ test("a refused pricing call shows the server's message, the first of a list", a
       body: { IDSCode: 'x', message: ['The sailing is closed for booking', 'second'], errorType: 'CLOSED' },
     });
     // Another count than the summary priced, so the booking is priced anew.
-    await counter(page, 'passenger', 'plus').click();
+    await counter(page, 'passenger', 'Add passenger').click();
     await button(page, 'Seats & discounts').click();
     // The cache retries a failed call before it reports it.
     await page.getByText('The sailing is closed for booking').waitFor({ timeout: TIMEOUT });
     assert.equal(await button(page, 'Passenger details').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('in Greek each counter says what it adds or takes away for its row, the back arrow is named, and no button holds an image', async () => {
+  const app = await openTicketCombination({ locale: 'el-GR', texts: el });
+  const { page } = app;
+  try {
+    const rows = [
+      ['passenger', 'ticketCombo.passengers'],
+      ['pet', 'ticketCombo.pets'],
+      ['car', 'ticketCombo.cars'],
+      ['bike', 'ticketCombo.motorbikes'],
+    ];
+    for (const [type, key] of rows) {
+      for (const action of ['add', 'remove']) {
+        assert.equal(await counter(page, type, el[`${key}.${action}`]).count(), 1, `${type} ${action}`);
+      }
+    }
+    const removePassenger = (disabled) =>
+      page
+        .getByTestId('passenger-selector')
+        .getByRole('button', { name: el['ticketCombo.passengers.remove'], disabled });
+    assert.equal(await removePassenger(true).count(), 1);
+    await counter(page, 'passenger', el['ticketCombo.passengers.add']).click();
+    await removePassenger(false).waitFor({ timeout: TIMEOUT });
+
+    assert.equal(await button(page, el['generic.back']).count(), 1);
+    // Every glyph in a button is left out for screen readers: the button's name speaks.
+    assert.equal(await page.locator('[role="button"] [role="img"]').count(), 0);
+    assert.ok((await page.locator('[role="button"] [aria-hidden="true"]').count()) >= 9);
+    const names = await page
+      .getByRole('button')
+      .evaluateAll((all) => all.map((item) => item.getAttribute('aria-label') ?? item.textContent));
+    assert.deepEqual(
+      names.filter((name) => /^(plus|minus|Back|nav|arrow)$/.test(name ?? '')),
+      [],
+    );
   } finally {
     await app.close();
   }

@@ -30,12 +30,23 @@ export type TicketCombinationSelectorProps = {
 const BUTTON_SIZE = 40;
 const ROW_SPACE = 36;
 
+/** What each row's minus and plus buttons do, for screen readers: the glyphs alone say neither what nor which. */
+const COUNTER_LABEL_KEYS: Readonly<Record<TicketSelectorType, { remove: string; add: string }>> = {
+  passenger: { remove: 'ticketCombo.passengers.remove', add: 'ticketCombo.passengers.add' },
+  pet: { remove: 'ticketCombo.pets.remove', add: 'ticketCombo.pets.add' },
+  car: { remove: 'ticketCombo.cars.remove', add: 'ticketCombo.cars.add' },
+  bike: { remove: 'ticketCombo.motorbikes.remove', add: 'ticketCombo.motorbikes.add' },
+  caravan: { remove: 'ticketCombo.largeVehicles.remove', add: 'ticketCombo.largeVehicles.add' },
+};
+
 function CounterButton({
   icon,
+  label,
   enabled,
   onPress,
 }: {
   icon: 'minus' | 'plus';
+  label: string;
   enabled: boolean;
   onPress: () => void;
 }) {
@@ -46,7 +57,7 @@ function CounterButton({
       // Quick repeated presses each count.
       preventDoubleTap={false}
       accessibilityRole="button"
-      accessibilityLabel={icon}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       style={{
         width: BUTTON_SIZE,
@@ -92,11 +103,21 @@ export function TicketCombinationSelector({
         </UIRow>
         {available ? (
           <UIRow crossAxis="center" gap={15}>
-            <CounterButton icon="minus" enabled={canRemoveTicket} onPress={onRemoveTicket} />
+            <CounterButton
+              icon="minus"
+              label={t(COUNTER_LABEL_KEYS[type].remove)}
+              enabled={canRemoveTicket}
+              onPress={onRemoveTicket}
+            />
             <UIText size="large" font="semibold" style={{ minWidth: 24 }}>
               {counter}
             </UIText>
-            <CounterButton icon="plus" enabled={canAddTicket} onPress={onAddTicket} />
+            <CounterButton
+              icon="plus"
+              label={t(COUNTER_LABEL_KEYS[type].add)}
+              enabled={canAddTicket}
+              onPress={onAddTicket}
+            />
           </UIRow>
         ) : (
           <UIRow crossAxis="center" gap={8}>

@@ -79,12 +79,12 @@ describe('the ticket combination screen', () => {
     await screen.findByText('Number of tickets');
     const [[firstIds]] = ticketIds() as [[string[], string[]]];
     expect(firstIds).toHaveLength(1);
-    fireEvent.press(row('car').getByRole('button', { name: 'plus' }));
+    fireEvent.press(row('car').getByRole('button', { name: 'Add car' }));
     const [[sameCount, vehicles]] = ticketIds() as [[string[], string[]]];
     expect(vehicles).toEqual(['CAR']);
     // New ids each time, even for an unchanged passenger count.
     expect(sameCount).not.toEqual(firstIds);
-    fireEvent.press(row('car').getByRole('button', { name: 'plus' }));
+    fireEvent.press(row('car').getByRole('button', { name: 'Add car' }));
     expect(screen.getByText('The number of vehicles cannot exceed the number of passengers')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Seats & discounts' })).toBeNull();
   });
@@ -92,8 +92,8 @@ describe('the ticket combination screen', () => {
   it('resets the counts when left with more cars than passengers', async () => {
     const { row, navigationRef } = start();
     await screen.findByText('Number of tickets');
-    fireEvent.press(row('car').getByRole('button', { name: 'plus' }));
-    fireEvent.press(row('car').getByRole('button', { name: 'plus' }));
+    fireEvent.press(row('car').getByRole('button', { name: 'Add car' }));
+    fireEvent.press(row('car').getByRole('button', { name: 'Add car' }));
     act(() => navigationRef.goBack());
     await waitFor(() =>
       expect(useTicketCombinationStore.getState()).toMatchObject({ passengers: 1, cars: 0, motorbikes: 0 }),
@@ -103,8 +103,8 @@ describe('the ticket combination screen', () => {
   it('sets up one pet per counted pet when going on, then opens the ticket types', async () => {
     const { row, navigationRef } = start();
     await screen.findByText('Number of tickets');
-    fireEvent.press(row('pet').getByRole('button', { name: 'plus' }));
-    fireEvent.press(row('pet').getByRole('button', { name: 'plus' }));
+    fireEvent.press(row('pet').getByRole('button', { name: 'Add pet' }));
+    fireEvent.press(row('pet').getByRole('button', { name: 'Add pet' }));
     fireEvent.press(screen.getByRole('button', { name: 'Seats & discounts' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(BookingFlowRoutes.SeatingStack));
     expect(
