@@ -65,6 +65,37 @@ test('opens the gallery from the staging settings, shows every story and closes 
   }
 });
 
+test("story options say which is chosen, and the icons of a story's buttons are no images", async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await passLogIn(page);
+    await button(page, 'More').click();
+    await button(page, 'Open Storybook').click({ timeout: TIMEOUT });
+    const list = page.getByLabel('Stories', { exact: true });
+
+    await button(list, 'UIButton').click({ timeout: TIMEOUT });
+    const presses = page.getByRole('button', { name: 'Press', exact: true });
+    await presses.first().waitFor({ timeout: TIMEOUT });
+    assert.equal(await presses.count(), 7);
+    // Four of them draw an arrow beside the label, hidden from screen readers.
+    assert.equal(await page.locator('[role="button"][aria-label="Press"] [aria-hidden="true"]').count(), 4);
+    assert.equal(await page.locator('[role="button"] [role="img"]').count(), 0);
+
+    await button(page, 'Stories').click();
+    await button(list, 'UIScaffold').click({ timeout: TIMEOUT });
+    const option = (name) => page.getByRole('radio', { name, exact: true });
+    await option('screen').waitFor({ timeout: TIMEOUT });
+    assert.equal(await option('screen').getAttribute('aria-checked'), 'true');
+    assert.equal(await option('modal').getAttribute('aria-checked'), 'false');
+    await option('modal').click();
+    await page.getByRole('radio', { name: 'modal', checked: true }).waitFor({ timeout: TIMEOUT });
+    assert.equal(await option('screen').getAttribute('aria-checked'), 'false');
+  } finally {
+    await app.close();
+  }
+});
+
 test('a production export holds no gallery, story or sample', { timeout: 600000 }, async () => {
   const dist = await mkdtemp(join(tmpdir(), 'dist-production-'));
   try {
