@@ -9,5 +9,3 @@ const hidden = { includeHiddenElements: true } as const;
 export const getGlyph = (name: GlyphName) => screen.getByText(getGlyphCharacter(name), hidden);
 
 export const queryGlyph = (name: GlyphName) => screen.queryByText(getGlyphCharacter(name), hidden);
-
-export const getAllGlyphs = (name: GlyphName) => screen.getAllByText(getGlyphCharacter(name), hidden);
