@@ -98,14 +98,19 @@ export async function pickSailings(page, T, { check } = {}) {
   await page.getByText(T.text('ticketCombo.header.title')).waitFor({ timeout: TIMEOUT });
 }
 
-export const counter = (page, type) =>
-  page.getByTestId(`${type}-selector`).getByRole('button', { name: 'plus' });
+const COUNTER_ROWS = { passenger: 'passengers', car: 'cars' };
+
+/** The button that adds one ticket to a row of the number of tickets. */
+const counter = (page, T, type) =>
+  page
+    .getByTestId(`${type}-selector`)
+    .getByRole('button', { name: T.text(`ticketCombo.${COUNTER_ROWS[type]}.add`), exact: true });
 
 /** Two adults, a child and a car: the number of tickets, then on to their types. */
 export async function chooseTicketCounts(page, T, { check } = {}) {
-  await counter(page, 'passenger').click();
-  await counter(page, 'passenger').click();
-  await counter(page, 'car').click();
+  await counter(page, T, 'passenger').click();
+  await counter(page, T, 'passenger').click();
+  await counter(page, T, 'car').click();
   await check?.('number of tickets');
   await press(page, button(page, T.text('ticketCombo.bottomBar.continue')));
   await page.getByText(T.text('ticketOptions.header.title')).first().waitFor({ timeout: TIMEOUT });
