@@ -29,4 +29,4 @@ export {
   useNationalities,
   type UseNationalitiesResult,
 } from './useNationalities';
-export { NationalitiesScreen } from './NationalitiesScreen';
+export { LazyNationalitiesScreen } from './LazyNationalitiesScreen';

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
 import { SettingsRoutes } from '@app/navigation/routes';
+import { LazyNationalitiesScreen } from '@src/features/nationalities';
 import { CustomerSupportStack } from '@src/sections/my-booking/customer-support/CustomerSupportStack';
 
 import { SettingsScreen } from './SettingsScreen';
@@ -35,9 +36,6 @@ const NotificationsScreen = lazyScreen('NotificationsScreen', () =>
 const SavedPassengersStack = lazyScreen('SavedPassengersStack', () =>
   import('./saved-passengers/SavedPassengersStack').then((module) => module.SavedPassengersStack),
 );
-const NationalitiesScreen = lazyScreen('NationalitiesScreen', () =>
-  import('@src/features/nationalities').then((module) => module.NationalitiesScreen),
-);
 
 const dismissKeyboard = { transitionStart: () => Keyboard.dismiss() };
 
@@ -57,7 +55,7 @@ export function SettingsNavigator() {
       <Stack.Screen name={SettingsRoutes.AccountInfoScreen} component={AccountInfoScreen} />
       <Stack.Screen
         name={SettingsRoutes.NationalitiesModal}
-        component={NationalitiesScreen}
+        component={LazyNationalitiesScreen}
         options={TransitionPresets.ModalPresentationIOS}
         listeners={dismissKeyboard}
       />

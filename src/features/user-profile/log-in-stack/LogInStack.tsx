@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { type RootStackParamList } from '@app/navigation/paramLists';
 import { type AppRoutes } from '@app/navigation/routes';
+import { LazyNationalitiesScreen } from '@src/features/nationalities';
 import { theme } from '@src/ui-kit/theme';
 
 import { lazyScreen } from './lazyScreen';
@@ -20,9 +21,6 @@ const ContactDetailsScreen = lazyScreen(() =>
 );
 const SuccessLogInScreen = lazyScreen(() =>
   import('./SuccessLogInScreen').then((module) => module.SuccessLogInScreen),
-);
-const NationalitiesScreen = lazyScreen(() =>
-  import('@src/features/nationalities').then((module) => module.NationalitiesScreen),
 );
 const TermsAndConditionsScreen = lazyScreen(() =>
   import('@src/sections/settings/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
@@ -59,7 +57,7 @@ export function LogInStack() {
         <Stack.Screen name={Routes.Success} component={SuccessLogInScreen} />
         <Stack.Screen
           name={Routes.NationalitiesModal}
-          component={NationalitiesScreen}
+          component={LazyNationalitiesScreen}
           options={{ ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: true }}
           listeners={{ transitionStart: () => Keyboard.dismiss() }}
         />

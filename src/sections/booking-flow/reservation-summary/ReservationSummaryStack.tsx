@@ -1,31 +1,17 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, lazy, Suspense } from 'react';
 import { Keyboard } from 'react-native';
 
-import { LoadingView } from '@src/features/views';
+import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
+import { LazyNationalitiesScreen } from '@src/features/nationalities';
 
 import { ReservationSummaryScreen } from './ReservationSummaryScreen';
 import { type ReservationSummaryParamList, ReservationSummaryRoutes } from './reservationSummaryRoutes';
 
 const Stack = createStackNavigator<ReservationSummaryParamList>();
 
-const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) => {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-};
-
 // The terms page carries the web view; it loads when first opened.
-const CompanyTermsModal = lazyScreen(
-  async () => (await import('./components/CompanyTermsModal')).CompanyTermsModal,
-);
-const NationalitiesScreen = lazyScreen(
-  async () => (await import('@src/features/nationalities')).NationalitiesScreen as ComponentType<object>,
+const CompanyTermsModal = lazyScreen('CompanyTermsModal', () =>
+  import('./components/CompanyTermsModal').then((module) => module.CompanyTermsModal),
 );
 
 /** The summary before payment, the terms page and the invoice country picker. */
@@ -49,7 +35,7 @@ export function ReservationSummaryStack() {
       />
       <Stack.Screen
         name={ReservationSummaryRoutes.NationalitiesScreen}
-        component={NationalitiesScreen}
+        component={LazyNationalitiesScreen}
         options={{ presentation: 'modal' }}
         listeners={{ transitionStart: () => Keyboard.dismiss() }}
       />
