@@ -4,28 +4,30 @@ import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { type RootStackParamList } from '@app/navigation/paramLists';
+import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
 import { type AppRoutes } from '@app/navigation/routes';
 import { LazyNationalitiesScreen } from '@src/features/nationalities';
 import { theme } from '@src/ui-kit/theme';
 
-import { lazyScreen } from './lazyScreen';
 import { LogInStackContext } from './logInStackContext';
 import { type LogInStackParams, LogInVersion } from './logInStackParams';
 import { Routes } from './routes';
 
 const Stack = createStackNavigator();
 
-const LogInScreen = lazyScreen(() => import('./LogInScreen').then((module) => module.LogInScreen));
-const ContactDetailsScreen = lazyScreen(() =>
+const LogInScreen = lazyScreen('LogInScreen', () =>
+  import('./LogInScreen').then((module) => module.LogInScreen),
+);
+const ContactDetailsScreen = lazyScreen('ContactDetailsScreen', () =>
   import('./ContactDetailsScreen').then((module) => module.ContactDetailsScreen),
 );
-const SuccessLogInScreen = lazyScreen(() =>
+const SuccessLogInScreen = lazyScreen('SuccessLogInScreen', () =>
   import('./SuccessLogInScreen').then((module) => module.SuccessLogInScreen),
 );
-const TermsAndConditionsScreen = lazyScreen(() =>
+const TermsAndConditionsScreen = lazyScreen('TermsAndConditionsScreen', () =>
   import('@src/sections/settings/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
 );
-const PrivacyPolicyScreen = lazyScreen(() =>
+const PrivacyPolicyScreen = lazyScreen('PrivacyPolicyScreen', () =>
   import('@src/sections/settings/PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen),
 );
 

@@ -3,19 +3,23 @@ import { useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SearchRoutes } from '@app/navigation';
+import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
 
 import { getInitialMaskFromQuery } from './getInitialMaskFromQuery';
-import { lazyScreen } from './lazyScreen';
 import { SearchScreen } from './SearchScreen';
 import { type SearchStackParamList } from './searchRoutesParams';
 import { SearchContext, type SearchContextValue } from './state/SearchContext';
 import { useSearchMask } from './state/useSearchMask';
 
 // The mask is the first screen; its modals load when first opened.
-const PortsModal = lazyScreen(async () => (await import('./ports-modal/PortsModal')).PortsModal);
-const CalendarModal = lazyScreen(async () => (await import('./calendar/CalendarModal')).CalendarModal);
-const FerryTrackingModal = lazyScreen(
-  async () => (await import('./tracking/FerryTrackingModal')).FerryTrackingModal,
+const PortsModal = lazyScreen('PortsModal', () =>
+  import('./ports-modal/PortsModal').then((module) => module.PortsModal),
+);
+const CalendarModal = lazyScreen('CalendarModal', () =>
+  import('./calendar/CalendarModal').then((module) => module.CalendarModal),
+);
+const FerryTrackingModal = lazyScreen('FerryTrackingModal', () =>
+  import('./tracking/FerryTrackingModal').then((module) => module.FerryTrackingModal),
 );
 
 const Stack = createStackNavigator<SearchStackParamList>();
