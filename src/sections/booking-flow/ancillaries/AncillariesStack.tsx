@@ -1,27 +1,15 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, lazy, Suspense } from 'react';
 
-import { LoadingView } from '@src/features/views';
+import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
 
 import { type AncillariesParamList, AncillariesRoutes } from './ancillariesRoutes';
 import { AncillariesScreen } from './AncillariesScreen';
 
 const Stack = createStackNavigator<AncillariesParamList>();
 
-const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) => {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-};
-
 // The information page carries the web view; it loads when first opened.
-const AncillaryInfoModal = lazyScreen(
-  async () => (await import('@src/features/ancillaries/AncillaryInfoModal')).AncillaryInfoModal,
+const AncillaryInfoModal = lazyScreen('AncillaryInfoModal', () =>
+  import('@src/features/ancillaries/AncillaryInfoModal').then((module) => module.AncillaryInfoModal),
 );
 
 /** The travel-extras step: the cards, and the page about one extra. */

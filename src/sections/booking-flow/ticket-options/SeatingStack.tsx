@@ -1,7 +1,6 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, lazy, Suspense } from 'react';
 
-import { LoadingView } from '@src/features/views';
+import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
 
 import { type SeatingParamList } from './seatingParams';
 import { SeatingRoutes } from './seatingRoutes';
@@ -9,26 +8,21 @@ import { SeatingRoutes } from './seatingRoutes';
 const Stack = createStackNavigator<SeatingParamList>();
 
 // Each screen of the stack is its own chunk, loaded when first opened.
-const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) => {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-};
-
-const TicketTypesScreen = lazyScreen(
-  async () => (await import('./ticket-types/TicketTypesScreen')).TicketTypesScreen,
+const TicketTypesScreen = lazyScreen('TicketTypesScreen', () =>
+  import('./ticket-types/TicketTypesScreen').then((module) => module.TicketTypesScreen),
 );
-const AccommodationsModal = lazyScreen(
-  async () => (await import('./modals/AccommodationsModal')).AccommodationsModal,
+const AccommodationsModal = lazyScreen('AccommodationsModal', () =>
+  import('./modals/AccommodationsModal').then((module) => module.AccommodationsModal),
 );
-const DiscountsModal = lazyScreen(async () => (await import('./modals/DiscountsModal')).DiscountsModal);
-const VehiclesModal = lazyScreen(async () => (await import('./modals/VehiclesModal')).VehiclesModal);
-const PetTicketsModal = lazyScreen(async () => (await import('./modals/PetTicketsModal')).PetTicketsModal);
+const DiscountsModal = lazyScreen('DiscountsModal', () =>
+  import('./modals/DiscountsModal').then((module) => module.DiscountsModal),
+);
+const VehiclesModal = lazyScreen('VehiclesModal', () =>
+  import('./modals/VehiclesModal').then((module) => module.VehiclesModal),
+);
+const PetTicketsModal = lazyScreen('PetTicketsModal', () =>
+  import('./modals/PetTicketsModal').then((module) => module.PetTicketsModal),
+);
 
 const MODAL = { presentation: 'modal' } as const;
 

@@ -1,9 +1,9 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType } from 'react';
 
+import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
 import { type WhaleParamList } from '@app/navigation/paramLists';
 import { WhaleRoutes } from '@app/navigation/routes';
-import { LoadingView } from '@src/features/views';
 
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { ErrorScreen } from './ErrorScreen';
@@ -14,17 +14,11 @@ import { ProcessingScreen } from './ProcessingScreen';
 const Stack = createStackNavigator<WhaleParamList>();
 
 // The contact form carries a web view; it loads when first opened.
-const ContactFormScreen = lazy(async () => ({
-  default: (await import('@src/sections/my-booking/customer-support'))
-    .ContactFormScreen as ComponentType<object>,
-}));
-function LazyContactFormScreen(props: object) {
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <ContactFormScreen {...props} />
-    </Suspense>
-  );
-}
+const LazyContactFormScreen = lazyScreen('ContactFormScreen', () =>
+  import('@src/sections/my-booking/customer-support').then(
+    (module) => module.ContactFormScreen as ComponentType<object>,
+  ),
+);
 
 /** Booking completion: processing first, then the confirmation or a failure. */
 export function WhaleStack() {

@@ -1,16 +1,12 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 
-import { LoadingView } from '@src/features/views';
+import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
 
 import { type PureCalendarProps } from './PureCalendar';
 
-const Calendar = lazy(async () => ({ default: (await import('./PureCalendar')).PureCalendar }));
-
 /** The month list, whose calendar component loads with the first screen that shows it. */
-export const LazyPureCalendar = memo(function LazyPureCalendar(props: PureCalendarProps) {
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <Calendar {...props} />
-    </Suspense>
-  );
-});
+export const LazyPureCalendar = memo(
+  lazyScreen<PureCalendarProps>('PureCalendar', () =>
+    import('./PureCalendar').then((module) => module.PureCalendar),
+  ),
+);
