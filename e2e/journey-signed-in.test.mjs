@@ -65,6 +65,7 @@ for (const { lang, locale, reloadAtSummary } of [
       const { app, page, watched, check } = await openJourney({
         standIn,
         locale,
+        texts: T,
         settings: { enabled_ancillaries: JSON.stringify({ [lang]: ['FLEXI'] }) },
       });
       try {

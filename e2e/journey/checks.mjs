@@ -22,9 +22,20 @@ const NAMELESS = new RegExp(`^\\s*- (${PRESSABLE_ROLES.join('|')})(?: \\[[^\\]]*
 export const postedTo = (watched, path) =>
   watched.posts.filter((post) => post.path === path).map(({ body }) => body);
 
+// A control's quoted name in a snapshot line.
+const NAMED = new RegExp(`^\\s*- (?:${PRESSABLE_ROLES.join('|')}) "((?:[^"\\\\]|\\\\.)*)"`);
+
 /** Starts watching the page; call it in `beforeLoad`, so the first requests are seen too. */
 export function watchJourney(page) {
-  const watched = { urls: [], posts: [], failures: [], tokens: new Set(), nameless: [], recordings: [] };
+  const watched = {
+    urls: [],
+    posts: [],
+    failures: [],
+    tokens: new Set(),
+    nameless: [],
+    untranslated: [],
+    recordings: [],
+  };
   page.on('request', (request) => {
     watched.urls.push(request.url());
     const bearer = request.headers().authorization?.replace(/^Bearer /, '');
@@ -51,11 +62,17 @@ export function watchJourney(page) {
   return watched;
 }
 
-/** Notes each pressable control of the screen in view that has no accessible role or name. */
-export const checkControlsNamed = (page, watched) => async (where) => {
+/**
+ * Notes each pressable control of the screen in view that has no accessible role or name, and
+ * each control named with an English text where the app runs in another language.
+ */
+export const checkControlsNamed = (page, watched, texts) => async (where) => {
   const snapshot = await page.locator('body').ariaSnapshot();
   for (const line of snapshot.split('\n')) {
     if (NAMELESS.test(line)) watched.nameless.push(`${where}: ${line.trim()}`);
+    const name = NAMED.exec(line)?.[1];
+    if (name !== undefined && texts?.isUntranslated(name))
+      watched.untranslated.push(`${where}: ${line.trim()}`);
   }
   // Pressables are focusable; one without a role is not in the snapshot at all.
   const roleless = await page.evaluate(() =>
@@ -95,6 +112,7 @@ export async function assertJourneyClean(
   { personal, expectedFailures = [], expectedErrors = [] },
 ) {
   assert.deepEqual(watched.nameless, []);
+  assert.deepEqual(watched.untranslated, []);
   const unexpected = (list, allowed) => list.filter((item) => !allowed.some((pattern) => pattern.test(item)));
   assert.deepEqual(unexpected(watched.failures, expectedFailures), []);
   assert.deepEqual(

@@ -14,8 +14,11 @@ const setRemoteSettings = (page, values) =>
     ['__quillanbrekTestSetup', values],
   );
 
-/** The app against `standIn` in the browser's `locale`; `check(where)` notes nameless controls. */
-export async function openJourney({ standIn, locale, settings = {} }) {
+/**
+ * The app against `standIn` in the browser's `locale`; `check(where)` notes nameless controls,
+ * and controls named in English when `texts` are of another language.
+ */
+export async function openJourney({ standIn, locale, texts, settings = {} }) {
   let watched;
   const app = await openApp({
     standIn,
@@ -25,5 +28,5 @@ export async function openJourney({ standIn, locale, settings = {} }) {
       await setRemoteSettings(page, { ...JOURNEY_SETTINGS, ...settings });
     },
   });
-  return { app, page: app.page, watched, check: checkControlsNamed(app.page, watched) };
+  return { app, page: app.page, watched, check: checkControlsNamed(app.page, watched, texts) };
 }

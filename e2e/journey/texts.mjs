@@ -20,9 +20,19 @@ export function journeyTexts(lang) {
     return value;
   };
   const dayPattern = DATE_FORMATS.day_month_year;
+  // English interface texts whose own text in this language differs: heard here, they were missed.
+  const english = new Set(
+    lang === 'en'
+      ? []
+      : Object.entries(en)
+          .filter(([key, value]) => table[key] !== value)
+          .map(([, value]) => value),
+  );
   return {
     lang,
     text,
+    /** Whether `name` is an English interface text that this language words otherwise. */
+    isUntranslated: (name) => english.has(name),
     /** A text the stand-in's sailings carry (seat names, passenger types, vehicles). */
     trip: (key) => tripText(lang, key),
     /** A port's full name as the stand-in gives it in this language. */
