@@ -189,10 +189,14 @@ export async function fillTravellerDetails(page, T, { saved = [], check } = {}) 
       await passenger(index + 1, saved[index]).waitFor({ timeout: TIMEOUT });
       continue;
     }
-    const firstName = page.getByLabel(`${T.text('passengerDetails.passengerModal.form.firstName')}*`);
+    const firstName = page.getByLabel(`${T.text('passengerDetails.passengerModal.form.firstName')}*`, {
+      exact: true,
+    });
     await firstName.pressSequentially(first, { timeout: TIMEOUT });
     assert.equal(await firstName.inputValue(), firstLatin);
-    const lastName = page.getByLabel(`${T.text('passengerDetails.passengerModal.form.lastName')}*`);
+    const lastName = page.getByLabel(`${T.text('passengerDetails.passengerModal.form.lastName')}*`, {
+      exact: true,
+    });
     await lastName.pressSequentially(last);
     assert.equal(await lastName.inputValue(), lastLatin);
     if (index === 1) await check?.('passenger form');

@@ -4,10 +4,23 @@ import { dateFormatter } from '../../app/utils/dates/dateFormatter.ts';
 import { DATE_FORMATS } from '../../app/utils/dates/dateFormats.ts';
 import { PORTS_BY_CODE, portNames } from '../../dev-server/data/ports.ts';
 import { tripText } from '../../dev-server/data/tripTexts.ts';
+import { bg } from '../../translations/bg.ts';
+import { da } from '../../translations/da.ts';
+import { de } from '../../translations/de.ts';
 import { el } from '../../translations/el.ts';
 import { en } from '../../translations/en.ts';
+import { es } from '../../translations/es.ts';
+import { fr } from '../../translations/fr.ts';
+import { hr } from '../../translations/hr.ts';
+import { it } from '../../translations/it.ts';
+import { nl } from '../../translations/nl.ts';
+import { pl } from '../../translations/pl.ts';
+import { pt } from '../../translations/pt.ts';
+import { sq } from '../../translations/sq.ts';
+import { sv } from '../../translations/sv.ts';
+import { tr } from '../../translations/tr.ts';
 
-const TABLES = { en, el };
+const TABLES = { bg, da, de, el, en, es, fr, hr, it, nl, pl, pt, sq, sv, tr };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export function journeyTexts(lang) {
