@@ -56,6 +56,9 @@ async function openTravellerDetails(page, origin, { extraTravellers = true } = {
   await sheet.getByLabel('E-mail address').fill(EMAIL);
   await sheet.getByRole('button', { name: 'Continue' }).click();
   await button(page, 'Log in').waitFor({ state: 'detached', timeout: TIMEOUT });
+  // The log-in stack closes itself once the profile is in; a link opened before that would be
+  // closed with it.
+  await button(page, 'Continue with Google').waitFor({ state: 'detached', timeout: TIMEOUT });
 
   await page.goto(`${origin}/#results?itinerary=PIR,JTR&day=3`);
   await page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).click({ timeout: TIMEOUT });
