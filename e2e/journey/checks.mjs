@@ -64,7 +64,7 @@ export function watchJourney(page) {
 
 /**
  * Notes each pressable control of the screen in view that has no accessible role or name, and
- * each control named with an English text where the app runs in another language.
+ * each control name or text in English where the app runs in another language.
  */
 export const checkControlsNamed = (page, watched, texts) => async (where) => {
   const snapshot = await page.locator('body').ariaSnapshot();
@@ -74,6 +74,8 @@ export const checkControlsNamed = (page, watched, texts) => async (where) => {
     if (name !== undefined && texts?.isUntranslated(name))
       watched.untranslated.push(`${where}: ${line.trim()}`);
   }
+  for (const phrase of texts?.englishPhrasesIn(snapshot) ?? [])
+    watched.untranslated.push(`${where}: "${phrase}"`);
   // Pressables are focusable; one without a role is not in the snapshot at all.
   const roleless = await page.evaluate(() =>
     [...document.querySelectorAll('[tabindex="0"]')]

@@ -34,18 +34,23 @@ export function journeyTexts(lang) {
   };
   const dayPattern = DATE_FORMATS.day_month_year;
   // English interface texts whose own text in this language differs: heard here, they were missed.
+  const own = new Set(Object.values(table));
   const english = new Set(
     lang === 'en'
       ? []
       : Object.entries(en)
-          .filter(([key, value]) => table[key] !== value)
+          .filter(([key, value]) => table[key] !== value && !own.has(value))
           .map(([, value]) => value),
   );
+  // Long enough not to stand inside other words by chance, and without placeholders.
+  const englishPhrases = [...english].filter((value) => value.length >= 12 && !value.includes('{{'));
   return {
     lang,
     text,
     /** Whether `name` is an English interface text that this language words otherwise. */
     isUntranslated: (name) => english.has(name),
+    /** The English interface phrases that `text` holds where this language words them otherwise. */
+    englishPhrasesIn: (text) => englishPhrases.filter((phrase) => text.includes(phrase)),
     /** A text the stand-in's sailings carry (seat names, passenger types, vehicles). */
     trip: (key) => tripText(lang, key),
     /** A port's full name as the stand-in gives it in this language. */
