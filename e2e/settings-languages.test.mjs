@@ -1,0 +1,60 @@
+// The settings screens of a signed-in user in every interface language, a few at a time: each
+// opened from the settings list and left with the back button; none may hold a control without a
+// role or name, or a name or text in English where the language words it otherwise.
+import { describe, test } from 'node:test';
+
+import { assertJourneyClean } from './journey/checks.mjs';
+import { openJourney } from './journey/open.mjs';
+import { button, createUser, press, signInWithGoogle, TIMEOUT, visible } from './journey/steps.mjs';
+import { journeyTexts } from './journey/texts.mjs';
+import { startStandIn } from './standIn.mjs';
+
+const LANGUAGES = ['bg', 'da', 'de', 'el', 'en', 'es', 'fr', 'hr', 'it', 'nl', 'pl', 'pt', 'sq', 'sv', 'tr'];
+const EMAIL = 'eleni.k@example.org';
+const SCREENS = [
+  'settings.personalDetails',
+  'settings.savedPassengers',
+  'settings.paymentCards',
+  'settings.notifications',
+  'settings.language',
+  'settings.support.title',
+  'settings.accountInfo',
+  'settings.terms',
+  'settings.privacy',
+];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+describe('the settings screens in every language', { concurrency: 3 }, () => {
+  for (const lang of LANGUAGES) {
+    test(lang, { timeout: 180000 }, async () => {
+      const T = journeyTexts(lang);
+      const standIn = await startStandIn();
+      await createUser(standIn, EMAIL);
+      const { app, page, watched, check } = await openJourney({ standIn, locale: lang, texts: T });
+      try {
+        await signInWithGoogle(page, T, EMAIL);
+        await press(page, button(page, T.text('mainMenu.more')));
+        const list = visible(button(page, T.text('settings.language')));
+        await list.waitFor({ timeout: TIMEOUT });
+        await check('settings');
+        for (const key of SCREENS) {
+          await press(
+            page,
+            visible(page.getByRole('button', { name: new RegExp(`^${escape(T.text(key))}`) })),
+          );
+          await page.waitForLoadState('networkidle');
+          await check(key);
+          await press(page, visible(button(page, T.text('generic.back'))));
+          await list.waitFor({ timeout: TIMEOUT });
+        }
+        await assertJourneyClean(app, watched, { personal: [/eleni/i, /@example\.org/] });
+      } catch (error) {
+        await app.screenshot(`settings-${lang}`);
+        throw error;
+      } finally {
+        await app.close();
+        await standIn.close();
+      }
+    });
+  }
+});
