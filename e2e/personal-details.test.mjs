@@ -1,3 +1,4 @@
+/* global history, location -- these run inside the page */
 // The traveller details against the stand-in: a signed-in user with a saved passenger books two
 // passengers (one taken from the saved ones, one typed in Greek and Cyrillic and kept in Latin
 // capitals), a car with its driver and a pet; an invalid e-mail blocks continuing with its
@@ -46,6 +47,18 @@ async function createAccountWithSavedPassenger(standIn) {
   assert.equal(saved.status, 200);
 }
 
+/** Waits until the page's address and history have stayed the same for half a second. */
+async function historySettled(page) {
+  const read = () => page.evaluate(() => `${history.length} ${location.href}`);
+  let last = await read();
+  for (let still = 0; still < 5;) {
+    await page.waitForTimeout(100);
+    const now = await read();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
 /** Signs in from the my-trips header, then opens a sailing's ticket options and goes on to traveller details. */
 async function openTravellerDetails(page, origin, { extraTravellers = true } = {}) {
   await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
@@ -56,12 +69,28 @@ async function openTravellerDetails(page, origin, { extraTravellers = true } = {
   await sheet.getByLabel('E-mail address').fill(EMAIL);
   await sheet.getByRole('button', { name: 'Continue' }).click();
   await button(page, 'Log in').waitFor({ state: 'detached', timeout: TIMEOUT });
-  // The log-in stack closes itself once the profile is in; a link opened before that would be
-  // closed with it.
+  // The log-in stack closes itself once the profile is in, and the navigation then steps the
+  // browser's history back: a link opened before both have settled would be undone with them.
   await button(page, 'Continue with Google').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await historySettled(page);
 
-  await page.goto(`${origin}/#results?itinerary=PIR,JTR&day=3`);
-  await page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).click({ timeout: TIMEOUT });
+  const link = `${origin}/#results?itinerary=PIR,JTR&day=3`;
+  await page.goto(link);
+  const sailing = page.getByRole('button').filter({ hasText: 'GULLWING AURORA' });
+  // What this file tests comes after the link; should the link still be lost, the page is shown
+  // in the log and the link opened once more.
+  if (
+    !(await sailing.waitFor({ timeout: TIMEOUT / 2 }).then(
+      () => true,
+      () => false,
+    ))
+  ) {
+    console.log(`results link not shown at ${page.url()}:\n${await page.locator('body').ariaSnapshot()}`);
+    // The same address again is no navigation: the page then starts over on it.
+    if (page.url() === link) await page.reload();
+    else await page.goto(link);
+  }
+  await sailing.click({ timeout: TIMEOUT });
   await button(page, 'Continue').click({ timeout: TIMEOUT });
   await page.getByText('Number of tickets').waitFor({ timeout: TIMEOUT });
   const counter = (type, name) => page.getByTestId(`${type}-selector`).getByRole('button', { name });
