@@ -10,7 +10,6 @@ import {
   button,
   chooseTicketCounts,
   CONTACT,
-  createUser,
   fillTravellerDetails,
   openMyTrips,
   pay,
@@ -23,7 +22,7 @@ import {
   visible,
 } from './journey/steps.mjs';
 import { journeyTexts } from './journey/texts.mjs';
-import { startStandIn } from './standIn.mjs';
+import { createUser, startStandIn } from './standIn.mjs';
 
 const EMAIL = 'ilias.k@example.org';
 

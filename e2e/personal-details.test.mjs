@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
-import { startStandIn } from './standIn.mjs';
+import { createUser, SAVED_PASSENGER, startStandIn } from './standIn.mjs';
 
 const TIMEOUT = 30000;
 const DIST = process.env.E2E_DIST ?? 'dist';
@@ -16,36 +16,6 @@ const EMAIL = 'saved.traveller@example.org';
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 // A leaving form may still be drawn for a moment beside the one that replaced it.
 const done = (page) => button(page, 'Done!').filter({ visible: true }).first();
-
-/** An account made on another device, holding one saved passenger. */
-async function createAccountWithSavedPassenger(standIn) {
-  const signIn = await fetch(`${standIn.baseURLs.auth}/users/google`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ externalToken: `sim-google:${EMAIL}` }),
-  });
-  assert.equal(signIn.status, 200);
-  const { userUid, idToken } = await signIn.json();
-  const saved = await fetch(`${standIn.baseURLs.tidegate}/users/${userUid}/passengers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({
-      sex: 'FEMALE',
-      timesTravelled: 2,
-      details: {
-        firstName: 'MARIA',
-        lastName: 'PAPADOPOULOU',
-        dateOfBirth: '14-03-1988',
-        birthplace: 'ATHINA',
-        nationality: 'GR',
-        document: 'AB123456',
-        dateOfDocumentExp: '01-01-2035',
-      },
-      residenceDiscounts: [],
-    }),
-  });
-  assert.equal(saved.status, 200);
-}
 
 /** Waits until the page's address and history have stayed the same for half a second. */
 async function historySettled(page) {
@@ -110,7 +80,7 @@ test(
   { timeout: 240000 },
   async () => {
     const standIn = await startStandIn();
-    await createAccountWithSavedPassenger(standIn);
+    await createUser(standIn, EMAIL, [SAVED_PASSENGER]);
     const app = await openApp({ dist: DIST, standIn });
     const { page } = app;
     const profileWrites = [];
@@ -221,7 +191,7 @@ test(
   { timeout: 240000 },
   async () => {
     const standIn = await startStandIn();
-    await createAccountWithSavedPassenger(standIn);
+    await createUser(standIn, EMAIL, [SAVED_PASSENGER]);
     const app = await openApp({ dist: DIST, standIn });
     const { page } = app;
     const profileWrites = [];

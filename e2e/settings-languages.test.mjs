@@ -5,9 +5,9 @@ import { describe, test } from 'node:test';
 
 import { assertJourneyClean } from './journey/checks.mjs';
 import { openJourney } from './journey/open.mjs';
-import { button, createUser, press, signInWithGoogle, TIMEOUT, visible } from './journey/steps.mjs';
+import { button, press, signInWithGoogle, TIMEOUT, visible } from './journey/steps.mjs';
 import { journeyTexts } from './journey/texts.mjs';
-import { startStandIn } from './standIn.mjs';
+import { createUser, startStandIn } from './standIn.mjs';
 
 const LANGUAGES = ['bg', 'da', 'de', 'el', 'en', 'es', 'fr', 'hr', 'it', 'nl', 'pl', 'pt', 'sq', 'sv', 'tr'];
 const EMAIL = 'eleni.k@example.org';

@@ -15,7 +15,6 @@ import {
   chooseTicketCounts,
   chooseTicketTypes,
   CONTACT,
-  createUser,
   fillTravellerDetails,
   INVOICE,
   myTripsShown,
@@ -29,25 +28,10 @@ import {
   takeExtras,
 } from './steps.mjs';
 import { journeyTexts } from './texts.mjs';
-import { startStandIn } from '../standIn.mjs';
+import { createUser, SAVED_PASSENGER, startStandIn } from '../standIn.mjs';
 
 const EMAIL = 'maria.papadopoulou@example.org';
 const SAVED = 'MARIA PAPADOPOULOU';
-
-const SAVED_PASSENGER = {
-  sex: 'FEMALE',
-  timesTravelled: 2,
-  details: {
-    firstName: 'MARIA',
-    lastName: 'PAPADOPOULOU',
-    dateOfBirth: '14-03-1988',
-    birthplace: 'ATHINA',
-    nationality: 'GR',
-    document: 'AB123456',
-    dateOfDocumentExp: '01-01-2035',
-  },
-  residenceDiscounts: [],
-};
 
 /** Runs the journey with the browser in `locale`, the app in `lang`. */
 export async function signedInJourney({ lang, locale, reloadAtSummary = false }) {

@@ -14,26 +14,6 @@ export const press = async (page, locator) => {
   await locator.click({ timeout: TIMEOUT });
 };
 
-/** A user the stand-in knows (signed in once elsewhere), with the saved passengers given. */
-export async function createUser(standIn, email, savedPassengers = []) {
-  const signIn = await (
-    await fetch(`${standIn.baseURLs.auth}/users/google`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ externalToken: `sim-google:${email}` }),
-    })
-  ).json();
-  for (const passenger of savedPassengers) {
-    const answer = await fetch(`${standIn.url}/users/${signIn.userUid}/passengers`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${signIn.idToken}` },
-      body: JSON.stringify(passenger),
-    });
-    assert.ok(answer.ok, `the stand-in refused the saved passenger: ${answer.status}`);
-  }
-  return signIn.userUid;
-}
-
 /** A first start opens on the log-in screen: go on without an account. */
 export async function passLogIn(page, T) {
   await page.getByText(T.text('accountLogin.newUser.heading')).waitFor({ timeout: TIMEOUT });
