@@ -60,12 +60,10 @@ async function unpackPackagedChromium() {
   }
 }
 
-/**
- * Launches Chromium with a profile in `userDataDir`: the binary at CHROMIUM_PATH
- * when it is set, else Debian's when it is installed, else the packaged one.
- * Fails with one message naming every binary tried and why it did not start.
- */
-export async function launchChromium(userDataDir, options, { systemPath = SYSTEM_CHROMIUM } = {}) {
+// Starts Chromium through `start(executablePath, extraArgs)`: the binary at CHROMIUM_PATH when
+// it is set, else Debian's when it is installed, else the packaged one. Fails with one message
+// naming every binary tried and why it did not start.
+async function startFirstChromium(start, systemPath) {
   const configured = process.env.CHROMIUM_PATH;
   const candidates = configured
     ? [{ name: `CHROMIUM_PATH (${configured})`, path: async () => configured }]
@@ -77,12 +75,7 @@ export async function launchChromium(userDataDir, options, { systemPath = SYSTEM
   const failures = [];
   for (const candidate of candidates) {
     try {
-      const executablePath = await candidate.path();
-      return await chromium.launchPersistentContext(userDataDir, {
-        ...options,
-        executablePath,
-        args: [...(options.args ?? []), ...(candidate.args ?? [])],
-      });
+      return await start(await candidate.path(), candidate.args ?? []);
     } catch (error) {
       failures.push(`${candidate.name}: ${String(error?.message ?? error).split('\n')[0]}`);
     }
@@ -92,6 +85,26 @@ export async function launchChromium(userDataDir, options, { systemPath = SYSTEM
       `set CHROMIUM_PATH to a Chromium binary, or run npm ci for the packaged one.\n  ${failures.join('\n  ')}`,
   );
 }
+
+/** Launches Chromium (see startFirstChromium for which) with a profile in `userDataDir`. */
+export const launchChromium = (userDataDir, options, { systemPath = SYSTEM_CHROMIUM } = {}) =>
+  startFirstChromium(
+    (executablePath, args) =>
+      chromium.launchPersistentContext(userDataDir, {
+        ...options,
+        executablePath,
+        args: [...(options.args ?? []), ...args],
+      }),
+    systemPath,
+  );
+
+/** Launches Chromium (see startFirstChromium for which) as a browser that opens fresh contexts. */
+export const launchChromiumBrowser = (options, { systemPath = SYSTEM_CHROMIUM } = {}) =>
+  startFirstChromium(
+    (executablePath, args) =>
+      chromium.launch({ ...options, executablePath, args: [...(options.args ?? []), ...args] }),
+    systemPath,
+  );
 
 // `beforeLoad(page)` runs before the page is opened, e.g. to add init scripts. With `standIn`
 // (from e2e/standIn.mjs) the app talks to that stand-in: the export must come from exportWeb.mjs.

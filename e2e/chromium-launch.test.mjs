@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchChromium } from './browser.mjs';
+import { launchChromium, launchChromiumBrowser } from './browser.mjs';
 
 const withProfile = async (run) => {
   const dir = await mkdtemp(join(tmpdir(), 'chromium-launch-'));
@@ -26,19 +26,38 @@ const withChromiumPath = async (value, run) => {
   }
 };
 
-test('without a system Chromium the packaged one starts and renders a page', () =>
-  withChromiumPath(undefined, () =>
-    withProfile(async (dir) => {
-      const context = await launchChromium(dir, { headless: true }, { systemPath: '/nonexistent/chromium' });
-      try {
-        const page = context.pages()[0] ?? (await context.newPage());
-        await page.setContent('<p>ready</p>');
-        assert.equal(await page.textContent('p'), 'ready');
-      } finally {
-        await context.close();
-      }
-    }),
-  ));
+// Browser tests open a profile of their own; benchmarks open fresh contexts of one browser.
+const LAUNCHERS = [
+  {
+    name: 'with a profile',
+    open: async (dir, systemPath) => {
+      const context = await launchChromium(dir, { headless: true }, { systemPath });
+      return { page: context.pages()[0] ?? (await context.newPage()), close: () => context.close() };
+    },
+  },
+  {
+    name: 'as a browser of fresh contexts',
+    open: async (_dir, systemPath) => {
+      const browser = await launchChromiumBrowser({ headless: true }, { systemPath });
+      return { page: await (await browser.newContext()).newPage(), close: () => browser.close() };
+    },
+  },
+];
+
+for (const launcher of LAUNCHERS) {
+  test(`without a system Chromium the packaged one starts ${launcher.name} and renders a page`, () =>
+    withChromiumPath(undefined, () =>
+      withProfile(async (dir) => {
+        const { page, close } = await launcher.open(dir, '/nonexistent/chromium');
+        try {
+          await page.setContent('<p>ready</p>');
+          assert.equal(await page.textContent('p'), 'ready');
+        } finally {
+          await close();
+        }
+      }),
+    ));
+}
 
 test('a CHROMIUM_PATH that cannot start fails with a message naming it and how to get one', () =>
   withChromiumPath('/nonexistent/chrome', () =>

@@ -7,10 +7,10 @@
 // The app's requests go to a stand-in started here, as in the browser tests (the export from
 // `npm run export:web` carries the stand-in's address, rewritten to this one when served).
 // Usage: npm run bench:startup   (BENCH_RUNS=<n> for more or fewer runs, default 7)
-import { chromium } from 'playwright-core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { launchChromiumBrowser } from '../browser.mjs';
 import { STAND_IN_EXPORT_ORIGIN } from '../exportWeb.mjs';
 import { serve } from '../serve.mjs';
 import { startStandIn } from '../standIn.mjs';
@@ -124,8 +124,7 @@ const summarise = (samples, name) => {
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 const workDir = await mkdtemp(join(tmpdir(), 'startup-bench-'));
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+const browser = await launchChromiumBrowser({
   headless: true,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
