@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { configure, renderHook, waitFor } from '@testing-library/react-native';
-import { type Config } from '@jest/types';
 import { type ReactNode } from 'react';
 
 import { startLocalServer, type LocalServer } from '@app/http/testing/localServer';
+import { clearStores, freezeClockAt, readPlain, writePlain } from '@app/storage/storageTestUtils';
 import { exceptionLogger } from '@src/services/exception-logger';
 
 import type * as UseNationalitiesModule from './useNationalities';
@@ -33,26 +32,6 @@ const storedReply = { mostPopular: [], regular: [{ code: 'IT', displayName: 'Ita
 const KEY = '@Quillanbrek/["nationalities-phone-code","en"]';
 const NOW = new Date('2026-06-01T12:00:00.000Z');
 const DAY_MS = 24 * 60 * 60 * 1000;
-// Only the clock is frozen; the local server and the query cache keep real timers.
-const FROZEN_CLOCK: Config.FakeTimersConfig = {
-  now: NOW,
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
 
 let server: LocalServer;
 let useNationalities: typeof UseNationalitiesModule.useNationalities;
@@ -63,10 +42,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 const store = (data: unknown, ageMs: number) =>
-  AsyncStorage.setItem(
-    KEY,
-    JSON.stringify({ data, dateStored: new Date(NOW.getTime() - ageMs).toISOString() }),
-  );
+  writePlain(KEY, { data, dateStored: new Date(NOW.getTime() - ageMs).toISOString() });
 
 beforeAll(async () => {
   server = await startLocalServer();
@@ -77,11 +53,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  jest.useFakeTimers(FROZEN_CLOCK);
+  freezeClockAt(NOW.toISOString());
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   server.requests.length = 0;
   server.respond(() => ({ body: reply }));
-  await AsyncStorage.clear();
+  await clearStores();
 });
 afterEach(() => {
   queryClient.clear();
@@ -109,7 +85,7 @@ describe('useNationalities', () => {
     expect(first.result.current.getNationalityByCode('ZZ')).toBeUndefined();
     expect(second.result.current.nationalities).toEqual(first.result.current.nationalities);
 
-    const stored = JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+    const stored = JSON.parse((await readPlain(KEY)) ?? 'null');
     expect(stored.data).toEqual(reply);
     expect(new Date(stored.dateStored).getTime()).toBe(NOW.getTime());
   });
@@ -127,7 +103,7 @@ describe('useNationalities', () => {
     expect(result.current.nationalities!.regular.map(({ code }) => code)).toEqual(
       (fetches ? reply : storedReply).regular.map(({ code }) => code),
     );
-    const stored = JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+    const stored = JSON.parse((await readPlain(KEY)) ?? 'null');
     expect(new Date(stored.dateStored).getTime()).toBe(fetches ? NOW.getTime() : NOW.getTime() - ageMs);
   });
 
@@ -140,8 +116,8 @@ describe('useNationalities', () => {
     rerender({ lang: 'el' });
     await waitFor(() => expect(server.requests).toHaveLength(2));
     expect(server.requests[1]!.url).toBe('/booking/get-nationalities?lang=el');
-    expect(await AsyncStorage.getItem('@Quillanbrek/["nationalities-phone-code","el"]')).not.toBeNull();
-    expect(await AsyncStorage.getItem(KEY)).not.toBeNull();
+    expect(await readPlain('@Quillanbrek/["nationalities-phone-code","el"]')).not.toBeNull();
+    expect(await readPlain(KEY)).not.toBeNull();
   });
 
   it.each([
@@ -155,7 +131,7 @@ describe('useNationalities', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.nationalities).toBeUndefined();
     expect(result.current.getNationalityByCode('GR')).toBeUndefined();
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(await readPlain(KEY)).toBeNull();
     log.mockRestore();
   });
 
