@@ -1,16 +1,12 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 
 import { createStorageKey } from '@app/storage';
-import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
-import { recordingGoogleSignIn } from '@platform/google-sign-in';
 import { secureStore } from '@platform/secure-store';
 import { useBillingStore } from '@src/sections/booking-flow/reservation-summary/billing-details';
-import { startStandIn, type StandIn } from '../../../dev-server/server';
 
+import { renderSignedIn, withStandInAccounts } from './log-in-stack/testing/standInAccounts';
 import type * as UseAuthModule from './log-in-stack/useAuth';
 import type * as MutationModule from './useUserProfileMutation';
 import type * as QueryModule from './useUserProfileQuery';
@@ -22,8 +18,9 @@ jest.mock('@app/config', () => {
   return { ...actual, env: { ...actual.env, baseURLs: { ...actual.env.baseURLs } } };
 });
 
-let standIn: StandIn;
-let queryClient: QueryClient;
+const accounts = withStandInAccounts();
+const { wrapper } = accounts;
+
 let hooks: {
   useAuth: typeof UseAuthModule.useAuth;
   useUserProfileQuery: typeof QueryModule.useUserProfileQuery;
@@ -32,15 +29,7 @@ let hooks: {
 };
 const requests: string[] = [];
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-
 beforeAll(async () => {
-  standIn = await startStandIn();
-  const { env } = require('@app/config') as { env: { baseURLs: { tidegate: string; auth: string } } };
-  env.baseURLs.tidegate = standIn.baseURLs.tidegate;
-  env.baseURLs.auth = standIn.baseURLs.auth;
   hooks = {
     useAuth: (require('./log-in-stack/useAuth') as typeof UseAuthModule).useAuth,
     useUserProfileQuery: (require('./useUserProfileQuery') as typeof QueryModule).useUserProfileQuery,
@@ -49,23 +38,15 @@ beforeAll(async () => {
     useSavedContactDetails: (require('./contact-details/useSavedContactDetails') as typeof SavedContactModule)
       .useSavedContactDetails,
   };
-  standIn.io.httpServer?.on('request', (request: { method?: string; url?: string }) => {
+  accounts.standIn.io.httpServer?.on('request', (request: { method?: string; url?: string }) => {
     if (request.url?.startsWith('/users/')) requests.push(`${request.method} ${request.url}`);
   });
 });
-afterAll(() => standIn.close());
 
-beforeEach(async () => {
-  standIn.state.reset();
+beforeEach(() => {
   requests.length = 0;
-  queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } });
-  inMemoryFirebaseAuth.reset();
-  recordingGoogleSignIn.reset();
-  await AsyncStorage.clear();
-  await secureStore.deleteItem(createStorageKey('auth-service'));
   useBillingStore.getState().resetInvoice();
 });
-afterEach(() => queryClient.clear());
 
 const useProfile = () => ({
   auth: hooks.useAuth(),
@@ -76,13 +57,7 @@ const useProfile = () => ({
 });
 
 const signedIn = async (email: string) => {
-  recordingGoogleSignIn.answerSignIn({ idToken: `sim-google:${email}` });
-  const view = renderHook(useProfile, { wrapper });
-  await waitFor(() => expect(view.result.current.auth.isAnonymous).toBe(true));
-  act(() => {
-    const { auth } = view.result.current;
-    if (!auth.isAuthenticated) auth.logInWithGoogle();
-  });
+  const view = await renderSignedIn(useProfile, email, wrapper);
   await waitFor(() => expect(view.result.current.query.userProfile).toBeDefined());
   return view;
 };
@@ -126,12 +101,12 @@ describe('the profile query', () => {
     expect(useBillingStore.getState().initializedByUserProfile).toBe(false);
 
     await act(async () =>
-      queryClient.refetchQueries({ queryKey: ['auth-sensitive-data-key', 'user-profile', uid] }),
+      accounts.queryClient.refetchQueries({ queryKey: ['auth-sensitive-data-key', 'user-profile', uid] }),
     );
     expect(useBillingStore.getState()).toMatchObject({ invoice, initializedByUserProfile: true });
     useBillingStore.getState().setInvoice({ ...invoice, name: 'Typed' });
     await act(async () =>
-      queryClient.refetchQueries({ queryKey: ['auth-sensitive-data-key', 'user-profile', uid] }),
+      accounts.queryClient.refetchQueries({ queryKey: ['auth-sensitive-data-key', 'user-profile', uid] }),
     );
     expect(useBillingStore.getState().invoice?.name).toBe('Typed');
 
@@ -146,16 +121,16 @@ describe('the profile query', () => {
     const key = ['auth-sensitive-data-key', 'user-profile', uid];
     const profileGets = () => requests.filter((line) => line === `GET /users/${uid}`).length;
 
-    standIn.state.httpFaults.add({ method: 'GET', path: '/users/:id', status: 401 });
+    accounts.standIn.state.httpFaults.add({ method: 'GET', path: '/users/:id', status: 401 });
     requests.length = 0;
-    await act(async () => queryClient.refetchQueries({ queryKey: key }));
+    await act(async () => accounts.queryClient.refetchQueries({ queryKey: key }));
     await waitFor(() => expect(view.result.current.query.isError).toBe(true));
     expect(profileGets()).toBe(2); // the call and its one repeat after the token refresh
 
-    standIn.state.httpFaults.clear();
-    standIn.state.httpFaults.add({ method: 'GET', path: '/users/:id', status: 500 });
+    accounts.standIn.state.httpFaults.clear();
+    accounts.standIn.state.httpFaults.add({ method: 'GET', path: '/users/:id', status: 500 });
     requests.length = 0;
-    await act(async () => queryClient.refetchQueries({ queryKey: key }));
+    await act(async () => accounts.queryClient.refetchQueries({ queryKey: key }));
     await waitFor(() => expect(profileGets()).toBe(4));
   });
 });
@@ -168,8 +143,8 @@ describe('log-out during a profile fetch', () => {
     const storageKey = createStorageKey(key);
     await waitFor(async () => expect(await secureStore.getItem(storageKey)).not.toBeNull());
 
-    standIn.state.httpFaults.add({ method: 'GET', path: '/users/:id', delayMs: 300 });
-    act(() => void queryClient.refetchQueries({ queryKey: key }));
+    accounts.standIn.state.httpFaults.add({ method: 'GET', path: '/users/:id', delayMs: 300 });
+    act(() => void accounts.queryClient.refetchQueries({ queryKey: key }));
     await waitFor(() => expect(view.result.current.query.isLoading).toBe(true));
     const onSettled = jest.fn();
     act(() => {
@@ -181,7 +156,7 @@ describe('log-out during a profile fetch', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(await secureStore.getItem(storageKey)).toBeNull();
     expect(await AsyncStorage.getItem(storageKey)).toBeNull();
-    expect(queryClient.getQueryData(key)).toBeUndefined();
+    expect(accounts.queryClient.getQueryData(key)).toBeUndefined();
   });
 });
 
@@ -189,7 +164,11 @@ describe('profile changes', () => {
   it('shows the change at once and keeps the server reply, also a cleared phone echoed as null', async () => {
     const view = await signedIn('ida@example.org');
     const body = { name: 'Ida', surname: 'Lund', email: 'ida@example.org', phone: null };
-    standIn.state.httpFaults.add({ method: 'PATCH', path: '/users/:id/contact-details', delayMs: 150 });
+    accounts.standIn.state.httpFaults.add({
+      method: 'PATCH',
+      path: '/users/:id/contact-details',
+      delayMs: 150,
+    });
     act(() => view.result.current.contact.update(body));
     await waitFor(() =>
       expect(view.result.current.query.userProfile?.contactDetails).toMatchObject({ name: 'Ida' }),
@@ -201,7 +180,7 @@ describe('profile changes', () => {
 
   it('puts the profile back when its own change fails', async () => {
     const view = await signedIn('jo@example.org');
-    standIn.state.httpFaults.add({
+    accounts.standIn.state.httpFaults.add({
       method: 'PATCH',
       path: '/users/:id/contact-details',
       status: 500,
@@ -222,7 +201,12 @@ describe('profile changes', () => {
 
   it('never lets a failing change overwrite a newer profile saved by another change', async () => {
     const view = await signedIn('kim@example.org');
-    standIn.state.httpFaults.add({ method: 'POST', path: '/users/:id/searches', status: 500, delayMs: 150 });
+    accounts.standIn.state.httpFaults.add({
+      method: 'POST',
+      path: '/users/:id/searches',
+      status: 500,
+      delayMs: 150,
+    });
     const searchItems = [
       { departurePortId: 'PIR', arrivalPortId: 'JTR', departureDateIso: '2026-07-01T00:00:00Z' },
     ];

@@ -1,18 +1,15 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { createStorageKey } from '@app/storage';
-import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
-import { recordingGoogleSignIn } from '@platform/google-sign-in';
-import { secureStore } from '@platform/secure-store';
-
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 import { call, json } from '../../../../../dev-server/testing';
 
+import {
+  renderSignedIn,
+  withStandInAccounts,
+} from '@src/features/user-profile/log-in-stack/testing/standInAccounts';
 import type * as UseAuthModule from '@src/features/user-profile/log-in-stack/useAuth';
 import type * as StoreModule from '@booking-model/store/store';
 import type * as FormModule from './useContactDetailsForm';
@@ -26,67 +23,52 @@ jest.mock('@app/config', () => {
   return { ...actual, env: { ...actual.env, baseURLs: { ...actual.env.baseURLs } } };
 });
 
-let standIn: StandIn;
-let queryClient: QueryClient;
+const accounts = withStandInAccounts();
+
 let useAuth: typeof UseAuthModule.useAuth;
 let createAppStore: typeof StoreModule.createAppStore;
 let useContactDetailsForm: typeof FormModule.useContactDetailsForm;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  const { env } = require('@app/config') as { env: { baseURLs: { tidegate: string; auth: string } } };
-  env.baseURLs.tidegate = standIn.baseURLs.tidegate;
-  env.baseURLs.auth = standIn.baseURLs.auth;
   ({ useAuth } = require('@src/features/user-profile/log-in-stack/useAuth'));
   ({ createAppStore } = require('@booking-model/store/store'));
   ({ useContactDetailsForm } = require('./useContactDetailsForm'));
 });
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.state.reset();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } });
-  inMemoryFirebaseAuth.reset();
-  recordingGoogleSignIn.reset();
-  await AsyncStorage.clear();
-  await secureStore.deleteItem(createStorageKey('auth-service'));
-});
-afterEach(() => queryClient.clear());
 
 const SAVED = { email: 'nora@example.org', phone: '6912345678', phoneCode: '+30' };
 
-const render = () => {
+const withStore = () => {
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
+    <QueryClientProvider client={accounts.queryClient}>
       <StoreProvider store={store}>{children}</StoreProvider>
     </QueryClientProvider>
   );
-  return { store, view: renderHook(() => ({ auth: useAuth(), form: useContactDetailsForm() }), { wrapper }) };
+  return { store, wrapper };
+};
+const useForm = () => ({ auth: useAuth(), form: useContactDetailsForm() });
+
+const render = () => {
+  const { store, wrapper } = withStore();
+  return { store, view: renderHook(useForm, { wrapper }) };
 };
 
 describe('useContactDetailsForm', () => {
   it('wants the profile updated exactly while e-mail, phone or code differ from the saved ones', async () => {
     // An account whose profile already holds the contact details.
-    const signIn = await call(standIn.url, '/auth/users/google', {
+    const signIn = await call(accounts.standIn.url, '/auth/users/google', {
       method: 'POST',
       body: { externalToken: 'sim-google:nora@example.org' },
     });
     const { userUid, idToken } = json(signIn) as { userUid: string; idToken: string };
-    const saved = await call(standIn.url, `/users/${userUid}/contact-details`, {
+    const saved = await call(accounts.standIn.url, `/users/${userUid}/contact-details`, {
       method: 'PATCH',
       headers: { authorization: `Bearer ${idToken}` },
       body: { name: 'NORA', surname: 'LIND', ...SAVED },
     });
     expect(saved.status).toBe(200);
 
-    recordingGoogleSignIn.answerSignIn({ idToken: 'sim-google:nora@example.org' });
-    const { view } = render();
-    await waitFor(() => expect(view.result.current.auth.isAnonymous).toBe(true));
-    act(() => {
-      const { auth } = view.result.current;
-      if (!auth.isAuthenticated) auth.logInWithGoogle();
-    });
+    const view = await renderSignedIn(useForm, 'nora@example.org', withStore().wrapper);
     await waitFor(() => expect(view.result.current.form.initial.contactDetails.email).toBe(SAVED.email));
     act(() => view.result.current.form.reset());
     await waitFor(() =>

@@ -1,16 +1,10 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { configure, act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 
-import { createStorageKey } from '@app/storage';
-import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
-import { recordingGoogleSignIn } from '@platform/google-sign-in';
-import { secureStore } from '@platform/secure-store';
-
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
-
+import {
+  renderSignedIn,
+  withStandInAccounts,
+} from '@src/features/user-profile/log-in-stack/testing/standInAccounts';
 import type * as UseAuthModule from '@src/features/user-profile/log-in-stack/useAuth';
 import type * as HooksModule from './useSavedTravellers';
 import type * as RecordsModule from './savedTravellers';
@@ -24,41 +18,26 @@ jest.mock('@app/config', () => {
   return { ...actual, env: { ...actual.env, baseURLs: { ...actual.env.baseURLs } } };
 });
 
-let standIn: StandIn;
-let queryClient: QueryClient;
+const accounts = withStandInAccounts();
+const { wrapper } = accounts;
+
 let useAuth: typeof UseAuthModule.useAuth;
 let hooks: typeof HooksModule;
 let records: typeof RecordsModule;
 const requests: string[] = [];
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-
 beforeAll(async () => {
-  standIn = await startStandIn();
-  const { env } = require('@app/config') as { env: { baseURLs: { tidegate: string; auth: string } } };
-  env.baseURLs.tidegate = standIn.baseURLs.tidegate;
-  env.baseURLs.auth = standIn.baseURLs.auth;
   ({ useAuth } = require('@src/features/user-profile/log-in-stack/useAuth'));
   hooks = require('./useSavedTravellers');
   records = require('./savedTravellers');
-  standIn.io.httpServer?.on('request', (request: { method?: string; url?: string }) => {
+  accounts.standIn.io.httpServer?.on('request', (request: { method?: string; url?: string }) => {
     if (/\/(passengers|vehicles)/.test(request.url ?? '')) requests.push(request.method ?? '');
   });
 });
-afterAll(() => standIn.close());
 
-beforeEach(async () => {
-  standIn.state.reset();
+beforeEach(() => {
   requests.length = 0;
-  queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } });
-  inMemoryFirebaseAuth.reset();
-  recordingGoogleSignIn.reset();
-  await AsyncStorage.clear();
-  await secureStore.deleteItem(createStorageKey('auth-service'));
 });
-afterEach(() => queryClient.clear());
 
 const useBoth = () => ({
   auth: useAuth(),
@@ -67,15 +46,8 @@ const useBoth = () => ({
 });
 
 const signedIn = async () => {
-  recordingGoogleSignIn.answerSignIn({ idToken: 'sim-google:saver@example.org' });
-  const view = renderHook(useBoth, { wrapper });
-  await waitFor(() => expect(view.result.current.auth.isAnonymous).toBe(true));
-  act(() => {
-    const { auth } = view.result.current;
-    if (!auth.isAuthenticated) auth.logInWithGoogle();
-  });
+  const view = await renderSignedIn(useBoth, 'saver@example.org', wrapper);
   // The profile is fetched once signed in; a save before it arrives has no list to add to.
-  await waitFor(() => expect(view.result.current.auth.isAuthenticated).toBe(true));
   await waitFor(() => expect(view.result.current.passengers.isLoading).toBe(false));
   return view;
 };
@@ -101,7 +73,12 @@ describe('saved passengers and vehicles', () => {
   it('shows a saved passenger at once, then the server’s entry, whose id the newest creation time finds', async () => {
     const view = await signedIn();
     // The reply waits, so the list in between can be seen.
-    standIn.state.httpFaults.add({ method: 'POST', path: '/users/:id/passengers', delayMs: 300, times: 1 });
+    accounts.standIn.state.httpFaults.add({
+      method: 'POST',
+      path: '/users/:id/passengers',
+      delayMs: 300,
+      times: 1,
+    });
     const saved: string[][] = [];
     let settled = 0;
     act(() =>
@@ -137,7 +114,12 @@ describe('saved passengers and vehicles', () => {
 
   it('puts the list back when a save fails, still calling onSettled but not onSuccess', async () => {
     const view = await signedIn();
-    standIn.state.httpFaults.add({ method: 'POST', path: '/users/:id/vehicles', status: 500, times: 1 });
+    accounts.standIn.state.httpFaults.add({
+      method: 'POST',
+      path: '/users/:id/vehicles',
+      status: 500,
+      times: 1,
+    });
     let succeeded = false;
     let settled = false;
     act(() =>
