@@ -66,6 +66,15 @@ async function changedPrice(page, before) {
   return tripPrice(page);
 }
 
+/** Where the focus stripe under the modal's tabs lies: the only 2-high box as wide as a tab. */
+const tabUnderline = (page) =>
+  page.evaluate(() => {
+    const stripe = [...document.querySelectorAll('div')]
+      .map((element) => element.getBoundingClientRect())
+      .find(({ height, width }) => height === 2 && width === 130);
+    return stripe && { left: stripe.left, right: stripe.right };
+  });
+
 test('two passengers, a pet and a car: a cabin for two, a discount, a car, a pet size and the offer switched off, each repriced, then traveller details', async () => {
   const app = await openTicketCombination();
   const { page } = app;
@@ -93,7 +102,16 @@ test('two passengers, a pet and a car: a cabin for two, a discount, a car, a pet
     await page.getByText('Select passenger type').waitFor({ state: 'detached', timeout: TIMEOUT });
     const withStudent = await changedPrice(page, withCabin);
 
+    // A single vehicle tab is centred, and its underline lies under it, not beside it.
     await button(page, 'Vehicles').click();
+    const vehicleTab = page.getByRole('tab', { name: 'Vehicle 1', selected: true });
+    await vehicleTab.waitFor({ timeout: TIMEOUT });
+    const [tabBox, underline] = [await vehicleTab.boundingBox(), await tabUnderline(page)];
+    assert.equal(Math.round(tabBox.x + tabBox.width / 2), 390 / 2);
+    assert.deepEqual(
+      [Math.round(underline.left), Math.round(underline.right)],
+      [Math.round(tabBox.x), Math.round(tabBox.x + tabBox.width)],
+    );
     await page.getByRole('radio', { name: 'Car ≤ 4.25 m' }).first().click({ timeout: TIMEOUT });
     await page.getByText('Select vehicle type').waitFor({ state: 'detached', timeout: TIMEOUT });
 

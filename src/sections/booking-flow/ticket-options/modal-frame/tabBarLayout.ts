@@ -34,12 +34,13 @@ export const createScreenOptions = (tabCount: number): MaterialTopTabNavigationO
     elevation: 0,
     shadowOpacity: 0,
   },
+  // The tab bar places its indicator after the content's start padding, so this one offset moves
+  // both the tabs and their indicator; an indicator margin on top of it would count it twice.
   tabBarContentContainerStyle: { paddingLeft: getIndicatorContainerMarginLeft(tabCount) },
   tabBarIndicatorStyle: {
     width: TAB_WIDTH,
     height: INDICATOR_HEIGHT,
     backgroundColor: theme.colors.primary.main,
   },
-  tabBarIndicatorContainerStyle: { marginLeft: getIndicatorContainerMarginLeft(tabCount) },
   sceneStyle: { backgroundColor: theme.colors.grey.light },
 });
