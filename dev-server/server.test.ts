@@ -147,6 +147,14 @@ describe('pictures', () => {
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.text).toMatch(/^<svg /);
   });
+
+  it("draws a vessel's name in the picture's top half, clear of the page controls over its bottom", async () => {
+    const { text } = await get('/images/vessels/AGL-1.svg');
+    const [height, nameTop] = [/height="(\d+)"/, /<text[^>]* y="(\d+)"/].map((re) =>
+      Number(re.exec(text)?.[1]),
+    );
+    expect(nameTop).toBeLessThan(height / 2);
+  });
 });
 
 describe('bad requests', () => {
