@@ -150,10 +150,9 @@ describe('pictures', () => {
 
   it("draws a vessel's name in the picture's top half, clear of the page controls over its bottom", async () => {
     const { text } = await get('/images/vessels/AGL-1.svg');
-    const [height, nameTop] = [/height="(\d+)"/, /<text[^>]* y="(\d+)"/].map((re) =>
-      Number(re.exec(text)?.[1]),
-    );
-    expect(nameTop).toBeLessThan(height / 2);
+    const height = Number(/height="(\d+)"/.exec(text)?.[1]);
+    const nameBaseline = Number(/<text[^>]* y="(\d+)"/.exec(text)?.[1]);
+    expect(nameBaseline).toBeLessThan(height / 2);
   });
 });
 
