@@ -1,3 +1,4 @@
+/* global document */
 // My trips in the browser against the stand-in: adding a booking by code and e-mail, opening it,
 // copying its boarding code, the trips shown from the stored copy while the booking API is slow
 // or unreachable, a share link opened as the page address, and the live tracking map.
@@ -34,6 +35,17 @@ async function addBookingByCode(page, { bookingCode, email }) {
   await button(page, 'My trips').click();
   await button(page, 'Add a booking').click();
   const code = page.getByLabel('Quillanbrek code');
+  // The form opens with the focus in the code field and no error before anything is typed.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Quillanbrek code',
+    null,
+    {
+      timeout: TIMEOUT,
+    },
+  );
+  assert.equal(await page.getByText(/min\. 12 characters/).count(), 0);
+  await page.keyboard.press('Tab');
+  await page.getByText(/min\. 12 characters/).waitFor({ timeout: TIMEOUT });
   await code.fill(bookingCode);
   await page.getByLabel('Email').fill(email);
   await button(page, 'Add booking').click();

@@ -1,4 +1,6 @@
-import { useRef, useState } from 'react';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
@@ -31,6 +33,17 @@ export function RetrievalForm({ onDone }: { onDone: () => void }) {
   const [code, setCode] = useState<Field>({ value: 'QB' });
   const [email, setEmail] = useState<Field>({ value: '' });
   const codeInput = useRef<TextInput>(null);
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+
+  // The code field takes the focus once the modal has opened: the navigator dismisses the keyboard
+  // as the opening starts, which would leave a field focused at mount, and leaving checks it.
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', ({ data }) => {
+        if (!data.closing) codeInput.current?.focus();
+      }),
+    [navigation],
+  );
 
   const checkCode = () => {
     const checked = toField(validateBookingCode(code.value));
@@ -67,7 +80,6 @@ export function RetrievalForm({ onDone }: { onDone: () => void }) {
       <UIText>{t('myBookings.retrieveModal.introText')}</UIText>
       <TextField
         ref={codeInput}
-        autoFocus
         label={t('myBookings.retrieveModal.QBcode')}
         value={code.value}
         onChangeText={(value) => setCode((field) => ({ ...field, value }))}
