@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { Image, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { useNationalities } from '@src/features/nationalities';
@@ -9,29 +8,17 @@ import { useSavedPassengers } from '@src/sections/booking-flow/personal-details/
 import { FetchingProgressBar } from '@src/sections/booking-flow/search';
 import { UIIcon } from '@src/ui-kit/data-display';
 import { UIScaffold } from '@src/ui-kit/navigation';
-import { UIText } from '@src/ui-kit/primitive';
 import { SensitiveView } from '@telemetry/screen-recording';
 
 import headerPersonalDetails from '../assets/header_personalDetails.png';
+import { EmptyListView } from '../components/EmptyListView';
 import { UIListItem } from '../components/UIListItem';
 import { getFullNameCapitalized, sortPassengersAlphabeticallyByFirstName } from './savedPassengerFormat';
 import { useSavedPassengersNavigation } from './useSavedPassengersNavigation';
 
 export function NoPassengersView() {
   const { t } = useLocalization();
-  return (
-    <View style={{ alignItems: 'center', gap: 15, paddingTop: 20 }}>
-      <Image
-        source={headerPersonalDetails}
-        style={{ width: 100, height: 60 }}
-        resizeMode="contain"
-        accessible={false}
-      />
-      <UIText flavor="greyText" align="center">
-        {t('savedPassengers.noPassengers')}
-      </UIText>
-    </View>
-  );
+  return <EmptyListView picture={headerPersonalDetails} text={t('savedPassengers.noPassengers')} />;
 }
 
 function PassengerListItem({ passenger, onPress }: { passenger: SavedPassenger; onPress: () => void }) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { useSettingsNavigation } from '@app/navigation/useSettingsNavigation';
@@ -11,6 +11,7 @@ import { theme } from '@src/ui-kit/theme';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
 import headerPayment from '../assets/header_payment.png';
+import { EmptyListView } from '../components/EmptyListView';
 import { deletePaymentCardEvent } from '../settingsEvents';
 import { type DigitalPayment } from './paymentMethodRecords';
 import { PaymentMethodItem } from './PaymentMethodItem';
@@ -18,19 +19,7 @@ import { useSavedPaymentMethods } from './useSavedPaymentMethods';
 
 function NoPaymentCardsView() {
   const { t } = useLocalization();
-  return (
-    <View style={{ alignItems: 'center', gap: 15, paddingTop: 20 }}>
-      <Image
-        source={headerPayment}
-        style={{ width: 100, height: 60 }}
-        resizeMode="contain"
-        accessible={false}
-      />
-      <UIText flavor="greyText" align="center">
-        {t('savedCards.noCards')}
-      </UIText>
-    </View>
-  );
+  return <EmptyListView picture={headerPayment} text={t('savedCards.noCards')} />;
 }
 
 export function PaymentMethodsScreen() {
