@@ -5,11 +5,11 @@ import { BackButtonAnswer, useBackButton } from '@app/back-button';
 import { useLocalization } from '@app/localization';
 import { isDeepLinkIdentifier } from '@app/navigation/deep-links/parseDeepLinkPath';
 import { useWhaleNavigation } from '@app/navigation/useWhaleNavigation';
-import { DateFormat, formatDate, minsToHourMinString, openDialer, openExternalApp } from '@app/utils';
+import { DateFormat, formatDate, minsToHourMinString } from '@app/utils';
 import { selectionsCleared, useRootDispatch } from '@booking-model/store';
 import { mapVehicleTypeToIcon } from '@booking-model/view-models';
 import { TextHtml } from '@src/components/html-text';
-import { ContactButtons } from '@src/sections/my-booking/customer-support';
+import { ContactButtons, useSupportContactHandlers } from '@src/sections/my-booking/customer-support';
 import { UIButton } from '@src/ui-kit/buttons';
 import { UIIcon, type GlyphName } from '@src/ui-kit/data-display';
 import { TopInsetsAwareSpacer } from '@src/ui-kit/layout';
@@ -18,15 +18,9 @@ import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 import { UITripHeader } from '@src/ui-kit/trips';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
-import { useCustomerSupport } from '@telemetry/remote-config';
 
 import { type FailedSegment, useFailedBookingContext } from './failedBookingContext';
-import {
-  callContactButtonPressedEvent,
-  createBookingFailedWithErrorCodeEvent,
-  emailContactButtonPressedEvent,
-  messengerContactButtonPressedEvent,
-} from './whaleEvents';
+import { createBookingFailedWithErrorCodeEvent } from './whaleEvents';
 
 export const createTicketDescription = (first: string, second: string): string =>
   first === '' || second === '' ? first || second : `${first}, ${second}`;
@@ -180,10 +174,9 @@ export function HowToProceedBox({ suggestionMessage }: { suggestionMessage: stri
 }
 
 export function StillHavingTroubleBox({ bookingCode }: { bookingCode: string }) {
-  const { t, language } = useLocalization();
+  const { t } = useLocalization();
   const { goToContactForm } = useWhaleNavigation();
-  const support = useCustomerSupport(language);
-  const logEvent = useLogAnalyticsEvent();
+  const contactHandlers = useSupportContactHandlers(() => goToContactForm(bookingCode));
   return (
     <View style={[box, styles.grey]}>
       <UIText font="bold">{t('bookingError.contact.title')}</UIText>
@@ -193,20 +186,7 @@ export function StillHavingTroubleBox({ bookingCode }: { bookingCode: string }) 
           interpolation: { escapeValue: false },
         })}
       </TextHtml>
-      <ContactButtons
-        onEmailPress={() => {
-          goToContactForm(bookingCode);
-          void logEvent(emailContactButtonPressedEvent);
-        }}
-        onPhonePress={() => {
-          void openDialer(support.phone);
-          void logEvent(callContactButtonPressedEvent);
-        }}
-        onMessengerPress={() => {
-          void openExternalApp(support.messenger.app, support.messenger.fallbackUrl);
-          void logEvent(messengerContactButtonPressedEvent);
-        }}
-      />
+      <ContactButtons {...contactHandlers} />
     </View>
   );
 }

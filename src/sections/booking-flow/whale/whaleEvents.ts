@@ -20,12 +20,6 @@ import type {
 import { isPetOnlineTicketForBooking } from '../reservation-summary/issue/createBookingIssue';
 import type { FailedSegment } from './failedBookingContext';
 
-export {
-  callContactButtonPressedEvent,
-  emailContactButtonPressedEvent,
-  messengerContactButtonPressedEvent,
-} from '@src/sections/my-booking/customer-support/customerSupportEvents';
-
 export const bookingErrorEvent: AnalyticsEvent = {
   type: AnalyticsEventType.booking_failed_due_to_unknown_error,
 };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { type CustomerSupportParams } from '@app/navigation/paramLists';
-import { openBrowser, openDialer, openExternalApp } from '@app/utils/externalLinks';
+import { openBrowser } from '@app/utils/externalLinks';
 import { UIButton } from '@src/ui-kit/buttons';
 import { UIScaffold } from '@src/ui-kit/navigation';
 import { UIText } from '@src/ui-kit/primitive';
@@ -12,13 +12,9 @@ import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import { useCustomerSupport, useCustomerSupportHours } from '@telemetry/remote-config';
 
 import { ContactButtons } from './ContactButtons';
-import {
-  callContactButtonPressedEvent,
-  emailContactButtonPressedEvent,
-  faqButtonPressedEvent,
-  messengerContactButtonPressedEvent,
-} from './customerSupportEvents';
+import { faqButtonPressedEvent } from './customerSupportEvents';
 import { CustomerSupportRoutes } from './customerSupportRoutes';
+import { useSupportContactHandlers } from './useSupportContactHandlers';
 
 type SupportParamList = { [CustomerSupportRoutes.ContactForm]: CustomerSupportParams };
 
@@ -36,6 +32,9 @@ export function CustomerSupportScreen({
   const { navigate } = useNavigation<NavigationProp<SupportParamList>>();
   const support = useCustomerSupport(language);
   const hours = useCustomerSupportHours(language);
+  const contactHandlers = useSupportContactHandlers(() =>
+    navigate(CustomerSupportRoutes.ContactForm, { bookingCode }),
+  );
   const faq = t('settings.support.faq.button');
   return (
     <UIScaffold>
@@ -72,20 +71,7 @@ export function CustomerSupportScreen({
               { hours: hours.saturday },
             )}`}
           </UIText>
-          <ContactButtons
-            onEmailPress={() => {
-              navigate(CustomerSupportRoutes.ContactForm, { bookingCode });
-              void logEvent(emailContactButtonPressedEvent);
-            }}
-            onPhonePress={() => {
-              void openDialer(support.phone);
-              void logEvent(callContactButtonPressedEvent);
-            }}
-            onMessengerPress={() => {
-              void openExternalApp(support.messenger.app, support.messenger.fallbackUrl);
-              void logEvent(messengerContactButtonPressedEvent);
-            }}
-          />
+          <ContactButtons {...contactHandlers} />
           <UIText size="small" flavor="greyText">
             {t('settings.support.contact.qbcodecomment')}
           </UIText>
