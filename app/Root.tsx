@@ -14,10 +14,13 @@ import { App } from './App';
 
 keepSplashScreen();
 
-// Loaded only when opened, and never part of a production build (the bundler drops it there).
+// Loaded only when opened, with the other later screens, and never part of a production build
+// (the bundler drops it there).
 const GalleryRoot = env.isProduction
   ? undefined
-  : lazyScreen('GalleryRoot', () => import('@gallery/GalleryRoot').then((module) => module.GalleryRoot));
+  : lazyScreen('GalleryRoot', () =>
+      import('@app/navigation/lazy/laterScreens').then((module) => module.GalleryRoot),
+    );
 
 /** The registered root: the component gallery while it is open, otherwise the app. */
 export function Root() {

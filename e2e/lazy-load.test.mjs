@@ -1,6 +1,6 @@
 /* global window, document, MutationObserver -- these run inside the page */
-// A returning user's first screen loads only the start bundle; every other stack comes from its
-// own file when it is first opened, and every such file of the export is served and parses; a
+// A returning user's first screen loads only the start bundle; every other stack comes from the
+// later screens' file when the first of them is opened, and every such file of the export is served and parses; a
 // stored language is loaded before the first screen, which then shows no English at any moment;
 // and a switch of language both ways shows every visible text in the new language.
 import { after, before, test } from 'node:test';
@@ -99,18 +99,20 @@ test("a returning user's first screen loads the start bundle and nothing else", 
   }
 });
 
-// The stacks a menu item or a link opens.
+// The stacks a menu item or a link opens; every later stack is in the one file of later screens.
+const LATER_SCREENS = 'laterScreens';
 const STACKS = [
-  { open: { menu: 'mainMenu.mybookings' }, chunk: 'MyBookingNavigator' },
-  { open: { menu: 'mainMenu.more' }, chunk: 'SettingsNavigator' },
-  { open: { path: '/inbox' }, chunk: 'SettingsNavigator' },
+  { open: { menu: 'mainMenu.mybookings' }, stack: 'MyBookingNavigator' },
+  { open: { menu: 'mainMenu.more' }, stack: 'SettingsNavigator' },
+  { open: { path: '/inbox' }, stack: 'SettingsNavigator' },
   // The stand-in holds no booking AB12CD: the trip screen's fetch of it is refused.
-  { open: { path: '/my-trip/AB12CD/123456' }, chunk: 'MyBookingNavigator', mayRefuse: '/bookings/AB12CD' },
+  { open: { path: '/my-trip/AB12CD/123456' }, stack: 'MyBookingNavigator', mayRefuse: '/bookings/AB12CD' },
 ];
 
-for (const { open, chunk, mayRefuse } of STACKS) {
+for (const { open, stack, mayRefuse } of STACKS) {
   const how = open.menu ? `the menu's "${english.get(open.menu)}"` : open.path;
-  test(`${how} loads ${chunk} from its own file when first opened`, async () => {
+  const chunk = LATER_SCREENS;
+  test(`${how} loads ${stack} from the later screens' file when first opened`, async () => {
     let scripts = [];
     let refused = [];
     const app = await openApp({
@@ -122,6 +124,11 @@ for (const { open, chunk, mayRefuse } of STACKS) {
     });
     try {
       if (open.menu) {
+        // A first start opens the log-in stack, itself a later screen: this is a returning user's.
+        await becomeReturningUser(app.page, app.page.url(), english);
+        await clearHttpCache(app.page);
+        scripts = recordScripts(app.page);
+        await app.page.reload();
         await reachHome(app.page, english);
         assert.equal(chunkOf(scripts, chunk), undefined, `${chunk} was loaded before it was opened`);
         await menuItem(app.page, english.get(open.menu)).click();

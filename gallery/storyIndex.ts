@@ -1,6 +1,55 @@
-// The story files the gallery lists. Each loads only when one of its stories is opened, so the
-// gallery's own code stays small; the index test keeps this list equal to the files on disk
-// (every "*.stories" file under src, plus the closing story) and to the files' titles and stories.
+// The story files the gallery lists. They come with the gallery, which is loaded with the other
+// later screens in one file (a story file of its own would share components with that file, and
+// the bundler would move those into the start bundle). The index test keeps this list equal to
+// the files on disk (every "*.stories" file under src, plus the closing story) and to the files'
+// titles and stories.
+
+import * as AccountInfoScreenStories from '@src/sections/settings/AccountInfoScreen.stories';
+import * as AncillaryCardStories from '@src/sections/booking-flow/ancillaries/AncillaryCard.stories';
+import * as AncillaryInfoModalStories from '@src/features/ancillaries/AncillaryInfoModal.stories';
+import * as AppCrashScreenStories from '@src/services/exception-logger/AppCrashScreen.stories';
+import * as BookingPreviewLoadingViewStories from '@src/sections/my-booking/BookingPreviewScreen/components/BookingPreviewLoadingView/BookingPreviewLoadingView.stories';
+import * as BookingPreviewSuccessfulViewStories from '@src/sections/my-booking/BookingPreviewScreen/components/BookingPreviewSuccessfulView/BookingPreviewSuccessfulView.stories';
+import * as BroadenMySearchBoxStories from '@src/sections/booking-flow/results/components/BroadenMySearchBox.stories';
+import * as CautionButtonStories from '@src/sections/settings/components/CautionButton.stories';
+import * as CheckboxStories from '@src/ui-kit/inputs/Checkbox.stories';
+import * as CloseStorybookStories from './stories/CloseStorybook.stories';
+import * as ConfirmationScreenStories from '@src/sections/booking-flow/whale/ConfirmationScreen.stories';
+import * as CostBreakdownStories from '@src/sections/booking-flow/reservation-summary/components/CostBreakdown.stories';
+import * as DirectsHeaderStories from '@src/sections/booking-flow/results/components/DirectsHeader.stories';
+import * as EnteringCouponViewStories from '@src/sections/booking-flow/reservation-summary/components/EnteringCouponView.stories';
+import * as ErrorScreenStories from '@src/features/screens/ErrorScreen.stories';
+import * as LoadingScreenStories from '@src/features/screens/LoadingScreen.stories';
+import * as NationalityFieldStories from '@src/sections/booking-flow/personal-details/form-fields/NationalityField.stories';
+import * as NoInternetScreenStories from '@src/features/screens/NoInternetScreen.stories';
+import * as PaymentMethodItemStories from '@src/sections/settings/saved-payment-methods/PaymentMethodItem.stories';
+import * as PillItemStories from '@src/sections/booking-flow/personal-details/form-fields/PillItem.stories';
+import * as PillListStories from '@src/sections/booking-flow/personal-details/form-fields/PillList.stories';
+import * as PostBookingAncillaryStories from '@src/sections/my-booking/ancillaries/post-booking-ancillaries/PostBookingAncillary.stories';
+import * as ProviderButtonStories from '@src/features/user-profile/log-in-stack/ProviderButton.stories';
+import * as ReservedAncillariesStories from '@src/sections/my-booking/ancillaries/reserved-ancillaries/ReservedAncillaries.stories';
+import * as ResultSkeletonStories from '@src/ui-kit/data-display/skeletons/ResultSkeleton.stories';
+import * as RoutePortsStories from '@src/sections/booking-flow/results/tab-bar/RoutePorts.stories';
+import * as SelectionsListStories from '@src/sections/booking-flow/personal-details/form-fields/SelectionsList.stories';
+import * as SuccessfulCouponViewStories from '@src/sections/booking-flow/reservation-summary/components/SuccessfulCouponView.stories';
+import * as SwitchStories from '@src/ui-kit/inputs/Switch.stories';
+import * as TextFieldWithClearButtonStories from '@src/ui-kit/inputs/TextFieldWithClearButton.stories';
+import * as TextFieldWithSwitchStories from '@src/ui-kit/inputs/TextFieldWithSwitch.stories';
+import * as TripStepperCalendarStories from '@src/ui-kit/trips/stepper/TripStepperCalendar.stories';
+import * as TripStepperStories from '@src/sections/booking-flow/results/tab-bar/TripStepper.stories';
+import * as TripSummaryCardStories from '@src/components/trip-summary-card/TripSummaryCard.stories';
+import * as TwoColumnTableStories from '@src/ui-kit/layout/TwoColumnTable.stories';
+import * as UIButtonStories from '@src/ui-kit/buttons/UIButton.stories';
+import * as UICarouselStories from '@src/ui-kit/data-display/carousel/UICarousel.stories';
+import * as UICtaButtonStories from '@src/ui-kit/buttons/UICtaButton.stories';
+import * as UIDropdownStories from '@src/ui-kit/dropdown/UIDropdown.stories';
+import * as UIIconWithBubbleStories from '@src/ui-kit/data-display/icons/UIIconWithBubble.stories';
+import * as UIImageStories from '@src/ui-kit/data-display/images/UIImage.stories';
+import * as UIScaffoldStories from '@src/ui-kit/navigation/UIScaffold.stories';
+import * as UITextButtonStories from '@src/ui-kit/buttons/UITextButton.stories';
+import * as UITextFieldStories from '@src/ui-kit/inputs/UITextField.stories';
+import * as UITripHeaderStories from '@src/ui-kit/trips/header/UITripHeader.stories';
+import * as WebViewScreenStories from '@src/features/screens/WebViewScreen.stories';
 
 /** Where story files are looked for: every "*.stories" file below src, and the closing story. */
 export const STORIES = [
@@ -46,37 +95,25 @@ const ENTRIES: readonly StoryIndexEntry[] = [
     './src/components/trip-summary-card/TripSummaryCard.stories.tsx',
     'Components',
     ['TripSummaryCard'],
-    () => import('@src/components/trip-summary-card/TripSummaryCard.stories'),
+    () => Promise.resolve(TripSummaryCardStories),
   ),
   entry(
     './src/features/ancillaries/AncillaryInfoModal.stories.tsx',
     'Ancillaries',
     ['AncillaryInfoModal'],
-    () => import('@src/features/ancillaries/AncillaryInfoModal.stories'),
+    () => Promise.resolve(AncillaryInfoModalStories),
   ),
-  entry(
-    './src/features/screens/ErrorScreen.stories.tsx',
-    'Screens',
-    ['ErrorModal'],
-    () => import('@src/features/screens/ErrorScreen.stories'),
+  entry('./src/features/screens/ErrorScreen.stories.tsx', 'Screens', ['ErrorModal'], () =>
+    Promise.resolve(ErrorScreenStories),
   ),
-  entry(
-    './src/features/screens/LoadingScreen.stories.tsx',
-    'Screens',
-    ['LoadingScreen'],
-    () => import('@src/features/screens/LoadingScreen.stories'),
+  entry('./src/features/screens/LoadingScreen.stories.tsx', 'Screens', ['LoadingScreen'], () =>
+    Promise.resolve(LoadingScreenStories),
   ),
-  entry(
-    './src/features/screens/NoInternetScreen.stories.tsx',
-    'Screens',
-    ['NoInternetScreen'],
-    () => import('@src/features/screens/NoInternetScreen.stories'),
+  entry('./src/features/screens/NoInternetScreen.stories.tsx', 'Screens', ['NoInternetScreen'], () =>
+    Promise.resolve(NoInternetScreenStories),
   ),
-  entry(
-    './src/features/screens/WebViewScreen.stories.tsx',
-    'Screens',
-    ['WebViewScreen'],
-    () => import('@src/features/screens/WebViewScreen.stories'),
+  entry('./src/features/screens/WebViewScreen.stories.tsx', 'Screens', ['WebViewScreen'], () =>
+    Promise.resolve(WebViewScreenStories),
   ),
   entry(
     './src/features/user-profile/log-in-stack/ProviderButton.stories.tsx',
@@ -87,232 +124,176 @@ const ENTRIES: readonly StoryIndexEntry[] = [
       'ProviderButtonSubmitting',
       'ProviderButtonDisabledSubmitting',
     ],
-    () => import('@src/features/user-profile/log-in-stack/ProviderButton.stories'),
+    () => Promise.resolve(ProviderButtonStories),
   ),
   entry(
     './src/sections/booking-flow/ancillaries/AncillaryCard.stories.tsx',
     'Ancillaries',
     ['AcceptedAncillaryCard', 'NotAcceptedAncillaryCard'],
-    () => import('@src/sections/booking-flow/ancillaries/AncillaryCard.stories'),
+    () => Promise.resolve(AncillaryCardStories),
   ),
   entry(
     './src/sections/booking-flow/personal-details/form-fields/NationalityField.stories.tsx',
     'Components',
     ['NationalityField'],
-    () => import('@src/sections/booking-flow/personal-details/form-fields/NationalityField.stories'),
+    () => Promise.resolve(NationalityFieldStories),
   ),
   entry(
     './src/sections/booking-flow/personal-details/form-fields/PillItem.stories.tsx',
     'Recent Passengers',
     ['PillItem'],
-    () => import('@src/sections/booking-flow/personal-details/form-fields/PillItem.stories'),
+    () => Promise.resolve(PillItemStories),
   ),
   entry(
     './src/sections/booking-flow/personal-details/form-fields/PillList.stories.tsx',
     'Recent Passengers',
     ['PillListSmall', 'PillListBig'],
-    () => import('@src/sections/booking-flow/personal-details/form-fields/PillList.stories'),
+    () => Promise.resolve(PillListStories),
   ),
   entry(
     './src/sections/booking-flow/personal-details/form-fields/SelectionsList.stories.tsx',
     'Passenger Details',
     ['SelectionsList'],
-    () => import('@src/sections/booking-flow/personal-details/form-fields/SelectionsList.stories'),
+    () => Promise.resolve(SelectionsListStories),
   ),
   entry(
     './src/sections/booking-flow/reservation-summary/components/CostBreakdown.stories.tsx',
     'Reservation Summary/CostBreakdown',
     ['CostBreakdown'],
-    () => import('@src/sections/booking-flow/reservation-summary/components/CostBreakdown.stories'),
+    () => Promise.resolve(CostBreakdownStories),
   ),
   entry(
     './src/sections/booking-flow/reservation-summary/components/EnteringCouponView.stories.tsx',
     'Reservation Summary/Coupon',
     ['EnteringCouponView'],
-    () => import('@src/sections/booking-flow/reservation-summary/components/EnteringCouponView.stories'),
+    () => Promise.resolve(EnteringCouponViewStories),
   ),
   entry(
     './src/sections/booking-flow/reservation-summary/components/SuccessfulCouponView.stories.tsx',
     'Reservation Summary/Coupon',
     ['SuccessfulCouponView'],
-    () => import('@src/sections/booking-flow/reservation-summary/components/SuccessfulCouponView.stories'),
+    () => Promise.resolve(SuccessfulCouponViewStories),
   ),
   entry(
     './src/sections/booking-flow/results/components/BroadenMySearchBox.stories.tsx',
     'Results',
     ['BroadenMySearchBox'],
-    () => import('@src/sections/booking-flow/results/components/BroadenMySearchBox.stories'),
+    () => Promise.resolve(BroadenMySearchBoxStories),
   ),
   entry(
     './src/sections/booking-flow/results/components/DirectsHeader.stories.tsx',
     'Results',
     ['DirectsHeader'],
-    () => import('@src/sections/booking-flow/results/components/DirectsHeader.stories'),
+    () => Promise.resolve(DirectsHeaderStories),
   ),
-  entry(
-    './src/sections/booking-flow/results/tab-bar/RoutePorts.stories.tsx',
-    'Results',
-    ['RoutePorts'],
-    () => import('@src/sections/booking-flow/results/tab-bar/RoutePorts.stories'),
+  entry('./src/sections/booking-flow/results/tab-bar/RoutePorts.stories.tsx', 'Results', ['RoutePorts'], () =>
+    Promise.resolve(RoutePortsStories),
   ),
   entry(
     './src/sections/booking-flow/results/tab-bar/TripStepper.stories.tsx',
     'TripStepper',
     ['TripStepperWithMultipleLegs', 'TripStepperWithSingleLeg'],
-    () => import('@src/sections/booking-flow/results/tab-bar/TripStepper.stories'),
+    () => Promise.resolve(TripStepperStories),
   ),
   entry(
     './src/sections/booking-flow/whale/ConfirmationScreen.stories.tsx',
     'Whale',
     ['ConfirmationScreen'],
-    () => import('@src/sections/booking-flow/whale/ConfirmationScreen.stories'),
+    () => Promise.resolve(ConfirmationScreenStories),
   ),
   entry(
     './src/sections/my-booking/ancillaries/post-booking-ancillaries/PostBookingAncillary.stories.tsx',
     'My Booking',
     ['PostBookingAncillary'],
-    () =>
-      import('@src/sections/my-booking/ancillaries/post-booking-ancillaries/PostBookingAncillary.stories'),
+    () => Promise.resolve(PostBookingAncillaryStories),
   ),
   entry(
     './src/sections/my-booking/ancillaries/reserved-ancillaries/ReservedAncillaries.stories.tsx',
     'My Booking',
     ['ReservedAncillaries'],
-    () => import('@src/sections/my-booking/ancillaries/reserved-ancillaries/ReservedAncillaries.stories'),
+    () => Promise.resolve(ReservedAncillariesStories),
   ),
   entry(
     './src/sections/my-booking/BookingPreviewScreen/components/BookingPreviewLoadingView/BookingPreviewLoadingView.stories.tsx',
     'My Booking',
     ['BookingPreviewLoadingView'],
-    () =>
-      import('@src/sections/my-booking/BookingPreviewScreen/components/BookingPreviewLoadingView/BookingPreviewLoadingView.stories'),
+    () => Promise.resolve(BookingPreviewLoadingViewStories),
   ),
   entry(
     './src/sections/my-booking/BookingPreviewScreen/components/BookingPreviewSuccessfulView/BookingPreviewSuccessfulView.stories.tsx',
     'My Booking',
     ['BookingPreviewSuccessfulView'],
-    () =>
-      import('@src/sections/my-booking/BookingPreviewScreen/components/BookingPreviewSuccessfulView/BookingPreviewSuccessfulView.stories'),
+    () => Promise.resolve(BookingPreviewSuccessfulViewStories),
   ),
-  entry(
-    './src/sections/settings/AccountInfoScreen.stories.tsx',
-    'Settings',
-    ['AccountInfoScreen'],
-    () => import('@src/sections/settings/AccountInfoScreen.stories'),
+  entry('./src/sections/settings/AccountInfoScreen.stories.tsx', 'Settings', ['AccountInfoScreen'], () =>
+    Promise.resolve(AccountInfoScreenStories),
   ),
-  entry(
-    './src/sections/settings/components/CautionButton.stories.tsx',
-    'Settings',
-    ['CautionButton'],
-    () => import('@src/sections/settings/components/CautionButton.stories'),
+  entry('./src/sections/settings/components/CautionButton.stories.tsx', 'Settings', ['CautionButton'], () =>
+    Promise.resolve(CautionButtonStories),
   ),
   entry(
     './src/sections/settings/saved-payment-methods/PaymentMethodItem.stories.tsx',
     'Settings',
     ['PaymentMethodItemStory'],
-    () => import('@src/sections/settings/saved-payment-methods/PaymentMethodItem.stories'),
+    () => Promise.resolve(PaymentMethodItemStories),
   ),
-  entry(
-    './src/services/exception-logger/AppCrashScreen.stories.tsx',
-    'Screens',
-    ['AppCrashScreen'],
-    () => import('@src/services/exception-logger/AppCrashScreen.stories'),
+  entry('./src/services/exception-logger/AppCrashScreen.stories.tsx', 'Screens', ['AppCrashScreen'], () =>
+    Promise.resolve(AppCrashScreenStories),
   ),
-  entry(
-    './src/ui-kit/buttons/UIButton.stories.tsx',
-    'UI-kit',
-    ['UIButton'],
-    () => import('@src/ui-kit/buttons/UIButton.stories'),
+  entry('./src/ui-kit/buttons/UIButton.stories.tsx', 'UI-kit', ['UIButton'], () =>
+    Promise.resolve(UIButtonStories),
   ),
-  entry(
-    './src/ui-kit/buttons/UICtaButton.stories.tsx',
-    'UI-kit',
-    ['UICtaButton'],
-    () => import('@src/ui-kit/buttons/UICtaButton.stories'),
+  entry('./src/ui-kit/buttons/UICtaButton.stories.tsx', 'UI-kit', ['UICtaButton'], () =>
+    Promise.resolve(UICtaButtonStories),
   ),
-  entry(
-    './src/ui-kit/buttons/UITextButton.stories.tsx',
-    'UI-kit',
-    ['UITextButton'],
-    () => import('@src/ui-kit/buttons/UITextButton.stories'),
+  entry('./src/ui-kit/buttons/UITextButton.stories.tsx', 'UI-kit', ['UITextButton'], () =>
+    Promise.resolve(UITextButtonStories),
   ),
-  entry(
-    './src/ui-kit/data-display/carousel/UICarousel.stories.tsx',
-    'UI-kit',
-    ['UICarousel'],
-    () => import('@src/ui-kit/data-display/carousel/UICarousel.stories'),
+  entry('./src/ui-kit/data-display/carousel/UICarousel.stories.tsx', 'UI-kit', ['UICarousel'], () =>
+    Promise.resolve(UICarouselStories),
   ),
-  entry(
-    './src/ui-kit/data-display/icons/UIIconWithBubble.stories.tsx',
-    'UI-kit',
-    ['UIIconWithBubble'],
-    () => import('@src/ui-kit/data-display/icons/UIIconWithBubble.stories'),
+  entry('./src/ui-kit/data-display/icons/UIIconWithBubble.stories.tsx', 'UI-kit', ['UIIconWithBubble'], () =>
+    Promise.resolve(UIIconWithBubbleStories),
   ),
-  entry(
-    './src/ui-kit/data-display/images/UIImage.stories.tsx',
-    'UI-kit/UIImage',
-    ['Remote'],
-    () => import('@src/ui-kit/data-display/images/UIImage.stories'),
+  entry('./src/ui-kit/data-display/images/UIImage.stories.tsx', 'UI-kit/UIImage', ['Remote'], () =>
+    Promise.resolve(UIImageStories),
   ),
   entry(
     './src/ui-kit/data-display/skeletons/ResultSkeleton.stories.tsx',
     'Trips',
     ['ResultSkeletonList'],
-    () => import('@src/ui-kit/data-display/skeletons/ResultSkeleton.stories'),
+    () => Promise.resolve(ResultSkeletonStories),
   ),
-  entry(
-    './src/ui-kit/dropdown/UIDropdown.stories.tsx',
-    'UI-kit',
-    ['UIDropdown'],
-    () => import('@src/ui-kit/dropdown/UIDropdown.stories'),
+  entry('./src/ui-kit/dropdown/UIDropdown.stories.tsx', 'UI-kit', ['UIDropdown'], () =>
+    Promise.resolve(UIDropdownStories),
   ),
-  entry(
-    './src/ui-kit/inputs/Checkbox.stories.tsx',
-    'UI-kit',
-    ['CheckBox'],
-    () => import('@src/ui-kit/inputs/Checkbox.stories'),
+  entry('./src/ui-kit/inputs/Checkbox.stories.tsx', 'UI-kit', ['CheckBox'], () =>
+    Promise.resolve(CheckboxStories),
   ),
-  entry(
-    './src/ui-kit/inputs/Switch.stories.tsx',
-    'UI-kit',
-    ['Switch'],
-    () => import('@src/ui-kit/inputs/Switch.stories'),
-  ),
+  entry('./src/ui-kit/inputs/Switch.stories.tsx', 'UI-kit', ['Switch'], () => Promise.resolve(SwitchStories)),
   entry(
     './src/ui-kit/inputs/TextFieldWithClearButton.stories.tsx',
     'UI-kit',
     ['TextFieldWithClearButton'],
-    () => import('@src/ui-kit/inputs/TextFieldWithClearButton.stories'),
+    () => Promise.resolve(TextFieldWithClearButtonStories),
   ),
-  entry(
-    './src/ui-kit/inputs/TextFieldWithSwitch.stories.tsx',
-    'UI-kit',
-    ['TextFieldWithSwitch'],
-    () => import('@src/ui-kit/inputs/TextFieldWithSwitch.stories'),
+  entry('./src/ui-kit/inputs/TextFieldWithSwitch.stories.tsx', 'UI-kit', ['TextFieldWithSwitch'], () =>
+    Promise.resolve(TextFieldWithSwitchStories),
   ),
   entry(
     './src/ui-kit/inputs/UITextField.stories.tsx',
     'UI-kit',
     ['TextFieldAnimatedWithError', 'TextFieldAnimatedWithoutError'],
-    () => import('@src/ui-kit/inputs/UITextField.stories'),
+    () => Promise.resolve(UITextFieldStories),
   ),
-  entry(
-    './src/ui-kit/layout/TwoColumnTable.stories.tsx',
-    'UI-kit',
-    ['TwoColumnTable'],
-    () => import('@src/ui-kit/layout/TwoColumnTable.stories'),
+  entry('./src/ui-kit/layout/TwoColumnTable.stories.tsx', 'UI-kit', ['TwoColumnTable'], () =>
+    Promise.resolve(TwoColumnTableStories),
   ),
-  entry(
-    './src/ui-kit/navigation/UIScaffold.stories.tsx',
-    'UI-kit',
-    ['UIScaffold'],
-    () => import('@src/ui-kit/navigation/UIScaffold.stories'),
+  entry('./src/ui-kit/navigation/UIScaffold.stories.tsx', 'UI-kit', ['UIScaffold'], () =>
+    Promise.resolve(UIScaffoldStories),
   ),
-  entry(
-    './src/ui-kit/trips/header/UITripHeader.stories.tsx',
-    'Trips',
-    ['UITripHeader'],
-    () => import('@src/ui-kit/trips/header/UITripHeader.stories'),
+  entry('./src/ui-kit/trips/header/UITripHeader.stories.tsx', 'Trips', ['UITripHeader'], () =>
+    Promise.resolve(UITripHeaderStories),
   ),
   entry(
     './src/ui-kit/trips/stepper/TripStepperCalendar.stories.tsx',
@@ -326,13 +307,10 @@ const ENTRIES: readonly StoryIndexEntry[] = [
       'PortActive',
       'PortInActive',
     ],
-    () => import('@src/ui-kit/trips/stepper/TripStepperCalendar.stories'),
+    () => Promise.resolve(TripStepperCalendarStories),
   ),
-  entry(
-    './gallery/stories/CloseStorybook.stories.tsx',
-    'Close Storybook',
-    ['CloseStorybook'],
-    () => import('./stories/CloseStorybook.stories'),
+  entry('./gallery/stories/CloseStorybook.stories.tsx', 'Close Storybook', ['CloseStorybook'], () =>
+    Promise.resolve(CloseStorybookStories),
   ),
 ];
 

@@ -1,60 +1,46 @@
-// Every stack and modal that the first screen does not show, loaded when first opened. Each
-// entry names the feature's own exported component; the feature's module is imported only here,
-// through a dynamic import, so its code (and the libraries only it uses) stays out of the start
-// bundle. A feature that adds a screen of its own to a navigator in app/navigation adds it here.
+// Every stack and modal that the first screen does not show, loaded when the first of them is
+// opened. Each entry names the feature's own exported component; the features' modules are
+// imported only through laterScreens.ts, by a dynamic import, so their code (and the libraries only
+// they use) stays out of the start bundle. A feature that adds a screen of its own to a navigator
+// in app/navigation adds it here and in laterScreens.ts.
 import { lazyScreen } from './lazyScreen';
 
+// The later screens' file; the web build loads it once, with the first of them.
+const load = () => import('./laterScreens');
+
 // Root stack.
-export const WhaleStack = lazyScreen('WhaleStack', () =>
-  import('@src/sections/booking-flow/whale/WhaleStack').then((module) => module.WhaleStack),
-);
+export const WhaleStack = lazyScreen('WhaleStack', () => load().then((screens) => screens.WhaleStack));
 export const BookingPreviewScreen = lazyScreen('BookingPreviewScreen', () =>
-  import('@src/sections/my-booking/BookingPreviewScreen').then((module) => module.BookingPreviewScreen),
+  load().then((screens) => screens.BookingPreviewScreen),
 );
 export const SpecialOfferModal = lazyScreen('SpecialOfferModal', () =>
-  import('@src/sections/booking-flow/ticket-options/SpecialOfferModal').then(
-    (module) => module.SpecialOfferModal,
-  ),
+  load().then((screens) => screens.SpecialOfferModal),
 );
-export const LogInStack = lazyScreen('LogInStack', () =>
-  import('@src/features/user-profile/log-in-stack/LogInStack').then((module) => module.LogInStack),
-);
+export const LogInStack = lazyScreen('LogInStack', () => load().then((screens) => screens.LogInStack));
 
 // Home tabs other than the booking flow.
 export const MyBookingNavigator = lazyScreen('MyBookingNavigator', () =>
-  import('@src/sections/my-booking/MyBookingNavigator').then((module) => module.MyBookingNavigator),
+  load().then((screens) => screens.MyBookingNavigator),
 );
 export const SettingsNavigator = lazyScreen('SettingsNavigator', () =>
-  import('@src/sections/settings/SettingsNavigator').then((module) => module.SettingsNavigator),
+  load().then((screens) => screens.SettingsNavigator),
 );
 
 // Booking-flow steps after the search.
-export const ResultsStack = lazyScreen('ResultsStack', () =>
-  import('@src/sections/booking-flow/results/ResultsStack').then((module) => module.ResultsStack),
-);
+export const ResultsStack = lazyScreen('ResultsStack', () => load().then((screens) => screens.ResultsStack));
 export const TicketCombinationScreen = lazyScreen('TicketCombinationScreen', () =>
-  import('@src/sections/booking-flow/ticket-options/TicketCombinationScreen').then(
-    (module) => module.TicketCombinationScreen,
-  ),
+  load().then((screens) => screens.TicketCombinationScreen),
 );
-export const SeatingStack = lazyScreen('SeatingStack', () =>
-  import('@src/sections/booking-flow/ticket-options/SeatingStack').then((module) => module.SeatingStack),
-);
+export const SeatingStack = lazyScreen('SeatingStack', () => load().then((screens) => screens.SeatingStack));
 export const PersonalDetailsStack = lazyScreen('PersonalDetailsStack', () =>
-  import('@src/sections/booking-flow/personal-details/PersonalDetailsStack').then(
-    (module) => module.PersonalDetailsStack,
-  ),
+  load().then((screens) => screens.PersonalDetailsStack),
 );
 export const AncillariesStack = lazyScreen('AncillariesStack', () =>
-  import('@src/sections/booking-flow/ancillaries/AncillariesStack').then((module) => module.AncillariesStack),
+  load().then((screens) => screens.AncillariesStack),
 );
 export const ReservationSummaryStack = lazyScreen('ReservationSummaryStack', () =>
-  import('@src/sections/booking-flow/reservation-summary/ReservationSummaryStack').then(
-    (module) => module.ReservationSummaryStack,
-  ),
+  load().then((screens) => screens.ReservationSummaryStack),
 );
 export const PaymentWebview = lazyScreen('PaymentWebview', () =>
-  import('@src/sections/booking-flow/reservation-summary/PaymentWebview').then(
-    (module) => module.PaymentWebview,
-  ),
+  load().then((screens) => screens.PaymentWebview),
 );

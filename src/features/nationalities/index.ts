@@ -29,4 +29,5 @@ export {
   useNationalities,
   type UseNationalitiesResult,
 } from './useNationalities';
-export { LazyNationalitiesScreen } from './LazyNationalitiesScreen';
+// Only screens loaded later open the picker: its list library must stay off the start path.
+export { NationalitiesScreen } from './NationalitiesScreen';

@@ -1,41 +1,21 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { Keyboard } from 'react-native';
 
-import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
 import { SettingsRoutes } from '@app/navigation/routes';
-import { LazyNationalitiesScreen } from '@src/features/nationalities';
+import { NationalitiesScreen } from '@src/features/nationalities';
 import { CustomerSupportStack } from '@src/sections/my-booking/customer-support/CustomerSupportStack';
 
 import { SettingsScreen } from './SettingsScreen';
+import { LanguageScreen } from './LanguageScreen';
+import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
+import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { ContactDetailsEditScreen } from './contact-details/ContactDetailsEditScreen';
+import { AccountInfoScreen } from './AccountInfoScreen';
+import { PaymentMethodsScreen } from './saved-payment-methods/PaymentMethodsScreen';
+import { NotificationsScreen } from './notifications/NotificationsScreen';
+import { SavedPassengersStack } from './saved-passengers/SavedPassengersStack';
 
 const Stack = createStackNavigator();
-
-// Screens the settings screen does not show load when first opened.
-const LanguageScreen = lazyScreen('LanguageScreen', () =>
-  import('./LanguageScreen').then((module) => module.LanguageScreen),
-);
-const TermsAndConditionsScreen = lazyScreen('TermsAndConditionsScreen', () =>
-  import('./TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
-);
-const PrivacyPolicyScreen = lazyScreen('PrivacyPolicyScreen', () =>
-  import('./PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen),
-);
-
-const ContactDetailsEditScreen = lazyScreen('ContactDetailsEditScreen', () =>
-  import('./contact-details/ContactDetailsEditScreen').then((module) => module.ContactDetailsEditScreen),
-);
-const AccountInfoScreen = lazyScreen('AccountInfoScreen', () =>
-  import('./AccountInfoScreen').then((module) => module.AccountInfoScreen),
-);
-const PaymentMethodsScreen = lazyScreen('PaymentMethodsScreen', () =>
-  import('./saved-payment-methods/PaymentMethodsScreen').then((module) => module.PaymentMethodsScreen),
-);
-const NotificationsScreen = lazyScreen('NotificationsScreen', () =>
-  import('./notifications/NotificationsScreen').then((module) => module.NotificationsScreen),
-);
-const SavedPassengersStack = lazyScreen('SavedPassengersStack', () =>
-  import('./saved-passengers/SavedPassengersStack').then((module) => module.SavedPassengersStack),
-);
 
 const dismissKeyboard = { transitionStart: () => Keyboard.dismiss() };
 
@@ -55,7 +35,7 @@ export function SettingsNavigator() {
       <Stack.Screen name={SettingsRoutes.AccountInfoScreen} component={AccountInfoScreen} />
       <Stack.Screen
         name={SettingsRoutes.NationalitiesModal}
-        component={LazyNationalitiesScreen}
+        component={NationalitiesScreen}
         options={TransitionPresets.ModalPresentationIOS}
         listeners={dismissKeyboard}
       />

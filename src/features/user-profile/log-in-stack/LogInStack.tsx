@@ -4,32 +4,20 @@ import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { type RootStackParamList } from '@app/navigation/paramLists';
-import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
 import { type AppRoutes } from '@app/navigation/routes';
-import { LazyNationalitiesScreen } from '@src/features/nationalities';
+import { NationalitiesScreen } from '@src/features/nationalities';
+import { PrivacyPolicyScreen } from '@src/sections/settings/PrivacyPolicyScreen';
+import { TermsAndConditionsScreen } from '@src/sections/settings/TermsAndConditionsScreen';
 import { theme } from '@src/ui-kit/theme';
 
 import { LogInStackContext } from './logInStackContext';
 import { type LogInStackParams, LogInVersion } from './logInStackParams';
 import { Routes } from './routes';
+import { LogInScreen } from './LogInScreen';
+import { ContactDetailsScreen } from './ContactDetailsScreen';
+import { SuccessLogInScreen } from './SuccessLogInScreen';
 
 const Stack = createStackNavigator();
-
-const LogInScreen = lazyScreen('LogInScreen', () =>
-  import('./LogInScreen').then((module) => module.LogInScreen),
-);
-const ContactDetailsScreen = lazyScreen('ContactDetailsScreen', () =>
-  import('./ContactDetailsScreen').then((module) => module.ContactDetailsScreen),
-);
-const SuccessLogInScreen = lazyScreen('SuccessLogInScreen', () =>
-  import('./SuccessLogInScreen').then((module) => module.SuccessLogInScreen),
-);
-const TermsAndConditionsScreen = lazyScreen('TermsAndConditionsScreen', () =>
-  import('@src/sections/settings/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
-);
-const PrivacyPolicyScreen = lazyScreen('PrivacyPolicyScreen', () =>
-  import('@src/sections/settings/PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen),
-);
 
 const INITIAL_PARAMS: LogInStackParams = { version: LogInVersion.INITIAL_LOG_IN };
 
@@ -59,7 +47,7 @@ export function LogInStack() {
         <Stack.Screen name={Routes.Success} component={SuccessLogInScreen} />
         <Stack.Screen
           name={Routes.NationalitiesModal}
-          component={LazyNationalitiesScreen}
+          component={NationalitiesScreen}
           options={{ ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: true }}
           listeners={{ transitionStart: () => Keyboard.dismiss() }}
         />

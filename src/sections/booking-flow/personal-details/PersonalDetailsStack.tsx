@@ -1,7 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { Keyboard } from 'react-native';
 
-import { LazyNationalitiesScreen } from '@src/features/nationalities';
+import { NationalitiesScreen } from '@src/features/nationalities';
 
 import { PassengerDetailsModal } from './passenger-modal/PassengerDetailsModal';
 import { PersonalDetailsScreen } from './PersonalDetailsScreen';
@@ -42,7 +42,7 @@ export function PersonalDetailsStack() {
       <Stack.Screen name={PersonalDetailsRoutes.Pet} component={PetDetailsModal} options={MODAL_OPTIONS} />
       <Stack.Screen
         name={PersonalDetailsRoutes.NationalitiesModal}
-        component={LazyNationalitiesScreen}
+        component={NationalitiesScreen}
         options={MODAL_OPTIONS}
       />
     </Stack.Navigator>

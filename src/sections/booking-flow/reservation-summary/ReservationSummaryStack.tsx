@@ -1,18 +1,13 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Keyboard } from 'react-native';
 
-import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
-import { LazyNationalitiesScreen } from '@src/features/nationalities';
+import { NationalitiesScreen } from '@src/features/nationalities';
 
 import { ReservationSummaryScreen } from './ReservationSummaryScreen';
 import { type ReservationSummaryParamList, ReservationSummaryRoutes } from './reservationSummaryRoutes';
+import { CompanyTermsModal } from './components/CompanyTermsModal';
 
 const Stack = createStackNavigator<ReservationSummaryParamList>();
-
-// The terms page carries the web view; it loads when first opened.
-const CompanyTermsModal = lazyScreen('CompanyTermsModal', () =>
-  import('./components/CompanyTermsModal').then((module) => module.CompanyTermsModal),
-);
 
 /** The summary before payment, the terms page and the invoice country picker. */
 export function ReservationSummaryStack() {
@@ -35,7 +30,7 @@ export function ReservationSummaryStack() {
       />
       <Stack.Screen
         name={ReservationSummaryRoutes.NationalitiesScreen}
-        component={LazyNationalitiesScreen}
+        component={NationalitiesScreen}
         options={{ presentation: 'modal' }}
         listeners={{ transitionStart: () => Keyboard.dismiss() }}
       />

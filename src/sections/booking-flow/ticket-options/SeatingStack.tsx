@@ -1,28 +1,14 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
-
 import { type SeatingParamList } from './seatingParams';
 import { SeatingRoutes } from './seatingRoutes';
+import { TicketTypesScreen } from './ticket-types/TicketTypesScreen';
+import { AccommodationsModal } from './modals/AccommodationsModal';
+import { DiscountsModal } from './modals/DiscountsModal';
+import { VehiclesModal } from './modals/VehiclesModal';
+import { PetTicketsModal } from './modals/PetTicketsModal';
 
 const Stack = createStackNavigator<SeatingParamList>();
-
-// Each screen of the stack is its own chunk, loaded when first opened.
-const TicketTypesScreen = lazyScreen('TicketTypesScreen', () =>
-  import('./ticket-types/TicketTypesScreen').then((module) => module.TicketTypesScreen),
-);
-const AccommodationsModal = lazyScreen('AccommodationsModal', () =>
-  import('./modals/AccommodationsModal').then((module) => module.AccommodationsModal),
-);
-const DiscountsModal = lazyScreen('DiscountsModal', () =>
-  import('./modals/DiscountsModal').then((module) => module.DiscountsModal),
-);
-const VehiclesModal = lazyScreen('VehiclesModal', () =>
-  import('./modals/VehiclesModal').then((module) => module.VehiclesModal),
-);
-const PetTicketsModal = lazyScreen('PetTicketsModal', () =>
-  import('./modals/PetTicketsModal').then((module) => module.PetTicketsModal),
-);
 
 const MODAL = { presentation: 'modal' } as const;
 

@@ -1,9 +1,9 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 
-import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
 import { type WhaleParamList } from '@app/navigation/paramLists';
 import { WhaleRoutes } from '@app/navigation/routes';
+import { ContactFormScreen } from '@src/sections/my-booking/customer-support';
 
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { ErrorScreen } from './ErrorScreen';
@@ -13,12 +13,7 @@ import { ProcessingScreen } from './ProcessingScreen';
 
 const Stack = createStackNavigator<WhaleParamList>();
 
-// The contact form carries a web view; it loads when first opened.
-const LazyContactFormScreen = lazyScreen('ContactFormScreen', () =>
-  import('@src/sections/my-booking/customer-support').then(
-    (module) => module.ContactFormScreen as ComponentType<object>,
-  ),
-);
+const ContactFormRoute = ContactFormScreen as ComponentType<object>;
 
 /** Booking completion: processing first, then the confirmation or a failure. */
 export function WhaleStack() {
@@ -38,7 +33,7 @@ export function WhaleStack() {
         <Stack.Screen name={WhaleRoutes.Error} component={ErrorScreen} />
         <Stack.Screen
           name={WhaleRoutes.ContactForm}
-          component={LazyContactFormScreen}
+          component={ContactFormRoute}
           options={{ presentation: 'modal', gestureEnabled: true }}
         />
       </Stack.Navigator>
