@@ -139,6 +139,28 @@ describe('the contact-details step', () => {
   });
 });
 
+describe('a sign-up cut short', () => {
+  it('starts the next run on Home, signed in, when the app was closed on the contact-details step', async () => {
+    const first = await startAppNavigator(undefined, { firstStart: true });
+    cleanUp = first.cleanUp;
+    await screen.findByRole('button', { name: 'Continue with Google' });
+    signInWithGoogle('interrupted@example.org');
+    await waitFor(() => expect(first.navigationRef.getCurrentRoute()?.name).toBe('ContactDetails.screen'));
+    // The app is closed: the search screen was never reached, so no launched flag was stored.
+    first.unmount();
+    first.cleanUp();
+
+    const next = await startAppNavigator(undefined, { firstStart: true });
+    cleanUp = next.cleanUp;
+    await waitFor(() => expect(next.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen'));
+    expect((next.navigationRef.getRootState() as { routes: { name: string }[] }).routes).toEqual([
+      expect.objectContaining({ name: 'Home.screen' }),
+    ]);
+    // Signed in: the search screen offers no log-in button.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull());
+  });
+});
+
 describe('a refused token refresh', () => {
   const refuseRefresh = () =>
     act(() =>

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 
-import { createStorageKey, createLocalStorageEntry } from '@app/storage';
+import { authData } from '@app/http';
+import { AUTH_SERVICE_KEY, createStorageKey, createLocalStorageEntry } from '@app/storage';
 import { freezeClockAt } from '@app/storage/storageTestUtils';
 import { inMemoryRemoteConfig } from '@platform/remote-config';
 import { secureStore } from '@platform/secure-store';
@@ -27,7 +28,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 beforeEach(async () => {
   freezeClockAt(NOW);
   inMemoryRemoteConfig.reset();
-  for (const key of [LAUNCHED_FLAG_KEY, SIGN_OUT_MANUALLY_KEY, GUEST_SINCE_KEY]) {
+  for (const key of [LAUNCHED_FLAG_KEY, SIGN_OUT_MANUALLY_KEY, GUEST_SINCE_KEY, AUTH_SERVICE_KEY]) {
     await secureStore.deleteItem(createStorageKey(key));
   }
 });
@@ -50,6 +51,17 @@ describe('the minimum time as guest', () => {
   });
 });
 
+const SIGN_IN_RECORD = {
+  userUid: 'user-1',
+  idToken: 'id',
+  refreshToken: 'refresh',
+  isFirstTimeUser: true,
+  oauthProvider: 'GOOGLE',
+  oauthEmail: 'new@example.org',
+} as const;
+
+type Flags = { launched?: unknown; signedOut?: boolean; since?: string; signedIn?: boolean };
+
 describe('whether the log-in stack comes first', () => {
   it.each([
     ['a fresh installation', {}, true],
@@ -58,18 +70,23 @@ describe('whether the log-in stack comes first', () => {
     ['a user who continued as guest 20 minutes ago', { launched: true, since: hoursBefore(1 / 3) }, true],
     ['a user who continued as guest 5 minutes ago', { launched: true, since: hoursBefore(1 / 12) }, false],
     ['a stored flag of the wrong type', { launched: 'yes' }, true],
-  ] as const)(
-    '%s',
-    async (_case, flags: { launched?: unknown; signedOut?: boolean; since?: string }, shown) => {
-      if (flags.launched !== undefined) await write(LAUNCHED_FLAG_KEY, flags.launched);
-      if (flags.signedOut !== undefined) await write(SIGN_OUT_MANUALLY_KEY, flags.signedOut);
-      if (flags.since !== undefined) await write(GUEST_SINCE_KEY, flags.since);
-      const { result } = renderHook(() => useInitialLogInPresenter(), { wrapper });
-      let answer: boolean | undefined;
-      await act(async () => {
-        answer = await result.current();
-      });
-      expect(answer).toBe(shown);
-    },
-  );
+    // The sign-up stopped on the contact-details step, before the search screen was reached.
+    ['a signed-in user who never reached the search screen', { signedIn: true }, false],
+    [
+      'a signed-in user with stale logged-out and guest flags',
+      { launched: true, signedIn: true, signedOut: true, since: hoursBefore(1) },
+      false,
+    ],
+  ] as const)('%s', async (_case, flags: Flags, shown) => {
+    if (flags.signedIn) await authData.set(SIGN_IN_RECORD);
+    if (flags.launched !== undefined) await write(LAUNCHED_FLAG_KEY, flags.launched);
+    if (flags.signedOut !== undefined) await write(SIGN_OUT_MANUALLY_KEY, flags.signedOut);
+    if (flags.since !== undefined) await write(GUEST_SINCE_KEY, flags.since);
+    const { result } = renderHook(() => useInitialLogInPresenter(), { wrapper });
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await result.current();
+    });
+    expect(answer).toBe(shown);
+  });
 });

@@ -65,6 +65,12 @@ export const getIdTokenFromStorage = async (): Promise<string> => {
   return record.idToken;
 };
 
+/** Whether the device holds a sign-in record by which the identity will be a signed-in one. */
+export const hasStoredSignIn = async (): Promise<boolean> => {
+  const record = await readStoredRecord();
+  return Boolean(record?.userUid && record.oauthProvider);
+};
+
 const AUTH_TWIN_KEY = toTwinQueryKey(AUTH_SERVICE_KEY);
 
 export const useAuthenticationService = ({

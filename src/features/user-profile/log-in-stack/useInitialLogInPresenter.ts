@@ -2,11 +2,16 @@ import { useCallback } from 'react';
 
 import { useHasLaunchedUserProfileStorage, useHasLoggedOutStorage } from './logInFlags';
 import { useUpdateGuestUserSinceStatus, useUpdateHasLoggedOutStatus } from './logInFlagWatchers';
+import { hasStoredSignIn } from './useAuthenticationService';
 import { useCheckIfUserHasExceededMinTimeAsGuest } from './useCheckIfUserHasExceededMinTimeAsGuest';
 
 /**
  * Resolves whether the log-in stack comes first. Its caller lives as long as the app, so the
  * two watchers that keep the stored flags in step with the identity live here.
+ *
+ * A signed-in user always starts on Home: the log-in screen draws nothing for a signed-in user,
+ * and one whose sign-up stopped before the search screen was reached (the app closed on the
+ * contact-details step) has no launched flag yet, so the flags alone would open an empty screen.
  */
 export const useInitialLogInPresenter = (): (() => Promise<boolean>) => {
   useUpdateHasLoggedOutStatus();
@@ -19,6 +24,7 @@ export const useInitialLogInPresenter = (): (() => Promise<boolean>) => {
     const signedOutManually = await hasLoggedOut.get();
     const hasLaunched = await launched.get();
     const guestTimeExceeded = await hasExceededMinTimeAsGuest();
+    if (await hasStoredSignIn()) return false;
     return hasLaunched !== true || guestTimeExceeded || signedOutManually === true;
   }, [hasLoggedOut, launched, hasExceededMinTimeAsGuest]);
 };
