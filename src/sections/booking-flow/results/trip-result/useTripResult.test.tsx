@@ -113,6 +113,25 @@ describe('a leg over a real results socket', () => {
     unmount();
   });
 
+  it('after a drop during the search with connections, asks the new session for both and keeps the directs', async () => {
+    const { result, socket, unmount } = await connectLeg();
+    streamDirects(socket, query, [[1]]);
+    await waitFor(() => expect(result.current.directTripsStatus).toBe('completed'));
+    act(() => result.current.onPressSearchIndirects());
+    await server.nextMessage(socket, 'INDIRECTS_QUERIED');
+
+    socket.conn.close();
+    const second = await server.nextSocket();
+    expect(await server.nextMessage(second, 'TRIPS_QUERIED')).toEqual({ query, handlesMultiSegment: true });
+    expect(await server.nextMessage(second, 'INDIRECTS_QUERIED')).toEqual({ query });
+    expect(ids(result.current.directTrips)).toEqual(['SAIL-1']);
+    expect(result.current.indirectTripsStatus).toBe('fetching');
+    second.emit('INDIRECTS_FOUND', indirectsFound(query, [createIndirectTripFixture({ idsCode: 'J-2' })]));
+    await waitFor(() => expect(result.current.indirectTripsStatus).toBe('completed'));
+    expect(ids(result.current.indirectTrips)).toEqual(['J-2']);
+    unmount();
+  });
+
   it('reports a disconnect by the server, and the retry button searches again', async () => {
     const { result, socket, unmount } = await connectLeg();
     socket.emit('PORTS_CONNECTION_RESOLVED', portsResolved(query));
@@ -309,6 +328,46 @@ describe('two minutes of silence', () => {
     act(() => jest.advanceTimersByTime(FETCHING_TIMEOUT_MS));
     expect(result.current.indirectTripsStatus).toBe('completed');
     expect(result.current.hasError).toBe(false);
+    unmount();
+  });
+
+  it('ends a search whose connection drops after every query, however often it comes back', async () => {
+    let queries = 0;
+    let connections = 0;
+    server.io.of('/results').on('connection', (socket) => {
+      connections += 1;
+      socket.on('TRIPS_QUERIED', () => {
+        queries += 1;
+        socket.conn.close();
+      });
+    });
+    const { result, unmount } = renderLeg();
+    // The client comes back about a second after each drop and asks again; the running search's
+    // two minutes go on counting through every one of these re-sends. The clock moves on in small
+    // steps, each followed by a short wait on the loopback socket.
+    const settle = async () => {
+      for (let round = 0; round < 20; round += 1)
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    };
+    await until(() => queries === 1);
+    for (let elapsed = 0; elapsed < FETCHING_TIMEOUT_MS - 1_000; elapsed += 100) {
+      act(() => jest.advanceTimersByTime(100));
+      await settle();
+    }
+    expect(queries).toBeGreaterThanOrEqual(3);
+    expect(result.current.hasError).toBe(false);
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(result.current.hasError).toBe(true);
+    expect(result.current.scenario).toBe('error');
+    // The connection comes back once more: the failed search stays failed, its retry offered.
+    const [queriesBefore, connectionsBefore] = [queries, connections];
+    while (connections === connectionsBefore) {
+      act(() => jest.advanceTimersByTime(100));
+      await settle();
+    }
+    await settle();
+    expect(queries).toBe(queriesBefore);
+    expect(result.current.hasError).toBe(true);
     unmount();
   });
 

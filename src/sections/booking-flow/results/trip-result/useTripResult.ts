@@ -28,6 +28,8 @@ export const QUERY_THROTTLE_MS = 500;
 type LegState = { result: TripResultState; queriedCount: number };
 
 // Each applied "TRIPS_QUERIED" is counted so that the silence timer restarts with the query.
+// Only the traveller's queries and the retry are applied; a re-send after a silent reconnect is
+// not, so that a connection that keeps breaking cannot keep a search alive.
 const legReducer = (state: LegState, event: ResultsEvent): LegState => {
   const result = tripResultReducer(state.result, event);
   const queriedCount = event.name === 'TRIPS_QUERIED' ? state.queriedCount + 1 : state.queriedCount;
@@ -75,12 +77,24 @@ export const useTripResult = (
 
   const onError = useCallback(() => dispatch(createErrorOccurredEvent(current.current.hasSelectedTrip)), []);
 
-  const sendQuery = useRef<(event: ClientResultsEvent) => void>(() => undefined);
-  // After a silent reconnect the server's new session knows no query: ask again.
-  const onReconnect = useCallback(
-    () => sendQuery.current(createTripsQueriedEvent(current.current.query)),
-    [],
-  );
+  const latestState = useRef(state);
+  useEffect(() => {
+    latestState.current = state;
+  }, [state]);
+  // The query the leg's results belong to: the last one applied.
+  const runningQuery = useRef(query);
+  const resend = useRef<(event: ClientResultsEvent) => void>(() => undefined);
+  // After a silent reconnect the server's new session knows no query: ask it for the search the
+  // leg is running. The leg is not reset, so it keeps its results, and its silence timers keep
+  // counting. A failed search stays failed until the traveller presses retry: restarting it here
+  // would take the error away each time a breaking connection came back.
+  const onReconnect = useCallback(() => {
+    const leg = latestState.current;
+    if (leg.hasError) return;
+    resend.current(createTripsQueriedEvent(runningQuery.current));
+    if (leg.directTripsStatus === 'completed' && leg.indirectTripsStatus === 'fetching')
+      resend.current(createIndirectsQueriedEvent(runningQuery.current));
+  }, []);
 
   const { sendMessage, reconnect } = useRealTimeConnection({
     onReceiveMessage,
@@ -91,14 +105,15 @@ export const useTripResult = (
 
   const applyAndSend = useCallback(
     (event: ClientResultsEvent) => {
+      if (event.name === 'TRIPS_QUERIED') runningQuery.current = event.payload.query;
       dispatch(event);
       sendMessage(event);
     },
     [sendMessage],
   );
   useEffect(() => {
-    sendQuery.current = applyAndSend;
-  }, [applyAndSend]);
+    resend.current = sendMessage;
+  }, [sendMessage]);
 
   const throttledSend = useThrottle(applyAndSend, QUERY_THROTTLE_MS, { trailing: true });
 
