@@ -1,12 +1,8 @@
 import { BookingStore } from './data/bookings';
 import { HttpFaults, SocketFaults } from './faults';
-import { UserStore } from './users';
+import { type TokenLifetimes, type UserClock, UserStore } from './users';
 
-export type StandInSettings = {
-  /** Lifetime of an id token in milliseconds. */
-  idTokenLifetimeMs: number;
-  /** Lifetime of a refresh token in milliseconds. */
-  refreshTokenLifetimeMs: number;
+export type StandInSettings = TokenLifetimes & {
   /** Status of the answer to a refused refresh token (the app treats both as a forced log-out). */
   refusedRefreshStatus: 401 | 403;
 };
@@ -33,12 +29,16 @@ export class StandInState {
   /** The clock for tokens; tests may move it on. */
   private clockOffsetMs = 0;
   private readonly resetListeners: (() => void)[] = [];
+  private readonly userClock: UserClock = {
+    now: () => this.now(),
+    tokenLifetimes: () => this.settings,
+  };
 
   constructor(seed: number, settings: Partial<StandInSettings> = {}) {
     this.seed = seed;
     this.initialSettings = { ...DEFAULT_SETTINGS, ...settings };
     this.settings = { ...this.initialSettings };
-    this.users = new UserStore(this);
+    this.users = new UserStore(this.userClock);
     this.bookings = new BookingStore(seed, () => this.now());
   }
 
@@ -62,7 +62,7 @@ export class StandInState {
     this.httpFaults.clear();
     this.socketFaults.clear();
     this.clockOffsetMs = 0;
-    this.users = new UserStore(this);
+    this.users = new UserStore(this.userClock);
     this.bookings = new BookingStore(this.seed, () => this.now());
     this.trackingIds = new Map();
   }

@@ -3,8 +3,6 @@ import { randomBytes } from 'node:crypto';
 import type { AuthenticationServiceResponse } from '@src/features/user-profile/log-in-stack';
 import type { SavedPassenger, SavedVehicle, UserProfile } from '@src/features/user-profile';
 
-import type { StandInState } from './state';
-
 // Users, their profiles and their tokens, in memory. Id and refresh tokens are opaque random
 // texts; the anonymous users of the browser build present "anonymous-id-token.<uid>".
 
@@ -19,6 +17,12 @@ export type User = {
   /** Anonymous users whose data this user took over. */
   anonymousUids: string[];
 };
+
+/** How long the tokens handed out now live, in milliseconds. */
+export type TokenLifetimes = { idTokenLifetimeMs: number; refreshTokenLifetimeMs: number };
+
+/** The user store's time: the stand-in's clock and the lifetimes in force at the moment. */
+export type UserClock = { now(): number; tokenLifetimes(): TokenLifetimes };
 
 type TokenEntry = { uid: string; expiresAt: number; revoked: boolean };
 
@@ -61,7 +65,7 @@ export class UserStore {
   private lastCreatedAt = 0;
   private lastId = 0;
 
-  constructor(private readonly state: StandInState) {}
+  constructor(private readonly clock: UserClock) {}
 
   get(uid: string): User | undefined {
     return this.users.get(uid);
@@ -108,7 +112,7 @@ export class UserStore {
       this.refreshTokens,
       'refresh',
       uid,
-      this.state.settings.refreshTokenLifetimeMs,
+      this.clock.tokenLifetimes().refreshTokenLifetimeMs,
     );
     return this.record(user, refreshToken, isFirstTimeUser);
   }
@@ -117,7 +121,7 @@ export class UserStore {
   refresh(refreshToken: string): AuthenticationServiceResponse | undefined {
     const entry = this.refreshTokens.get(refreshToken);
     const user = entry && this.users.get(entry.uid);
-    if (!entry || !user || entry.revoked || entry.expiresAt <= this.state.now()) return undefined;
+    if (!entry || !user || entry.revoked || entry.expiresAt <= this.clock.now()) return undefined;
     return this.record(user, refreshToken, false);
   }
 
@@ -127,7 +131,7 @@ export class UserStore {
     // An anonymous token never stands for a signed-in user, whatever uid it names.
     if (anonymousUid) return this.users.get(anonymousUid)?.provider ? undefined : anonymousUid;
     const entry = this.idTokens.get(token);
-    if (!entry || entry.revoked || entry.expiresAt <= this.state.now()) return undefined;
+    if (!entry || entry.revoked || entry.expiresAt <= this.clock.now()) return undefined;
     return entry.uid;
   }
 
@@ -176,7 +180,7 @@ export class UserStore {
 
   nextCreatedAt(): string {
     // Strictly increasing, so the app can tell the newest saved record by `createdAt`.
-    this.lastCreatedAt = Math.max(this.state.now(), this.lastCreatedAt + 1);
+    this.lastCreatedAt = Math.max(this.clock.now(), this.lastCreatedAt + 1);
     return new Date(this.lastCreatedAt).toISOString();
   }
 
@@ -197,7 +201,7 @@ export class UserStore {
   private record(user: User, refreshToken: string, isFirstTimeUser: boolean): AuthenticationServiceResponse {
     return {
       userUid: user.uid,
-      idToken: this.issue(this.idTokens, 'id', user.uid, this.state.settings.idTokenLifetimeMs),
+      idToken: this.issue(this.idTokens, 'id', user.uid, this.clock.tokenLifetimes().idTokenLifetimeMs),
       refreshToken,
       isFirstTimeUser,
       oauthProvider: user.provider ?? 'GOOGLE',
@@ -208,7 +212,7 @@ export class UserStore {
 
   private issue(tokens: Map<string, TokenEntry>, prefix: string, uid: string, lifetimeMs: number): string {
     const token = opaque(prefix);
-    tokens.set(token, { uid, expiresAt: this.state.now() + lifetimeMs, revoked: false });
+    tokens.set(token, { uid, expiresAt: this.clock.now() + lifetimeMs, revoked: false });
     return token;
   }
 

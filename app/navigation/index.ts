@@ -1,9 +1,6 @@
 export * from './routes';
 export * from './paramLists';
 export { NavigationProvider, type NavigationProviderProps } from './NavigationProvider';
-export { AppNavigator } from './AppNavigator';
-export { HomeTabsNavigator } from './HomeTabsNavigator';
-export { BookingFlowNavigator } from './BookingFlowNavigator';
 export { LoadingCenteredView } from './LoadingCenteredView';
 export { useCurrentRouteName } from './currentRouteContext';
 export { useOnAppStateChange } from './useOnAppStateChange';
