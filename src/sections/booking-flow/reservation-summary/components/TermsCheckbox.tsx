@@ -13,6 +13,7 @@ export function TermsCheckbox({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.row}>
       <Checkbox
+        flavor="light"
         isChecked={hasAcceptedTerms}
         onPress={toggleHasAcceptedTerms}
         accessibilityLabel={`${t('reservationSummary.bottomBar.terms.txt1')} ${link}`}
