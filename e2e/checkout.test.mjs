@@ -73,6 +73,21 @@ const pay = async (frame, cardNumber) => {
   await frame.getByRole('button', { name: 'Pay' }).click();
 };
 
+/**
+ * Whether a text field's box (the rounded frame around its input) can be told from what lies
+ * behind it, by its fill or its border.
+ */
+const standsOut = (input) =>
+  input.evaluate((element) => {
+    const style = (node) => window.getComputedStyle(node);
+    let frame = element;
+    while (frame.parentElement && style(frame).borderTopLeftRadius !== '10px') frame = frame.parentElement;
+    let behind = frame.parentElement;
+    while (behind && style(behind).backgroundColor === 'rgba(0, 0, 0, 0)') behind = behind.parentElement;
+    const around = behind ? style(behind).backgroundColor : 'rgb(255, 255, 255)';
+    return style(frame).backgroundColor !== around || style(frame).borderTopColor !== around;
+  });
+
 const issued = (calls) => calls.filter(({ path }) => path === '/booking/issue');
 
 test(
@@ -124,6 +139,18 @@ test(
     try {
       // An invoice chosen but not filled in issues nothing; with the receipt the booking goes on.
       await page.getByRole('radio', { name: 'Invoice' }).click({ timeout: TIMEOUT });
+      for (const name of [
+        'Country',
+        'Company name',
+        'Company address',
+        'City',
+        'Postal code',
+        'Tax number',
+      ]) {
+        const field = page.getByRole('textbox', { name, exact: true });
+        await field.waitFor({ timeout: TIMEOUT });
+        assert.equal(await standsOut(field), true, `the ${name} field stands out from the summary`);
+      }
       await page.getByRole('checkbox').first().click();
       await page.getByRole('button', { name: /^Go to payment/ }).click();
       await page.getByText('required field').first().waitFor({ timeout: TIMEOUT });

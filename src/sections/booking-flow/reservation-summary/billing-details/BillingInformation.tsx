@@ -46,6 +46,10 @@ export function BillingOption({
 
 type NationalitiesNavigation = NavigationProp<{ 'Nationalities.screen': NationalitiesModalParams }>;
 
+// The summary is white, and a standard field's edge takes its own white background: filled fields
+// stand out from it, as the contact form's do on the traveller details.
+const FIELD_VARIANT = 'filled';
+
 export function InvoiceForm() {
   const { t } = useLocalization();
   const { control, watch, setValue, clearErrors } = useFormContext<InvoiceFormValues>();
@@ -57,7 +61,15 @@ export function InvoiceForm() {
     min: number,
     max: number,
   ) => (
-    <FormInput control={control} name={name} label={t(label)} minChars={min} maxChars={max} maxLength={max} />
+    <FormInput
+      control={control}
+      name={name}
+      label={t(label)}
+      minChars={min}
+      maxChars={max}
+      maxLength={max}
+      variant={FIELD_VARIANT}
+    />
   );
   return (
     <View style={styles.form}>
@@ -65,6 +77,7 @@ export function InvoiceForm() {
         control={control}
         name="countryCode"
         type="nationality"
+        variant={FIELD_VARIANT}
         label={t('form.country.label')}
         onPress={(setCountry) =>
           navigate('Nationalities.screen', {
@@ -132,7 +145,9 @@ export function BillingInformation(): ReactNode {
   }, [wantsInvoice]);
   return (
     <View style={styles.column}>
-      <UIText font="bold">{t('reservationSummary.billingInfo.heading')}</UIText>
+      <UIText font="bold" align="left">
+        {t('reservationSummary.billingInfo.heading')}
+      </UIText>
       <View style={styles.row} accessibilityRole="radiogroup">
         <BillingOption isSelected={!wantsInvoice} onPress={selectReceipt}>
           {t('reservationSummary.billingInfo.receipt.title')}
