@@ -11,11 +11,15 @@ const config = getDefaultConfig(__dirname);
 const configHash = createHash('sha256').update(JSON.stringify(appConfig())).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}app-config-${configHash}`;
 
-// Two resolution rules that keep code out of the bundles where nothing uses it.
+// Resolution rules that keep code out of the bundles where nothing uses it.
 const ZOD_LOCALES = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const ZOD_ENGLISH_LOCALE = path.join(__dirname, 'app', 'config', 'bundler', 'zodEnglishLocale.js');
 // The gallery's own screens are reached only through its root, which the app loads lazily.
 const GALLERY_ROOT = path.join(__dirname, 'gallery', 'GalleryRoot.tsx');
+// Redux Toolkit's browser build reaches immer both as a module and through require(), which the
+// package resolves to two builds of its own; one is enough.
+const IMMER_COMMONJS = path.join('node_modules', 'immer', 'dist', 'cjs', 'index.js');
+const IMMER_MODULE = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
 // Read at build time, as app.config.js embeds it: a production build never contains the gallery.
 const isProductionBuild = process.env.ENV === 'production';
 
@@ -24,6 +28,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   if (resolution.filePath.endsWith(ZOD_LOCALES)) return { type: 'sourceFile', filePath: ZOD_ENGLISH_LOCALE };
+  if (resolution.filePath.endsWith(IMMER_COMMONJS)) return { type: 'sourceFile', filePath: IMMER_MODULE };
   if (isProductionBuild && resolution.filePath === GALLERY_ROOT) return { type: 'empty' };
   return resolution;
 };

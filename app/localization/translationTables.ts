@@ -7,25 +7,26 @@ export type TranslationTable = Readonly<Record<string, string>>;
 /** English ships with the start bundle: it is the fallback of every lookup. */
 export const englishTable: TranslationTable = en;
 
-// One loader per language, each a dynamic import so that the web build puts every other table in
-// a file of its own, fetched only when that language is chosen.
+// One loader per language, each a dynamic import so that the web build puts every other table, with
+// the date library's names in that language, in a file of its own, fetched only when that language
+// is chosen.
 type LoadedOnDemand = Exclude<Language, 'en'>;
 
 const loaders: Readonly<Record<LoadedOnDemand, () => Promise<TranslationTable>>> = {
-  el: () => import('@translations/el').then((table) => table.el),
-  it: () => import('@translations/it').then((table) => table.it),
-  es: () => import('@translations/es').then((table) => table.es),
-  de: () => import('@translations/de').then((table) => table.de),
-  fr: () => import('@translations/fr').then((table) => table.fr),
-  pt: () => import('@translations/pt').then((table) => table.pt),
-  pl: () => import('@translations/pl').then((table) => table.pl),
-  nl: () => import('@translations/nl').then((table) => table.nl),
-  bg: () => import('@translations/bg').then((table) => table.bg),
-  hr: () => import('@translations/hr').then((table) => table.hr),
-  tr: () => import('@translations/tr').then((table) => table.tr),
-  sv: () => import('@translations/sv').then((table) => table.sv),
-  da: () => import('@translations/da').then((table) => table.da),
-  sq: () => import('@translations/sq').then((table) => table.sq),
+  el: () => import('./tables/el').then((file) => file.table),
+  it: () => import('./tables/it').then((file) => file.table),
+  es: () => import('./tables/es').then((file) => file.table),
+  de: () => import('./tables/de').then((file) => file.table),
+  fr: () => import('./tables/fr').then((file) => file.table),
+  pt: () => import('./tables/pt').then((file) => file.table),
+  pl: () => import('./tables/pl').then((file) => file.table),
+  nl: () => import('./tables/nl').then((file) => file.table),
+  bg: () => import('./tables/bg').then((file) => file.table),
+  hr: () => import('./tables/hr').then((file) => file.table),
+  tr: () => import('./tables/tr').then((file) => file.table),
+  sv: () => import('./tables/sv').then((file) => file.table),
+  da: () => import('./tables/da').then((file) => file.table),
+  sq: () => import('./tables/sq').then((file) => file.table),
 };
 
 const loaded = new Map<Language, TranslationTable>([[DEFAULT_LANGUAGE, englishTable]]);

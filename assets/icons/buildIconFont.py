@@ -6,6 +6,7 @@ takes those outlines from the MaterialCommunityIcons font that @expo/vector-icon
 ships, and writes:
   icomoon.ttf     the outlines at our code points, family "icomoon", 1024-unit em
   selection.json  the selection record (names, code points, outlines as SVG paths)
+  glyphCodes.json the family and each glyph name's code point, all the app reads
 
 Needs fontTools (Debian: python3-fonttools). Run from the project root:
   python3 assets/icons/buildIconFont.py
@@ -154,6 +155,13 @@ def main():
     font.save(os.path.join(HERE, FAMILY + ".ttf"))
     with open(os.path.join(HERE, "selection.json"), "w", encoding="utf-8") as handle:
         json.dump(selection, handle, indent=2)
+        handle.write("\n")
+    codes = {
+        "fontFamily": FAMILY,
+        "codePoints": {icon["properties"]["name"]: icon["properties"]["code"] for icon in selection["icons"]},
+    }
+    with open(os.path.join(HERE, "glyphCodes.json"), "w", encoding="utf-8") as handle:
+        json.dump(codes, handle, indent=2)
         handle.write("\n")
     print(f"{len(wanted)} glyphs written")
 

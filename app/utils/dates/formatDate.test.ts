@@ -1,10 +1,14 @@
 import { supportedLanguages, type Language } from '@app/localization';
+import { loadTranslationTable } from '@app/localization/translationTables';
 
 import { DateFormat } from './dateFormats';
 import { dateFormatter } from './dateFormatter';
 import { addDaysSearchMask, formatDate } from './formatDate';
 
 const DATE = '2024-06-01T08:30:00Z'; // a Saturday
+
+// A language's month and weekday names come with its table.
+beforeAll(() => Promise.all(supportedLanguages.map(loadTranslationTable)));
 
 describe('formatDate', () => {
   it.each<[DateFormat, string]>([

@@ -5,17 +5,33 @@ import { readFontCodePoints } from './fontCodePoints';
 import { GLYPH_NAMES, isGlyphName } from './glyphNames';
 import {
   ICON_FONT_FAMILY,
-  IconGlyphMap,
+  IconGlyphCodes,
   MISSING_GLYPH,
   createGlyphMap,
   getGlyphCharacter,
 } from './iconGlyphMap';
 
 const ROOT = join(__dirname, '..', '..', '..', '..');
-const codeOf = (name: string) =>
-  IconGlyphMap.icons.find((icon) => icon.properties.name === name)?.properties.code;
+// The font builder's full record; the app ships only the glyph codes written beside it.
+type IconSelection = {
+  icons: readonly { properties: { name: string; code: number } }[];
+  preferences: { fontPref: { metadata: { fontFamily: string } } };
+};
+const IconGlyphMap: IconSelection = JSON.parse(
+  readFileSync(join(ROOT, 'assets', 'icons', 'selection.json'), 'utf8'),
+);
+const codeOf = (name: string) => IconGlyphCodes.codePoints[name];
 
 describe('icon glyph map', () => {
+  it('ships the code point of every glyph of the selection record, and nothing else', () => {
+    expect(IconGlyphCodes).toEqual({
+      fontFamily: IconGlyphMap.preferences.fontPref.metadata.fontFamily,
+      codePoints: Object.fromEntries(
+        IconGlyphMap.icons.map(({ properties }) => [properties.name, properties.code]),
+      ),
+    });
+  });
+
   it('gives every glyph name a code point and holds no name outside them', () => {
     const mapped = IconGlyphMap.icons.map((icon) => icon.properties.name);
     expect(GLYPH_NAMES.filter((name) => !mapped.includes(name))).toEqual([]);
@@ -69,10 +85,7 @@ describe('icon glyph map', () => {
 
   it('draws a glyph as the one character of its code point, and a visible mark for an unknown name', () => {
     expect(getGlyphCharacter('close')).toBe('\ue90f');
-    const map = createGlyphMap({
-      icons: [{ properties: { name: 'only', code: 0xe950 } }],
-      preferences: { fontPref: { metadata: { fontFamily: 'test' } } },
-    });
+    const map = createGlyphMap({ fontFamily: 'test', codePoints: { only: 0xe950 } });
     expect(getGlyphCharacter('only', map)).toBe('\ue950');
     expect(getGlyphCharacter('close', map)).toBe(MISSING_GLYPH);
   });

@@ -1,13 +1,16 @@
-import selection from '../../../../assets/icons/selection.json';
+import glyphCodes from '../../../../assets/icons/glyphCodes.json';
 
-/** The parts of the icon font's selection record that drawing a glyph reads. */
-export type IconSelection = {
-  icons: readonly { properties: { name: string; code: number } }[];
-  preferences: { fontPref: { metadata: { fontFamily: string } } };
+/**
+ * What drawing a glyph reads of the icon font: its family and each glyph name's code point. The
+ * font builder writes it beside the full selection record, whose outlines the app never needs.
+ */
+export type IconGlyphCodes = {
+  fontFamily: string;
+  codePoints: Readonly<Record<string, number>>;
 };
 
-/** The selection record of the app's icon font, as the font builder exports it. */
-export const IconGlyphMap: IconSelection = selection;
+/** The glyph codes of the app's icon font. */
+export const IconGlyphCodes: IconGlyphCodes = glyphCodes;
 
 export type GlyphMap = {
   fontFamily: string;
@@ -15,13 +18,13 @@ export type GlyphMap = {
   codePoints: ReadonlyMap<string, number>;
 };
 
-export const createGlyphMap = (record: IconSelection): GlyphMap => ({
-  fontFamily: record.preferences.fontPref.metadata.fontFamily,
-  codePoints: new Map(record.icons.map(({ properties }) => [properties.name, properties.code])),
+export const createGlyphMap = (codes: IconGlyphCodes): GlyphMap => ({
+  fontFamily: codes.fontFamily,
+  codePoints: new Map(Object.entries(codes.codePoints)),
 });
 
 // Built once, when first loaded.
-const glyphMap = createGlyphMap(IconGlyphMap);
+const glyphMap = createGlyphMap(IconGlyphCodes);
 
 export const ICON_FONT_FAMILY = glyphMap.fontFamily;
 

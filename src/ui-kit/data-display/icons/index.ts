@@ -1,12 +1,11 @@
 export { GLYPH_NAMES, isGlyphName, type GlyphName } from './glyphNames';
 export {
-  IconGlyphMap,
+  IconGlyphCodes,
   ICON_FONT_FAMILY,
   MISSING_GLYPH,
   createGlyphMap,
   getGlyphCharacter,
   type GlyphMap,
-  type IconSelection,
 } from './iconGlyphMap';
 export { loadIconFont } from './iconFont';
 export { UIIcon, type UIIconProps } from './UIIcon';

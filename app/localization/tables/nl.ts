@@ -1,0 +1,5 @@
+// One file the web build fetches when the language is chosen: its interface texts and the date
+// library's month and weekday names.
+import 'dayjs/locale/nl';
+
+export { nl as table } from '@translations/nl';

@@ -1,0 +1,5 @@
+// One file the web build fetches when the language is chosen: its interface texts and the date
+// library's month and weekday names.
+import 'dayjs/locale/pl';
+
+export { pl as table } from '@translations/pl';
