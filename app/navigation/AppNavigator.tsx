@@ -1,4 +1,4 @@
-import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { useBookingDeepLinks } from '@src/sections/my-booking';
@@ -6,6 +6,7 @@ import { useLogOutWhenTokenRefreshFails } from '@src/features/user-profile/log-i
 import { theme } from '@src/ui-kit/theme';
 
 import { hideSplashScreen } from '@app/app-init/splashScreen';
+import { stackScreenOptions } from '@src/ui-kit/navigation';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { BookingPreviewScreen, LogInStack, SpecialOfferModal, WhaleStack } from './lazy/lazyRoutes';
 import { LoadingCenteredView } from './LoadingCenteredView';
@@ -33,11 +34,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={willShowLogIn === true ? AppRoutes.LogInStack : AppRoutes.Home}
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: true,
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-      }}
+      screenOptions={stackScreenOptions}
     >
       <Stack.Screen
         name={AppRoutes.Home}

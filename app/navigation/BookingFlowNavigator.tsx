@@ -1,7 +1,8 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Keyboard } from 'react-native';
 
 import { SearchStackRenderer } from '@src/sections/booking-flow/search/SearchStackRenderer';
+import { stackScreenOptions } from '@src/ui-kit/navigation';
 
 import {
   AncillariesStack,
@@ -20,13 +21,7 @@ const Stack = createStackNavigator<BookingFlowParamList>();
 /** The booking steps, search first. */
 export function BookingFlowNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: true,
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={BookingFlowRoutes.SearchStack} component={SearchStackRenderer} />
       <Stack.Screen name={BookingFlowRoutes.ResultsScreen} component={ResultsStack} />
       <Stack.Screen name={BookingFlowRoutes.TicketCombinationScreen} component={TicketCombinationScreen} />

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { MyBookingRoutes } from '@app/navigation/routes';
 import { AncillaryInfoModal } from '@src/features/ancillaries';
+import { iosSlideStackScreenOptions } from '@src/ui-kit/navigation';
 
 import { CustomerSupportStack } from './customer-support/CustomerSupportStack';
 import { FerryTrackingScreen } from './ferry-tracking/FerryTrackingScreen';
@@ -18,14 +19,7 @@ const dismissKeyboard = { transitionStart: () => Keyboard.dismiss() };
 /** The my-bookings routes, the list first; it stays mounted while the other tabs show. */
 export function MyBookingNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        ...TransitionPresets.SlideFromRightIOS,
-        headerShown: false,
-        gestureEnabled: true,
-        cardStyle: { backgroundColor: 'white' },
-      }}
-    >
+    <Stack.Navigator screenOptions={iosSlideStackScreenOptions}>
       <Stack.Screen name={MyBookingRoutes.MyBookingsScreen} component={MyBookingsScreen} />
       <Stack.Screen
         name={MyBookingRoutes.RetrievalScreen}

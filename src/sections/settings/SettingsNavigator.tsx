@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { SettingsRoutes } from '@app/navigation/routes';
 import { NationalitiesScreen } from '@src/features/nationalities';
 import { CustomerSupportStack } from '@src/sections/my-booking/customer-support/CustomerSupportStack';
+import { iosSlideStackScreenOptions } from '@src/ui-kit/navigation';
 
 import { SettingsScreen } from './SettingsScreen';
 import { LanguageScreen } from './LanguageScreen';
@@ -22,14 +23,7 @@ const dismissKeyboard = { transitionStart: () => Keyboard.dismiss() };
 /** The settings routes, the settings screen first. */
 export function SettingsNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        ...TransitionPresets.SlideFromRightIOS,
-        headerShown: false,
-        gestureEnabled: true,
-        cardStyle: { backgroundColor: 'white' },
-      }}
-    >
+    <Stack.Navigator screenOptions={iosSlideStackScreenOptions}>
       <Stack.Screen name={SettingsRoutes.SettingsScreen} component={SettingsScreen} />
       <Stack.Screen name={SettingsRoutes.ContactDetailsEditScreen} component={ContactDetailsEditScreen} />
       <Stack.Screen name={SettingsRoutes.AccountInfoScreen} component={AccountInfoScreen} />

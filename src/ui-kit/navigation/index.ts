@@ -19,3 +19,8 @@ export { useKeyboardStatus, KeyboardStatus, type KeyboardStatusState } from './u
 export { BaseHeader, type BaseHeaderProps } from './BaseHeader';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
+export {
+  stackScreenOptions,
+  whiteStackScreenOptions,
+  iosSlideStackScreenOptions,
+} from './stackScreenOptions';

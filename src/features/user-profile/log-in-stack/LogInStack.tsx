@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -8,7 +8,7 @@ import { type AppRoutes } from '@app/navigation/routes';
 import { NationalitiesScreen } from '@src/features/nationalities';
 import { PrivacyPolicyScreen } from '@src/sections/settings/PrivacyPolicyScreen';
 import { TermsAndConditionsScreen } from '@src/sections/settings/TermsAndConditionsScreen';
-import { theme } from '@src/ui-kit/theme';
+import { whiteStackScreenOptions } from '@src/ui-kit/navigation';
 
 import { LogInStackContext } from './logInStackContext';
 import { type LogInStackParams, LogInVersion } from './logInStackParams';
@@ -35,12 +35,7 @@ export function LogInStack() {
     <LogInStackContext.Provider value={value}>
       <Stack.Navigator
         initialRouteName={Routes.LogIn}
-        screenOptions={{
-          headerShown: false,
-          cardStyle: { backgroundColor: theme.colors.common.white },
-          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-          gestureEnabled: false,
-        }}
+        screenOptions={{ ...whiteStackScreenOptions, gestureEnabled: false }}
       >
         <Stack.Screen name={Routes.LogIn} component={LogInScreen} />
         <Stack.Screen name={Routes.ContactDetails} component={ContactDetailsScreen} />

@@ -1,5 +1,6 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
+import { stackScreenOptions } from '@src/ui-kit/navigation';
 import { type AncillariesParamList, AncillariesRoutes } from './ancillariesRoutes';
 import { AncillariesScreen } from './AncillariesScreen';
 import { AncillaryInfoModal } from '@src/features/ancillaries/AncillaryInfoModal';
@@ -9,13 +10,7 @@ const Stack = createStackNavigator<AncillariesParamList>();
 /** The travel-extras step: the cards, and the page about one extra. */
 export function AncillariesStack() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: true,
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={AncillariesRoutes.Ancillaries} component={AncillariesScreen} />
       <Stack.Screen
         name={AncillariesRoutes.AncillaryInfo}

@@ -1,7 +1,8 @@
-import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { Keyboard } from 'react-native';
 
 import { NationalitiesScreen } from '@src/features/nationalities';
+import { stackScreenOptions } from '@src/ui-kit/navigation';
 
 import { PassengerDetailsModal } from './passenger-modal/PassengerDetailsModal';
 import { PersonalDetailsScreen } from './PersonalDetailsScreen';
@@ -18,14 +19,7 @@ const dismissKeyboard = { transitionStart: () => Keyboard.dismiss() };
 /** The traveller-details step: the main screen and its traveller and country modals. */
 export function PersonalDetailsStack() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: true,
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-      }}
-      screenListeners={dismissKeyboard}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions} screenListeners={dismissKeyboard}>
       <Stack.Screen name={PersonalDetailsRoutes.MainScreen} component={PersonalDetailsScreen} />
       <Stack.Screen
         name={PersonalDetailsRoutes.Passenger}

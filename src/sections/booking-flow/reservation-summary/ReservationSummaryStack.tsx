@@ -1,7 +1,8 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Keyboard } from 'react-native';
 
 import { NationalitiesScreen } from '@src/features/nationalities';
+import { stackScreenOptions } from '@src/ui-kit/navigation';
 
 import { ReservationSummaryScreen } from './ReservationSummaryScreen';
 import { type ReservationSummaryParamList, ReservationSummaryRoutes } from './reservationSummaryRoutes';
@@ -12,13 +13,7 @@ const Stack = createStackNavigator<ReservationSummaryParamList>();
 /** The summary before payment, the terms page and the invoice country picker. */
 export function ReservationSummaryStack() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: true,
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen
         name={ReservationSummaryRoutes.ReservationSummaryScreen}
         component={ReservationSummaryScreen}

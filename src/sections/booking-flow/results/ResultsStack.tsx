@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BookingFlowParamList } from '@app/navigation/paramLists';
 import { BookingFlowRoutes } from '@app/navigation/routes';
+import { whiteStackScreenOptions } from '@src/ui-kit/navigation';
 
 import { CalendarModal } from './calendar/CalendarModal';
 import { ResultsContext, type ResultsContextValue, type SelectedTripInfo } from './context/ResultsContext';
@@ -22,13 +23,10 @@ import { TripInfoModal } from './trip-info/TripInfoModal';
 
 const Stack = createStackNavigator<ResultsStackParamList>();
 
-const screenOptions = {
-  headerShown: false,
-  cardStyle: { backgroundColor: 'white' },
-  gestureEnabled: true,
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+const modalOptions = {
+  ...whiteStackScreenOptions,
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
 };
-const modalOptions = { ...screenOptions, cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS };
 
 /** The results, their calendar and trip details, with the selection summary laid over them. */
 export function ResultsStack() {
@@ -56,7 +54,7 @@ export function ResultsStack() {
     <ResultsContext.Provider value={context}>
       <View style={styles.stack}>
         <Stack.Navigator
-          screenOptions={screenOptions}
+          screenOptions={whiteStackScreenOptions}
           layout={({ children, navigation }) => {
             inner.current = navigation;
             return <>{children}</>;

@@ -1,9 +1,10 @@
-import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SearchRoutes } from '@app/navigation';
 import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
+import { stackScreenOptions } from '@src/ui-kit/navigation';
 
 import { getInitialMaskFromQuery } from './getInitialMaskFromQuery';
 import { SearchScreen } from './SearchScreen';
@@ -50,13 +51,7 @@ export function SearchStack({ onNavigateForward, initial }: SearchStackProps) {
 
   return (
     <SearchContext.Provider value={value}>
-      <Stack.Navigator
-        screenOptions={{
-          headerShown: false,
-          gestureEnabled: true,
-          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-        }}
-      >
+      <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen name={SearchRoutes.SearchMask} component={SearchScreen} />
         <Stack.Screen
           name={SearchRoutes.PortsSelection}

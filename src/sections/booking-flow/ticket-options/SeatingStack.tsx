@@ -1,4 +1,6 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { stackScreenOptions } from '@src/ui-kit/navigation';
 
 import { type SeatingParamList } from './seatingParams';
 import { SeatingRoutes } from './seatingRoutes';
@@ -15,13 +17,7 @@ const MODAL = { presentation: 'modal' } as const;
 /** The ticket types screen and the option modals of its cards. */
 export function SeatingStack() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: true,
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={SeatingRoutes.MainScreen} component={TicketTypesScreen} />
       <Stack.Screen name={SeatingRoutes.SeatSelection} component={AccommodationsModal} options={MODAL} />
       <Stack.Screen name={SeatingRoutes.DiscountSelection} component={DiscountsModal} options={MODAL} />

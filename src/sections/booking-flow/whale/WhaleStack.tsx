@@ -1,9 +1,10 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 
 import { type WhaleParamList } from '@app/navigation/paramLists';
 import { WhaleRoutes } from '@app/navigation/routes';
 import { ContactFormScreen } from '@src/sections/my-booking/customer-support';
+import { whiteStackScreenOptions } from '@src/ui-kit/navigation';
 
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { ErrorScreen } from './ErrorScreen';
@@ -19,14 +20,7 @@ const ContactFormRoute = ContactFormScreen as ComponentType<object>;
 export function WhaleStack() {
   return (
     <FailedBookingProvider>
-      <Stack.Navigator
-        screenOptions={{
-          headerShown: false,
-          cardStyle: { backgroundColor: 'white' },
-          gestureEnabled: false,
-          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-        }}
-      >
+      <Stack.Navigator screenOptions={{ ...whiteStackScreenOptions, gestureEnabled: false }}>
         <Stack.Screen name={WhaleRoutes.Processing} component={ProcessingScreen} />
         <Stack.Screen name={WhaleRoutes.Success} component={ConfirmationScreen} />
         <Stack.Screen name={WhaleRoutes.Fail} component={FailScreen} />
