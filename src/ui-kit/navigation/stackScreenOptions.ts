@@ -1,4 +1,8 @@
-import { CardStyleInterpolators, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
 
 import { theme } from '@src/ui-kit/theme';
 

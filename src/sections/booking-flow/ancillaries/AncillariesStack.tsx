@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { stackScreenOptions } from '@src/ui-kit/navigation';
+
 import { type AncillariesParamList, AncillariesRoutes } from './ancillariesRoutes';
 import { AncillariesScreen } from './AncillariesScreen';
 import { AncillaryInfoModal } from '@src/features/ancillaries/AncillaryInfoModal';
