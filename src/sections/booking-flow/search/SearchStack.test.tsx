@@ -104,7 +104,8 @@ function RecordLaunches() {
 }
 
 const renderStack = (initial?: string) => {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // Queries that ask for retries of their own make them at once.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 0 } } });
   const onNavigateForward = jest.fn();
   const Tree = ({ link }: { link?: string }) => (
     <StoreProvider store={createAppStore()}>
@@ -291,6 +292,59 @@ describe('the ports modal', () => {
         inMemoryFirebaseAnalytics.events.find(({ name }) => name === 'predicted_port_clicked')?.params,
       ).toEqual(expect.objectContaining({ number: '1' })),
     );
+  });
+
+  it('keeps the last ports found listed under the error of a failed search, and its retry lists the new ones', async () => {
+    let failing = true;
+    server.respond(({ url }) => {
+      const term = new URL(url, server.origin).searchParams.get('searchTerm') ?? '';
+      if (url.startsWith('/ports/search') && term === 'Ba' && failing) return { status: 503 };
+      if (url.startsWith('/ports/search'))
+        return {
+          body: { ports: PORTS.filter((p) => p.fullName.startsWith(term)).map(({ qbName: _q, ...p }) => p) },
+        };
+      if (url.startsWith('/ports')) return { body: { ports: PORTS } };
+      return { body: { severity: 'NONE' } };
+    });
+    renderStack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Departure port' }));
+    const field = await screen.findByLabelText('Enter port or island');
+    expect(await screen.findByText('Popular ports')).toBeTruthy();
+    fireEvent.changeText(field, 'Sa');
+    // Popular names each port's country; the one-country answer to a term does not.
+    expect(await screen.findByRole('button', { name: 'Santorini (Thira)' })).toBeTruthy();
+    expect(screen.queryByText('Popular ports')).toBeNull();
+
+    fireEvent.changeText(field, 'Ba');
+    expect(
+      await screen.findByText(
+        'Oops, something went wrong! Please check your internet connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(searchRequests().filter(({ searchTerm }) => searchTerm === 'Ba')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Santorini (Thira)' })).toBeTruthy();
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Bari' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Santorini (Thira)' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it.each([
+    ['a term that matches no port', 'Zz', undefined],
+    ['a reference port that no port connects to', '', 'PIR,BRI'],
+  ])('says so for %s', async (_case, term, link) => {
+    server.respond(({ url }) => {
+      if (url.startsWith('/ports/search')) return { body: { ports: [] } };
+      if (url.startsWith('/ports')) return { body: { ports: PORTS } };
+      return { body: { severity: 'NONE' } };
+    });
+    renderStack(link);
+    fireEvent.press(await screen.findByRole('button', { name: link ? 'Bari' : 'Departure port' }));
+    fireEvent.changeText(await screen.findByLabelText('Enter port or island'), term);
+    expect(await screen.findByText('No ferry route')).toBeTruthy();
+    expect(screen.getByLabelText('Enter port or island')).toBeTruthy();
   });
 
   it('asks with the neighbouring port and offers the return of the first port when adding a third', async () => {

@@ -129,7 +129,8 @@ export function PortsModal() {
         <FetchingProgressBar isFetching={isFetchingForLong} paddingHorizontal={23} />
       </View>
       {query.isError ? <FetchError onRetry={() => void query.refetch()} /> : null}
-      {query.data ? (
+      {/* An earlier answer stays listed under the error, but not its empty-result text. */}
+      {query.data && !(query.isError && query.data.sections.length === 0) ? (
         <PurePortList
           portsData={query.data}
           onSelectPort={handleSelectPort}

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { type SectionList as PlatformSectionList, StyleSheet, View } from 'react-native';
 
+import { useLocalization } from '@app/localization';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
@@ -49,6 +50,7 @@ function PortListBase({
   wantsToAddThirdPort,
   hasReferencePort,
 }: PurePortListProps) {
+  const { t } = useLocalization();
   const listRef = useRef<PlatformSectionList<ListedPort[], PortSection>>(null);
   const { sections, searchTerm } = portsData;
   const hasTerm = searchTerm !== '';
@@ -75,6 +77,12 @@ function PortListBase({
           !hasTerm && wantsToAddThirdPort ? (
             <AddRetour onSelectPort={(port: Port) => onSelectPort(port, 'AddRetour', 1)} />
           ) : null
+        }
+        // No port matches the term, or none connects to the reference port.
+        ListEmptyComponent={
+          <UIText flavor="greyText" align="center" style={styles.empty}>
+            {t('results.resultHeader.notRegionallyConnected')}
+          </UIText>
         }
         ListFooterComponent={<View style={styles.footer} />}
         onScrollToIndexFailed={() => undefined}
@@ -128,4 +136,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   rows: { gap: 10 },
   footer: { height: 50 },
+  empty: { marginTop: 25 },
 });
