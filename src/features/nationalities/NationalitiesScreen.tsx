@@ -8,7 +8,7 @@ import { useLocalization } from '@app/localization';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import { ErrorView, LoadingView } from '@src/features/views';
 import { UIPressable } from '@src/ui-kit/buttons';
-import { TextFieldWithClearButton } from '@src/ui-kit/inputs';
+import { KEYBOARD_DISMISS_MODE, TextFieldWithClearButton } from '@src/ui-kit/inputs';
 import { Row, UIHorizontalLine, UIHorizSpacer } from '@src/ui-kit/layout';
 import { UIScaffold } from '@src/ui-kit/navigation';
 import { UIText } from '@src/ui-kit/primitive';
@@ -154,7 +154,7 @@ function NationalitiesList({
           )}
           ListHeaderComponent={header}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
           contentContainerStyle={{ paddingBottom: LIST_BOTTOM_SPACE }}
         />
       </View>

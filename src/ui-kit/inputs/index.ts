@@ -1,3 +1,4 @@
+export { KEYBOARD_DISMISS_MODE } from './inputFocus';
 export { LoadingStatus, showsStatusMark } from './loadingStatus';
 export {
   UITextField,

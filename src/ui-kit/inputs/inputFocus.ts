@@ -1,4 +1,4 @@
-import { type TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /**
  * The browser draws its own focus ring around a focused input, over the field's floating label
@@ -6,3 +6,10 @@ import { type TextStyle } from 'react-native';
  * made invisible. Chromium ignores a zero outline width on focus, hence the colour.
  */
 export const HIDDEN_FOCUS_RING: TextStyle = { outlineColor: 'transparent' };
+
+/**
+ * On a phone, dragging a list hides the keyboard. On the web react-native-web dismisses on every
+ * scroll, also the one that brings a field into view as Tab gives it the focus, which would take
+ * the focus away at once; there is no on-screen keyboard to hide there.
+ */
+export const KEYBOARD_DISMISS_MODE = Platform.OS === 'web' ? 'none' : 'on-drag';

@@ -2,6 +2,7 @@ import { type ReactNode, type Ref, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KEYBOARD_DISMISS_MODE } from '@src/ui-kit/inputs';
 import { theme } from '@src/ui-kit/theme';
 import { Column, type CrossAxisAlignment, type MainAxisAlignment, UIVertSpacer } from '@src/ui-kit/layout';
 import { ModalHeader } from './ModalHeader';
@@ -117,7 +118,7 @@ function ScrollBody({ bounces, extraBottomSpace = true, ref, ...bodyProps }: Sca
       bounces={bounces}
       bottomOffset={KEYBOARD_EXTRA_OFFSET}
       disableScrollOnKeyboardHide
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={KEYBOARD_DISMISS_MODE}
       keyboardShouldPersistTaps="handled"
       scrollIndicatorInsets={{ right: 1 }}
       // An expanded column fills a short screen.

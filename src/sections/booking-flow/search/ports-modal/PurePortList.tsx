@@ -3,6 +3,7 @@ import { type SectionList as PlatformSectionList, StyleSheet, View } from 'react
 
 import { useLocalization } from '@app/localization';
 import { UIText } from '@src/ui-kit/primitive';
+import { KEYBOARD_DISMISS_MODE } from '@src/ui-kit/inputs';
 import { theme } from '@src/ui-kit/theme';
 
 import { OpacityAnimatedView } from '../components/OpacityAnimatedView';
@@ -71,7 +72,7 @@ function PortListBase({
         stickySectionHeadersEnabled
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           !hasTerm && wantsToAddThirdPort ? (
