@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '@app/providers/KeyboardProvider';
 
 import { keepSplashScreen } from '@app/app-init/splashScreen';
 import { env } from '@app/config/env';

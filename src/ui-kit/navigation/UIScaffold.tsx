@@ -1,6 +1,6 @@
 import { type ReactNode, type Ref, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from './KeyboardAwareScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KEYBOARD_DISMISS_MODE } from '@src/ui-kit/inputs';
 import { theme } from '@src/ui-kit/theme';

@@ -1,0 +1,2 @@
+// Phones lift a focused field above the keyboard as it opens.
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
