@@ -6,7 +6,7 @@ import { useLogOutWhenTokenRefreshFails } from '@src/features/user-profile/log-i
 import { theme } from '@src/ui-kit/theme';
 
 import { hideSplashScreen } from '@app/app-init/splashScreen';
-import { stackScreenOptions } from '@src/ui-kit/navigation';
+import { boundedCardStyle, stackScreenOptions } from '@src/ui-kit/navigation';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { BookingPreviewScreen, LogInStack, SpecialOfferModal, WhaleStack } from './lazy/lazyRoutes';
 import { LoadingCenteredView } from './LoadingCenteredView';
@@ -39,7 +39,7 @@ export function AppNavigator() {
       <Stack.Screen
         name={AppRoutes.Home}
         component={HomeTabsNavigator}
-        options={{ cardStyle: { backgroundColor: theme.colors.common.black } }}
+        options={{ cardStyle: boundedCardStyle({ backgroundColor: theme.colors.common.black }) }}
       />
       <Stack.Screen name={AppRoutes.WhaleStack} component={WhaleStack} options={{ gestureEnabled: false }} />
       <Stack.Screen name={AppRoutes.BookingPreview} component={BookingPreviewScreen} options={MODAL_CARD} />

@@ -23,4 +23,5 @@ export {
   stackScreenOptions,
   whiteStackScreenOptions,
   iosSlideStackScreenOptions,
+  boundedCardStyle,
 } from './stackScreenOptions';

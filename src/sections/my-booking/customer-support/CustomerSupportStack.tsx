@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { type CustomerSupportParams } from '@app/navigation/paramLists';
+import { boundedCardStyle } from '@src/ui-kit/navigation';
 
 import { ContactFormScreen } from './ContactFormScreen';
 import { CustomerSupportRoutes } from './customerSupportRoutes';
@@ -18,7 +19,12 @@ export function CustomerSupportStack() {
   const bookingCode = typeof params?.bookingCode === 'string' ? params.bookingCode : undefined;
   return (
     <Stack.Navigator
-      screenOptions={{ ...TransitionPresets.SlideFromRightIOS, headerShown: false, gestureEnabled: true }}
+      screenOptions={{
+        ...TransitionPresets.SlideFromRightIOS,
+        headerShown: false,
+        gestureEnabled: true,
+        cardStyle: boundedCardStyle(),
+      }}
     >
       <Stack.Screen name={CustomerSupportRoutes.CustomerSupport}>
         {() => <CustomerSupportScreen bookingCode={bookingCode} onLeave={() => parent.goBack()} />}

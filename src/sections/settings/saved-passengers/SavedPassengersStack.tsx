@@ -1,5 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { boundedCardStyle } from '@src/ui-kit/navigation';
+
 import { SavedPassengerDetailsScreen } from './SavedPassengerDetailsScreen';
 import { SavedPassengerRoutes } from './savedPassengerRoutes';
 import { SavedPassengersListScreen } from './SavedPassengersListScreen';
@@ -13,7 +15,7 @@ export function SavedPassengersStack() {
       screenOptions={{
         ...TransitionPresets.SlideFromRightIOS,
         headerShown: false,
-        cardStyle: { backgroundColor: 'white' },
+        cardStyle: boundedCardStyle({ backgroundColor: 'white' }),
       }}
     >
       <Stack.Screen

@@ -1,0 +1,271 @@
+/* global document, getComputedStyle, window */
+// What a person can reach in the browser without Playwright scrolling for them: the ends of long
+// screens come into the window by mouse wheel and by keyboard alone, the page never grows wider
+// or taller than the window, and the staging tag covers no control.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { openApp } from './browser.mjs';
+import { LanguageDisplayNames, supportedLanguages } from '../app/localization/language.ts';
+import { en } from '../translations/en.ts';
+import { openJourney } from './journey/open.mjs';
+import {
+  chooseTicketCounts,
+  chooseTicketTypes,
+  fillTravellerDetails,
+  passLogIn,
+  pickSailings,
+  searchReturn,
+  takeExtras,
+  visible,
+} from './journey/steps.mjs';
+import { journeyTexts } from './journey/texts.mjs';
+import { startStandIn } from './standIn.mjs';
+
+const TIMEOUT = 30000;
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+const isInWindow = (page, box) => {
+  const { width, height } = page.viewportSize();
+  return (
+    box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height
+  );
+};
+
+/** The box of `locator` once it stops moving (a scroll may still be running). */
+async function settledBox(page, locator) {
+  let previous = await locator.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(150);
+    const box = await locator.boundingBox();
+    if (box?.y === previous?.y) return box;
+    previous = box;
+  }
+}
+
+/**
+ * Does `step` (a wheel turn, a key) until `locator` lies wholly inside the window; fails when
+ * the page stops moving first, as it does at the end of a scroll body or when nothing scrolls.
+ */
+async function reachBy(page, locator, step, what) {
+  await locator.waitFor({ state: 'attached', timeout: TIMEOUT });
+  let box = await settledBox(page, locator);
+  for (let still = 0; !isInWindow(page, box);) {
+    const before = box?.y;
+    await step();
+    box = await settledBox(page, locator);
+    still = box?.y === before ? still + 1 : 0;
+    assert.ok(
+      still < 3,
+      `${what} stays at ${JSON.stringify(box)} in a window of ${JSON.stringify(page.viewportSize())}`,
+    );
+  }
+  return box;
+}
+
+const wheelDown = (page) => async () => {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, 250);
+};
+const key = (page, name) => () => page.keyboard.press(name);
+
+/** Tab until the focused control sits inside a scroll body, so that paging keys scroll that body. */
+async function tabIntoScrollBody(page) {
+  for (let tabs = 0; tabs < 12; tabs += 1) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(() => {
+      for (let node = document.activeElement?.parentElement; node; node = node.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight)
+          return true;
+      }
+      return false;
+    });
+    if (inside) return;
+  }
+  assert.fail('no control inside a scroll body is reached by Tab');
+}
+
+/** The page itself neither scrolls sideways nor grows taller than the window. */
+async function assertPageFitsWindow(page, where) {
+  const size = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    scrollHeight: document.documentElement.scrollHeight,
+    width: window.innerWidth,
+    height: window.innerHeight,
+  }));
+  assert.ok(
+    size.scrollWidth <= size.width,
+    `${where}: the page is wider than the window: ${JSON.stringify(size)}`,
+  );
+  assert.ok(
+    size.scrollHeight <= size.height,
+    `${where}: the page is taller than the window: ${JSON.stringify(size)}`,
+  );
+}
+
+// WCAG's contrast ratio of two CSS rgb() colours.
+const contrast = (a, b) => {
+  const luminance = (rgb) => {
+    const [r, g, b2] = rgb
+      .match(/\d+(\.\d+)?/g)
+      .slice(0, 3)
+      .map((v) => Number(v) / 255);
+    const lin = (c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b2);
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+};
+
+/** The staging tag: shown, lets presses through, legible, and over none of the screen's controls. */
+async function assertTagCoversNothing(page, where) {
+  const tag = page.getByTestId('debug-banner');
+  await tag.waitFor({ timeout: TIMEOUT });
+  const found = await tag.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const text = node.querySelector('div, span') ?? node;
+    const controls = [
+      ...document.querySelectorAll(
+        'a, button, input, textarea, select, [role=button], [role=link], [role=radio], [role=checkbox], [role=switch], [role=tab], [tabindex="0"]',
+      ),
+    ]
+      .filter((control) => !node.contains(control) && control.getClientRects().length > 0)
+      .map((control) => ({
+        name: control.getAttribute('aria-label') ?? control.textContent?.slice(0, 30),
+        box: control.getBoundingClientRect().toJSON(),
+      }))
+      .filter(
+        ({ box: other }) =>
+          other.width > 0 &&
+          other.left < box.right &&
+          box.left < other.right &&
+          other.top < box.bottom &&
+          box.top < other.bottom,
+      );
+    return {
+      covered: controls,
+      pointerEvents: getComputedStyle(node).pointerEvents,
+      color: getComputedStyle(text).color,
+      background: getComputedStyle(node).backgroundColor,
+    };
+  });
+  assert.deepEqual(found.covered, [], `${where}: the staging tag lies over controls`);
+  assert.equal(found.pointerEvents, 'none', `${where}: the staging tag takes presses`);
+  const ratio = contrast(found.color, found.background);
+  assert.ok(ratio >= 4.5, `${where}: the staging tag's text has a contrast of ${ratio.toFixed(2)}`);
+}
+
+for (const viewport of VIEWPORTS) {
+  const size = `${viewport.width}×${viewport.height}`;
+
+  test(
+    `${size}: the language list's last language comes into the window by wheel and by keyboard; the staging tag covers nothing`,
+    { timeout: 180000 },
+    async () => {
+      const app = await openApp({ standIn: false });
+      const { page } = app;
+      try {
+        await page.setViewportSize(viewport);
+        await button(page, en['accountLogin.guest.CTA']).waitFor({ timeout: TIMEOUT });
+        await assertTagCoversNothing(page, 'log-in');
+        await assertPageFitsWindow(page, 'log-in');
+        await button(page, en['accountLogin.guest.CTA']).click();
+        await button(page, en['generic.accountLogin']).waitFor({ timeout: TIMEOUT });
+        await assertTagCoversNothing(page, 'search');
+        await assertPageFitsWindow(page, 'search');
+
+        // The settings tab and its log-in screen, closed again.
+        await button(page, en['mainMenu.more']).click();
+        await assertTagCoversNothing(page, 'settings');
+        await assertPageFitsWindow(page, 'settings');
+        await button(page, en['settings.language']).click();
+        const last = page.getByRole('radio', { name: LanguageDisplayNames[supportedLanguages.at(-1)] });
+        await last.waitFor({ timeout: TIMEOUT });
+        await assertTagCoversNothing(page, 'language');
+        await assertPageFitsWindow(page, 'language');
+        assert.ok(!isInWindow(page, await last.boundingBox()), 'the list is long enough to need scrolling');
+
+        const first = page.getByRole('radio').first();
+        const backToTop = (step) => reachBy(page, first, step, 'the first language, back up');
+        await reachBy(page, last, wheelDown(page), 'the last language, by wheel');
+        await backToTop(() => page.mouse.wheel(0, -250));
+        // Keyboard: into the list with Tab, then Page Down; Space from a press on blank space in it.
+        await tabIntoScrollBody(page);
+        await reachBy(page, last, key(page, 'PageDown'), 'the last language, by Page Down');
+        await backToTop(key(page, 'PageUp'));
+        await page.mouse.click(viewport.width - 5, viewport.height / 2);
+        await reachBy(page, last, key(page, 'Space'), 'the last language, by Space');
+        await backToTop(key(page, 'PageUp'));
+        // Tab alone: each language focused in turn is brought into the window by the browser.
+        const lastName = LanguageDisplayNames[supportedLanguages.at(-1)];
+        for (let tabs = 0; tabs <= supportedLanguages.length + 5; tabs += 1) {
+          if ((await page.evaluate(() => document.activeElement?.textContent)) === lastName) break;
+          await page.keyboard.press('Tab');
+        }
+        assert.ok(isInWindow(page, await settledBox(page, last)), 'the last language, by Tab');
+        await assertPageFitsWindow(page, 'language, scrolled');
+      } finally {
+        await app.close();
+      }
+    },
+  );
+}
+
+/** Brings `target` into the window by wheel, back out of it, and in again by Page Down. */
+async function reachByWheelAndKeyboard(page, target, what) {
+  await reachBy(page, target, wheelDown(page), `${what}, by wheel`);
+  await assertPageFitsWindow(page, what);
+  const { height } = page.viewportSize();
+  for (let turn = 0; turn < 20 && isInWindow(page, await settledBox(page, target)); turn += 1) {
+    await page.mouse.wheel(0, -height);
+  }
+  await tabIntoScrollBody(page);
+  await reachBy(page, target, key(page, 'PageDown'), `${what}, by Page Down`);
+}
+
+for (const viewport of VIEWPORTS) {
+  const size = `${viewport.width}×${viewport.height}`;
+
+  test(
+    `${size}: a guest reaches the ticket types' continue button and "Go to payment" by wheel and by keyboard`,
+    { timeout: 300000 },
+    async () => {
+      const T = journeyTexts('en');
+      const standIn = await startStandIn();
+      const { app, page } = await openJourney({ standIn });
+      try {
+        await page.setViewportSize(viewport);
+        await passLogIn(page, T);
+        await searchReturn(page, T);
+        await pickSailings(page, T);
+        await chooseTicketCounts(page, T);
+        await chooseTicketTypes(page, T);
+        await assertTagCoversNothing(page, 'ticket types');
+        await reachByWheelAndKeyboard(
+          page,
+          visible(button(page, T.text('ticketOptions.bottomBar.continue'))),
+          "the ticket types' continue button",
+        );
+        await fillTravellerDetails(page, T);
+        await takeExtras(page, T);
+        await assertTagCoversNothing(page, 'summary');
+        await reachByWheelAndKeyboard(
+          page,
+          visible(button(page, T.text('reservationSummary.bottomBar.continue'))),
+          '"Go to payment"',
+        );
+      } catch (error) {
+        await app.screenshot(`scrolling-${size}`);
+        throw error;
+      } finally {
+        await app.close();
+        await standIn.close();
+      }
+    },
+  );
+}
