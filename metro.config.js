@@ -11,6 +11,9 @@ const config = getDefaultConfig(__dirname);
 const configHash = createHash('sha256').update(JSON.stringify(appConfig())).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}app-config-${configHash}`;
 
+// The browser's font for country flags ships as a web font.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Resolution rules that keep code out of the bundles where nothing uses it.
 const ZOD_LOCALES = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const ZOD_ENGLISH_LOCALE = path.join(__dirname, 'app', 'config', 'bundler', 'zodEnglishLocale.js');

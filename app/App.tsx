@@ -6,6 +6,7 @@ import { I18nManager } from 'react-native';
 import { useIconFont } from '@app/app-init/useIconFont';
 import { LoadingCenteredView } from '@app/navigation/LoadingCenteredView';
 import { AppProviders } from '@app/providers';
+import { registerFlagFont } from '@src/ui-kit/theme';
 import { disableSDK } from '@telemetry/marketing';
 import { isFeatureFlagEnabled, useFirebaseRemoteConfigSetUp } from '@telemetry/remote-config';
 import { runScreenRecordingsSetup } from '@telemetry/screen-recording';
@@ -13,6 +14,8 @@ import { useAppTracking } from '@telemetry/tracking';
 
 // Layouts are drawn left to right in every language.
 I18nManager.allowRTL(false);
+// Country flags draw in browsers whose system has no font for them.
+registerFlagFont();
 
 // One cache for the life of the process: leaving for the gallery or restarting after a crash
 // keeps what was fetched.

@@ -1,4 +1,4 @@
-/* global history, location -- these run inside the page */
+/* global document, history, location, window -- these run inside the page */
 // The traveller details against the stand-in: a signed-in user with a saved passenger books two
 // passengers (one taken from the saved ones, one typed in Greek and Cyrillic and kept in Latin
 // capitals), a car with its driver and a pet; an invalid e-mail blocks continuing with its
@@ -16,6 +16,24 @@ const EMAIL = 'saved.traveller@example.org';
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 // A leaving form may still be drawn for a moment beside the one that replaced it.
 const done = (page) => button(page, 'Done!').filter({ visible: true }).first();
+
+/** Waits until the flag `flag` is shown in a text whose font stack holds the app's flag font, loaded. */
+const flagDrawnByAppFont = (page, flag) =>
+  page.waitForFunction(
+    (text) => {
+      const element = [...document.querySelectorAll('div')].find((node) => node.textContent === text);
+      const font = [...document.fonts].find(
+        ({ family }) => family.replaceAll('"', '') === 'Quillanbrek Flags',
+      );
+      return (
+        element !== undefined &&
+        window.getComputedStyle(element).fontFamily.includes('Quillanbrek Flags') &&
+        font?.status === 'loaded'
+      );
+    },
+    flag,
+    { timeout: TIMEOUT },
+  );
 
 /** Waits until the page's address and history have stayed the same for half a second. */
 async function historySettled(page) {
@@ -152,6 +170,8 @@ test(
       const search = page.getByLabel('Type country or country code');
       await search.fill('gre');
       await button(page, 'Greece +30').waitFor({ timeout: TIMEOUT });
+      // Its flag is drawn by the font the app brings, as this system has none for flags.
+      await flagDrawnByAppFont(page, '\u{1F1EC}\u{1F1F7}');
       assert.equal(await button(page, 'Italy +39').count(), 0);
       await search.fill('+39');
       await button(page, 'Italy +39').waitFor({ timeout: TIMEOUT });

@@ -1,4 +1,4 @@
-import { resolveFontFace, WEB_SYSTEM_FONT_STACK } from './fontFace';
+import { FLAG_FONT_FAMILY, resolveFontFace, WEB_SYSTEM_FONT_STACK } from './fontFace';
 
 const nothingLoaded = () => false;
 
@@ -27,4 +27,16 @@ describe('resolveFontFace', () => {
       fontWeight: '700',
     });
   });
+
+  it.each([
+    ['a registered family', (name: string) => name === 'AvertaPE-Regular'],
+    ['a family not registered', nothingLoaded],
+  ])(
+    'in a browser, with %s, has the flags font behind it, as the family lacks flags',
+    (_case, isFamilyLoaded) => {
+      const { fontFamily } = resolveFontFace('regular', { os: 'web', isFamilyLoaded });
+      expect(fontFamily?.startsWith('"AvertaPE-Regular", ')).toBe(true);
+      expect(fontFamily).toContain(`"${FLAG_FONT_FAMILY}"`);
+    },
+  );
 });

@@ -9,9 +9,12 @@ const FONT_WEIGHTS = {
   bold: '700',
 } as const satisfies Record<FontFace, TextStyle['fontWeight']>;
 
-// Browsers try the app's family first, then the device's own sans-serif faces.
-export const WEB_SYSTEM_FONT_STACK =
-  'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Liberation Sans", "DejaVu Sans", sans-serif';
+/** The family under which the browser is given a font for country flags (see flagFont.web.ts). */
+export const FLAG_FONT_FAMILY = 'Quillanbrek Flags';
+
+// Browsers try the app's family first, then the flags font (for flags only), then the device's
+// own sans-serif faces.
+export const WEB_SYSTEM_FONT_STACK = `"${FLAG_FONT_FAMILY}", system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Liberation Sans", "DejaVu Sans", sans-serif`;
 
 type FontEnvironment = {
   os: typeof Platform.OS;
@@ -28,7 +31,10 @@ export const resolveFontFace = (
   { os, isFamilyLoaded }: FontEnvironment,
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> => {
   const family = theme.fonts.main[face];
-  if (isFamilyLoaded(family)) return { fontFamily: family };
+  if (isFamilyLoaded(family)) {
+    // The stack behind a registered family still holds the flags, which it lacks.
+    return { fontFamily: os === 'web' ? `"${family}", ${WEB_SYSTEM_FONT_STACK}` : family };
+  }
   const fontWeight = FONT_WEIGHTS[face];
   return os === 'web' ? { fontFamily: `"${family}", ${WEB_SYSTEM_FONT_STACK}`, fontWeight } : { fontWeight };
 };
