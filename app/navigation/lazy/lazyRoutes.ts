@@ -3,6 +3,10 @@
 // imported only through laterScreens.ts, by a dynamic import, so their code (and the libraries only
 // they use) stays out of the start bundle. A feature that adds a screen of its own to a navigator
 // in app/navigation adds it here and in laterScreens.ts.
+import { createElement } from 'react';
+
+import { ResultsPlaceholder } from '@src/sections/booking-flow/results/ResultsPlaceholder';
+
 import { lazyScreen } from './lazyScreen';
 
 // The later screens' file; the web build loads it once, with the first of them.
@@ -27,7 +31,13 @@ export const SettingsNavigator = lazyScreen('SettingsNavigator', () =>
 );
 
 // Booking-flow steps after the search.
-export const ResultsStack = lazyScreen('ResultsStack', () => load().then((screens) => screens.ResultsStack));
+// Results open on placeholder cards while their code loads, as their list shows them until the
+// first sailings come in.
+export const ResultsStack = lazyScreen(
+  'ResultsStack',
+  () => load().then((screens) => screens.ResultsStack),
+  createElement(ResultsPlaceholder),
+);
 export const TicketCombinationScreen = lazyScreen('TicketCombinationScreen', () =>
   load().then((screens) => screens.TicketCombinationScreen),
 );

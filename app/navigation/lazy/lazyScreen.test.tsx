@@ -39,6 +39,17 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
+  it('shows its own placeholder instead of the loading view when given one', async () => {
+    const { calls, load } = createLoad();
+    const LazyPorts = lazyScreen('Ports', load, <Text>placeholder ports</Text>);
+    render(<LazyPorts title="Ports" />);
+    expect(screen.getByText('placeholder ports')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await act(async () => calls[0]?.resolve());
+    expect(await screen.findByText('Ports')).toBeTruthy();
+    expect(screen.queryByText('placeholder ports')).toBeNull();
+  });
+
   it('loads once however often it is drawn or preloaded', async () => {
     const { calls, load } = createLoad();
     const LazyPorts = lazyScreen('Ports', load);

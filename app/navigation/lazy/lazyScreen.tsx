@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { type ComponentType, lazy, type LazyExoticComponent, type ReactElement, Suspense } from 'react';
 
 import { LoadingCenteredView } from '../LoadingCenteredView';
 
@@ -9,13 +9,14 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 /**
  * A screen whose code is loaded when it is first drawn: `load` is a dynamic import, which the web
- * build splits into a file of its own (phone builds keep it in their one bundle). The loading view
- * shows until the code is in. A failed load reaches the nearest error boundary and is tried again
+ * build splits into a file of its own (phone builds keep it in their one bundle). `placeholder`
+ * (the loading view when not given) shows until the code is in. A failed load reaches the nearest error boundary and is tried again
  * on the next mount, so the crash screen's reset recovers once the network is back.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  placeholder: ReactElement = <LoadingCenteredView />,
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   const start = (): Promise<ComponentType<P>> => {
@@ -41,7 +42,7 @@ export function lazyScreen<P extends object>(
   function Screen(props: P) {
     const Loaded = attempt;
     return (
-      <Suspense fallback={<LoadingCenteredView />}>
+      <Suspense fallback={placeholder}>
         <Loaded {...props} />
       </Suspense>
     );
