@@ -8,34 +8,32 @@ import {
 } from '@app/storage';
 import { firebaseAuth } from '@platform/firebase-auth';
 import { rememberSecret } from '@src/services/exception-logger';
-import {
-  isAuthenticationServiceResponse,
-  type AuthenticationServiceResponse,
-} from '@src/features/user-profile/log-in-stack';
+
+import { isSignInRecord, type SignInRecord } from './signInRecord';
 
 // The same entry that the sign-in query keeps its copy in: both read and write one record.
 export const AUTH_DATA_STORAGE_KEY = createStorageKey(AUTH_SERVICE_KEY);
 
 // Every token the app reads or keeps is one that reports must strike wherever it appears.
-const rememberTokens = (data: AuthenticationServiceResponse | undefined): void => {
+const rememberTokens = (data: SignInRecord | undefined): void => {
   rememberSecret(data?.idToken);
   rememberSecret(data?.refreshToken);
 };
 
 export const authData = {
   /** The stored sign-in record; nothing when missing, not JSON or of the wrong shape. A failed read fails. */
-  get: async (): Promise<AuthenticationServiceResponse | undefined> => {
+  get: async (): Promise<SignInRecord | undefined> => {
     const data = await readStoredData(
       encryptedStore,
       AUTH_DATA_STORAGE_KEY,
-      { validator: isAuthenticationServiceResponse },
+      { validator: isSignInRecord },
       isCachedData,
     );
     rememberTokens(data);
     return data;
   },
   /** Replaces the stored record, stamped with the time of writing. */
-  set: (data: AuthenticationServiceResponse): Promise<void> => {
+  set: (data: SignInRecord): Promise<void> => {
     rememberTokens(data);
     return writeStoredData(encryptedStore, AUTH_DATA_STORAGE_KEY, data);
   },

@@ -3,6 +3,7 @@ import type * as AppConfig from '@app/config';
 import { changeLanguage } from '@app/localization';
 import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
 import { errorReporter } from '@platform/error-reporter';
+import { registerFeatureServices } from '@app/providers/registrations';
 import { secureStore } from '@platform/secure-store';
 import {
   isAuthenticationServiceResponse,
@@ -50,6 +51,8 @@ let service: HttpService;
 let warn: jest.SpyInstance;
 
 beforeAll(async () => {
+  // As at start-up: the account feature's check of the whole sign-in record.
+  registerFeatureServices();
   server = await startLocalServer();
 });
 afterAll(() => server.close());

@@ -12,4 +12,10 @@ export { VALIDATION_ERROR_MESSAGE } from './validateResponse';
 export { REFRESH_TOKEN_ERROR_MESSAGE, type RefreshToken } from './refreshToken';
 export { triggerLogOutStore } from './triggerLogOutStore';
 export { authData, getAnonymousUserIdToken } from './authData';
+export {
+  isSignInRecord,
+  registerSignInRecord,
+  type SignInRecord,
+  type SignInRecordGuard,
+} from './signInRecord';
 export { getAppVersion, getUserAgent } from './userAgent';

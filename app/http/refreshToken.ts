@@ -1,31 +1,27 @@
-import {
-  isAuthenticationServiceResponse,
-  type AuthenticationServiceResponse,
-} from '@src/features/user-profile/log-in-stack';
-
 import { authData } from './authData';
 import { isRefreshTokenExpiredError, isUnauthorizedError } from './httpError';
 import { type RequestFunction } from './httpRequestConfig';
+import { isSignInRecord, type SignInRecord } from './signInRecord';
 import { raiseLogOutIdentifier } from './triggerLogOutStore';
 
 export const REFRESH_TOKEN_ERROR_MESSAGE = 'Refresh Token Error';
 export const REFRESH_TOKEN_PATH = '/users/update-token';
 
-export type RefreshToken = () => Promise<AuthenticationServiceResponse>;
+export type RefreshToken = () => Promise<SignInRecord>;
 
 // An empty token would replace the stored one and go out as "Bearer " on every resent
 // request: such a reply is refused like one of the wrong shape.
-const isRefreshReply = (value: unknown): value is AuthenticationServiceResponse =>
-  isAuthenticationServiceResponse(value) && value.idToken !== '' && value.refreshToken !== '';
+const isRefreshReply = (value: unknown): value is SignInRecord =>
+  isSignInRecord(value) && value.idToken !== '' && value.refreshToken !== '';
 
 /**
  * The shared token refresh: callers that arrive while one is under way wait for
  * the same outcome, so the server sees a single refresh call.
  */
 export const createRefreshToken = (authBaseURL: string, basic: RequestFunction): RefreshToken => {
-  let pending: Promise<AuthenticationServiceResponse> | undefined;
+  let pending: Promise<SignInRecord> | undefined;
 
-  const refresh = async (): Promise<AuthenticationServiceResponse> => {
+  const refresh = async (): Promise<SignInRecord> => {
     try {
       const entry = await authData.get();
       const response = await basic({

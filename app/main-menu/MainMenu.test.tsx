@@ -5,7 +5,7 @@ import { startAppNavigator } from '@app/navigation/testing/renderNavigation';
 
 import { BottomBarStatus, mapScreenToBottomBarStatus } from './bottomBarStatus';
 import { IconWithCounter } from './IconWithCounter';
-import { getMainMenuAwareSpace } from './MainMenuAwareSpacer';
+import { getMainMenuAwareSpace } from '@src/ui-kit/layout';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

@@ -1,11 +1,5 @@
 export { MainMenu } from './MainMenu';
 export { MainMenuItem, type MainMenuItemProps } from './MainMenuItem';
-export {
-  MainMenuAwareSpacer,
-  MAIN_MENU_HEIGHT,
-  getMainMenuAwareSpace,
-  type MainMenuAwareSpacerProps,
-} from './MainMenuAwareSpacer';
 export { AnimatedWrapper, MENU_ENTER_DURATION_MS, MENU_LEAVE_DURATION_MS } from './AnimatedWrapper';
 export { IconWithCounter, type IconWithCounterProps } from './IconWithCounter';
 export { Counter, type CounterProps, type CounterColor } from './Counter';

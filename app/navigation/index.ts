@@ -1,17 +1,12 @@
 export * from './routes';
 export * from './paramLists';
-export { NavigationProvider, type NavigationProviderProps } from './NavigationProvider';
-export { LoadingCenteredView } from './LoadingCenteredView';
 export { useCurrentRouteName } from './currentRouteContext';
-export { useOnAppStateChange } from './useOnAppStateChange';
-export { useInitializeRouting, type RoutingReadiness } from './useInitializeRouting';
 export { useRootNavigation, type RootNavigation } from './useRootNavigation';
 export { useBookingFlowNavigation, type BookingFlowNavigation } from './useBookingFlowNavigation';
 export { useWhaleNavigation, type WhaleNavigation } from './useWhaleNavigation';
 export { useMyBookingNavigation, type MyBookingNavigation } from './useMyBookingNavigation';
 export { useSettingsNavigation, type SettingsNavigation } from './useSettingsNavigation';
 export { RETURN_TO_EXISTING } from './returnToExisting';
-export { linking, createLinking, type AppLinking, type LinkingSources } from './deep-links/linking';
 export {
   WEB_SITE_HOST,
   DEEP_LINK_SETTINGS,

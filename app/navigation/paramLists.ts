@@ -1,6 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
-import { type LogInStackParams } from '@src/features/user-profile/log-in-stack/logInStackParams';
+import { type LogInStackParams } from './logInStackParams';
 
 import {
   type AppRoutes,

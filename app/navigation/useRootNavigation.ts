@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { type LogInStackParams } from '@src/features/user-profile/log-in-stack/logInStackParams';
+import { type LogInStackParams } from './logInStackParams';
 
 import { type BookingPreviewParams, type RootStackParamList } from './paramLists';
 import { RETURN_TO_EXISTING } from './returnToExisting';

@@ -12,14 +12,17 @@ import { OldUserSetter } from '@src/features/user-profile/log-in-stack/OldUserSe
 import { SearchPortsProviders } from '@src/sections/booking-flow/search';
 import { ErrorBoundary } from '@src/services/exception-logger/ErrorBoundary';
 import { theme } from '@src/ui-kit/theme';
-import { BugReportingService } from '@telemetry/bug-reporting';
+import { BugReportingService } from '@telemetry/bug-reporting/BugReportingService';
 import { InAppRatingService } from '@telemetry/in-app-rating';
-import { StagingSettingsProvider } from '@telemetry/staging';
-import { DownloadUpdateDialog } from '@telemetry/version-checking';
+import { StagingSettingsProvider } from '@telemetry/staging/StagingSettingsProvider';
+import { DownloadUpdateDialog } from '@telemetry/version-checking/DownloadUpdateDialog';
 
 import { resetBrowserAddress } from './browserAddress';
 import { ClearFieldAnalytics } from './ClearFieldAnalytics';
+import { registerFeatureServices } from './registrations';
 import { RenderFailureTrigger } from './RenderFailureTrigger';
+
+registerFeatureServices();
 
 export type AppProvidersProps = {
   /** The one server-state cache; it lives outside the tree so a restart keeps its data. */

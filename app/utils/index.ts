@@ -7,6 +7,7 @@ export * from './idGenerators';
 export * from './useThrottle';
 export * from './useTimeout';
 export * from './useObservable';
+export * from './useConnectionStatus';
 export * from './money';
 export * from './dates';
 export * from './externalLinks';

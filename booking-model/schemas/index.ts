@@ -12,4 +12,4 @@ export * from './accommodationPredicates';
 export * from './vehiclePredicates';
 export * from './ticketPredicates';
 export * from './fragmentAccommodations';
-export { PassengerBaseSchema, SearchItemSchema, type SearchItem } from '@src/features/user-profile';
+export * from './searchSchemas';

@@ -1,8 +1,41 @@
 import { z } from 'zod';
 
-import { PassengerBaseSchema, VehicleBaseSchema } from '@src/features/user-profile';
-
+import { SexSchema, VehicleTypeSchema } from './enumerations';
 import type { Known } from './knownFields';
+
+// Travellers as the profile saves them; the saved records add `createdAt`.
+
+export const PassengerBaseSchema = z.looseObject({
+  id: z.string(),
+  sex: SexSchema,
+  timesTravelled: z.number(),
+  details: z.looseObject({
+    firstName: z.string(),
+    lastName: z.string(),
+    dateOfBirth: z.string(),
+    birthplace: z.string(),
+    nationality: z.string(),
+    document: z.string(),
+    dateOfDocumentExp: z.string(),
+  }),
+  residenceDiscounts: z.array(z.looseObject({ type: z.string(), code: z.string() })),
+  loyaltyCards: z
+    .array(z.looseObject({ code: z.string(), name: z.string(), cardNumber: z.string() }))
+    .optional(),
+});
+export type PassengerBase = z.infer<typeof PassengerBaseSchema>;
+
+export const VehicleBaseSchema = z.looseObject({
+  id: z.string(),
+  type: VehicleTypeSchema,
+  timesTravelled: z.number(),
+  details: z.looseObject({
+    licensePlate: z.string(),
+    brand: z.string().optional(),
+    model: z.string().optional(),
+  }),
+});
+export type VehicleBase = z.infer<typeof VehicleBaseSchema>;
 
 // The booking flow's travellers have the shape of the profile's saved travellers plus a link
 // to the saved one they were taken from or stored as.

@@ -7,7 +7,7 @@ import { selectAllFinalFragments } from './final/finalSelectors';
 import { useRootDispatch, useRootSelector } from './hooks';
 import { selectAllFragments } from './seating/seatingSelectors';
 import { initializeSeating, ticketCombinationChanged } from './seating/seatingSlice';
-import { storeStateForReports } from './reporting/storeStateForReports';
+import { storeStateForReports } from '@src/services/exception-logger/storeStateForReports';
 import { epicMiddleware, store } from './store';
 import { createSailingFixture, directTripOf } from './testing/storeFixtures';
 import { selectContactDetails } from './travellers/travellerSelectors';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLocalization } from '@app/localization';
-import { useConnectionStatus } from '@src/features/views/useConnectionStatus';
+import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 
 import { type AnalyticsEvent } from './analyticsEvent';
 import { withCommonParameters } from './commonParameters';

@@ -4,8 +4,9 @@ import { env } from '@app/config';
 import { changeLanguage, type Language } from '@app/localization';
 import { recordingInstabug } from '@platform/instabug';
 
-import { BugReportingService, getReportTypes, openFeedbackScreen } from './BugReportingService';
+import { BugReportingService } from './BugReportingService';
 import { getInstabugLocale } from './instabugLocale';
+import { getReportTypes, openFeedbackScreen } from './reportTypes';
 
 describe('getInstabugLocale', () => {
   it.each<[Language, string]>([

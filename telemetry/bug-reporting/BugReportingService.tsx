@@ -2,16 +2,13 @@ import { useEffect } from 'react';
 
 import { env } from '@app/config';
 import { useLocalization } from '@app/localization';
-import { instabug, InvocationEvent, ReportType, WelcomeMessageMode } from '@platform/instabug';
+import { instabug, InvocationEvent, WelcomeMessageMode } from '@platform/instabug';
 import { theme } from '@src/ui-kit/theme';
 
 import { getInstabugLocale } from './instabugLocale';
+import { getReportTypes } from './reportTypes';
 
 let isStarted = false;
-
-// Testers also file bugs; production users send feedback only.
-export const getReportTypes = (isProduction: boolean): ReportType[] =>
-  isProduction ? [ReportType.feedback] : [ReportType.feedback, ReportType.bug];
 
 const startBugReporting = (): void => {
   // Started once per run, also when the provider tree mounts again.
@@ -35,5 +32,3 @@ export const BugReportingService = () => {
 
   return null;
 };
-
-export const openFeedbackScreen = (): void => instabug.showReport(ReportType.feedback);

@@ -1,2 +1,2 @@
-export { BugReportingService, getReportTypes, openFeedbackScreen } from './BugReportingService';
+export { getReportTypes, openFeedbackScreen } from './reportTypes';
 export { getInstabugLocale } from './instabugLocale';

@@ -15,4 +15,3 @@ export { parseAndroidStoreVersion, parseIosLookupVersion } from './storeVersionP
 export { createHttpStoreVersionLookup, type StoreLookupSettings } from './createHttpStoreVersionLookup';
 export { LATEST_VERSION_QUERY_KEY, useLatestVersion } from './useLatestVersion';
 export { useHasNewUpdate, useIsAppUnusable } from './useVersionChecks';
-export { DownloadUpdateDialog } from './DownloadUpdateDialog';

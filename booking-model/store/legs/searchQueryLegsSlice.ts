@@ -4,11 +4,12 @@ import type {
   DirectTrip,
   IndirectTrip,
   SearchItem,
+  SearchQueryLeg,
   SeatingDirectTrip,
   SeatingIndirectTrip,
 } from '@booking-model/schemas';
 
-import { createSearchQueryLeg, type SearchQueryLeg } from './searchQueryLeg';
+import { createSearchQueryLeg } from './searchQueryLeg';
 
 export const searchQueryLegsAdapter = createEntityAdapter<SearchQueryLeg>({
   sortComparer: (a, b) => a.sortPosition - b.sortPosition,

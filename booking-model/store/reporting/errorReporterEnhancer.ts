@@ -1,7 +1,10 @@
 import type { StoreEnhancer } from '@reduxjs/toolkit';
 
 import { redactBookingState } from './redactBookingState';
-import { storeStateForReports, type StoreStateForReports } from './storeStateForReports';
+import {
+  storeStateForReports,
+  type StoreStateForReports,
+} from '@src/services/exception-logger/storeStateForReports';
 
 export type ErrorReporterEnhancerOptions = {
   /** Turns the state into what a report may carry. */

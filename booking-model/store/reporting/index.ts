@@ -1,3 +1,2 @@
 export * from './errorReporterEnhancer';
 export * from './redactBookingState';
-export * from './storeStateForReports';

@@ -9,7 +9,10 @@ import { createAppStore } from '../store';
 import { createSailingFixture, directTripOf } from '../testing/storeFixtures';
 import { contactDetailsActions } from '../travellers/contactDetailsSlice';
 import { createErrorReporterEnhancer } from './errorReporterEnhancer';
-import { createStoreStateForReports, withStoreState } from './storeStateForReports';
+import {
+  createStoreStateForReports,
+  withStoreState,
+} from '@src/services/exception-logger/storeStateForReports';
 
 const PERSONAL_TEXTS = [
   'Ada',

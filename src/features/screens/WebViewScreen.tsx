@@ -1,13 +1,8 @@
 import { type ReactNode } from 'react';
 
+import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 import { type WebViewControlProps } from '@platform/web-view';
-import {
-  selectWebViewContent,
-  useConnectionStatus,
-  useWebViewLoadState,
-  WebViewContent,
-  WebViewPage,
-} from '@src/features/views';
+import { selectWebViewContent, useWebViewLoadState, WebViewContent, WebViewPage } from '@src/features/views';
 import { ErrorScreen } from './ErrorScreen';
 import { NoInternetScreen } from './NoInternetScreen';
 

@@ -1,24 +1,18 @@
 export {
   ContactDetailsSchema,
   InvoiceSchema,
-  PassengerBaseSchema,
   PassengerSchema,
-  SearchItemSchema,
   SearchSchema,
   UserDataSchema,
   UserProfileSchema,
-  VehicleBaseSchema,
   VehicleSchema,
   isUserProfile,
   type ContactDetails,
   type InvoiceDetails,
-  type PassengerBase,
   type SavedPassenger,
   type SavedSearch,
   type SavedVehicle,
-  type SearchItem,
   type UserProfile,
-  type VehicleBase,
 } from './userProfile';
 export { AUTH_SENSITIVE_DATA_KEY } from './log-in-stack/authKeys';
 export {
@@ -36,7 +30,7 @@ export { LogInProvider, adjustProvider, isDefaultProfileImageUrl } from './log-i
 export { LogInButton } from './log-in-stack/LogInButton';
 export { RequireNoAuth } from './log-in-stack/RequireNoAuth';
 export { useLaunchedUserProfile } from './log-in-stack/useLaunchedUserProfile';
-export { LogInTouchpoint, LogInVersion, type LogInStackParams } from './log-in-stack/logInStackParams';
+export { LogInTouchpoint, LogInVersion, type LogInStackParams } from '@app/navigation/logInStackParams';
 export { AppleIcon, FacebookIcon, GoogleIcon } from './log-in-stack/pictures/ProviderIcons';
 export { PeopleOnVacation } from './log-in-stack/pictures/Scenes';
 export { useRemoveSensitiveData } from './log-in-stack/useRemoveSensitiveData';

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { type HttpMethod } from '@app/http';
-import { useConnectionStatus } from '@src/features/views/useConnectionStatus';
+import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 
 import { useAuth } from './log-in-stack/useAuth';
 import { type UserProfile } from './userProfile';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-// By file, not through the schemas' index, which re-exports this module's schemas.
-import { SexSchema, VehicleTypeSchema } from '@booking-model/schemas/enumerations';
+import { SearchItemSchema } from '@booking-model/schemas/searchSchemas';
+import { PassengerBaseSchema, VehicleBaseSchema } from '@booking-model/schemas/travellerSchemas';
 
 // Profile records arrive from the booking API; every object stays loose so that
 // fields added by the server survive a check and reach the caller unchanged.
@@ -16,53 +16,14 @@ export const ContactDetailsSchema = z.looseObject({
 });
 export type ContactDetails = z.infer<typeof ContactDetailsSchema>;
 
-export const SearchItemSchema = z.looseObject({
-  departurePortId: z.string(),
-  arrivalPortId: z.string(),
-  departureDateIso: z.string(),
-});
-export type SearchItem = z.infer<typeof SearchItemSchema>;
-
 export const SearchSchema = z.looseObject({
   searchCode: z.string(),
   searchItems: z.array(SearchItemSchema),
 });
 export type SavedSearch = z.infer<typeof SearchSchema>;
 
-export const PassengerBaseSchema = z.looseObject({
-  id: z.string(),
-  sex: SexSchema,
-  timesTravelled: z.number(),
-  details: z.looseObject({
-    firstName: z.string(),
-    lastName: z.string(),
-    dateOfBirth: z.string(),
-    birthplace: z.string(),
-    nationality: z.string(),
-    document: z.string(),
-    dateOfDocumentExp: z.string(),
-  }),
-  residenceDiscounts: z.array(z.looseObject({ type: z.string(), code: z.string() })),
-  loyaltyCards: z
-    .array(z.looseObject({ code: z.string(), name: z.string(), cardNumber: z.string() }))
-    .optional(),
-});
-export type PassengerBase = z.infer<typeof PassengerBaseSchema>;
-
 export const PassengerSchema = PassengerBaseSchema.extend({ createdAt: z.string() });
 export type SavedPassenger = z.infer<typeof PassengerSchema>;
-
-export const VehicleBaseSchema = z.looseObject({
-  id: z.string(),
-  type: VehicleTypeSchema,
-  timesTravelled: z.number(),
-  details: z.looseObject({
-    licensePlate: z.string(),
-    brand: z.string().optional(),
-    model: z.string().optional(),
-  }),
-});
-export type VehicleBase = z.infer<typeof VehicleBaseSchema>;
 
 export const VehicleSchema = VehicleBaseSchema.extend({ createdAt: z.string() });
 export type SavedVehicle = z.infer<typeof VehicleSchema>;

@@ -5,7 +5,7 @@ import { type WebViewControlProps } from '@platform/web-view';
 import { theme } from '@src/ui-kit/theme';
 import { ErrorView } from './ErrorView';
 import { NoInternetView } from './NoInternetView';
-import { useConnectionStatus } from './useConnectionStatus';
+import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 import { selectWebViewContent, useWebViewLoadState, WebViewContent } from './webViewLoadState';
 import { WebViewPage } from './WebViewPage';
 

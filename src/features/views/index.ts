@@ -1,4 +1,3 @@
-export { useConnectionStatus, type ConnectionStatus } from './useConnectionStatus';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { WarningMessage, type WarningMessageProps } from './WarningMessage';

@@ -1,6 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 import { UI_IMAGE_TEST_ID } from '@src/ui-kit/data-display';
 import { getGlyph } from '@src/ui-kit/data-display/icons/testing/glyphQueries';
 
@@ -10,7 +11,6 @@ import { LoadingView } from './LoadingView';
 import { NoInternetView } from './NoInternetView';
 import { NO_INTERNET_IMAGE } from './noInternetImage';
 import { installReachability, reachabilityListenerCount, reportReachability } from './testing/reachability';
-import { useConnectionStatus } from './useConnectionStatus';
 import { WarningMessage } from './WarningMessage';
 
 const english = (key: string) => en[key] ?? key;

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, View } from 'react-native';
 
-import { MainMenuAwareSpacer } from '@app/main-menu/MainMenuAwareSpacer';
+import { MainMenuAwareSpacer } from '@src/ui-kit/layout';
 import { useLocalization } from '@app/localization';
 import { useSettingsNavigation } from '@app/navigation/useSettingsNavigation';
 import { openStorePage } from '@app/utils/externalLinks';

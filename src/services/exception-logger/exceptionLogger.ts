@@ -1,8 +1,8 @@
 import { env } from '@app/config';
-import { withStoreState } from '@booking-model/store/reporting/storeStateForReports';
 import { errorReporter } from '@platform/error-reporter';
 
 import { createExceptionLogger } from './createExceptionLogger';
+import { withStoreState } from './storeStateForReports';
 
 // Reports carry the booking store's redacted state, read when the report is made.
 export const exceptionLogger = createExceptionLogger(withStoreState(errorReporter), {

@@ -23,4 +23,10 @@ export {
   type UIHorizontalLineProps,
   type UIHorizontalLineDistance,
 } from './UIHorizontalLine';
+export {
+  MainMenuAwareSpacer,
+  MAIN_MENU_HEIGHT,
+  getMainMenuAwareSpace,
+  type MainMenuAwareSpacerProps,
+} from './MainMenuAwareSpacer';
 export { TwoColumnTable, type TwoColumnTableProps, type TwoColumnTableEntry } from './TwoColumnTable';

@@ -5,7 +5,7 @@ import { useRootNavigation } from '@app/navigation/useRootNavigation';
 import { UITextButton } from '@src/ui-kit/buttons';
 import { theme } from '@src/ui-kit/theme';
 
-import { type LogInTouchpoint, LogInVersion } from './logInStackParams';
+import { type LogInTouchpoint, LogInVersion } from '@app/navigation/logInStackParams';
 import { RequireNoAuth } from './RequireNoAuth';
 
 export type LogInButtonProps = { interactionTouchpoint: LogInTouchpoint };

@@ -18,7 +18,7 @@ import {
 import { useGuestUserSinceStorage, useHasLoggedOutStorage } from './logInFlags';
 import { LogInScreenContent } from './LogInScreenContent';
 import { useLogInStackContext } from './logInStackContext';
-import { LogInVersion } from './logInStackParams';
+import { LogInVersion } from '@app/navigation/logInStackParams';
 import { LoggedOutPicture, PeopleOnVacation } from './pictures/Scenes';
 import { type LogInFailure } from './useAuth';
 import { useGetLogInTouchPoint } from './useGetLogInTouchPoint';

@@ -5,7 +5,7 @@ import { startAppNavigator } from '@app/navigation/testing/renderNavigation';
 import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
 import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
 
-import { LogInTouchpoint } from './logInStackParams';
+import { LogInTouchpoint } from '@app/navigation/logInStackParams';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

@@ -11,7 +11,7 @@ import { TermsAndConditionsScreen } from '@src/sections/settings/TermsAndConditi
 import { whiteStackScreenOptions } from '@src/ui-kit/navigation';
 
 import { LogInStackContext } from './logInStackContext';
-import { type LogInStackParams, LogInVersion } from './logInStackParams';
+import { type LogInStackParams, LogInVersion } from '@app/navigation/logInStackParams';
 import { Routes } from './routes';
 import { LogInScreen } from './LogInScreen';
 import { ContactDetailsScreen } from './ContactDetailsScreen';

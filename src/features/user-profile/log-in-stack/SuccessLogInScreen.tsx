@@ -13,7 +13,7 @@ import { UIScaffold } from '@src/ui-kit/navigation';
 import { UIText } from '@src/ui-kit/primitive';
 
 import { useLogInStackContext } from './logInStackContext';
-import { LogInVersion } from './logInStackParams';
+import { LogInVersion } from '@app/navigation/logInStackParams';
 import { MainImage } from './MainImage';
 import { RegistrationSuccessPicture } from './pictures/Scenes';
 import { useResetToHome } from './useLogInNavigation';

@@ -2,7 +2,7 @@ import { type AnalyticsEvent, AnalyticsEventParam, AnalyticsEventType } from '@t
 
 import { type AuthenticationProviderIO } from './authenticationServiceResponse';
 import { type LogInProvider } from './logInProvider';
-import { type LogInTouchpoint } from './logInStackParams';
+import { type LogInTouchpoint } from '@app/navigation/logInStackParams';
 
 const withTouchpoint = (
   type: AnalyticsEvent['type'],

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { type LogInStackParams } from './logInStackParams';
+import { type LogInStackParams } from '@app/navigation/logInStackParams';
 
 export const LogInStackContext = createContext<LogInStackParams | undefined>(undefined);
 

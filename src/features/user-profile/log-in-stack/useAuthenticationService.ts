@@ -53,7 +53,8 @@ export const DELETION_REFUSED_MESSAGE = 'Account deletion refused';
 
 const readStoredRecord = async (): Promise<AuthenticationServiceResponse | undefined> => {
   try {
-    return await authData.get();
+    const record = await authData.get();
+    return isAuthenticationServiceResponse(record) ? record : undefined;
   } catch {
     return undefined;
   }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useHasLoggedOutStorage } from './logInFlags';
 import { useLogInStackContext } from './logInStackContext';
-import { LogInTouchpoint } from './logInStackParams';
+import { LogInTouchpoint } from '@app/navigation/logInStackParams';
 import { useCheckIfUserHasExceededMinTimeAsGuest } from './useCheckIfUserHasExceededMinTimeAsGuest';
 import { useIsOldUser } from './useIsOldUser';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { triggerLogOutStore } from '@app/http';
 import { useRootNavigation } from '@app/navigation/useRootNavigation';
 
-import { LogInVersion } from './logInStackParams';
+import { LogInVersion } from '@app/navigation/logInStackParams';
 import { useAuth } from './useAuth';
 
 /** A refused token refresh logs a signed-in user out and opens the log-in stack; others stay as they are. */

@@ -12,6 +12,7 @@ import {
   type ResultTrip,
   type SeatingTrip,
   type TripResultQuery,
+  type SearchQueryLeg,
 } from '@booking-model/schemas';
 import {
   getSelectedTripForSeating,
@@ -22,7 +23,6 @@ import {
   useRootSelector,
   useTripsStore,
   type RootState,
-  type SearchQueryLeg,
 } from '@booking-model/store';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 

@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEventBus } from '@app/event-bus';
 import { useLocalization } from '@app/localization';
-import { MainMenuAwareSpacer } from '@app/main-menu';
 import { LogInButton, LogInTouchpoint, useLaunchedUserProfile } from '@src/features/user-profile';
-import { UIHorizontalSpacer } from '@src/ui-kit/layout';
+import { MainMenuAwareSpacer, UIHorizontalSpacer } from '@src/ui-kit/layout';
 import { UIScaffold } from '@src/ui-kit/navigation';
 import { UIHeadline } from '@src/ui-kit/primitive';
 import { createAppLaunchedEvent } from '@telemetry/in-app-rating';

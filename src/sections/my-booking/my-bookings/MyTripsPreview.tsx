@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { MainMenuAwareSpacer } from '@app/main-menu/MainMenuAwareSpacer';
+import { MainMenuAwareSpacer } from '@src/ui-kit/layout';
 import { formatDate } from '@app/utils/dates';
 import { useMinsToHourMinString } from '@app/utils/dates';
 import { useLocalization } from '@app/localization';

@@ -5,7 +5,7 @@ import { type TextInput, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { validateEmail } from '@src/features/user-profile';
-import { useConnectionStatus } from '@src/features/views/useConnectionStatus';
+import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 import { UIButton } from '@src/ui-kit/buttons';
 import { Spinner } from '@src/ui-kit/data-display';
 import { TextField } from '@src/ui-kit/inputs';

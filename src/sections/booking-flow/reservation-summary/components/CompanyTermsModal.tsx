@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useLocalization } from '@app/localization';
 import { WebViewScreen } from '@src/features/screens';
-import { useConnectionStatus } from '@src/features/views';
+import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 import { generateTermsWithPrivacyUrl } from '@src/sections/settings/legalPageUrls';
 import { UIButton } from '@src/ui-kit/buttons';
 import { UIScaffold } from '@src/ui-kit/navigation';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { SearchQueryLeg } from '@booking-model/store';
+import type { SearchQueryLeg } from '@booking-model/schemas';
 import { createSeatingDirectTripFixture } from '@booking-model/testing';
 
 import { nextNavigationTarget, useChangeNotifier } from './useChangeNotifier';

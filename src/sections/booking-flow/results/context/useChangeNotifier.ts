@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { debounceTime, map, Subject, type Observable } from 'rxjs';
 
-import type { SearchQueryLeg } from '@booking-model/store';
+import type { SearchQueryLeg } from '@booking-model/schemas';
 
 export type ChangeNotice = { legId: string; allLegs: readonly SearchQueryLeg[] };
 

@@ -10,8 +10,8 @@ import {
   useRootDispatch,
   useRootSelector,
   useTripsStore,
-  type SearchQueryLeg,
 } from '@booking-model/store';
+import { type SearchQueryLeg } from '@booking-model/schemas';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
 import {

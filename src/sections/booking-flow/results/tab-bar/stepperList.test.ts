@@ -1,4 +1,4 @@
-import type { SearchQueryLeg } from '@booking-model/store';
+import type { SearchQueryLeg } from '@booking-model/schemas';
 import { createSeatingDirectTripFixture } from '@booking-model/testing';
 
 import { getFirstThreeLettersCapitalized, getStepperStatus } from './stepperList';

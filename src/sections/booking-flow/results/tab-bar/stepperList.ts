@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useLocalization } from '@app/localization';
 import { DateFormat, formatDate } from '@app/utils';
-import type { SearchQueryLeg } from '@booking-model/store';
+import type { SearchQueryLeg } from '@booking-model/schemas';
 
 import { useAllPorts } from '../../search/ports/useAllPorts';
 

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Socket } from 'socket.io';
 
 import type { TripResultQuery } from '@booking-model/schemas';
-import type { SearchQueryLeg } from '@booking-model/store';
+import type { SearchQueryLeg } from '@booking-model/schemas';
 import { createIndirectTripFixture } from '@booking-model/testing';
 import { exceptionLogger } from '@src/services/exception-logger';
 import { useSubregionStore } from '@telemetry/analytics';

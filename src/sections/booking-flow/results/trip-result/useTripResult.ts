@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useThrottle } from '@app/utils';
 import type { TripResultQuery } from '@booking-model/schemas';
-import type { SearchQueryLeg } from '@booking-model/store';
+import type { SearchQueryLeg } from '@booking-model/schemas';
 import { useLogAnalyticsEvent, useSubregionStore } from '@telemetry/analytics';
 
 import { createDirectsQueryCompleted, searchForIndirectsEvent } from '../analytics/resultsEvents';

@@ -1,11 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import {
-  type SavedSearch,
-  type SearchItem,
-  useUserProfileMutation,
-  useUserProfileQuery,
-} from '@src/features/user-profile';
+import { type SearchItem } from '@booking-model/schemas';
+import { type SavedSearch, useUserProfileMutation, useUserProfileQuery } from '@src/features/user-profile';
 
 export const MAX_RECENT_SEARCHES = 5;
 

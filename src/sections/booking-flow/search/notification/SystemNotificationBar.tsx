@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, Vie
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useLocalization } from '@app/localization';
-import { useConnectionStatus } from '@src/features/views';
+import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 import { accessibleState } from '@src/ui-kit/accessibility';
 import { UIIcon } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';

@@ -3,10 +3,10 @@ import { type ReactNode, useCallback, useEffect } from 'react';
 
 import { useLocalization } from '@app/localization';
 import { isHttpError } from '@app/http';
-import { centsToEuroString } from '@app/utils';
+import { centsToEuroString, useConnectionStatus } from '@app/utils';
 import { isPricingFailResponse, type FailedPrice } from '@booking-model/schemas';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
-import { useConnectionStatus, WarningMessage } from '@src/features/views';
+import { WarningMessage } from '@src/features/views';
 import { UICtaButton, UITextButton } from '@src/ui-kit/buttons';
 import { UIScaffold } from '@src/ui-kit/navigation';
 
