@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 // Packages under node_modules that ship untranspiled code (ESM, Flow, JSX)
 // for the 'react-native' export condition and so must go through Babel.
 const transpile = [
@@ -25,8 +27,22 @@ const transpile = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's own Babel options look for a .babelrc beside every file and load babel.config.js
+  // twice (as the config file and as what it extends): a cost on every module a test loads.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        root: __dirname,
+        babelrc: false,
+        configFile: path.join(__dirname, 'babel.config.js'),
+        caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+      },
+    ],
+  },
   resolver: '<rootDir>/jest.resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  globalSetup: '<rootDir>/jest.warmCache.js',
   // Screens run against real stand-in servers while every core is busy: a loaded machine may
   // take seconds for what takes milliseconds alone, so a slow pass is not taken for a failure.
   testTimeout: 30000,

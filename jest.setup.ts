@@ -1,8 +1,33 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
-import { setUpTests } from 'react-native-reanimated';
+import type * as Reanimated from 'react-native-reanimated';
 
-setUpTests();
+// Reanimated's animated-style matchers, loaded on first use: the library takes about a second to
+// load in every test file, and most never draw an animation.
+type Matcher = (this: jest.MatcherContext, ...args: unknown[]) => jest.CustomMatcherResult;
+let animationMatchers: Record<string, Matcher> | undefined;
+const loadAnimationMatchers = (): Record<string, Matcher> => {
+  if (animationMatchers === undefined) {
+    const { extend } = expect;
+    const collected: Record<string, Matcher> = {};
+    expect.extend = (matchers) => void Object.assign(collected, matchers);
+    try {
+      (require('react-native-reanimated') as typeof Reanimated).setUpTests();
+    } finally {
+      expect.extend = extend;
+    }
+    animationMatchers = collected;
+  }
+  return animationMatchers;
+};
+const lazyAnimationMatcher = (name: string): Matcher =>
+  function (...args) {
+    return loadAnimationMatchers()[name]!.apply(this, args);
+  };
+expect.extend({
+  toHaveAnimatedStyle: lazyAnimationMatcher('toHaveAnimatedStyle'),
+  toHaveAnimatedProps: lazyAnimationMatcher('toHaveAnimatedProps'),
+});
 
 // What a test waits for may come late on a loaded machine (the whole suite runs at once).
 configure({ asyncUtilTimeout: 5000 });
