@@ -93,7 +93,10 @@ describe('saved passengers and vehicles', () => {
     await waitFor(() => expect(settled).toBe(1));
     const [serverId] = saved[0]!;
     expect(serverId).not.toBe('P-1');
-    expect(records.getLatestAddedTravelEntityId(view.result.current.passengers.passengers)).toBe(serverId);
+    // The hook draws the server's list after the callbacks have run.
+    await waitFor(() =>
+      expect(records.getLatestAddedTravelEntityId(view.result.current.passengers.passengers)).toBe(serverId),
+    );
 
     const [entry] = view.result.current.passengers.passengers;
     act(() =>
@@ -132,7 +135,8 @@ describe('saved passengers and vehicles', () => {
     );
     await waitFor(() => expect(settled).toBe(true));
     expect(succeeded).toBe(false);
-    expect(view.result.current.vehicles.vehicles).toEqual([]);
+    // The list without the optimistic entry is drawn after the callbacks have run.
+    await waitFor(() => expect(view.result.current.vehicles.vehicles).toEqual([]));
   });
 
   it('without a signed-in user lists nothing and sends nothing', async () => {
