@@ -589,7 +589,7 @@ export const el: Readonly<Record<string, string>> = {
   'travelExtras.flexi.heading.B': 'Απόλυτη ευελιξία αλλαγών',
   'travelExtras.flexi.switch': 'Πρόσθεσε Flexi',
   'travelExtras.flexi.text':
-    'Τα σχέδια αλλάζουν. Με το Flexi αλλάζεις το ταξίδι σου όπως αλλάζουν τα σχέδιά σου.',
+    'Άλλαξαν τα σχέδιά σου; Χρειάζεσαι άλλη ημερομηνία; Με το Flexi αλλάζεις το ταξίδι σου όπως αλλάζουν τα σχέδιά σου.',
   'travelExtras.header.title': 'Πρόσθεσε υπηρεσίες ταξιδιού',
   'travelExtras.supportPlus.bullet.1': 'Εξυπηρέτηση πελατών κατά προτεραιότητα 365 ημέρες τον χρόνο',
   'travelExtras.supportPlus.bullet.2': 'Χωρίς χρεώσεις ακύρωσης ή αλλαγής από το Quillanbrek',
@@ -606,7 +606,7 @@ export const el: Readonly<Record<string, string>> = {
   'travelExtras.travelInsurance.heading.B': 'Ταξιδιωτική ασφάλιση για ένα ξέγνοιαστο ταξίδι',
   'travelExtras.travelInsurance.switch': 'Πρόσθεσε ταξιδιωτική ασφάλιση',
   'travelExtras.travelInsurance.text':
-    'Ταξίδεψε με τη σιγουριά ότι είσαι καλυμμένος αν συμβεί το απρόβλεπτο.',
+    'Ασθένεια; Χαμένες αποσκευές; Ταξίδεψε με τη σιγουριά ότι είσαι καλυμμένος αν συμβεί το απρόβλεπτο.',
   'tripDetails.ancillary.experiences.CTA': 'Εξερεύνησε δραστηριότητες',
   'tripDetails.ancillary.experiences.text': 'Ανακάλυψε ξεναγήσεις και δραστηριότητες στον προορισμό σου.',
   'tripDetails.ancillary.experiences.textAthens':

@@ -90,6 +90,8 @@ const rules: Partial<Record<Code, LanguageRules>> = {
         'searchmask.heading',
         'settings.accountInfo.dialog.text',
         'ticketOptions.discountModal.bottomBar.applySeatToAll.txt2',
+        'travelExtras.flexi.text',
+        'travelExtras.travelInsurance.text',
         'tripDetails.removeTrip.modal.message',
       ]),
       rowsContaining('rows with a Latin question mark', '?', []),
@@ -155,7 +157,8 @@ const rules: Partial<Record<Code, LanguageRules>> = {
         'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
       ]),
     ],
-    characterCounts: [[';', 12]],
+    // 15 marks in the 13 texts that ask, and one in the fragment that ends a joined question.
+    characterCounts: [[';', 16]],
     versionLine: 'Έκδοση εφαρμογής: v4.2.0',
     placesLeft: [
       [0, 'τελευταίες'],

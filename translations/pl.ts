@@ -7,7 +7,7 @@ export const pl: Readonly<Record<string, string>> = {
   'accountLogin.contactDetails.CTA.skip': 'Pomiń na razie',
   'accountLogin.contactDetails.heading': 'To już prawie wszystko...',
   'accountLogin.contactDetails.text':
-    'Sprawdź, czy poniższe dane są poprawne. Użyjemy ich, aby wysyłać Ci informacje o rezerwacji, a później zawsze możesz je zmienić.',
+    'Sprawdź, czy poniższe dane są poprawne. Użyjemy ich, aby wysyłać do Ciebie informacje o rezerwacji, a później zawsze możesz je zmienić.',
   'accountLogin.guest.CTA': 'Kontynuuj bez konta',
   'accountLogin.legalText.1': 'Przechodząc dalej, akceptujesz nasz ',
   'accountLogin.legalText.2': 'Regulamin',

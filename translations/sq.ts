@@ -373,7 +373,7 @@ export const sq: Readonly<Record<string, string>> = {
   'results.tripModal.waitAt': 'koha e pritjes',
   'results.tripStepper.pin': 'Pjesa {{number}}',
   'results.unavailableModal.cta': 'E kuptova',
-  'routeSummary.bottomBar.continue': 'Vazhdo',
+  'routeSummary.bottomBar.continue': 'Rezervo udhëtimin tim',
   'routeSummary.bottomBar.reset.more': 'Ndrysho zgjedhjet',
   'routeSummary.bottomBar.reset.one': 'Ndryshoni zgjedhjen',
   'routeSummary.estimatedPrice': 'Çmimi/pasagjer (tarifa për të rritur): ',

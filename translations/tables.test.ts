@@ -33,6 +33,17 @@ describe('the key catalogue', () => {
   });
 });
 
+// Wordings that the tables' descriptions give as examples of their register and typography.
+describe('the example wordings of the tables', () => {
+  it.each([
+    ['pl', 'accountLogin.contactDetails.text', 'Ciebie'],
+    ['sq', 'routeSummary.bottomBar.continue', 'Rezervo udhëtimin tim'],
+    ['tr', 'tripDetails.ancillary.experiences.textAthens', "Yunanistan'ın"],
+  ] as const)('%s %s holds "%s"', (language, key, wording) => {
+    expect(Keymaps[language][key]).toContain(wording);
+  });
+});
+
 describe.each(supportedLanguages)('the %s table', (language) => {
   describe('when filled', () => {
     const table = Keymaps[language];

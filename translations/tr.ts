@@ -597,7 +597,7 @@ export const tr: Readonly<Record<string, string>> = {
   'tripDetails.ancillary.experiences.CTA': 'Deneyimleri keşfet',
   'tripDetails.ancillary.experiences.text': 'Varış noktanızdaki turları ve etkinlikleri keşfedin.',
   'tripDetails.ancillary.experiences.textAthens':
-    "Atina'daki zamanınızı şehrin dört bir yanındaki turlar ve etkinliklerle en iyi şekilde değerlendirin.",
+    "Yunanistan'ın başkenti Atina'daki zamanınızı şehrin dört bir yanındaki turlar ve etkinliklerle en iyi şekilde değerlendirin.",
   'tripDetails.ancillary.experiences.title': 'Varış noktanızda yapılacaklar',
   'tripDetails.ancillary.experiences.titleAthens': "Atina'da zaman mı geçireceksiniz?",
   'tripDetails.ancillary.sectionTitle': 'Yolculuğunuzdan en iyi şekilde yararlanın',
