@@ -23,6 +23,22 @@ const GALLERY_ROOT = path.join(__dirname, 'gallery', 'GalleryRoot.tsx');
 // package resolves to two builds of its own; one is enough.
 const IMMER_COMMONJS = path.join('node_modules', 'immer', 'dist', 'cjs', 'index.js');
 const IMMER_MODULE = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
+// The booking-flow stores' and the company list's export points also offer sample records and pet
+// setters for a development harness run under the test runner. The app calls none of them, so no
+// app bundle carries them, nor, through the pet setters, the render harness and its test library.
+const EXPORT_POINT_SAMPLES = new Map([
+  [
+    path.join(__dirname, 'booking-model', 'store', 'hook-stores', 'index.ts'),
+    [
+      path.join(__dirname, 'booking-model', 'samples', 'bookingFlowSamples.ts'),
+      path.join(__dirname, 'booking-model', 'dev-tools', 'petSetup.ts'),
+    ],
+  ],
+  [
+    path.join(__dirname, 'telemetry', 'crs', 'index.ts'),
+    [path.join(__dirname, 'telemetry', 'crs', 'crsSample.ts')],
+  ],
+]);
 // Read at build time, as app.config.js embeds it: a production build never contains the gallery.
 const isProductionBuild = process.env.ENV === 'production';
 
@@ -33,6 +49,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.filePath.endsWith(ZOD_LOCALES)) return { type: 'sourceFile', filePath: ZOD_ENGLISH_LOCALE };
   if (resolution.filePath.endsWith(IMMER_COMMONJS)) return { type: 'sourceFile', filePath: IMMER_MODULE };
   if (isProductionBuild && resolution.filePath === GALLERY_ROOT) return { type: 'empty' };
+  if (EXPORT_POINT_SAMPLES.get(context.originModulePath)?.includes(resolution.filePath))
+    return { type: 'empty' };
   return resolution;
 };
 

@@ -110,6 +110,9 @@ test('a production export holds no gallery, story or sample', { timeout: 600000 
       'TextFieldAnimatedWithError',
       'Selection with very very',
       'BLUE STAR NAXOS',
+      // The sample trips and company list that the stores' and the list's export points offer.
+      'DNI/NIE number',
+      'AEGEAN FLYING DOLPHINS',
     ]) {
       assert.ok(!code.includes(marker), `the production export holds "${marker}"`);
     }

@@ -10,7 +10,7 @@ import {
   type VehicleTripTicket,
 } from '@src/sections/my-booking/myBookingRecords';
 
-import { sampleCompanyLogo } from '../sampleAddresses';
+import { sampleCompanyLogo } from '@booking-model/samples/sampleAddresses';
 
 // Plainly made-up travellers, plate, codes and host: nothing here belongs to anyone.
 const FIRST_PASSENGER = 'Passenger One';

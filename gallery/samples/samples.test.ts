@@ -26,7 +26,7 @@ import {
   mockSeatingDirectTripData,
   setupTripsStore,
   trips,
-} from './bookingFlowSamples';
+} from '@booking-model/samples/bookingFlowSamples';
 import { createMyTrip } from './myTripSamples';
 
 const passes = (schema: { safeParse: (value: unknown) => { success: boolean } }) => (value: unknown) =>

@@ -1,5 +1,5 @@
 import { withScreenView } from '@gallery/decorators';
-import { sampleCompanyLogo } from '@gallery/sampleAddresses';
+import { sampleCompanyLogo } from '@booking-model/samples/sampleAddresses';
 import { type Meta, type StoryObj } from '@gallery/storyFormat';
 
 import { TripSummaryCard as TripSummaryCardComponent, type TripSummaryCardProps } from './TripSummaryCard';

@@ -1,4 +1,4 @@
-import { SAMPLE_WEB_PAGE } from '@gallery/sampleAddresses';
+import { SAMPLE_WEB_PAGE } from '@booking-model/samples/sampleAddresses';
 import { type Meta, type StoryObj } from '@gallery/storyFormat';
 
 import { WebViewScreen as WebViewScreenComponent, type WebViewScreenProps } from './WebViewScreen';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { withModalView } from '@gallery/decorators';
-import { sampleCompanyLogo } from '@gallery/sampleAddresses';
+import { sampleCompanyLogo } from '@booking-model/samples/sampleAddresses';
 import { type Meta } from '@gallery/storyFormat';
 
 import { TextFieldWithSwitch } from './TextFieldWithSwitch';

@@ -1,5 +1,5 @@
 import { withScreenView } from '@gallery/decorators';
-import { sampleVesselPhoto } from '@gallery/sampleAddresses';
+import { sampleVesselPhoto } from '@booking-model/samples/sampleAddresses';
 import { type Meta, type StoryObj } from '@gallery/storyFormat';
 
 import { UICarousel as UICarouselComponent, type UICarouselProps } from './UICarousel';

@@ -1,5 +1,5 @@
 import { withModalView } from '@gallery/decorators';
-import { sampleVesselPhoto } from '@gallery/sampleAddresses';
+import { sampleVesselPhoto } from '@booking-model/samples/sampleAddresses';
 import { type Meta, type StoryObj } from '@gallery/storyFormat';
 
 import { Remote as RemoteImage, type RemoteImageProps } from './RemoteImage';

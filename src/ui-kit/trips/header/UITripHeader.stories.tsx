@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { formatDate } from '@app/utils/dates/formatDate';
 import { withModalView } from '@gallery/decorators';
-import { sampleCompanyLogo } from '@gallery/sampleAddresses';
+import { sampleCompanyLogo } from '@booking-model/samples/sampleAddresses';
 import { type Meta } from '@gallery/storyFormat';
 import { UIBox } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';

@@ -1,6 +1,6 @@
 import { Sex } from '@booking-model/schemas/enumerations';
 import { withModalView } from '@gallery/decorators';
-import { sampleCompanyLogo } from '@gallery/sampleAddresses';
+import { sampleCompanyLogo } from '@booking-model/samples/sampleAddresses';
 import { type Meta, type StoryObj } from '@gallery/storyFormat';
 
 import { mapSexToIcon } from './mapSexToIcon';

@@ -1,6 +1,5 @@
-import { type CRSCompany, isCRS } from '@telemetry/crs';
-
-import { createMockCRS } from './crsSample';
+// The sample is offered beside the list check and the list's query.
+import { createMockCRS, type CRSCompany, isCRS, useCRS } from '@telemetry/crs';
 
 type Company = CRSCompany;
 const companies = () => Object.values(createMockCRS().companies);
@@ -8,6 +7,7 @@ const count = (test: (company: Company) => boolean) => companies().filter(test).
 
 describe('the company list sample', () => {
   it('passes the list check, also with an empty company table or an extra field', () => {
+    expect(typeof useCRS).toBe('function');
     expect(isCRS(createMockCRS())).toBe(true);
     expect(isCRS(createMockCRS({ companies: {} }))).toBe(true);
     const withExtra = createMockCRS({ extra: 1 });

@@ -1,5 +1,7 @@
-import { type PetDetails, usePetsStore } from '@booking-model/store/hook-stores';
+// The stores' own modules: their export point offers these setters.
 import { useBookingFlowPetsStore } from '@booking-model/store/hook-stores/bookingFlowStore';
+import { usePetsStore } from '@booking-model/store/hook-stores/petsStore';
+import { type PetDetails } from '@booking-model/store/hook-stores/petTicket';
 
 import type * as RenderHarness from './renderHarness';
 

@@ -1,15 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { usePetsStore } from '@booking-model/store/hook-stores';
-import { useTripsStore } from '@booking-model/store/hook-stores/tripsStore';
+// The setters as the booking-flow stores' export point offers them.
+import {
+  editPetDetails,
+  setupPets,
+  setupTripsStore,
+  trips,
+  usePetsStore,
+  useTripsStore,
+} from '@booking-model/store/hook-stores';
 import { getABisNotAddedVisible } from '@telemetry/remote-config';
 import { isFeatureFlagEnabled } from '@telemetry/remote-config/featureFlags';
 import { useEnabledAncillaries } from '@telemetry/remote-config/enabledAncillaries';
 
-import { setupTripsStore, trips } from '../samples/bookingFlowSamples';
 import { setupMockGetABisNotAddedVisible } from './fixedAnswers';
-import { editPetDetails, setupPets } from './petSetup';
 import { render, renderHook, screen } from './renderHarness';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { type CRS, type CRSCompany, type PassengerFieldRequirements } from '@telemetry/crs';
+import { type CRS, type CRSCompany, type PassengerFieldRequirements } from './crs';
 
 // A sample of the companies and reservation-systems list in the server's form. Addresses use
 // reserved test hosts of our own; the names without a sample name say so plainly.

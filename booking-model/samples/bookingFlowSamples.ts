@@ -14,7 +14,7 @@ import {
   useTripsStore,
 } from '@booking-model/store/hook-stores/tripsStore';
 
-import { sampleCompanyLogo } from '../sampleAddresses';
+import { sampleCompanyLogo } from './sampleAddresses';
 
 // Every builder lays the top-level fields of its overrides over fixed defaults; nothing reads a
 // clock, a counter or a random source, so equal calls give equal (never shared) records.
