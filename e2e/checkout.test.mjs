@@ -60,8 +60,14 @@ async function openSummary() {
   return { ...app, standIn, calls, close };
 }
 
+const TERMS_HINT = 'Accept the Terms of use and Privacy policy above to go to payment.';
+
 const goToPayment = async (page) => {
+  // Until the terms are ticked, the disabled button says what it waits for.
+  await page.getByText(TERMS_HINT).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByRole('button', { name: /^Go to payment/ }).isDisabled(), true);
   await page.getByRole('checkbox').first().click({ timeout: TIMEOUT });
+  await page.getByText(TERMS_HINT).waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByRole('button', { name: /^Go to payment/ }).click({ timeout: TIMEOUT });
   const frame = page.frameLocator('iframe');
   await frame.getByLabel('Card number').waitFor({ timeout: TIMEOUT });

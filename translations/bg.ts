@@ -288,6 +288,8 @@ export const bg: Readonly<Record<string, string>> = {
     'Ще намерите касовата бележка в имейла за потвърждение на резервацията.',
   'reservationSummary.billingInfo.receipt.title': 'Касова бележка',
   'reservationSummary.bottomBar.continue': 'Към плащането',
+  'reservationSummary.bottomBar.terms.hint':
+    'Моля, приемете Условията за ползване и Политиката за поверителност по-горе, за да преминете към плащането.',
   'reservationSummary.bottomBar.terms.txt1': 'Прочетох и приемам',
   'reservationSummary.bottomBar.terms.txt2': 'Условията за ползване и Политиката за поверителност',
   'reservationSummary.bottomBar.terms.txt3': 'на Quillanbrek и на фериботните оператори.',

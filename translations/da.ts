@@ -282,6 +282,8 @@ export const da: Readonly<Record<string, string>> = {
   'reservationSummary.billingInfo.receipt.text': 'Du finder din kvittering i bekræftelsesmailen.',
   'reservationSummary.billingInfo.receipt.title': 'Kvittering',
   'reservationSummary.bottomBar.continue': 'Gå til betaling',
+  'reservationSummary.bottomBar.terms.hint':
+    'Accepter vilkårene for brug og privatlivspolitikken ovenfor for at gå til betaling.',
   'reservationSummary.bottomBar.terms.txt1': 'Jeg har læst og accepterer Quillanbreks og færgeselskabernes',
   'reservationSummary.bottomBar.terms.txt2': 'vilkår for brug og privatlivspolitik',
   'reservationSummary.bottomBar.terms.txt3': '.',

@@ -285,6 +285,8 @@ export const de: Readonly<Record<string, string>> = {
     'Deine Quittung findest du in der Buchungsbestätigung per E-Mail.',
   'reservationSummary.billingInfo.receipt.title': 'Quittung',
   'reservationSummary.bottomBar.continue': 'Zur Bezahlung',
+  'reservationSummary.bottomBar.terms.hint':
+    'Akzeptiere oben die Nutzungsbedingungen und Datenschutzerklärungen, um zur Bezahlung zu gelangen.',
   'reservationSummary.bottomBar.terms.txt1': 'Ich habe die',
   'reservationSummary.bottomBar.terms.txt2': 'Nutzungsbedingungen und Datenschutzerklärungen',
   'reservationSummary.bottomBar.terms.txt3':

@@ -286,6 +286,8 @@ export const el: Readonly<Record<string, string>> = {
     'Θα βρεις την απόδειξή σου στο email επιβεβαίωσης της κράτησης.',
   'reservationSummary.billingInfo.receipt.title': 'Απόδειξη',
   'reservationSummary.bottomBar.continue': 'Μετάβαση στην πληρωμή',
+  'reservationSummary.bottomBar.terms.hint':
+    'Αποδέξου τους Όρους χρήσης και την Πολιτική απορρήτου παραπάνω για να μεταβείς στην πληρωμή.',
   'reservationSummary.bottomBar.terms.txt1': 'Έχω διαβάσει και συμφωνώ με τους',
   'reservationSummary.bottomBar.terms.txt2': 'Όρους χρήσης και την Πολιτική απορρήτου',
   'reservationSummary.bottomBar.terms.txt3': 'του Quillanbrek και των ακτοπλοϊκών εταιρειών.',

@@ -282,6 +282,8 @@ export const en: Readonly<Record<string, string>> = {
     'You will find your receipt in the booking confirmation email.',
   'reservationSummary.billingInfo.receipt.title': 'Receipt',
   'reservationSummary.bottomBar.continue': 'Go to payment',
+  'reservationSummary.bottomBar.terms.hint':
+    'Accept the Terms of use and Privacy policy above to go to payment.',
   'reservationSummary.bottomBar.terms.txt1': 'I have read & agree to the',
   'reservationSummary.bottomBar.terms.txt2': 'Terms of use and Privacy policy',
   'reservationSummary.bottomBar.terms.txt3': 'of Quillanbrek and the ferry companies.',

@@ -283,6 +283,8 @@ export const es: Readonly<Record<string, string>> = {
     'Encontrarás tu recibo en el correo de confirmación de la reserva.',
   'reservationSummary.billingInfo.receipt.title': 'Recibo',
   'reservationSummary.bottomBar.continue': 'Ir al pago',
+  'reservationSummary.bottomBar.terms.hint':
+    'Acepta las Condiciones de uso y la Política de privacidad de arriba para ir al pago.',
   'reservationSummary.bottomBar.terms.txt1': 'He leído y estoy de acuerdo con las',
   'reservationSummary.bottomBar.terms.txt2': 'Condiciones de uso y la Política de privacidad',
   'reservationSummary.bottomBar.terms.txt3': 'de Quillanbrek y de las compañías de ferry.',

@@ -288,6 +288,8 @@ export const fr: Readonly<Record<string, string>> = {
     "Vous trouverez votre reçu dans l'e-mail de confirmation de réservation.",
   'reservationSummary.billingInfo.receipt.title': 'Reçu',
   'reservationSummary.bottomBar.continue': 'Passer au paiement',
+  'reservationSummary.bottomBar.terms.hint':
+    "Veuillez accepter les Conditions d'utilisation et la Politique de confidentialité ci-dessus pour passer au paiement.",
   'reservationSummary.bottomBar.terms.txt1': "J'ai lu et j'accepte les",
   'reservationSummary.bottomBar.terms.txt2': "Conditions d'utilisation et la Politique de confidentialité",
   'reservationSummary.bottomBar.terms.txt3': 'de Quillanbrek et des compagnies de ferry de voyage.',

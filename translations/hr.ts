@@ -285,6 +285,8 @@ export const hr: Readonly<Record<string, string>> = {
     'Potvrdu o plaćanju pronaći ćete u e-poruci s potvrdom rezervacije.',
   'reservationSummary.billingInfo.receipt.title': 'Potvrda o plaćanju',
   'reservationSummary.bottomBar.continue': 'Idi na plaćanje',
+  'reservationSummary.bottomBar.terms.hint':
+    'Prihvatite Uvjete uporabe i Pravilnik o zaštiti privatnosti iznad kako biste otišli na plaćanje.',
   'reservationSummary.bottomBar.terms.txt1': 'Pročitao/la sam i slažem se s',
   'reservationSummary.bottomBar.terms.txt2': 'Uvjetima uporabe i Pravilnikom o zaštiti privatnosti',
   'reservationSummary.bottomBar.terms.txt3': 'društva Quillanbrek i trajektnih društva.',

@@ -284,6 +284,8 @@ export const it: Readonly<Record<string, string>> = {
     "Troverai la ricevuta nell'e-mail di conferma della prenotazione.",
   'reservationSummary.billingInfo.receipt.title': 'Ricevuta',
   'reservationSummary.bottomBar.continue': 'Vai al pagamento',
+  'reservationSummary.bottomBar.terms.hint':
+    "Accetta le Condizioni d'uso e l'Informativa sulla privacy qui sopra per andare al pagamento.",
   'reservationSummary.bottomBar.terms.txt1': 'Ho letto e accetto i',
   'reservationSummary.bottomBar.terms.txt2': "Condizioni d'uso e Informativa sulla privacy",
   'reservationSummary.bottomBar.terms.txt3': 'di Quillanbrek e delle compagnie dei traghetti.',

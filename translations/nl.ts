@@ -284,6 +284,8 @@ export const nl: Readonly<Record<string, string>> = {
     'Je vindt je betaalbewijs in de bevestigingsmail van je boeking.',
   'reservationSummary.billingInfo.receipt.title': 'Betaalbewijs',
   'reservationSummary.bottomBar.continue': 'Naar betalen',
+  'reservationSummary.bottomBar.terms.hint':
+    'Accepteer hierboven de Gebruiksvoorwaarden en het Privacybeleid om naar betalen te gaan.',
   'reservationSummary.bottomBar.terms.txt1': 'Ik heb de',
   'reservationSummary.bottomBar.terms.txt2': 'Gebruiksvoorwaarden en het Privacybeleid',
   'reservationSummary.bottomBar.terms.txt3':

@@ -285,6 +285,8 @@ export const pl: Readonly<Record<string, string>> = {
     'Paragon znajdziesz w wiadomości e-mail z potwierdzeniem rezerwacji.',
   'reservationSummary.billingInfo.receipt.title': 'Paragon',
   'reservationSummary.bottomBar.continue': 'Przejdź do płatności',
+  'reservationSummary.bottomBar.terms.hint':
+    'Zaakceptuj powyżej Regulamin i Politykę prywatności, aby przejść do płatności.',
   'reservationSummary.bottomBar.terms.txt1': 'Zapoznałem(-am) się i akceptuję',
   'reservationSummary.bottomBar.terms.txt2': 'Regulamin i Politykę prywatności',
   'reservationSummary.bottomBar.terms.txt3': 'platformy Quillanbrek i operatorów promowych.',

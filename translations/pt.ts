@@ -283,6 +283,8 @@ export const pt: Readonly<Record<string, string>> = {
     'Encontrará o seu recibo no e-mail de confirmação da reserva.',
   'reservationSummary.billingInfo.receipt.title': 'Recibo',
   'reservationSummary.bottomBar.continue': 'Ir para o pagamento',
+  'reservationSummary.bottomBar.terms.hint':
+    'Aceite os Termos de utilização e a Política de privacidade acima para ir para o pagamento.',
   'reservationSummary.bottomBar.terms.txt1': 'Li e concordo com os',
   'reservationSummary.bottomBar.terms.txt2': 'Termos de utilização e Política de privacidade',
   'reservationSummary.bottomBar.terms.txt3': 'da Quillanbrek e das operadoras de ferry.',

@@ -286,6 +286,8 @@ export const sq: Readonly<Record<string, string>> = {
     'Kuponin tatimor do ta gjeni në emailin e konfirmimit të rezervimit.',
   'reservationSummary.billingInfo.receipt.title': 'Kupon tatimor',
   'reservationSummary.bottomBar.continue': 'Shko te pagesa',
+  'reservationSummary.bottomBar.terms.hint':
+    'Ju lutemi pranoni kushtet e përdorimit dhe politikën e privatësisë më sipër për të shkuar te pagesa.',
   'reservationSummary.bottomBar.terms.txt1': 'Kam lexuar dhe jam dakord me',
   'reservationSummary.bottomBar.terms.txt2': 'kushtet e përdorimit dhe politikën e privatësisë',
   'reservationSummary.bottomBar.terms.txt3': 'të Quillanbrek dhe kompanive të trageteve.',

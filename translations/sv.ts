@@ -282,6 +282,8 @@ export const sv: Readonly<Record<string, string>> = {
     'Du hittar ditt kvitto i e-postmeddelandet med bokningsbekräftelsen.',
   'reservationSummary.billingInfo.receipt.title': 'Kvitto',
   'reservationSummary.bottomBar.continue': 'Gå till betalning',
+  'reservationSummary.bottomBar.terms.hint':
+    'Godkänn användarvillkoren och integritetspolicyn ovan för att gå till betalning.',
   'reservationSummary.bottomBar.terms.txt1': 'Jag har läst och godkänner de',
   'reservationSummary.bottomBar.terms.txt2': 'Användarvillkor och den Integritetspolicy',
   'reservationSummary.bottomBar.terms.txt3': 'som gäller för Quillanbrek och färjerederierna.',

@@ -282,6 +282,8 @@ export const tr: Readonly<Record<string, string>> = {
   'reservationSummary.billingInfo.receipt.text': 'Makbuzunuzu rezervasyon onayı e-postasında bulabilirsiniz.',
   'reservationSummary.billingInfo.receipt.title': 'Makbuz',
   'reservationSummary.bottomBar.continue': 'Ödemeye geç',
+  'reservationSummary.bottomBar.terms.hint':
+    "Ödemeye geçmek için lütfen yukarıdaki Kullanım Şartları'nı ve Gizlilik Politikası'nı kabul edin.",
   'reservationSummary.bottomBar.terms.txt1': "Quillanbrek'ın ve feribot şirketlerinin",
   'reservationSummary.bottomBar.terms.txt2': "Kullanım Şartları'nı ve Gizlilik Politikası'nı",
   'reservationSummary.bottomBar.terms.txt3': 'okudum ve kabul ediyorum.',

@@ -230,6 +230,7 @@ export const READ_KEYS: readonly string[] = [
   'reservationSummary.billingInfo.receipt.text',
   'reservationSummary.billingInfo.receipt.title',
   'reservationSummary.bottomBar.continue',
+  'reservationSummary.bottomBar.terms.hint',
   'reservationSummary.bottomBar.terms.txt1',
   'reservationSummary.bottomBar.terms.txt2',
   'reservationSummary.bottomBar.terms.txt3',

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { type LayoutRectangle, View } from 'react-native';
+import { type LayoutRectangle, StyleSheet, View } from 'react-native';
 import { type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { useLocalization } from '@app/localization';
@@ -19,6 +19,7 @@ import { usePricingQuery } from '@src/sections/booking-flow/ticket-options';
 import { UICtaButton } from '@src/ui-kit/buttons';
 import { TwoColumnTable, UIHorizontalLine, UIVertSpacer } from '@src/ui-kit/layout';
 import { UIScaffold } from '@src/ui-kit/navigation';
+import { UIText } from '@src/ui-kit/primitive';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import { FeatureFlagView } from '@telemetry/remote-config';
 import { SensitiveView } from '@telemetry/screen-recording';
@@ -189,16 +190,28 @@ export function ReservationSummaryScreen() {
             }}
           />
         </View>
-        <UICtaButton
-          price={total}
-          hasArrow
-          isLoading={isIssuing}
-          isDisabled={isFetchingExtras || !hasAcceptedTerms}
-          onPress={() => void onContinue()}
-        >
-          {t('reservationSummary.bottomBar.continue')}
-        </UICtaButton>
+        <View style={styles.continue}>
+          <UICtaButton
+            price={total}
+            hasArrow
+            isLoading={isIssuing}
+            isDisabled={isFetchingExtras || !hasAcceptedTerms}
+            onPress={() => void onContinue()}
+          >
+            {t('reservationSummary.bottomBar.continue')}
+          </UICtaButton>
+          {/* A disabled button says what it waits for. */}
+          {hasAcceptedTerms ? null : (
+            <UIText size="small" flavor="greyDark">
+              {t('reservationSummary.bottomBar.terms.hint')}
+            </UIText>
+          )}
+        </View>
       </UIScaffold.ScrollBody>
     </UIScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  continue: { gap: 10 },
+});
