@@ -23,7 +23,8 @@ export function TermsCheckbox({ onPress }: { onPress: () => void }) {
           {t('reservationSummary.bottomBar.terms.txt1')}{' '}
           <UIText
             size="small"
-            flavor="primary"
+            // Small text: the darker shade of the brand colour, which reads on white.
+            flavor="primaryDark"
             // Only this part of the sentence opens the terms.
             onPress={onPress}
           >
