@@ -14,3 +14,4 @@ export { PillList, type PillListProps } from './PillList';
 export { SelectionsList, type SelectionsListProps } from './SelectionsList';
 export { SelectionsLeg, type SelectionsLegProps } from './SelectionsLeg';
 export { mapSexToIcon } from './mapSexToIcon';
+export { createSchemaResolver } from './schemaResolver';

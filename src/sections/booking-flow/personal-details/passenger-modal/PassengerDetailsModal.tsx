@@ -17,15 +17,12 @@ import {
   useRootSelector,
 } from '@booking-model/store';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
-import { WarningMessage } from '@src/features/views';
 import { type SavedPassenger } from '@src/features/user-profile';
 import { usePricingQuery } from '@src/sections/booking-flow/ticket-options';
-import { UIButton } from '@src/ui-kit/buttons';
-import { UIScaffold } from '@src/ui-kit/navigation';
 
+import { ApplyBottomBar, DetailsModalFrame, TravellerSelections } from '../components/DetailsModalFrame';
 import { UIConfirmationDialog } from '../components/UIConfirmationDialog';
 import { PassengerReadOnlyView } from '../components/PassengerReadOnlyView';
-import { SelectionsLeg, SelectionsList } from '../form-fields';
 import {
   PassengerDetailsFormProvider,
   usePassengerDetailsForm,
@@ -180,58 +177,40 @@ export function PassengerDetailsContent({
   // Read during render, so the form tracks both.
   const { isValidating } = form.formState;
   void form.formState.isDirty;
-  const isBottomBarShown = !isEditViewOpen && !isValidating;
 
   return (
-    <UIScaffold variant="modal" testID="passenger-details-modal">
-      <UIScaffold.Header title={headerTitle} goBack={closeModal} />
-      <UIScaffold.ScrollBody crossAxis="stretch" hasExtraTopSpace gap={20}>
-        <SelectionsList icon="passenger">
-          {selections.map((selection) => (
-            <SelectionsLeg
-              key={selection.id}
-              companyLogo={selection.companyLogo}
-              departure={selection.departure}
-              arrival={selection.arrival}
-              mainLabel={selection.primary}
-              subLabel={selection.secondary}
-            />
-          ))}
-        </SelectionsList>
-        {isEditViewOpen ? (
-          <PassengerDetailsForm
-            isSavingPassenger={isSaving || isUpdating}
-            passengerId={passenger.id}
-            loadedPassenger={loadedPassenger}
-            onSubmitPassengerForm={apply}
-            onSelectPassenger={onSelectPassenger}
-            onRemovePassenger={onRemovePassenger}
-            onNameBlur={onNameBlur}
-          />
-        ) : (
-          <PassengerReadOnlyView
-            passengerId={passenger.id}
-            setIsFormInvalid={() => setIsValidForApply(false)}
-            onOpenEditView={onOpenEditView}
-            onRemovePassenger={onRemovePassenger}
-          />
-        )}
-      </UIScaffold.ScrollBody>
-      {isBottomBarShown ? (
-        <UIScaffold.BottomBar>
-          {isValidForApply ? (
-            <UIButton
-              stretched
-              onPress={() => apply(false)}
-              accessibilityLabel={t('passengerDetails.passengerModal.bottomBar.apply')}
-            >
-              {t('passengerDetails.passengerModal.bottomBar.apply')}
-            </UIButton>
-          ) : (
-            <WarningMessage message={t('passengerDetails.passengerModal.readOnlyView.error')} />
-          )}
-        </UIScaffold.BottomBar>
-      ) : null}
+    <DetailsModalFrame
+      testID="passenger-details-modal"
+      headerTitle={headerTitle}
+      onClose={closeModal}
+      selections={<TravellerSelections icon="passenger" selections={selections} />}
+      bottomBar={
+        <ApplyBottomBar
+          isShown={!isEditViewOpen && !isValidating}
+          isValidForApply={isValidForApply}
+          onApply={() => apply(false)}
+          invalidMessage={t('passengerDetails.passengerModal.readOnlyView.error')}
+        />
+      }
+    >
+      {isEditViewOpen ? (
+        <PassengerDetailsForm
+          isSavingPassenger={isSaving || isUpdating}
+          passengerId={passenger.id}
+          loadedPassenger={loadedPassenger}
+          onSubmitPassengerForm={apply}
+          onSelectPassenger={onSelectPassenger}
+          onRemovePassenger={onRemovePassenger}
+          onNameBlur={onNameBlur}
+        />
+      ) : (
+        <PassengerReadOnlyView
+          passengerId={passenger.id}
+          setIsFormInvalid={() => setIsValidForApply(false)}
+          onOpenEditView={onOpenEditView}
+          onRemovePassenger={onRemovePassenger}
+        />
+      )}
       <UIConfirmationDialog
         isVisible={isPromptVisible}
         message={t('passengerDetails.passengerModal.existingUserPrompt.message')}
@@ -243,7 +222,7 @@ export function PassengerDetailsContent({
           setSuggestion(undefined);
         }}
       />
-    </UIScaffold>
+    </DetailsModalFrame>
   );
 }
 

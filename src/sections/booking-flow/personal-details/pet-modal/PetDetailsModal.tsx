@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type FieldErrors, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
+import { useForm, type UseFormReturn } from 'react-hook-form';
 import { z } from 'zod';
 
 import { useLocalization } from '@app/localization';
@@ -12,10 +12,14 @@ import {
   usePetsStore,
   useRootSelector,
 } from '@booking-model/store';
-import { UIScaffold } from '@src/ui-kit/navigation';
 
+import {
+  DetailsModalFrame,
+  type TravellerLegSelection,
+  TravellerSelections,
+} from '../components/DetailsModalFrame';
 import { SubmitBottomBar } from '../components/SubmitBottomBar';
-import { ALPHA_CAPS_SPACES, FormInput, SectionTitle, SelectionsLeg, SelectionsList } from '../form-fields';
+import { ALPHA_CAPS_SPACES, createSchemaResolver, FormInput, SectionTitle } from '../form-fields';
 import { latinAndCaps } from '../latinisation/latinAndCaps';
 import { ValidationMessage } from '../passenger-form/passengerFormRules';
 import { PassengerSelectorField } from '../PassengerSelectorField';
@@ -56,20 +60,6 @@ export const createPetDetailsSchema = (isIdentificationNumberRequired: boolean, 
     }),
   });
 
-/** The checked values hold only the fields the sailings ask for, and the companion. */
-const createPetResolver =
-  (schema: ReturnType<typeof createPetDetailsSchema>): Resolver<PetFormValues> =>
-  async (values) => {
-    const result = schema.safeParse(values);
-    if (result.success) return { values: result.data as PetFormValues, errors: {} };
-    const errors: FieldErrors<PetFormValues> = {};
-    for (const issue of result.error.issues) {
-      const name = issue.path[0] as keyof PetFormValues;
-      errors[name] ??= { type: issue.code, message: issue.message };
-    }
-    return { values: {}, errors };
-  };
-
 export const usePetDetailsForm = (
   pet: PetSelection,
   passengerCount: number,
@@ -84,7 +74,10 @@ export const usePetDetailsForm = (
     },
     mode: 'onTouched',
     reValidateMode: 'onChange',
-    resolver: createPetResolver(createPetDetailsSchema(isIdentificationNumberRequired, isNameRequired)),
+    // The checked values hold only the fields the sailings ask for, and the companion.
+    resolver: createSchemaResolver<PetFormValues>(() =>
+      createPetDetailsSchema(isIdentificationNumberRequired, isNameRequired),
+    ),
   });
 
 export function PetDetailsForm({
@@ -135,26 +128,21 @@ export function PetDetailsForm({
 export function TicketSelections({ pet }: { pet: PetSelection }) {
   const { t } = useLocalization();
   const { trips } = useBookingFlowStore();
-  return (
-    <SelectionsList icon="pet">
-      {trips.selections.map((sailing) => {
-        const ticket = pet.tickets.find(
-          (candidate) => isPetTicketOnline(candidate) && candidate.idsCode === sailing.idsCode,
-        );
-        const online = ticket && isPetTicketOnline(ticket) ? ticket : undefined;
-        return (
-          <SelectionsLeg
-            key={sailing.idsCode}
-            companyLogo={sailing.company.icon}
-            departure={sailing.route.departureName}
-            arrival={sailing.route.arrivalName}
-            mainLabel={online ? online.sizeTitle : t('generic.noTicketRequired')}
-            subLabel={online?.travelOptionTitle}
-          />
-        );
-      })}
-    </SelectionsList>
-  );
+  const selections = trips.selections.map((sailing): TravellerLegSelection => {
+    const ticket = pet.tickets.find(
+      (candidate) => isPetTicketOnline(candidate) && candidate.idsCode === sailing.idsCode,
+    );
+    const online = ticket && isPetTicketOnline(ticket) ? ticket : undefined;
+    return {
+      id: sailing.idsCode,
+      companyLogo: sailing.company.icon,
+      departure: sailing.route.departureName,
+      arrival: sailing.route.arrivalName,
+      primary: online ? online.sizeTitle : t('generic.noTicketRequired'),
+      secondary: online?.travelOptionTitle,
+    };
+  });
+  return <TravellerSelections icon="pet" selections={selections} />;
 }
 
 type PetRoute = RouteProp<PersonalDetailsParamList, typeof PersonalDetailsRoutes.Pet>;
@@ -175,19 +163,20 @@ function PetDetailsContent({ pet, headerTitle }: { pet: PetSelection; headerTitl
     })();
 
   return (
-    <UIScaffold variant="modal" testID="pet-details-modal">
-      <UIScaffold.Header title={headerTitle} goBack={navigation.goBack} />
-      <UIScaffold.ScrollBody crossAxis="stretch" hasExtraTopSpace gap={20}>
-        <TicketSelections pet={pet} />
-        <SectionTitle>{t('passengerDetails.petModal.petDet.heading.details')}</SectionTitle>
-        <PetDetailsForm
-          form={form}
-          isNameRequired={isNameRequired}
-          isIdentificationNumberRequired={isIdentificationNumberRequired}
-        />
-        <SubmitBottomBar onSubmitDetails={submit} />
-      </UIScaffold.ScrollBody>
-    </UIScaffold>
+    <DetailsModalFrame
+      testID="pet-details-modal"
+      headerTitle={headerTitle}
+      onClose={navigation.goBack}
+      selections={<TicketSelections pet={pet} />}
+    >
+      <SectionTitle>{t('passengerDetails.petModal.petDet.heading.details')}</SectionTitle>
+      <PetDetailsForm
+        form={form}
+        isNameRequired={isNameRequired}
+        isIdentificationNumberRequired={isIdentificationNumberRequired}
+      />
+      <SubmitBottomBar onSubmitDetails={submit} />
+    </DetailsModalFrame>
   );
 }
 

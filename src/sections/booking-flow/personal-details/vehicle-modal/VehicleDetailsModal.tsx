@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
-import { type FieldErrors, type Resolver, useForm, type UseFormReturn, useWatch } from 'react-hook-form';
+import { useForm, type UseFormReturn, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
@@ -20,19 +20,17 @@ import {
 import { mapVehicleTypeToIcon } from '@booking-model/view-models';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import { LogInTouchpoint, type SavedVehicle } from '@src/features/user-profile';
-import { WarningMessage } from '@src/features/views';
-import { UIButton } from '@src/ui-kit/buttons';
 import { Switch } from '@src/ui-kit/inputs';
-import { UIScaffold } from '@src/ui-kit/navigation';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
+import { ApplyBottomBar, DetailsModalFrame, TravellerSelections } from '../components/DetailsModalFrame';
 import { FormContainerAnimated } from '../components/FormContainerAnimated';
 import { PassengerDetailFieldValueView } from '../components/PassengerReadOnlyView';
 import { ReadOnlyViewContainer } from '../components/ReadOnlyViewContainer';
 import { SavedPill } from '../components/SavedPill';
 import { SubmitBottomBar } from '../components/SubmitBottomBar';
-import { FormInput, PillItem, PillList, SectionTitle, SelectionsLeg, SelectionsList } from '../form-fields';
+import { createSchemaResolver, FormInput, PillItem, PillList, SectionTitle } from '../form-fields';
 import { latinAndCaps } from '../latinisation/latinAndCaps';
 import { getPassengerName, PassengerSelectorField } from '../PassengerSelectorField';
 import { type PersonalDetailsParamList } from '../personalDetailsParams';
@@ -62,19 +60,6 @@ import {
 type VehicleForm = UseFormReturn<VehicleFormValues>;
 const VehicleDetailsFormContext = createContext<VehicleForm | undefined>(undefined);
 
-const createVehicleResolver =
-  (getBrandRequired: () => boolean): Resolver<VehicleFormValues> =>
-  async (values) => {
-    const result = createVehicleSchema(getBrandRequired()).safeParse(values);
-    if (result.success) return { values: result.data as VehicleFormValues, errors: {} };
-    const errors: FieldErrors<VehicleFormValues> = {};
-    for (const issue of result.error.issues) {
-      const name = issue.path[0] as keyof VehicleFormValues;
-      errors[name] ??= { type: issue.code, message: issue.message };
-    }
-    return { values: {}, errors };
-  };
-
 export function VehicleDetailsFormProvider({
   initialVehicle,
   children,
@@ -99,7 +84,7 @@ export function VehicleDetailsFormProvider({
     },
     mode: 'onTouched',
     reValidateMode: 'onChange',
-    resolver: createVehicleResolver(() => brandRequired.current),
+    resolver: createSchemaResolver<VehicleFormValues>(() => createVehicleSchema(brandRequired.current)),
   });
   return <VehicleDetailsFormContext.Provider value={form}>{children}</VehicleDetailsFormContext.Provider>;
 }
@@ -433,57 +418,41 @@ export function VehicleDetailsContent({
     })();
 
   return (
-    <UIScaffold variant="modal" testID="vehicle-details-modal">
-      <UIScaffold.Header title={headerTitle} goBack={closeModal} />
-      <UIScaffold.ScrollBody crossAxis="stretch" hasExtraTopSpace gap={20}>
-        <SelectionsList icon={mapVehicleTypeToIcon(vehicle.type)}>
-          {selections.map((selection) => (
-            <SelectionsLeg
-              key={selection.id}
-              companyLogo={selection.companyLogo}
-              departure={selection.departure}
-              arrival={selection.arrival}
-              mainLabel={selection.primary}
-            />
-          ))}
-        </SelectionsList>
-        {isEditViewOpen ? (
-          <VehicleDetailsForm
-            loadedVehicle={loadedVehicle}
-            isSaving={isSaving || isUpdating}
-            isRentalOn={isRentalOn}
-            onApply={onApply}
-            onToggleRental={onToggleRental}
-            onPick={onPick}
-            onRemove={onRemove}
-          />
-        ) : (
-          <VehicleReadOnlyView
-            onOpenEditView={() => {
-              setIsValidForApply(true);
-              setIsEditViewOpen(true);
-            }}
-            setIsFormInvalid={() => setIsValidForApply(false)}
-            onRemove={onRemove}
-          />
-        )}
-      </UIScaffold.ScrollBody>
-      {!isEditViewOpen && !isValidating ? (
-        <UIScaffold.BottomBar>
-          {isValidForApply ? (
-            <UIButton
-              stretched
-              onPress={() => onApply(false)}
-              accessibilityLabel={t('passengerDetails.passengerModal.bottomBar.apply')}
-            >
-              {t('passengerDetails.passengerModal.bottomBar.apply')}
-            </UIButton>
-          ) : (
-            <WarningMessage message={t('passengerDetails.vehicleModal.readOnlyView.error')} />
-          )}
-        </UIScaffold.BottomBar>
-      ) : null}
-    </UIScaffold>
+    <DetailsModalFrame
+      testID="vehicle-details-modal"
+      headerTitle={headerTitle}
+      onClose={closeModal}
+      selections={<TravellerSelections icon={mapVehicleTypeToIcon(vehicle.type)} selections={selections} />}
+      bottomBar={
+        <ApplyBottomBar
+          isShown={!isEditViewOpen && !isValidating}
+          isValidForApply={isValidForApply}
+          onApply={() => onApply(false)}
+          invalidMessage={t('passengerDetails.vehicleModal.readOnlyView.error')}
+        />
+      }
+    >
+      {isEditViewOpen ? (
+        <VehicleDetailsForm
+          loadedVehicle={loadedVehicle}
+          isSaving={isSaving || isUpdating}
+          isRentalOn={isRentalOn}
+          onApply={onApply}
+          onToggleRental={onToggleRental}
+          onPick={onPick}
+          onRemove={onRemove}
+        />
+      ) : (
+        <VehicleReadOnlyView
+          onOpenEditView={() => {
+            setIsValidForApply(true);
+            setIsEditViewOpen(true);
+          }}
+          setIsFormInvalid={() => setIsValidForApply(false)}
+          onRemove={onRemove}
+        />
+      )}
+    </DetailsModalFrame>
   );
 }
 
