@@ -6,13 +6,18 @@ export {
   emailSchema,
   phoneCodeSchema,
   phoneSchema,
+  MAX_EMAIL_CHARS,
+  MAX_NAME_CHARS,
   MAX_PHONE_DIGITS,
+  MIN_EMAIL_CHARS,
+  MIN_NAME_CHARS,
   MIN_PHONE_DIGITS,
   validateEmail,
   validatePhone,
   type ContactDetailsFormValues,
   type ContactDetailsSubmission,
 } from './contactDetailsSchema';
+export { ContactDetailsFields, type ContactDetailsFieldsProps } from './ContactDetailsFields';
 export { useContactDetailsForm } from './useContactDetailsForm';
 export { useSavedContactDetails } from './useSavedContactDetails';
 export { useInitialPhoneCode } from './useInitialPhoneCode';

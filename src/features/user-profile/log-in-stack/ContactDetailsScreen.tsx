@@ -4,20 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonAnswer, useBackButton } from '@app/back-button';
 import { useLocalization } from '@app/localization';
 import { LoadingView } from '@src/features/views';
-import { FormCountryField, FormInput } from '@src/sections/booking-flow/personal-details/form-fields';
 import { UIButton, UITextButton } from '@src/ui-kit/buttons';
 import { UIScaffold } from '@src/ui-kit/navigation';
 import { UIText } from '@src/ui-kit/primitive';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
-import {
-  MAX_EMAIL_CHARS,
-  MAX_NAME_CHARS,
-  MAX_PHONE_DIGITS,
-  MIN_EMAIL_CHARS,
-  MIN_NAME_CHARS,
-  MIN_PHONE_DIGITS,
-} from '../contact-details/contactDetailsSchema';
+import { ContactDetailsFields } from '../contact-details/ContactDetailsFields';
 import { useContactDetailsForm } from '../contact-details/useContactDetailsForm';
 import { useInitialPhoneCode } from '../contact-details/useInitialPhoneCode';
 import { useSavedContactDetails } from '../contact-details/useSavedContactDetails';
@@ -34,7 +26,9 @@ import { useLogInNavigation } from './useLogInNavigation';
 
 const blockBack = () => BackButtonAnswer.HANDLED;
 
-function Gap({ size = 8 }: { size?: number }) {
+const DEFAULT_GAP = 8;
+
+function Gap({ size = DEFAULT_GAP }: { size?: number }) {
   return <View style={{ height: size }} />;
 }
 
@@ -79,63 +73,12 @@ function ContactDetailsContent({ contactDetails, initialPhoneCode }: ContentProp
         <Gap size={24} />
         <UIText align="center">{t('accountLogin.contactDetails.text')}</UIText>
         <Gap size={24} />
-        <FormInput
+        <ContactDetailsFields
           control={control}
-          name="name"
-          variant="filled"
-          autoCapitalize="words"
-          label={t('form.firstName.label')}
-          required
-          minChars={MIN_NAME_CHARS}
-          maxChars={MAX_NAME_CHARS}
+          onPickPhoneCode={goToNationalitiesModal}
+          gap={DEFAULT_GAP}
+          phoneGap={DEFAULT_GAP}
         />
-        <Gap />
-        <FormInput
-          control={control}
-          name="surname"
-          variant="filled"
-          autoCapitalize="words"
-          label={t('form.lastName.label')}
-          required
-          minChars={MIN_NAME_CHARS}
-          maxChars={MAX_NAME_CHARS}
-        />
-        <Gap />
-        <FormInput
-          control={control}
-          name="email"
-          variant="filled"
-          autoCapitalize="none"
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          label={t('form.email.label')}
-          required
-          minChars={MIN_EMAIL_CHARS}
-          maxChars={MAX_EMAIL_CHARS}
-        />
-        <Gap />
-        <View style={{ flexDirection: 'row' }}>
-          <FormCountryField
-            control={control}
-            name="phoneCode"
-            variant="filled"
-            label={t('form.country.label')}
-            onPress={goToNationalitiesModal}
-          />
-          <View style={{ width: 8 }} />
-          <View style={{ flex: 1 }}>
-            <FormInput
-              control={control}
-              name="phone"
-              variant="filled"
-              keyboardType="phone-pad"
-              label={t('form.phoneNumber.label')}
-              minChars={MIN_PHONE_DIGITS}
-              maxChars={MAX_PHONE_DIGITS}
-            />
-          </View>
-        </View>
         <Gap size={30} />
         {isUpdateError ? (
           <>

@@ -3,20 +3,13 @@ import { Keyboard, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { useSettingsNavigation } from '@app/navigation/useSettingsNavigation';
+import { type ContactDetails, useAuth, useSavedContactDetails } from '@src/features/user-profile';
 import {
-  type ContactDetails,
-  MAX_PHONE_DIGITS,
-  MIN_PHONE_DIGITS,
-  useAuth,
-  useSavedContactDetails,
-} from '@src/features/user-profile';
-import { useContactDetailsForm, useInitialPhoneCode } from '@src/features/user-profile/contact-details';
+  ContactDetailsFields,
+  useContactDetailsForm,
+  useInitialPhoneCode,
+} from '@src/features/user-profile/contact-details';
 import { LoadingScreen } from '@src/features/screens';
-import {
-  FormCountryField,
-  FormInput,
-  PHONE_CODE_FIELD_WIDTH,
-} from '@src/sections/booking-flow/personal-details/form-fields';
 import { UIButton } from '@src/ui-kit/buttons';
 import { useDisclosure } from '@src/ui-kit/dropdown';
 import { UIScaffold } from '@src/ui-kit/navigation';
@@ -83,63 +76,12 @@ export function ContactDetailsEditScreenContent({
       <UIScaffold.ScrollBody crossAxis="stretch" gap={15} hasExtraTopSpace>
         {/* Everything typed here is the user's own data: hidden from screen recordings. */}
         <SensitiveView>
-          <View style={{ gap: 15 }}>
-            <FormInput
-              control={control}
-              name="name"
-              label={t('form.firstName.label')}
-              required
-              minChars={2}
-              maxChars={40}
-              variant="filled"
-              autoCapitalize="words"
-            />
-            <FormInput
-              control={control}
-              name="surname"
-              label={t('form.lastName.label')}
-              required
-              minChars={2}
-              maxChars={40}
-              variant="filled"
-              autoCapitalize="words"
-            />
-            <FormInput
-              control={control}
-              name="email"
-              label={t('form.email.label')}
-              required
-              minChars={6}
-              maxChars={190}
-              variant="filled"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
-            />
-            <View style={{ flexDirection: 'row', gap: 10 }}>
-              <View style={{ width: PHONE_CODE_FIELD_WIDTH }}>
-                <FormCountryField
-                  control={control}
-                  name="phoneCode"
-                  label={t('form.country.label')}
-                  variant="filled"
-                  onPress={goToNationalitiesModal}
-                />
-              </View>
-              <View style={{ flex: 1 }}>
-                <FormInput
-                  control={control}
-                  name="phone"
-                  label={t('form.phoneNumber.label')}
-                  minChars={MIN_PHONE_DIGITS}
-                  maxChars={MAX_PHONE_DIGITS}
-                  variant="filled"
-                  keyboardType="phone-pad"
-                />
-              </View>
-            </View>
-          </View>
+          <ContactDetailsFields
+            control={control}
+            onPickPhoneCode={goToNationalitiesModal}
+            gap={15}
+            phoneGap={10}
+          />
         </SensitiveView>
         {failed ? (
           <View accessibilityRole="alert">

@@ -6,11 +6,17 @@ import { View } from 'react-native';
 import { useLocalization } from '@app/localization';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import { getPhoneCodeDisplayText, useNationalities } from '@src/features/nationalities';
-import { MAX_PHONE_DIGITS, MIN_PHONE_DIGITS, useAuth } from '@src/features/user-profile';
+import {
+  MAX_EMAIL_CHARS,
+  MAX_PHONE_DIGITS,
+  MIN_EMAIL_CHARS,
+  MIN_PHONE_DIGITS,
+  useAuth,
+} from '@src/features/user-profile';
 import { Switch, TextField } from '@src/ui-kit/inputs';
 import { UIText } from '@src/ui-kit/primitive';
 
-import { NationalityField, PHONE_CODE_FIELD_WIDTH } from '../form-fields';
+import { EMAIL_INPUT_PROPS, NationalityField, PHONE_CODE_FIELD_WIDTH } from '../form-fields';
 import { PersonalDetailsRoutes } from '../personalDetailsRoutes';
 import { type PersonalDetailsParamList } from '../personalDetailsParams';
 import { createCountryCodeSelectedEvent, phoneNumberErrorEvent } from '../travellerDetailsEvents';
@@ -19,7 +25,6 @@ import { useOnSelectNationalityListener } from './useOnSelectNationalityListener
 import { useSessionContactDetails } from './useSessionContactDetails';
 
 export const CONTACT_FORM_PHONE_CODE_EVENT = 'ContactForm.handleNationalitySelect';
-const EMAIL_LIMITS = { minNumber: 6, maxNumber: 190 };
 const PHONE_MAX_LENGTH = 15;
 
 export type ContactFormProps = { form: ContactDetailsFormHandle };
@@ -47,7 +52,9 @@ export function ContactForm({ form }: ContactFormProps) {
   );
   useOnSelectNationalityListener(CONTACT_FORM_PHONE_CODE_EVENT, onPickCountry);
 
-  const emailError = formErrors.email ? t(formErrors.email.message, EMAIL_LIMITS) : undefined;
+  const emailError = formErrors.email
+    ? t(formErrors.email.message, { minNumber: MIN_EMAIL_CHARS, maxNumber: MAX_EMAIL_CHARS })
+    : undefined;
   const phoneError = formErrors.phone
     ? t(formErrors.phone.message, { minNumber: MIN_PHONE_DIGITS, maxNumber: MAX_PHONE_DIGITS })
     : undefined;
@@ -65,10 +72,7 @@ export function ContactForm({ form }: ContactFormProps) {
         onChangeText={(email) => updateContactDetailsForm({ contactDetails: { email } })}
         onBlur={() => checkEmail(contactDetails.email)}
         error={emailError}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...EMAIL_INPUT_PROPS}
         testID="contact-email"
       />
       <View style={{ flexDirection: 'row', gap: 10 }}>
