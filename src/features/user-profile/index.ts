@@ -44,20 +44,4 @@ export {
   type UserProfileMutation,
 } from './useUserProfileMutation';
 export { createUserPath, type UserProfilePath } from './userPath';
-export {
-  contactDetailsSchema,
-  emailSchema,
-  phoneCodeSchema,
-  phoneSchema,
-  MAX_EMAIL_CHARS,
-  MAX_NAME_CHARS,
-  MAX_PHONE_DIGITS,
-  MIN_EMAIL_CHARS,
-  MIN_NAME_CHARS,
-  MIN_PHONE_DIGITS,
-  validateEmail,
-  validatePhone,
-  type ContactDetailsFormValues,
-  type ContactDetailsSubmission,
-} from './contact-details/contactDetailsSchema';
-export { useSavedContactDetails } from './contact-details/useSavedContactDetails';
+export * from './contact-details/rules';

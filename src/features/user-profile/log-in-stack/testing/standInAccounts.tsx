@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { createStorageKey } from '@app/storage';
@@ -26,6 +26,9 @@ export type StandInAccounts = {
  * started (in a later `beforeAll`), since the clients read their base URLs when first loaded.
  */
 export const withStandInAccounts = (): StandInAccounts => {
+  // The stand-in shares the machine with other test files: give slow answers time.
+  configure({ asyncUtilTimeout: 5000 });
+  jest.setTimeout(30000);
   let standIn: StandIn | undefined;
   let queryClient: QueryClient | undefined;
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -15,9 +15,6 @@ import type * as StoreModule from '@booking-model/store/store';
 import type * as FormModule from './useContactDetailsForm';
 
 // The stand-in answers the profile; the test's own modules load once the clients point at it.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
 jest.mock('@app/config', () => {
   const actual = jest.requireActual('@app/config');
   return { ...actual, env: { ...actual.env, baseURLs: { ...actual.env.baseURLs } } };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { configure, act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import {
   renderSignedIn,
@@ -8,10 +8,6 @@ import {
 import type * as UseAuthModule from '@src/features/user-profile/log-in-stack/useAuth';
 import type * as HooksModule from './useSavedTravellers';
 import type * as RecordsModule from './savedTravellers';
-
-// The stand-in and the screens share the machine with other test files: give slow answers time.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 jest.mock('@app/config', () => {
   const actual = jest.requireActual('@app/config');

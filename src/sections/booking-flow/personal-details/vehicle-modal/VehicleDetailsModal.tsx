@@ -152,6 +152,11 @@ export function SavedVehiclePills({
   );
 }
 
+const BRAND_AND_MODEL = [
+  ['brand', 'passengerDetails.vehicleModal.form.brand'],
+  ['model', 'passengerDetails.vehicleModal.form.model'],
+] as const;
+
 type FormProps = {
   loadedVehicle: FormVehicle;
   isSaving: boolean;
@@ -206,30 +211,21 @@ export function VehicleDetailsForm({
           disabled={isRentalOn}
           testID="input-license-plate"
         />
-        {isBrandRequired ? (
-          <>
-            <FormInput
-              control={form.control}
-              name="brand"
-              label={t('passengerDetails.vehicleModal.form.brand')}
-              stringAdapter={latinAndCaps}
-              maxChars={VEHICLE_FIELD_MAX_CHARS}
-              autoCapitalize="characters"
-              autoComplete="off"
-              disabled={isRentalOn}
-            />
-            <FormInput
-              control={form.control}
-              name="model"
-              label={t('passengerDetails.vehicleModal.form.model')}
-              stringAdapter={latinAndCaps}
-              maxChars={VEHICLE_FIELD_MAX_CHARS}
-              autoCapitalize="characters"
-              autoComplete="off"
-              disabled={isRentalOn}
-            />
-          </>
-        ) : null}
+        {isBrandRequired
+          ? BRAND_AND_MODEL.map(([name, label]) => (
+              <FormInput
+                key={name}
+                control={form.control}
+                name={name}
+                label={t(label)}
+                stringAdapter={latinAndCaps}
+                maxChars={VEHICLE_FIELD_MAX_CHARS}
+                autoCapitalize="characters"
+                autoComplete="off"
+                disabled={isRentalOn}
+              />
+            ))
+          : null}
         <PassengerSelectorField
           control={form.control}
           label={t('passengerDetails.vehicleModal.form.driver')}
