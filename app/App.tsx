@@ -4,6 +4,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { I18nManager } from 'react-native';
 
 import { useIconFont } from '@app/app-init/useIconFont';
+import { readAheadLogInDecision } from '@src/features/user-profile/log-in-stack/logInFlags';
+import { loadIconFont } from '@src/ui-kit/data-display';
 import { LoadingCenteredView } from '@app/navigation/LoadingCenteredView';
 import { AppProviders } from '@app/providers';
 import { registerFlagFont } from '@src/ui-kit/theme';
@@ -21,6 +23,14 @@ registerFlagFont();
 // keeps what was fetched.
 export const queryClient = new QueryClient();
 
+// Begun as the app loads, alongside language detection and remote configuration, rather than each
+// after the step before it: the icon font, and the encrypted entries the log-in decision reads.
+const iconFontLoad = loadIconFont();
+// A failure is reported by useIconFont when it takes the load; until then it is not unhandled.
+iconFontLoad.catch(() => undefined);
+const loadStartedIconFont = () => iconFontLoad;
+readAheadLogInDecision();
+
 /**
  * Runs once per start, after the fetch has settled (or failed), so the flags hold the fetched
  * values, else those of an earlier start, else the built-in defaults. One object for every
@@ -37,7 +47,7 @@ export function App() {
   // Waits for the first foreground by itself, not for remote configuration.
   useAppTracking();
   // Icons must not draw before their font is registered; the wait hides behind the same view.
-  const isIconFontReady = useIconFont();
+  const isIconFontReady = useIconFont(loadStartedIconFont);
   // The device's or stored language is loaded before the first screen, so it opens in it.
   const isLanguageReady = useIsLanguageReady();
   if (isLoading || !isIconFontReady || !isLanguageReady) return <LoadingCenteredView />;

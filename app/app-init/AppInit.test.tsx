@@ -9,6 +9,7 @@ import { errorReporter } from '@platform/error-reporter';
 import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
 import { createCRSQueryKey } from '@telemetry/crs';
 
+import { markFirstScreenShown } from './afterFirstScreen';
 import { AppInit } from './AppInit';
 
 const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
@@ -57,12 +58,16 @@ describe('AppInit', () => {
     expect(errorReporter.user).toEqual({ id: inMemoryFirebaseAuth.getCurrentUser()?.uid });
   });
 
-  it('gives the starting language to marketing, the calendar and the companies list', async () => {
+  it('gives the starting language to marketing, the calendar and, once the first screen is drawn, the companies list', async () => {
     await renderAppInit();
     expect(brazeLanguages()).toEqual(['en']);
     // Other languages' locales are registered as their tables load (see the next test).
     expect(Object.keys(LocaleConfig.locales)).toContain('en');
     expect(LocaleConfig.defaultLocale).toBe('en');
+    // Nothing on the first screen reads the list: it is not asked for while that screen is drawn.
+    expect(hasCRSQuery('en')).toBe(false);
+    await act(() => markFirstScreenShown());
+    await settle();
     expect(hasCRSQuery('en')).toBe(true);
   });
 

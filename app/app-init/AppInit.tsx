@@ -3,11 +3,21 @@ import { type ReactNode } from 'react';
 import { useAuth } from '@src/features/user-profile/log-in-stack/useAuth';
 import { useCRS } from '@telemetry/crs';
 
+import { AfterFirstScreen } from './afterFirstScreen';
 import { useFocusedWhenActive, useOnlineWhenReachable } from './serverStateCacheSignals';
 import { useInitialize } from './useInitialize';
 import { useLanguageSync } from './useLanguageSync';
 
 export type AppInitProps = { children?: ReactNode };
+
+/** Work that nothing on the first screen shows, begun once it is drawn. */
+function StartedAfterFirstScreen() {
+  // Its checks are requests of their own; until then the cache keeps its browser listener.
+  useOnlineWhenReachable();
+  // Fetched early so the seat modal's categories are there when needed; nothing here reads it.
+  useCRS();
+  return null;
+}
 
 /**
  * Ties the platform's network, foreground and language signals to the cache, the exception
@@ -16,11 +26,15 @@ export type AppInitProps = { children?: ReactNode };
  */
 export function AppInit({ children }: AppInitProps) {
   const { userId } = useAuth();
-  useOnlineWhenReachable();
   useFocusedWhenActive();
   useInitialize(userId);
   useLanguageSync();
-  // Fetched early so the seat modal's categories are there when needed; nothing here reads it.
-  useCRS();
-  return <>{children}</>;
+  return (
+    <>
+      {children}
+      <AfterFirstScreen>
+        <StartedAfterFirstScreen />
+      </AfterFirstScreen>
+    </>
+  );
 }

@@ -1,4 +1,5 @@
 export { AppInit, type AppInitProps } from './AppInit';
+export { AfterFirstScreen, markFirstScreenShown } from './afterFirstScreen';
 export { hideSplashScreen, keepSplashScreen } from './splashScreen';
 export {
   useFocusedWhenActive,

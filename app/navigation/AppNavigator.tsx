@@ -5,6 +5,7 @@ import { useBookingDeepLinks } from '@src/sections/my-booking';
 import { useLogOutWhenTokenRefreshFails } from '@src/features/user-profile/log-in-stack/useLogOutWhenTokenRefreshFails';
 import { theme } from '@src/ui-kit/theme';
 
+import { markFirstScreenShown } from '@app/app-init/afterFirstScreen';
 import { hideSplashScreen } from '@app/app-init/splashScreen';
 import { boundedCardStyle, stackScreenOptions } from '@src/ui-kit/navigation';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
@@ -26,7 +27,9 @@ export function AppNavigator() {
   useBookingDeepLinks({ isRootReady: isRoutingReady });
 
   useEffect(() => {
-    if (isRoutingReady) hideSplashScreen();
+    if (!isRoutingReady) return;
+    hideSplashScreen();
+    markFirstScreenShown();
   }, [isRoutingReady]);
 
   if (!isRoutingReady) return <LoadingCenteredView />;

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { AppInit } from '@app/app-init';
+import { AfterFirstScreen, AppInit } from '@app/app-init';
 import { EventBusProvider } from '@app/event-bus';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { NavigationProvider } from '@app/navigation/NavigationProvider';
@@ -45,7 +45,9 @@ export function AppProviders({ queryClient }: AppProvidersProps) {
             <OldUserSetter />
             <AppInit>
               <StatusBar backgroundColor={theme.colors.common.white} barStyle="dark-content" />
-              <BugReportingService />
+              <AfterFirstScreen>
+                <BugReportingService />
+              </AfterFirstScreen>
               <SafeAreaProvider>
                 <EventBusProvider>
                   <InAppRatingService />
@@ -55,7 +57,9 @@ export function AppProviders({ queryClient }: AppProvidersProps) {
                       {/* Inside the container, so a clear press names the screen it came from. */}
                       <ClearFieldAnalytics>
                         <AppNavigator />
-                        <DownloadUpdateDialog />
+                        <AfterFirstScreen>
+                          <DownloadUpdateDialog />
+                        </AfterFirstScreen>
                       </ClearFieldAnalytics>
                     </NavigationProvider>
                   </StagingSettingsProvider>

@@ -15,7 +15,7 @@ export {
   type CachedData,
 } from './cachedData';
 export { parseJSON } from './parseJSON';
-export { deviceStore, encryptedStore, type KeyValueStore } from './keyValueStore';
+export { deviceStore, encryptedStore, readAheadEncrypted, type KeyValueStore } from './keyValueStore';
 export {
   isExpired,
   readStoredData,

@@ -21,9 +21,37 @@ export const deviceStore: KeyValueStore & {
   multiGet: (keys) => AsyncStorage.multiGet(keys),
 };
 
+// Reads begun before anyone asked (see readAheadEncrypted), each handed to the first read of its
+// key; a write or removal of the key drops it, so no read sees a value older than the last write.
+const readsAhead = new Map<string, Promise<string | null>>();
+
 /** The encrypted store, for what belongs to the signed-in user. */
 export const encryptedStore: KeyValueStore = {
-  getItem: (key) => secureStore.getItem(key),
-  setItem: (key, value) => secureStore.setItem(key, value),
-  removeItem: (key) => secureStore.deleteItem(key),
+  getItem: (key) => {
+    const ahead = readsAhead.get(key);
+    readsAhead.delete(key);
+    return ahead ?? secureStore.getItem(key);
+  },
+  setItem: (key, value) => {
+    readsAhead.delete(key);
+    return secureStore.setItem(key, value);
+  },
+  removeItem: (key) => {
+    readsAhead.delete(key);
+    return secureStore.deleteItem(key);
+  },
+};
+
+/**
+ * Starts reading encrypted entries now, so that the start's first reads of them (opening the
+ * store's key first) overlap with the rest of the start instead of waiting for it.
+ */
+export const readAheadEncrypted = (keys: readonly string[]): void => {
+  for (const key of keys) {
+    if (readsAhead.has(key)) continue;
+    const read = secureStore.getItem(key);
+    // A failure reaches the reader that takes the read; until then it is not unhandled.
+    read.catch(() => undefined);
+    readsAhead.set(key, read);
+  }
 };

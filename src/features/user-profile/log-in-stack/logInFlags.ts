@@ -1,6 +1,12 @@
 import { useMemo } from 'react';
 
-import { type StorageKeySource, useLocalStorage } from '@app/storage';
+import {
+  AUTH_SERVICE_KEY,
+  createStorageKey,
+  readAheadEncrypted,
+  type StorageKeySource,
+  useLocalStorage,
+} from '@app/storage';
 
 export const LAUNCHED_FLAG_KEY = ['user-profile-app-version-launched'] as const;
 export const SIGN_OUT_MANUALLY_KEY = 'sign-out-manually';
@@ -42,3 +48,12 @@ export const useHasLoggedOutStorage = (): FlagStorage<boolean> =>
 
 /** When the user last chose to continue as guest. */
 export const useGuestUserSinceStorage = (): FlagStorage<string> => useEncryptedFlag(GUEST_SINCE_KEY, isText);
+
+/**
+ * Starts reading every entry that the start's log-in decision reads (the three flags and the
+ * stored sign-in), so the decision does not wait for the encrypted store once the navigator asks.
+ */
+export const readAheadLogInDecision = (): void =>
+  readAheadEncrypted(
+    [LAUNCHED_FLAG_KEY, SIGN_OUT_MANUALLY_KEY, GUEST_SINCE_KEY, AUTH_SERVICE_KEY].map(createStorageKey),
+  );
