@@ -7,6 +7,10 @@ export {
   LanguageUnionSchema,
   createLanguageRecordSchema,
 } from './language';
-export { type TranslationTable, getLoadedTranslationTable } from './translationTables';
+export {
+  type TranslationTable,
+  getLoadedTranslationTable,
+  preloadTranslationTables,
+} from './translationTables';
 export { getLanguage, changeLanguage, useLocalization, useIsLanguageReady } from './runtime';
 export type { Localization, Translate, TranslateOptions } from './localizationRuntime';

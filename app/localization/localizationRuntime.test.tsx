@@ -216,14 +216,17 @@ describe('changing the language', () => {
     expect(screen.getByText('Ogólne')).toBeTruthy();
   });
 
-  it("starts the switch from the hook's changeLanguage without handing back a promise", async () => {
+  it("switches from the hook's changeLanguage, whose promise settles once the switch is done", async () => {
     const { useLocalization, getLanguage } = await startRuntime('en');
     const { result } = renderHook(() => useLocalization());
-    let returned: unknown = 'not called';
-    await act(async () => {
-      returned = result.current.changeLanguage('hr');
+    let switched: Promise<void> | undefined;
+    act(() => {
+      switched = result.current.changeLanguage('hr');
     });
-    expect(returned).toBeUndefined();
+    await act(async () => {
+      await expect(switched).resolves.toBeUndefined();
+      expect(getLanguage()).toBe('hr');
+    });
     expect(getLanguage()).toBe('hr');
     expect(result.current.language).toBe('hr');
   });

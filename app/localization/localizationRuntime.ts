@@ -18,7 +18,8 @@ export type Translate = (key: string | undefined, options?: TranslateOptions) =>
 export type Localization = {
   t: Translate;
   language: Language;
-  changeLanguage: (language: string) => void;
+  /** Settles once the language is switched, or the switch has failed (its table could not load). */
+  changeLanguage: (language: string) => Promise<void>;
   supportedLanguages: typeof supportedLanguages;
 };
 
@@ -131,7 +132,7 @@ export const createLocalizationRuntime = ({
         // A fresh function per language lets memoised values that depend on `t` recompute.
         t: (key, options) => translate(key, options),
         language,
-        changeLanguage: (next) => void changeLanguage(next).catch(() => undefined),
+        changeLanguage: (next) => changeLanguage(next).catch(() => undefined),
         supportedLanguages,
       }),
       [language],

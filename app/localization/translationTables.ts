@@ -60,3 +60,11 @@ export const loadTranslationTable = (language: string): Promise<TranslationTable
   pending.set(language, load);
   return load;
 };
+
+/**
+ * Starts loading every table not yet in, so that choosing a language switches without waiting
+ * for its file; a failed load is left for the choice itself to try again.
+ */
+export const preloadTranslationTables = (): void => {
+  for (const language of Object.keys(loaders)) void loadTranslationTable(language).catch(() => undefined);
+};

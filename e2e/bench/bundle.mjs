@@ -1,7 +1,8 @@
 // Bundle benchmark (not a test): exports the web build once and prints the start bundle's size
 // (the scripts the page loads before anything else: raw and gzip), every chunk loaded later, the
 // ratio of the start bundle's gzip size to the navigation shell's (exported in the same run), and
-// the 20 largest modules of the start bundle, read from its source maps.
+// the 20 largest modules of the start bundle, read from its source maps; then the same ratio for
+// a production export (ENV=production: no gallery, no test bridge), which is what users get.
 // Usage: npm run bench:bundle   (BENCH_TREE_SHAKING=1 exports the app and the shells with the
 // bundler's experimental tree shaking, to compare)
 import { execFile } from 'node:child_process';
@@ -63,20 +64,30 @@ const name = (file) => file.split('/').pop();
 const workDir = await mkdtemp(join(tmpdir(), 'bundle-bench-'));
 try {
   const appDist = join(workDir, 'app-dist');
+  const productionDist = join(workDir, 'production-dist');
+  const exportApp = (outputDir, settings = {}) =>
+    execFileAsync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
+      {
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings },
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
   const buildStart = Date.now();
-  const [, navigationShell, bareShell] = await Promise.all([
-    execFileAsync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist, '--source-maps'], {
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-      maxBuffer: 64 * 1024 * 1024,
-    }),
+  const [navigationShell, bareShell] = await Promise.all([
     exportShell('navigation', workDir),
     exportShell('bare', workDir),
+    exportApp(appDist),
   ]);
+  // After the first: both write the bundler's cache, which a production build keys apart.
+  await exportApp(productionDist, { ENV: 'production' });
   console.log(
     `app and shells exported in ${((Date.now() - buildStart) / 1000).toFixed(1)} s${TREE_SHAKING ? ' (tree shaking on)' : ''}`,
   );
 
   const app = await readExport(appDist);
+  const production = await readExport(productionDist);
   const navigation = await readExport(navigationShell);
   const bare = await readExport(bareShell);
 
@@ -111,6 +122,15 @@ try {
     `  to the navigation shell   ${(startGzip / navigationGzip).toFixed(2)}   (target <= ${START_GZIP_TARGET})`,
   );
   console.log(`  to the bare shell         ${(startGzip / bareGzip).toFixed(2)}`);
+  const productionRaw = total(production.start, 'raw');
+  const productionGzip = total(production.start, 'gzip');
+  console.log(
+    `\nproduction export (no gallery): start bundle ${kb(productionRaw)} raw, ${kb(productionGzip)} gzip; ` +
+      `${production.chunks.length} chunks loaded later, ${kb(total(production.chunks, 'gzip'))} gzip`,
+  );
+  console.log(
+    `  ratio to the navigation shell   ${(productionGzip / navigationGzip).toFixed(2)}   (target <= ${START_GZIP_TARGET})`,
+  );
 
   const sizes = new Map();
   const packagesByScript = new Map();

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { createDeviceStorageEntry, createStorageKey } from '@app/storage';
@@ -50,6 +50,8 @@ export const useNationalities = (lang: string): UseNationalitiesResult => {
     queryFn: () => loadNationalities(lang),
     // The device copy makes a later use cheap; memory holds it only while someone reads it.
     gcTime: 0,
+    // After a switch of language the last list stays until the new one is in.
+    placeholderData: keepPreviousData,
   });
   const nationalities = useMemo(
     () => (query.data ? createNationalities(query.data) : undefined),

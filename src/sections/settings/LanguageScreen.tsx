@@ -1,6 +1,13 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { type Language, LanguageDisplayNames, supportedLanguages, useLocalization } from '@app/localization';
+import {
+  type Language,
+  LanguageDisplayNames,
+  preloadTranslationTables,
+  supportedLanguages,
+  useLocalization,
+} from '@app/localization';
 import { useSettingsNavigation } from '@app/navigation/useSettingsNavigation';
 import { RadioButton } from '@src/sections/booking-flow/ticket-options/modal-frame/RadioButton';
 import { UIScaffold } from '@src/ui-kit/navigation';
@@ -13,12 +20,18 @@ export function LanguageScreen() {
   const { t, language, changeLanguage } = useLocalization();
   const { goBack } = useSettingsNavigation();
   const logAnalyticsEvent = useLogAnalyticsEvent();
+  const isLeaving = useRef(false);
 
+  // The tables load while the list is read, so a choice does not wait for its table's file.
+  useEffect(preloadTranslationTables, []);
+
+  // The switch happens here, before going back, so the screens beneath are drawn once, in the
+  // chosen language; a switch that fails (no table to be had) goes back all the same.
   const choose = (target: Language) => {
     void logAnalyticsEvent(createAppLanguageSelectedEvent(language, target));
-    if (target === language) return;
-    changeLanguage(target);
-    goBack();
+    if (target === language || isLeaving.current) return;
+    isLeaving.current = true;
+    void changeLanguage(target).then(goBack);
   };
 
   return (

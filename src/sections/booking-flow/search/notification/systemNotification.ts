@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { http } from '@app/http';
@@ -49,6 +49,8 @@ export const useSystemNotification = (lang: Language): SystemNotification | unde
     queryKey: ['system-notification', lang],
     queryFn: () => getSystemNotification(lang),
     staleTime: STALE_TIME,
+    // After a switch of language the last notice stays until the new one is in.
+    placeholderData: keepPreviousData,
   });
   return isError ? undefined : data;
 };

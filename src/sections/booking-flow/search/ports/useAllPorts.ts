@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { type Language, isSupportedLanguage, useLocalization } from '@app/localization';
@@ -28,6 +28,8 @@ export const useAllPorts = (lang?: Language | ''): AllPorts => {
     staleTime: Infinity,
     gcTime: Infinity,
     refetchOnReconnect: 'always',
+    // After a switch of language the last list stays until the new one is in.
+    placeholderData: keepPreviousData,
   });
   const list = query.data;
   const isError = query.isError;
