@@ -9,6 +9,7 @@ import { AppNavigator } from '@app/navigation/AppNavigator';
 import { NavigationProvider } from '@app/navigation/NavigationProvider';
 import { store } from '@booking-model/store';
 import { OldUserSetter } from '@src/features/user-profile/log-in-stack/OldUserSetter';
+import { BillingAccountEvents } from '@src/sections/booking-flow/reservation-summary/billing-details/BillingAccountEvents';
 import { SearchPortsProviders } from '@src/sections/booking-flow/search';
 import { ErrorBoundary } from '@src/services/exception-logger/ErrorBoundary';
 import { theme } from '@src/ui-kit/theme';
@@ -50,6 +51,7 @@ export function AppProviders({ queryClient }: AppProvidersProps) {
               </AfterFirstScreen>
               <SafeAreaProvider>
                 <EventBusProvider>
+                  <BillingAccountEvents />
                   <InAppRatingService />
                   <StagingSettingsProvider>
                     <RenderFailureTrigger />

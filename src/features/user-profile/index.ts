@@ -45,3 +45,12 @@ export {
 } from './useUserProfileMutation';
 export { createUserPath, type UserProfilePath } from './userPath';
 export * from './contact-details/rules';
+export {
+  AccountEventType,
+  createProfileLoadedEvent,
+  createSignedOutEvent,
+  isProfileLoadedEvent,
+  isSignedOutEvent,
+  type ProfileLoadedEvent,
+  type SignedOutEvent,
+} from './accountEvents';

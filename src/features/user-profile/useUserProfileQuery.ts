@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
+import { useEventBus } from '@app/event-bus';
 import { isUnauthorizedError } from '@app/http';
 import { usePersistentQuery } from '@app/storage';
-import { useBillingStore } from '@src/sections/booking-flow/reservation-summary/billing-details';
 
+import { createProfileLoadedEvent } from './accountEvents';
 import { AUTH_SENSITIVE_DATA_KEY } from './log-in-stack/authKeys';
 import { withoutDefaultProfileImage } from './log-in-stack/logInProvider';
 import { useAuth } from './log-in-stack/useAuth';
@@ -32,6 +33,7 @@ export type UserProfileQuery = {
 /** The signed-in user's profile, kept encrypted on the device and refetched on foreground and reconnect. */
 export const useUserProfileQuery = (): UserProfileQuery => {
   const auth = useAuth();
+  const { emit } = useEventBus();
   const userId = auth.isAuthenticated ? auth.userId : undefined;
   const queryKey = useMemo(() => createUserProfileQueryKey(userId), [userId]);
 
@@ -40,10 +42,7 @@ export const useUserProfileQuery = (): UserProfileQuery => {
     async () => {
       if (!userId) throw new Error(NOT_AUTHENTICATED_PROFILE_MESSAGE);
       const profile = await getUserProfile(userId);
-      const billing = useBillingStore.getState();
-      if (profile.invoiceDetails && !billing.initializedByUserProfile) {
-        billing.setInvoiceFromUserProfile(profile.invoiceDetails);
-      }
+      emit(createProfileLoadedEvent(profile.invoiceDetails));
       return profile;
     },
     {

@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 
 import { createStorageKey } from '@app/storage';
 import { secureStore } from '@platform/secure-store';
 import { useBillingStore } from '@src/sections/booking-flow/reservation-summary/billing-details';
+import type * as BillingEventsModule from '@src/sections/booking-flow/reservation-summary/billing-details/BillingAccountEvents';
 
 import { renderSignedIn, withStandInAccounts } from './log-in-stack/testing/standInAccounts';
 import type * as UseAuthModule from './log-in-stack/useAuth';
@@ -19,7 +21,15 @@ jest.mock('@app/config', () => {
 });
 
 const accounts = withStandInAccounts();
-const { wrapper } = accounts;
+// As in the app, the billing details listen to the account beside the screens (loaded with the
+// modules under test).
+let BillingEvents: typeof BillingEventsModule.BillingAccountEvents;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <accounts.wrapper>
+    <BillingEvents />
+    {children}
+  </accounts.wrapper>
+);
 
 let hooks: {
   useAuth: typeof UseAuthModule.useAuth;
@@ -30,6 +40,8 @@ let hooks: {
 const requests: string[] = [];
 
 beforeAll(async () => {
+  ({ BillingAccountEvents: BillingEvents } =
+    require('@src/sections/booking-flow/reservation-summary/billing-details/BillingAccountEvents') as typeof BillingEventsModule);
   hooks = {
     useAuth: (require('./log-in-stack/useAuth') as typeof UseAuthModule).useAuth,
     useUserProfileQuery: (require('./useUserProfileQuery') as typeof QueryModule).useUserProfileQuery,

@@ -13,6 +13,7 @@ import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
 import { recordingGoogleSignIn } from '@platform/google-sign-in';
 import { secureStore } from '@platform/secure-store';
 import { useBillingStore } from '@src/sections/booking-flow/reservation-summary/billing-details';
+import type * as BillingEventsModule from '@src/sections/booking-flow/reservation-summary/billing-details/BillingAccountEvents';
 import { exceptionLogger } from '@src/services/exception-logger';
 import { startStandIn, type StandIn } from '../../../../dev-server/server';
 
@@ -29,8 +30,14 @@ let useAuth: typeof UseAuthModule.useAuth;
 let useAnonymousUserMigration: typeof MigrationModule.useAnonymousUserMigration;
 let queryClient: QueryClient;
 
+// As in the app, the billing details listen to the account beside the screens (loaded with the
+// modules under test).
+let BillingEvents: typeof BillingEventsModule.BillingAccountEvents;
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  <QueryClientProvider client={queryClient}>
+    <BillingEvents />
+    {children}
+  </QueryClientProvider>
 );
 
 const RECORD_KEY = createStorageKey('auth-service');
@@ -43,6 +50,8 @@ beforeAll(async () => {
   env.baseURLs.auth = standIn.baseURLs.auth;
   ({ useAuth } = require('./useAuth') as typeof UseAuthModule);
   ({ useAnonymousUserMigration } = require('./migration') as typeof MigrationModule);
+  ({ BillingAccountEvents: BillingEvents } =
+    require('@src/sections/booking-flow/reservation-summary/billing-details/BillingAccountEvents') as typeof BillingEventsModule);
 });
 afterAll(() => standIn.close());
 

@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useEventBus } from '@app/event-bus';
 import { deviceStore, useEncryptedStorageUtils } from '@app/storage';
-import { useBillingStore } from '@src/sections/booking-flow/reservation-summary/billing-details';
 
+import { createSignedOutEvent } from '../accountEvents';
 import { AUTH_SENSITIVE_DATA_KEY } from './authKeys';
 
 export const getSensitiveDataKeys = (keys: readonly string[]): string[] =>
@@ -11,14 +12,17 @@ export const getSensitiveDataKeys = (keys: readonly string[]): string[] =>
 
 const ignore = () => undefined;
 
-/** Removes everything that belongs to the signed-in user: invoice, cached and stored per-user data. */
+/**
+ * Removes everything that belongs to the signed-in user: cached and stored per-user data, and tells
+ * the listeners on the event bus (the billing details drop the invoice).
+ */
 export const useRemoveSensitiveData = (): (() => Promise<void>) => {
   const queryClient = useQueryClient();
-  const resetInvoice = useBillingStore((state) => state.resetInvoice);
+  const { emit } = useEventBus();
   const { getAllKeys, multiRemove } = useEncryptedStorageUtils();
 
   return useCallback(async () => {
-    resetInvoice();
+    emit(createSignedOutEvent());
     const sensitive = { queryKey: [AUTH_SENSITIVE_DATA_KEY] };
     // A fetch still under way would otherwise write its reply back after the removal.
     await queryClient.cancelQueries(sensitive);
@@ -41,5 +45,5 @@ export const useRemoveSensitiveData = (): (() => Promise<void>) => {
     } catch {
       // as above
     }
-  }, [queryClient, resetInvoice, getAllKeys, multiRemove]);
+  }, [queryClient, emit, getAllKeys, multiRemove]);
 };
