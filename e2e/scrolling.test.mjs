@@ -13,6 +13,7 @@ import {
   chooseTicketCounts,
   chooseTicketTypes,
   fillTravellerDetails,
+  INVOICE,
   passLogIn,
   pickSailings,
   searchReturn,
@@ -28,6 +29,7 @@ const VIEWPORTS = [
   { width: 360, height: 640 },
 ];
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const isInWindow = (page, box) => {
   const { width, height } = page.viewportSize();
@@ -228,6 +230,52 @@ async function reachByWheelAndKeyboard(page, target, what) {
   await reachBy(page, target, key(page, 'PageDown'), `${what}, by Page Down`);
 }
 
+const wheelUp = (page) => async () => {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, -250);
+};
+
+/**
+ * On the summary: an invoice with every field but the country filled in, the terms ticked, and
+ * "Go to payment" pressed at the end of the screen; the summary goes back up to the billing box.
+ */
+async function invoiceWithoutCountryLeadsBackToBillingBox(page, T) {
+  const invoice = page.getByRole('radio', { name: T.text('reservationSummary.billingInfo.invoice.title') });
+  await reachBy(page, invoice, wheelUp(page), 'the invoice choice');
+  await invoice.click();
+  for (const [key, value] of Object.entries(INVOICE)) {
+    // The tax office is asked only for a Greek company.
+    if (key.endsWith('taxOfficePlaceholder')) continue;
+    const field = page.getByLabel(new RegExp(`^${escape(T.text(key))}`)).first();
+    await reachBy(page, field, wheelDown(page), `the invoice's ${key}`);
+    await field.fill(value);
+  }
+  const terms = page.getByRole('checkbox', {
+    name: new RegExp(`^${escape(T.text('reservationSummary.bottomBar.terms.txt1'))}`),
+  });
+  const toPayment = visible(button(page, T.text('reservationSummary.bottomBar.continue')));
+  await reachBy(page, toPayment, wheelDown(page), '"Go to payment"');
+  await terms.click();
+  const issues = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/booking/issue')) issues.push(request.url());
+  });
+  await page.waitForTimeout(600);
+  await toPayment.click();
+  await page.getByText(T.text('form.validationError.required')).first().waitFor({ timeout: TIMEOUT });
+  const heading = page.getByText(T.text('reservationSummary.billingInfo.heading'), { exact: true });
+  await page.waitForFunction(
+    (node) => {
+      const box = node.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    await heading.elementHandle(),
+    { timeout: TIMEOUT },
+  );
+  assert.deepEqual(issues, [], 'nothing is issued');
+}
+
 for (const viewport of VIEWPORTS) {
   const size = `${viewport.width}×${viewport.height}`;
 
@@ -259,6 +307,7 @@ for (const viewport of VIEWPORTS) {
           visible(button(page, T.text('reservationSummary.bottomBar.continue'))),
           '"Go to payment"',
         );
+        await invoiceWithoutCountryLeadsBackToBillingBox(page, T);
       } catch (error) {
         await app.screenshot(`scrolling-${size}`);
         throw error;

@@ -25,7 +25,7 @@ import { FeatureFlagView } from '@telemetry/remote-config';
 import { SensitiveView } from '@telemetry/screen-recording';
 
 import { BillingInformation } from './billing-details/BillingInformation';
-import { useInvoiceForm } from './billing-details/invoiceForm';
+import { getInvalidInvoiceFields, useInvoiceForm } from './billing-details/invoiceForm';
 import { useSavedInvoice } from './billing-details/useSavedInvoice';
 import { useBillingStore } from './billing-details/useBillingStore';
 
@@ -140,7 +140,7 @@ export function ReservationSummaryScreen() {
       issue();
       return;
     }
-    const invalid = Object.keys(invoiceForm.formState.errors);
+    const invalid = getInvalidInvoiceFields(invoiceForm);
     if (invalid.length === 1 && invalid[0] === 'countryCode') {
       scrollBody.current?.scrollTo({ x: billingBox.current.x, y: billingBox.current.y, animated: true });
     }

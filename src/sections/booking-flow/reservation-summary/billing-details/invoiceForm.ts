@@ -135,6 +135,23 @@ const defaultsFor = (language: Language): InvoiceFormValues => {
 
 export type InvoiceForm = UseFormReturn<InvoiceFormValues>;
 
+const INVOICE_FIELDS: readonly (keyof InvoiceFormValues)[] = [
+  'countryCode',
+  'name',
+  'address',
+  'city',
+  'postalCode',
+  'taxNumber',
+  'taxOffice',
+];
+
+/**
+ * The fields that fail as the form stands now, for use right after a validation: the form's
+ * `formState` is that of the last render, so it does not yet hold what that validation found.
+ */
+export const getInvalidInvoiceFields = (form: InvoiceForm): (keyof InvoiceFormValues)[] =>
+  INVOICE_FIELDS.filter((field) => form.getFieldState(field).invalid);
+
 /** The invoice form, filled once from the store or the language's country; every change goes to the store. */
 export const useInvoiceForm = (): InvoiceForm => {
   const { language } = useLocalization();
