@@ -1,9 +1,12 @@
 /* global document, getComputedStyle, window */
 // What a person can reach in the browser without Playwright scrolling for them: the ends of long
 // screens come into the window by mouse wheel and by keyboard alone, the page never grows wider
-// or taller than the window, and the staging tag covers no control.
+// or taller than the window, the staging tag covers no control, the log-in screen's texts are
+// legible and its buttons named by what they show, and the summary leads back to a billing box
+// that lacks only its country.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { openApp } from './browser.mjs';
 import { LanguageDisplayNames, supportedLanguages } from '../app/localization/language.ts';
@@ -162,11 +165,23 @@ async function assertTagCoversNothing(page, where) {
   assert.ok(ratio >= 4.5, `${where}: the staging tag's text has a contrast of ${ratio.toFixed(2)}`);
 }
 
+/** axe's contrast and label-in-name rules: no text too faint to read, no control named apart from what it shows. */
+async function assertLegibleAndNamed(page, where) {
+  await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core') });
+  const violations = await page.evaluate(async () => {
+    const { violations: found } = await window.axe.run(document, {
+      runOnly: ['color-contrast', 'label-content-name-mismatch'],
+    });
+    return found.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.failureSummary) }));
+  });
+  assert.deepEqual(violations, [], `${where}: axe finds faults`);
+}
+
 for (const viewport of VIEWPORTS) {
   const size = `${viewport.width}×${viewport.height}`;
 
   test(
-    `${size}: the language list's last language comes into the window by wheel and by keyboard; the staging tag covers nothing`,
+    `${size}: the language list's last language comes into the window by wheel and by keyboard; the staging tag covers nothing; log-in is legible`,
     { timeout: 180000 },
     async () => {
       const app = await openApp({ standIn: false });
@@ -175,6 +190,7 @@ for (const viewport of VIEWPORTS) {
         await page.setViewportSize(viewport);
         await button(page, en['accountLogin.guest.CTA']).waitFor({ timeout: TIMEOUT });
         await assertTagCoversNothing(page, 'log-in');
+        await assertLegibleAndNamed(page, 'log-in');
         await assertPageFitsWindow(page, 'log-in');
         await button(page, en['accountLogin.guest.CTA']).click();
         await button(page, en['generic.accountLogin']).waitFor({ timeout: TIMEOUT });
@@ -280,7 +296,7 @@ for (const viewport of VIEWPORTS) {
   const size = `${viewport.width}×${viewport.height}`;
 
   test(
-    `${size}: a guest reaches the ticket types' continue button and "Go to payment" by wheel and by keyboard`,
+    `${size}: a guest reaches the ticket types' continue button and "Go to payment" by wheel and by keyboard, and is led back to an invoice without its country`,
     { timeout: 300000 },
     async () => {
       const T = journeyTexts('en');

@@ -203,7 +203,7 @@ describe('TicketSummaryItem', () => {
     });
     render(<TicketSummaryItem ticket={warning} />);
     const detail = screen.getByText('No online pet ticket');
-    expect(StyleSheet.flatten(detail.props.style)).toMatchObject({ color: theme.colors.secondary.main });
+    expect(StyleSheet.flatten(detail.props.style)).toMatchObject({ color: theme.colors.secondary.dark });
     expect(detail.props.numberOfLines).toBeUndefined();
     expect(screen.queryByText('€ 40.00')).toBeNull();
   });

@@ -83,7 +83,7 @@ describe('generic views', () => {
 
   it('the no-internet view promises a refresh and waits with a spinner', () => {
     render(<NoInternetView />);
-    expect(colorOf(english('error.noInternet.autoRetry'))).toBe('#F15A24');
+    expect(colorOf(english('error.noInternet.autoRetry'))).toBe('#ce3c03');
     expect(screen.getByTestId(UI_IMAGE_TEST_ID).props.source).toBe(NO_INTERNET_IMAGE);
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });

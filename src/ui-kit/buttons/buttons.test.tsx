@@ -33,7 +33,7 @@ describe('UIButton', () => {
       case: 'outlined',
       props: { variant: 'outlined' },
       container: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#01C3A7' },
-      label: '#01C3A7',
+      label: '#047868',
     },
     {
       case: 'disabled outlined',
@@ -127,7 +127,7 @@ describe('UICtaButton', () => {
       minHeight: 45,
       alignSelf: 'stretch',
     });
-    expect(textStyle('€ 120.00')).toMatchObject({ color: '#F15A24', fontWeight: '600' });
+    expect(textStyle('€ 120.00')).toMatchObject({ color: '#ce3c03', fontWeight: '600' });
     expect(screen.getByText('€ 120.00').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     expect(textStyle('Continue')).toMatchObject({ color: '#FFFFFF', lineHeight: 20 });
     expect(flat(getGlyph('arrow').props.style)).toMatchObject({
@@ -174,15 +174,16 @@ describe('UICtaButton', () => {
 
 describe('UITextButton', () => {
   it.each([
-    { textSize: 'small', fontSize: 14, lineHeight: 17 },
-    { textSize: 'base', fontSize: 17, lineHeight: 20 },
-    { textSize: undefined, fontSize: 17, lineHeight: 20 },
-    { textSize: 'large', fontSize: 20, lineHeight: 17 },
+    // Below the large sizes the teal is the darker one that small text needs.
+    { textSize: 'small', fontSize: 14, lineHeight: 17, color: '#047868' },
+    { textSize: 'base', fontSize: 17, lineHeight: 20, color: '#047868' },
+    { textSize: undefined, fontSize: 17, lineHeight: 20, color: '#047868' },
+    { textSize: 'large', fontSize: 20, lineHeight: 17, color: '#01C3A7' },
   ] as const)(
-    'with text size $textSize has line height $lineHeight',
-    ({ textSize, fontSize, lineHeight }) => {
+    'with text size $textSize has line height $lineHeight and the colour $color',
+    ({ textSize, fontSize, lineHeight, color }) => {
       render(<UITextButton textSize={textSize}>More</UITextButton>);
-      expect(textStyle('More')).toMatchObject({ fontSize, lineHeight, color: '#01C3A7', fontWeight: '600' });
+      expect(textStyle('More')).toMatchObject({ fontSize, lineHeight, color, fontWeight: '600' });
       expect(buttonStyle('More')).toMatchObject({
         paddingVertical: 14,
         paddingHorizontal: 6,
@@ -269,7 +270,7 @@ describe('UITwoButtons', () => {
         hasArrow
       />,
     );
-    expect(textStyle('Skip').color).toBe('#F15A24');
+    expect(textStyle('Skip').color).toBe('#ce3c03');
     expect(buttonStyle('Next').alignSelf).toBe('stretch');
     expect(flat(getGlyph('arrow').props.style).fontSize).toBe(17);
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));

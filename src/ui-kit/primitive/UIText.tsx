@@ -15,7 +15,7 @@ import {
   fontFaceStyle,
   getSize,
   isFontFace,
-  mapFlavorToColor,
+  mapFlavorToTextColor,
 } from '@src/ui-kit/theme';
 
 export type UITextTruncate = 'start' | 'end' | (string & {});
@@ -59,12 +59,14 @@ export const createUITextStyle = ({
   transform = 'none',
 }: InheritedTextProps): TextStyle => {
   const lineHeightValue = getSize(lineHeight);
+  const fontSize = getSize(size, 'base');
+  const face = isFontFace(font) ? font : 'regular';
   return {
-    color: mapFlavorToColor(flavor),
+    color: mapFlavorToTextColor(flavor, fontSize, face),
     textAlign: align,
     ...(lineHeightValue === undefined ? {} : { lineHeight: lineHeightValue }),
-    fontSize: getSize(size, 'base'),
-    ...fontFaceStyle(isFontFace(font) ? font : 'regular'),
+    fontSize,
+    ...fontFaceStyle(face),
     textTransform: transform,
     ...expandedFlex(expanded),
   };

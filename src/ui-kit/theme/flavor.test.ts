@@ -1,4 +1,4 @@
-import { mapFlavorToColor } from './flavor';
+import { mapFlavorToColor, mapFlavorToTextColor } from './flavor';
 
 describe('mapFlavorToColor', () => {
   it.each([
@@ -37,5 +37,26 @@ describe('mapFlavorToColor', () => {
     [undefined],
   ])('draws %p black', (flavor) => {
     expect(mapFlavorToColor(flavor)).toBe('#000');
+  });
+});
+
+describe('mapFlavorToTextColor', () => {
+  it.each<[string, number, 'regular' | 'semibold' | 'bold' | 'light', string]>([
+    // Below the large sizes the brand colours take their darker shade.
+    ['primary', 17, 'regular', '#047868'],
+    ['primary', 14, 'bold', '#047868'],
+    ['primary', 20, 'regular', '#047868'],
+    ['secondary', 12, 'semibold', '#ce3c03'],
+    // Large text: 24 points, or 18.66 points in bold or semibold.
+    ['primary', 25, 'light', '#01C3A7'],
+    ['primary', 20, 'bold', '#01C3A7'],
+    ['primary', 20, 'semibold', '#01C3A7'],
+    ['secondary', 24, 'regular', '#F15A24'],
+    // Other flavours keep their colour at every size.
+    ['greyDark', 12, 'regular', '#464646'],
+    ['white', 12, 'regular', '#FFFFFF'],
+    ['nonsense', 12, 'regular', '#000'],
+  ])('draws %s at %d points, %s, in %s', (flavor, size, face, color) => {
+    expect(mapFlavorToTextColor(flavor, size, face)).toBe(color);
   });
 });

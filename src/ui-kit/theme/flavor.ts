@@ -1,4 +1,4 @@
-import { theme } from './theme';
+import { type FontFace, theme } from './theme';
 
 const { colors } = theme;
 
@@ -33,3 +33,23 @@ const isFlavor = (value: unknown): value is Flavor =>
 /** Colour of a flavour; anything that is not a flavour name (none included) is drawn black. */
 export const mapFlavorToColor = (flavor?: Flavor | (string & {})): string =>
   isFlavor(flavor) ? FLAVOR_COLORS[flavor] : colors.common.black;
+
+// The brand colours give small text less than a 4.5:1 contrast on the app's light backgrounds:
+// such text takes a darker shade, and large text keeps the brand colour.
+const SMALL_TEXT_COLORS: Partial<Record<Flavor, string>> = {
+  primary: colors.primary.darker,
+  secondary: colors.secondary.dark,
+};
+
+/** Large text as contrast rules count it: 24 points and more, or 18.66 points and more in bold. */
+export const isLargeText = (fontSize: number, font: FontFace): boolean =>
+  fontSize >= 24 || (fontSize >= 18.66 && (font === 'bold' || font === 'semibold'));
+
+/** Colour of a text of a flavour, at its size and face. */
+export const mapFlavorToTextColor = (
+  flavor: Flavor | (string & {}) | undefined,
+  fontSize: number,
+  font: FontFace,
+): string =>
+  (isFlavor(flavor) && !isLargeText(fontSize, font) ? SMALL_TEXT_COLORS[flavor] : undefined) ??
+  mapFlavorToColor(flavor);

@@ -1,5 +1,5 @@
 export { theme, getSize, isFontFace, type Theme, type Sizing, type FontFace } from './theme';
-export { mapFlavorToColor, type Flavor } from './flavor';
+export { mapFlavorToColor, mapFlavorToTextColor, isLargeText, type Flavor } from './flavor';
 export { fontFaceStyle, resolveFontFace, FLAG_FONT_FAMILY, WEB_SYSTEM_FONT_STACK } from './fontFace';
 export { registerFlagFont } from './flagFont';
 export { createShadow } from './shadow';

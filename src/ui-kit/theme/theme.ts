@@ -11,6 +11,8 @@ export const theme = {
       superLight: '#F2FCFA',
       main: '#01C3A7',
       dark: '#05a690',
+      // The teal of text below the large sizes: 5.4:1 on white, 4.9:1 on the light grey.
+      darker: '#047868',
     },
     secondary: {
       light: '#fdc4a2',
