@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { createElement } from 'react';
 import type * as Reanimated from 'react-native-reanimated';
+import { act, create, type ReactTestInstance } from 'react-test-renderer';
 
 // Reanimated's animated-style matchers, loaded on first use: the library takes about a second to
 // load in every test file, and most never draw an animation.
@@ -29,8 +31,37 @@ expect.extend({
   toHaveAnimatedProps: lazyAnimationMatcher('toHaveAnimatedProps'),
 });
 
-// What a test waits for may come late on a loaded machine (the whole suite runs at once).
-configure({ asyncUtilTimeout: 5000 });
+// What a test waits for may come late on a loaded machine: the whole suite runs at once, often
+// beside another. A wait ends as soon as its condition holds; this is only how long a failing
+// one takes to say so. A screen's first drawing in a test file runs code new to the engine and
+// takes many times as long as the next: under a second idle, over five seconds under load.
+configure({ asyncUtilTimeout: 15000 });
+
+// A drawn element in a failed assertion prints as its tag, its props and its texts. Jest would
+// print its whole fiber, seconds of work on a full screen: a waitFor whose check fails for a while
+// then spends its time writing messages and, on a busy machine, misses its deadline.
+const printedElement = (element: ReactTestInstance) => {
+  const type = element.type as string | { displayName?: string; name?: string };
+  const isHost = typeof type === 'string';
+  const { children: _children, ...props } = element.props as Record<string, unknown>;
+  const texts = element.children.filter((child) => typeof child === 'string');
+  return {
+    $$typeof: Symbol.for('react.test.json'),
+    type: isHost ? type : (type.displayName ?? type.name ?? 'Component'),
+    props: isHost ? props : {},
+    children: texts.length > 0 ? texts : null,
+  };
+};
+let sample: ReturnType<typeof create> | undefined;
+act(() => {
+  sample = create(createElement('View'));
+});
+Object.defineProperty(Object.getPrototypeOf(sample!.root), 'toJSON', {
+  value(this: ReactTestInstance) {
+    return printedElement(this);
+  },
+});
+act(() => sample!.unmount());
 
 // The native SafeAreaProvider renders nothing until the device reports insets,
 // which never happens in Node; the library's own mock supplies fixed metrics.

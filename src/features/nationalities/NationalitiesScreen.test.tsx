@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,8 +12,6 @@ import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import { NationalitiesScreen } from './NationalitiesScreen';
 
-// The stand-in and the screens share the machine with other test files: give slow answers time.
-configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
 type Params = { Home: undefined; Picker: NationalitiesModalParams | undefined };

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { configure, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { startLocalServer, type LocalServer } from '@app/http/testing/localServer';
@@ -9,8 +9,6 @@ import { exceptionLogger } from '@src/services/exception-logger';
 
 import type * as UseNationalitiesModule from './useNationalities';
 
-// The stand-in and the screens share the machine with other test files: give slow answers time.
-configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
 // The booking API client reads its base URL when first loaded.

@@ -82,9 +82,7 @@ describe('my bookings screens against the stand-in', () => {
   ])('%s', async (_name, days, hasTabs, showsUpcomingCard) => {
     for (const departureInDays of days) standIn.state.bookings.addSample({ owner: uid, departureInDays });
     await start();
-    await waitFor(() => expect(screen.queryAllByText(hasTabs ? 'PAST' : /PIR/).length).toBeGreaterThan(0), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryAllByText(hasTabs ? 'PAST' : /PIR/).length).toBeGreaterThan(0));
     expect(screen.queryAllByText('PAST').length > 0).toBe(hasTabs);
     expect(screen.queryAllByRole('button', { name: /^PIR/ }).length > 0).toBe(showsUpcomingCard);
     expect(screen.getAllByRole('button', { name: 'Add a booking' })).toHaveLength(1);
@@ -138,7 +136,7 @@ describe('my bookings screens against the stand-in', () => {
       },
     };
     await act(async () => app?.navigationRef.navigate('Home.screen', params));
-    await waitFor(() => expect(app?.routeName()).toBe('MyBookingsScreen.screen'), { timeout: 5000 });
+    await waitFor(() => expect(app?.routeName()).toBe('MyBookingsScreen.screen'));
   });
 
   it('previews a shared booking from a link and adds it to the trips', async () => {

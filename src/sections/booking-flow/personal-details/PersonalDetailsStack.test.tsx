@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,8 +20,6 @@ import type * as StoreModule from '@booking-model/store/store';
 import type * as Seating from '@booking-model/store/seating/seatingSlice';
 import type * as StackModule from './PersonalDetailsStack';
 
-// The stand-in and the screens share the machine with other test files: give slow answers time.
-configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
 // The booking API client reads its base URL when first loaded: modules are loaded once it points
@@ -205,8 +203,8 @@ describe('the traveller-details step', () => {
     await renderStep(store);
 
     fireEvent.changeText(await screen.findByLabelText('Email'), 'not-an-address');
-    const proceed = await screen.findByRole('button', { name: 'Continue' }, { timeout: 5000 });
-    await waitFor(() => expect(proceed.props.accessibilityState?.disabled).not.toBe(true), { timeout: 5000 });
+    const proceed = await screen.findByRole('button', { name: 'Continue' });
+    await waitFor(() => expect(proceed.props.accessibilityState?.disabled).not.toBe(true));
     await pastPressGuard();
     fireEvent.press(proceed);
     expect(await screen.findByText(/the email is not valid/)).toBeTruthy();

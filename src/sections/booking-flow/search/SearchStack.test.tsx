@@ -58,6 +58,9 @@ beforeAll(async () => {
   (require('@app/config') as { env: { baseURLs: { tidegate: string } } }).env.baseURLs.tidegate =
     server.origin;
   ({ SearchStack } = require('./SearchStack') as typeof StackModule);
+  // The month list loads when the calendar first opens; loaded here, a test's wait for the
+  // calendar covers its drawing only, not the loading of its modules on a busy machine.
+  require('./calendar/PureCalendar');
   ({ createAppStore } = require('@booking-model/store') as typeof StoreModule);
   ({ EventBusProvider, useEventBus } = require('@app/event-bus') as typeof EventBusModule);
   ({ inMemoryFirebaseAnalytics } = require('@platform/firebase-analytics') as typeof AnalyticsModule);
@@ -214,7 +217,6 @@ describe('the calendar modal', () => {
     renderStack('PIR,JTR');
     fireEvent.press(await screen.findByRole('button', { name: 'Choose a date' }));
     const target = await screen.findByRole('button', { name: dayLabel(3) });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
 
     let before = new Map(mockDayRenders);
     fireEvent.press(target);
@@ -223,7 +225,6 @@ describe('the calendar modal', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Add return' }));
     await screen.findByRole('button', { name: 'Remove return' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     before = new Map(mockDayRenders);
     fireEvent.press(screen.getByRole('button', { name: dayLabel(5) }));
     await waitFor(() =>
@@ -252,10 +253,8 @@ describe('the calendar modal', () => {
     expect(
       await screen.findByText('The dates you have selected are not in the correct chronological order.'),
     ).toBeTruthy();
-    // The bar leaves with its animation, which a busy machine draws slowly.
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull(), {
-      timeout: 10000,
-    });
+    // The bar leaves with its animation.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull());
     await waitFor(() =>
       expect(
         inMemoryFirebaseAnalytics.events.filter(({ name }) => name === 'non_consecutive_dates_selected'),

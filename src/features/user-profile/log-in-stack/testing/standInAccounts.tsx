@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { createStorageKey } from '@app/storage';
@@ -27,7 +27,6 @@ export type StandInAccounts = {
  */
 export const withStandInAccounts = (): StandInAccounts => {
   // The stand-in shares the machine with other test files: give slow answers time.
-  configure({ asyncUtilTimeout: 5000 });
   jest.setTimeout(30000);
   let standIn: StandIn | undefined;
   let queryClient: QueryClient | undefined;

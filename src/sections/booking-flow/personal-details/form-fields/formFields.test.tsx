@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
@@ -21,8 +21,6 @@ import { PillItem } from './PillItem';
 import { PillList } from './PillList';
 import { SelectionsLeg } from './SelectionsLeg';
 
-// The stand-in and the screens share the machine with other test files: give slow answers time.
-configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
 type Values = { name: string; birth: string; country: string; phoneCode: string };

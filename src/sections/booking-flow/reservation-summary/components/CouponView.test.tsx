@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { startStandIn, type StandIn } from '../../../../../dev-server/server';
@@ -9,8 +9,6 @@ import type * as BookingStore from '@booking-model/store';
 import type * as Fixtures from '@booking-model/testing';
 import type * as Buttons from '@src/ui-kit/buttons';
 import type * as CouponModule from './CouponView';
-
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@app/config', () => {
   const actual = jest.requireActual('@app/config');
