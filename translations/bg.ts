@@ -339,6 +339,7 @@ export const bg: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Или вижте пътувания за:',
   'results.noIndirectsMessage': 'Няма намерени пътувания с прекачване на тази дата',
   'results.noMoreIndirectsMessage': 'Няма намерени други пътувания с прекачване на тази дата',
+  'results.resultCard.arrivesNextDay': 'пристига на следващия ден',
   'results.resultHeader.altDates': 'Няма директни пътувания на тази дата. Опитайте:',
   'results.resultHeader.error':
     'Опа, нещо се обърка! Ако проблемът продължава, моля, опитайте отново малко по-късно.',

@@ -333,6 +333,7 @@ export const da: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Eller se rejser til:',
   'results.noIndirectsMessage': 'Ingen rejser med skift fundet på denne dato',
   'results.noMoreIndirectsMessage': 'Ingen andre rejser med skift fundet på denne dato',
+  'results.resultCard.arrivesNextDay': 'ankommer dagen efter',
   'results.resultHeader.altDates': 'Ingen direkte rejser på denne dato. Prøv:',
   'results.resultHeader.error': 'Ups, noget gik galt! Hvis problemet fortsætter, så prøv igen lidt senere.',
   'results.resultHeader.noDirects': 'Ingen direkte rejser på denne dato',

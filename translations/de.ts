@@ -337,6 +337,7 @@ export const de: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Oder Fahrten ansehen für:',
   'results.noIndirectsMessage': 'An diesem Datum wurden keine Fahrten mit Umstieg gefunden',
   'results.noMoreIndirectsMessage': 'An diesem Datum wurden keine weiteren Fahrten mit Umstieg gefunden',
+  'results.resultCard.arrivesNextDay': 'Ankunft am nächsten Tag',
   'results.resultHeader.altDates': 'An diesem Datum gibt es keine Direktfahrten. Versuche es mit:',
   'results.resultHeader.error':
     'Hoppla, etwas ist schiefgelaufen! Wenn das Problem weiterhin besteht, versuche es bitte etwas später erneut.',

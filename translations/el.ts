@@ -337,6 +337,7 @@ export const el: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Ή δες δρομολόγια για:',
   'results.noIndirectsMessage': 'Δεν βρέθηκαν δρομολόγια με ανταπόκριση αυτή την ημερομηνία',
   'results.noMoreIndirectsMessage': 'Δεν βρέθηκαν άλλα δρομολόγια με ανταπόκριση αυτή την ημερομηνία',
+  'results.resultCard.arrivesNextDay': 'άφιξη την επόμενη ημέρα',
   'results.resultHeader.altDates': 'Δεν υπάρχουν απευθείας δρομολόγια αυτή την ημερομηνία. Δοκίμασε:',
   'results.resultHeader.error':
     'Ωχ, κάτι πήγε στραβά! Αν το πρόβλημα συνεχιστεί, δοκίμασε ξανά λίγο αργότερα.',

@@ -333,6 +333,7 @@ export const en: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Or view trips for:',
   'results.noIndirectsMessage': 'No trips with connections found on this date',
   'results.noMoreIndirectsMessage': 'No other trips with connections found on this date',
+  'results.resultCard.arrivesNextDay': 'arrives the next day',
   'results.resultHeader.altDates': 'No direct trips on this date. Try:',
   'results.resultHeader.error':
     'Oops, something went wrong! If the problem persists, please try again a bit later.',

@@ -334,6 +334,7 @@ export const es: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'O ver viajes para:',
   'results.noIndirectsMessage': 'No se han encontrado viajes con escala en esta fecha',
   'results.noMoreIndirectsMessage': 'No se han encontrado más viajes con escala en esta fecha',
+  'results.resultCard.arrivesNextDay': 'llega al día siguiente',
   'results.resultHeader.altDates': 'No hay viajes directos en esta fecha. Prueba:',
   'results.resultHeader.error':
     '¡Vaya, algo ha salido mal! Si el problema continúa, vuelve a intentarlo un poco más tarde.',

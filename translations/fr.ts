@@ -339,6 +339,7 @@ export const fr: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Ou voir les voyages pour :',
   'results.noIndirectsMessage': 'Aucun voyage avec correspondance trouvé à cette date',
   'results.noMoreIndirectsMessage': 'Aucun autre voyage avec correspondance trouvé à cette date',
+  'results.resultCard.arrivesNextDay': 'arrivée le lendemain',
   'results.resultHeader.altDates': 'Aucun voyage direct à cette date. Essayez :',
   'results.resultHeader.error':
     "Oups, une erreur s'est produite ! Si le problème persiste, veuillez réessayer un peu plus tard.",

@@ -335,6 +335,7 @@ export const hr: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Ili prikaži putovanja za:',
   'results.noIndirectsMessage': 'Na ovaj datum nije pronađeno nijedno putovanje s presjedanjem',
   'results.noMoreIndirectsMessage': 'Na ovaj datum nisu pronađena druga putovanja s presjedanjem',
+  'results.resultCard.arrivesNextDay': 'dolazak sljedeći dan',
   'results.resultHeader.altDates': 'Na ovaj datum nema izravnih putovanja. Pokušajte:',
   'results.resultHeader.error':
     'Ups, nešto je pošlo po zlu! Ako se problem nastavi, pokušajte ponovno malo kasnije.',

@@ -335,6 +335,7 @@ export const it: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Oppure visualizza i viaggi per:',
   'results.noIndirectsMessage': 'Nessun viaggio con scalo trovato in questa data',
   'results.noMoreIndirectsMessage': 'Nessun altro viaggio con scalo trovato in questa data',
+  'results.resultCard.arrivesNextDay': 'arrivo il giorno successivo',
   'results.resultHeader.altDates': 'Nessun collegamento diretto in questa data. Prova:',
   'results.resultHeader.error':
     "Ops, qualcosa è andato storto! Se il problema persiste, riprova un po' più tardi.",

@@ -336,6 +336,7 @@ export const nl: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Of bekijk overtochten voor:',
   'results.noIndirectsMessage': 'Geen overtochten met overstap gevonden op deze datum',
   'results.noMoreIndirectsMessage': 'Geen andere overtochten met overstap gevonden op deze datum',
+  'results.resultCard.arrivesNextDay': 'aankomst de volgende dag',
   'results.resultHeader.altDates': 'Geen directe overtochten op deze datum. Probeer:',
   'results.resultHeader.error':
     'Oeps, er is iets misgegaan! Probeer het wat later opnieuw als het probleem zich blijft voordoen.',

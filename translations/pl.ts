@@ -335,6 +335,7 @@ export const pl: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Lub zobacz rejsy dla:',
   'results.noIndirectsMessage': 'Nie znaleziono rejsów z przesiadkami w tym dniu',
   'results.noMoreIndirectsMessage': 'Nie znaleziono innych rejsów z przesiadkami w tym dniu',
+  'results.resultCard.arrivesNextDay': 'przypływa następnego dnia',
   'results.resultHeader.altDates': 'Brak rejsów bezpośrednich w tym dniu. Sprawdź:',
   'results.resultHeader.error':
     'Ups, coś poszło nie tak! Jeśli problem się powtarza, spróbuj ponownie nieco później.',

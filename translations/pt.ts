@@ -333,6 +333,7 @@ export const pt: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Ou ver viagens para:',
   'results.noIndirectsMessage': 'Nenhuma viagem com escala encontrada nesta data',
   'results.noMoreIndirectsMessage': 'Nenhuma outra viagem com escala encontrada nesta data',
+  'results.resultCard.arrivesNextDay': 'chega no dia seguinte',
   'results.resultHeader.altDates': 'Sem viagens diretas nesta data. Experimente:',
   'results.resultHeader.error':
     'Ups, ocorreu um erro! Se o problema persistir, tente novamente um pouco mais tarde.',

@@ -337,6 +337,7 @@ export const sq: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Ose shikoni udhëtimet për:',
   'results.noIndirectsMessage': 'Nuk u gjetën udhëtime me ndërrim në këtë datë',
   'results.noMoreIndirectsMessage': 'Nuk u gjetën udhëtime të tjera me ndërrim në këtë datë',
+  'results.resultCard.arrivesNextDay': 'mbërrin ditën tjetër',
   'results.resultHeader.altDates': 'Nuk ka udhëtime direkte në këtë datë. Provoni:',
   'results.resultHeader.error':
     'Oh, diçka shkoi keq! Nëse problemi vazhdon, ju lutemi provoni përsëri pak më vonë.',

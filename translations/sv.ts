@@ -333,6 +333,7 @@ export const sv: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Eller visa resor för:',
   'results.noIndirectsMessage': 'Inga resor med byten hittades det här datumet',
   'results.noMoreIndirectsMessage': 'Inga fler resor med byten hittades det här datumet',
+  'results.resultCard.arrivesNextDay': 'ankommer nästa dag',
   'results.resultHeader.altDates': 'Inga direktresor det här datumet. Prova:',
   'results.resultHeader.error':
     'Hoppsan, något gick fel! Om problemet kvarstår kan du försöka igen lite senare.',

@@ -333,6 +333,7 @@ export const tr: Readonly<Record<string, string>> = {
   'results.noDirects.altPortSuggestion.message.withAltDates': 'Veya şunlar için yolculukları görün:',
   'results.noIndirectsMessage': 'Bu tarihte aktarmalı yolculuk bulunamadı',
   'results.noMoreIndirectsMessage': 'Bu tarihte başka aktarmalı yolculuk bulunamadı',
+  'results.resultCard.arrivesNextDay': 'ertesi gün varış',
   'results.resultHeader.altDates': 'Bu tarihte direkt yolculuk yok. Şunları deneyin:',
   'results.resultHeader.error':
     'Hay aksi, bir şeyler ters gitti! Sorun devam ederse lütfen biraz sonra tekrar deneyin.',

@@ -273,6 +273,7 @@ export const READ_KEYS: readonly string[] = [
   'results.noDirects.altPortSuggestion.message.withAltDates',
   'results.noIndirectsMessage',
   'results.noMoreIndirectsMessage',
+  'results.resultCard.arrivesNextDay',
   'results.resultHeader.altDates',
   'results.resultHeader.error',
   'results.resultHeader.noDirects',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { type ComponentProps, Profiler } from 'react';
 import { Image } from 'react-native';
 
 import { tripSelected } from '@booking-model/store';
@@ -20,6 +20,21 @@ const twin = (idsCode: string, arrivalDateISO = '2024-06-01T11:00:00Z') =>
     IDSCode: idsCode,
     data: createSeatingTripDataFixture({ IDSCode: idsCode, arrivalDateISO }),
   });
+
+/** One card of the first leg, alone, with handlers that do nothing. */
+const renderCard = (trip: ComponentProps<typeof RouteResult>['trip']) => {
+  const { wrapper } = createResultsProviders([outbound]);
+  render(
+    <RouteResult
+      trip={trip}
+      legId="search-query-legs-1"
+      isFastest={false}
+      selectTrip={() => undefined}
+      goToTripInfo={() => undefined}
+    />,
+    { wrapper },
+  );
+};
 
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(64, 64));
@@ -122,17 +137,20 @@ describe('result cards', () => {
     ['PAST_TRIP', 'unavailable-time'],
     ['INACTIVE_VESSEL', 'unavailable-other'],
   ])('shows the %s indicator', (unavailableReason, testID) => {
-    const { wrapper } = createResultsProviders([outbound]);
-    render(
-      <RouteResult
-        trip={createDirectUnavailableTripFixture({ unavailableReason })}
-        legId="search-query-legs-1"
-        isFastest={false}
-        selectTrip={() => undefined}
-        goToTripInfo={() => undefined}
-      />,
-      { wrapper },
-    );
+    renderCard(createDirectUnavailableTripFixture({ unavailableReason }));
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    ['an overnight sailing', directTrip(1, { isOvernight: true }), true],
+    ['a sailing within the day', directTrip(2, { isOvernight: false }), false],
+    ['an unavailable overnight sailing', createDirectUnavailableTripFixture({ isOvernight: true }), true],
+  ])('tells a screen reader whether %s arrives the next day, as its moon shows', (_case, trip, nextDay) => {
+    renderCard(trip);
+    const label: string = screen.getByRole('button').props.accessibilityLabel;
+    expect(label.includes('arrives the next day')).toBe(nextDay);
+    expect(screen.queryAllByTestId('overnight-icon', { includeHiddenElements: true })).toHaveLength(
+      nextDay ? 1 : 0,
+    );
   });
 });

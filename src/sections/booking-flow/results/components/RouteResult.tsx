@@ -46,15 +46,25 @@ import { TripLabels } from './TripLabels';
 const hourMinute = (date: string) =>
   formatDate(date, { locale: Language.ENGLISH, format: DateFormat.HOUR_MINUTE });
 
-/** What a screen reader says for a card: times and ports, then the price when there is one. */
-const describeRoute = (route: TripRoute, price?: string) =>
-  [
-    `${hourMinute(route.departureDate)} ${route.departureName}`,
-    `${hourMinute(route.arrivalDate)} ${route.arrivalName}`,
-    price,
-  ]
-    .filter(Boolean)
-    .join(', ');
+/**
+ * What a screen reader says for a card: times and ports, that the arrival is on a later day (the
+ * moon beside the arrival time), then the price when there is one.
+ */
+// A journey whose leg sails overnight arrives on a later day than it leaves.
+const isOvernightLeg = (leg: { isOvernight: boolean }) => leg.isOvernight;
+
+const useDescribeRoute = () => {
+  const { t } = useLocalization();
+  return (route: TripRoute, { isOvernight, price }: { isOvernight: boolean; price?: string }) =>
+    [
+      `${hourMinute(route.departureDate)} ${route.departureName}`,
+      `${hourMinute(route.arrivalDate)} ${route.arrivalName}`,
+      isOvernight ? t('results.resultCard.arrivesNextDay') : undefined,
+      price,
+    ]
+      .filter(Boolean)
+      .join(', ');
+};
 
 function SailingHeader({
   route,
@@ -104,12 +114,13 @@ export function RouteResultAvailable({
   onLongPress,
 }: AvailableCardProps<DirectTrip> & { isFastest: boolean }) {
   const price = centsToEuroString(trip.minPrice.cents);
+  const describeRoute = useDescribeRoute();
   return (
     <RouteResultAnimatedCard
       isSelected={isSelected}
       onPress={() => onPress(trip)}
       onLongPress={() => onLongPress(trip)}
-      accessibilityLabel={describeRoute(trip.route, price)}
+      accessibilityLabel={describeRoute(trip.route, { isOvernight: trip.isOvernight, price })}
     >
       <View style={styles.labels}>
         <TripLabels labels={trip.labels} isFastest={isFastest} />
@@ -142,11 +153,12 @@ export function RouteResultUnavailable({
   reason: IndicatorReason;
   labels?: readonly TripOfferLabel[];
 }) {
+  const describeRoute = useDescribeRoute();
   return (
     <RouteResultAnimatedCard
       disabled
       onPress={() => onPress(trip)}
-      accessibilityLabel={describeRoute(trip.route)}
+      accessibilityLabel={describeRoute(trip.route, { isOvernight: trip.isOvernight })}
     >
       <View style={styles.labels}>
         <TripLabels labels={labels} />
@@ -189,12 +201,13 @@ export function IndirectRouteResultAvailable({
   onLongPress,
 }: AvailableCardProps<IndirectTrip>) {
   const price = centsToEuroString(trip.minPrice.cents);
+  const describeRoute = useDescribeRoute();
   return (
     <RouteResultAnimatedCard
       isSelected={isSelected}
       onPress={() => onPress(trip)}
       onLongPress={() => onLongPress(trip)}
-      accessibilityLabel={describeRoute(trip.route, price)}
+      accessibilityLabel={describeRoute(trip.route, { isOvernight: trip.trips.some(isOvernightLeg), price })}
     >
       <IndirectHeaderTimes
         trip={trip}
@@ -232,11 +245,12 @@ export function IndirectRouteResultUnavailable({
   onPress: (trip: IndirectUnavailableTrip) => void;
   reason: IndicatorReason;
 }) {
+  const describeRoute = useDescribeRoute();
   return (
     <RouteResultAnimatedCard
       disabled
       onPress={() => onPress(trip)}
-      accessibilityLabel={describeRoute(trip.route)}
+      accessibilityLabel={describeRoute(trip.route, { isOvernight: trip.trips.some(isOvernightLeg) })}
     >
       <IndirectHeaderTimes trip={trip} isUnavailable sideInfo={<UnavailabilityIndicator reason={reason} />} />
       {trip.trips.map((leg, index) => (
