@@ -35,7 +35,8 @@ const createButtonContainerStyle = ({
         borderWidth: 1,
         borderColor: disabled ? grey.disabledButton : primary.main,
       }
-    : { backgroundColor: disabled ? grey.disabledButton : primary.main }),
+    : // Filled buttons carry small white labels, which need the darker teal behind them.
+      { backgroundColor: disabled ? grey.disabledButton : primary.darker }),
   ...(stretched
     ? { alignSelf: 'stretch', flexShrink: 1, paddingHorizontal: 0 }
     : { paddingHorizontal: extended ? 39 : 20 }),

@@ -20,7 +20,8 @@ describe('UIButton', () => {
     {
       case: 'filled',
       props: {},
-      container: { backgroundColor: '#01C3A7', borderRadius: 25, minHeight: 45, paddingHorizontal: 20 },
+      // The darker teal: white labels on it read at 5.4:1.
+      container: { backgroundColor: '#047868', borderRadius: 25, minHeight: 45, paddingHorizontal: 20 },
       label: '#FFFFFF',
     },
     {
@@ -44,7 +45,7 @@ describe('UIButton', () => {
     {
       case: 'unknown variant',
       props: { variant: 'ghost' },
-      container: { backgroundColor: '#01C3A7' },
+      container: { backgroundColor: '#047868' },
       label: '#FFFFFF',
     },
     { case: 'extended', props: { extended: true }, container: { paddingHorizontal: 39 }, label: '#FFFFFF' },
@@ -126,6 +127,7 @@ describe('UICtaButton', () => {
       maxHeight: 45,
       minHeight: 45,
       alignSelf: 'stretch',
+      backgroundColor: '#047868',
     });
     expect(textStyle('€ 120.00')).toMatchObject({ color: '#ce3c03', fontWeight: '600' });
     expect(screen.getByText('€ 120.00').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
