@@ -1,5 +1,6 @@
 export { TripSummaryCard, type TripSummaryCardProps } from './TripSummaryCard';
 export { type SummaryTicket } from './summaryTicket';
+export { expandLegReservationSummaryEvent } from './tripSummaryCardEvents';
 export {
   HasSelectedSpecialOfferView,
   type HasSelectedSpecialOfferViewProps,

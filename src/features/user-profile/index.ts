@@ -54,3 +54,4 @@ export {
   type ProfileLoadedEvent,
   type SignedOutEvent,
 } from './accountEvents';
+export { createMyTripsQueryKey } from './myTripsQueryKey';

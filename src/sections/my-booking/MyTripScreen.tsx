@@ -5,7 +5,7 @@ import { useLocalization } from '@app/localization';
 import { type MyTripParams } from '@app/navigation/paramLists';
 import { useMyBookingNavigation } from '@app/navigation/useMyBookingNavigation';
 import { useAuth } from '@src/features/user-profile';
-import { FetchingProgressBar } from '@src/sections/booking-flow/search';
+import { FetchingProgressBar } from '@src/ui-kit/feedback';
 import { useDisclosure } from '@src/ui-kit/dropdown';
 import { UIDeleteDialog } from '@src/ui-kit/feedback';
 import { UIScaffold } from '@src/ui-kit/navigation';

@@ -1,8 +1,7 @@
 import { isUnauthorizedError } from '@app/http';
 import { AUTH_SENSITIVE_DATA_KEY } from '@src/features/user-profile';
 
-export const createMyTripsQueryKey = (userId: string | undefined) =>
-  [AUTH_SENSITIVE_DATA_KEY, 'my-trips', userId ?? null] as const;
+export { createMyTripsQueryKey } from '@src/features/user-profile';
 
 export const createMyBookingQueryKey = ({
   language,

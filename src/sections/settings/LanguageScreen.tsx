@@ -9,7 +9,7 @@ import {
   useLocalization,
 } from '@app/localization';
 import { useSettingsNavigation } from '@app/navigation/useSettingsNavigation';
-import { RadioButton } from '@src/sections/booking-flow/ticket-options/modal-frame/RadioButton';
+import { RadioButton } from '@src/sections/booking-flow/ticket-options';
 import { UIScaffold } from '@src/ui-kit/navigation';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 

@@ -3,13 +3,13 @@ import { Keyboard } from 'react-native';
 
 import { SettingsRoutes } from '@app/navigation/routes';
 import { NationalitiesScreen } from '@src/features/nationalities';
-import { CustomerSupportStack } from '@src/sections/my-booking/customer-support/CustomerSupportStack';
+import { CustomerSupportStack } from '@src/sections/my-booking/customer-support';
 import { iosSlideStackScreenOptions } from '@src/ui-kit/navigation';
 
 import { SettingsScreen } from './SettingsScreen';
 import { LanguageScreen } from './LanguageScreen';
-import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { PrivacyPolicyScreen } from '@src/features/screens/legal/PrivacyPolicyScreen';
+import { TermsAndConditionsScreen } from '@src/features/screens/legal/TermsAndConditionsScreen';
 import { ContactDetailsEditScreen } from './contact-details/ContactDetailsEditScreen';
 import { AccountInfoScreen } from './AccountInfoScreen';
 import { PaymentMethodsScreen } from './saved-payment-methods/PaymentMethodsScreen';

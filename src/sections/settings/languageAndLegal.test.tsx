@@ -6,7 +6,11 @@ import { changeLanguage, getLanguage, supportedLanguages } from '@app/localizati
 import { startAppNavigator } from '@app/navigation/testing/renderNavigation';
 import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
 
-import { generatePrivacyPageUrl, generateTermsPageUrl, generateTermsWithPrivacyUrl } from './legalPageUrls';
+import {
+  generatePrivacyPageUrl,
+  generateTermsPageUrl,
+  generateTermsWithPrivacyUrl,
+} from '@src/features/screens/legal/legalPageUrls';
 
 let cleanUp: () => void = () => undefined;
 beforeEach(() => {

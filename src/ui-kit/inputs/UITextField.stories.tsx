@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { withCenterView, withModalView } from '@gallery/decorators';
 import { type Meta } from '@gallery/storyFormat';
-import { ALPHA_CAPS_SPACES } from '@src/sections/booking-flow/personal-details/form-fields';
+import { ALPHA_CAPS_SPACES } from '@app/utils/characterRules';
 
 import { UITextField } from './UITextField';
 

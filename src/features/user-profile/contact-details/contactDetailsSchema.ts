@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { ONLY_NUMS } from '@src/sections/booking-flow/personal-details/form-fields/characterRules';
+import { ONLY_NUMS } from '@app/utils/characterRules';
 
 export const MIN_PHONE_DIGITS = 7;
 export const MAX_PHONE_DIGITS = 13;

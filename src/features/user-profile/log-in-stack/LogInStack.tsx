@@ -6,8 +6,8 @@ import { Keyboard } from 'react-native';
 import { type RootStackParamList } from '@app/navigation/paramLists';
 import { type AppRoutes } from '@app/navigation/routes';
 import { NationalitiesScreen } from '@src/features/nationalities';
-import { PrivacyPolicyScreen } from '@src/sections/settings/PrivacyPolicyScreen';
-import { TermsAndConditionsScreen } from '@src/sections/settings/TermsAndConditionsScreen';
+import { PrivacyPolicyScreen } from '@src/features/screens/legal/PrivacyPolicyScreen';
+import { TermsAndConditionsScreen } from '@src/features/screens/legal/TermsAndConditionsScreen';
 import { whiteStackScreenOptions } from '@src/ui-kit/navigation';
 
 import { LogInStackContext } from './logInStackContext';

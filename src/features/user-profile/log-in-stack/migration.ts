@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { dummyValidator, http } from '@app/http';
-import { createMyTripsQueryKey } from '@src/sections/my-booking/myBookingQueries';
 import { logEvent, MarketingEventName } from '@telemetry/marketing';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
+import { createMyTripsQueryKey } from '../myTripsQueryKey';
 import { migrationFailedEvent } from './logInEvents';
 import { useAuth } from './useAuth';
 

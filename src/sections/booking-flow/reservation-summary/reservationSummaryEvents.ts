@@ -15,11 +15,6 @@ import {
 import { createAddedToCartProperties, logEvent, MarketingEventName } from '@telemetry/marketing';
 import { logMetaStandardEvent, MetaAppEventName, type MetaEventPayload } from '@telemetry/meta';
 
-/** A trip summary card was opened. */
-export const expandLegReservationSummaryEvent: AnalyticsEvent = {
-  type: AnalyticsEventType.expand_leg_details,
-};
-
 export const createCouponSuccessfullyValidatedEvent = (couponCode: string): AnalyticsEvent => ({
   type: AnalyticsEventType.coupon_successfully_validated,
   payload: { field_input: couponCode },

@@ -5,8 +5,6 @@ export { isPortsResponse, PortSchema, type LocalizePort, type Port } from './por
 export { SearchPortsProviders } from './ports/SearchPortsProviders';
 export { createSearchItems } from './handover/createSearchItems';
 export { SectionList, type SectionListProps } from './components/SectionList';
-export { FetchingProgressBar, type FetchingProgressBarProps } from './components/FetchingProgressBar';
-export { OpacityAnimatedView, type OpacityAnimatedViewProps } from './components/OpacityAnimatedView';
 export { LazyPureCalendar as PureCalendar } from './calendar/LazyPureCalendar';
 export type { PureCalendarProps } from './calendar/PureCalendar';
 export { futureScrollRangeCalc, getInitialMonth, getPastScrollRange } from './calendar/calendarRange';

@@ -1,7 +1,6 @@
 import { useLocalization } from '@app/localization';
 import { formatDate, useMinsToHourMinString } from '@app/utils/dates';
-import { TripSummaryCard } from '@src/components/trip-summary-card';
-import { expandLegReservationSummaryEvent } from '@src/sections/booking-flow/reservation-summary';
+import { expandLegReservationSummaryEvent, TripSummaryCard } from '@src/components/trip-summary-card';
 import { SensitiveView } from '@telemetry/screen-recording';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 

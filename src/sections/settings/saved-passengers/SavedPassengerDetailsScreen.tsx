@@ -6,7 +6,7 @@ import { useLocalization } from '@app/localization';
 import { useNationalities } from '@src/features/nationalities';
 import { type SavedPassenger } from '@src/features/user-profile';
 import { mapSexToIcon } from '@src/sections/booking-flow/personal-details/form-fields';
-import { useSavedPassengers } from '@src/sections/booking-flow/personal-details/saved-travellers/useSavedTravellers';
+import { useSavedPassengers } from '@src/sections/booking-flow/personal-details';
 import { UITextButton } from '@src/ui-kit/buttons';
 import { UIIcon } from '@src/ui-kit/data-display';
 import { useDisclosure } from '@src/ui-kit/dropdown';

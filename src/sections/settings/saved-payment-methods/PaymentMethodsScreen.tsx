@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { useSettingsNavigation } from '@app/navigation/useSettingsNavigation';
-import { FetchingProgressBar } from '@src/sections/booking-flow/search';
+import { FetchingProgressBar } from '@src/ui-kit/feedback';
 import { UIDeleteDialog } from '@src/ui-kit/feedback';
 import { UIScaffold } from '@src/ui-kit/navigation';
 import { UIText } from '@src/ui-kit/primitive';

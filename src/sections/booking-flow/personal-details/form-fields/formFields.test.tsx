@@ -12,7 +12,7 @@ import {
 } from '@src/ui-kit/inputs';
 import { theme } from '@src/ui-kit/theme';
 
-import { ALPHA_CAPS_SPACES, ALPHA_NUMS_SPACES, ONLY_NUMS } from './characterRules';
+import { ALPHA_CAPS_SPACES, ALPHA_NUMS_SPACES, ONLY_NUMS } from '@app/utils/characterRules';
 import { formatDateDigits } from './dateMask';
 import { FormCountryField, type CountryCodeSetter } from './FormCountryField';
 import { FormInput } from './FormInput';

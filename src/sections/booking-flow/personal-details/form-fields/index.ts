@@ -1,4 +1,3 @@
-export { ALPHA_CAPS_SPACES, ALPHA_NUMS_SPACES, ONLY_NUMS } from './characterRules';
 export { DATE_MASK_LENGTH, formatDateDigits } from './dateMask';
 export { EMAIL_INPUT_PROPS } from './emailInput';
 export { FormInput, type FormInputProps } from './FormInput';

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { dayjs } from '@app/utils/dates/dayjs';
 import { SexSchema, type Sex } from '@booking-model/schemas';
 
-import { ALPHA_CAPS_SPACES, ALPHA_NUMS_SPACES } from '../form-fields';
+import { ALPHA_CAPS_SPACES, ALPHA_NUMS_SPACES } from '@app/utils/characterRules';
 
 export const RULES = {
   min_name: 2,

@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { useLocalization } from '@app/localization';
 import { assertIsDefined } from '@app/utils';
+import { ALPHA_CAPS_SPACES } from '@app/utils/characterRules';
 import {
   isPetTicketOnline,
   type PetSelection,
@@ -19,7 +20,7 @@ import {
   TravellerSelections,
 } from '../components/DetailsModalFrame';
 import { SubmitBottomBar } from '../components/SubmitBottomBar';
-import { ALPHA_CAPS_SPACES, createSchemaResolver, FormInput, SectionTitle } from '../form-fields';
+import { createSchemaResolver, FormInput, SectionTitle } from '../form-fields';
 import { latinAndCaps } from '../latinisation/latinAndCaps';
 import { ValidationMessage } from '../passenger-form/passengerFormRules';
 import { PassengerSelectorField } from '../PassengerSelectorField';

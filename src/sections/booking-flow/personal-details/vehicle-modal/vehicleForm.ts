@@ -4,7 +4,7 @@ import { uniqueIdCreator } from '@app/utils/uniqueIdCreator';
 import { isVehicleTicketForBooking } from '@booking-model/schemas';
 import { type Fragment } from '@booking-model/store';
 
-import { ALPHA_NUMS_SPACES } from '../form-fields';
+import { ALPHA_NUMS_SPACES } from '@app/utils/characterRules';
 import { ValidationMessage } from '../passenger-form/passengerFormRules';
 
 export const RENTAL_LICENSE_PLATE = 'RENT123';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { InvoiceDetails } from '@src/features/user-profile/userProfile';
+import type { InvoiceDetails } from '@src/features/user-profile';
 
 /** Invoice values as the form holds them: possibly incomplete while the user types. */
 export type BillingInvoice = Partial<InvoiceDetails>;

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useLocalization } from '@app/localization';
 import { WebViewScreen } from '@src/features/screens';
 import { useConnectionStatus } from '@app/utils/useConnectionStatus';
-import { generateTermsWithPrivacyUrl } from '@src/sections/settings/legalPageUrls';
+import { generateTermsWithPrivacyUrl } from '@src/features/screens/legal/legalPageUrls';
 import { UIButton } from '@src/ui-kit/buttons';
 import { UIScaffold } from '@src/ui-kit/navigation';
 

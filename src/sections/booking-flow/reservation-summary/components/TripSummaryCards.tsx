@@ -21,12 +21,14 @@ import {
   type PetSelection,
 } from '@booking-model/store';
 import { mapVehicleTypeToIcon } from '@booking-model/view-models';
-import { TripSummaryCard, type SummaryTicket } from '@src/components/trip-summary-card';
+import {
+  expandLegReservationSummaryEvent,
+  TripSummaryCard,
+  type SummaryTicket,
+} from '@src/components/trip-summary-card';
 import type { BookingVehicle } from '@booking-model/schemas';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import type { Translate } from '@app/localization';
-
-import { expandLegReservationSummaryEvent } from '../reservationSummaryEvents';
 
 const seatTitle = ({ name, description }: { name: string; description: string }) =>
   description === '' ? name : `${name} (${description})`;

@@ -25,7 +25,7 @@ import {
 } from '@telemetry/ecommerce';
 import { logMetaStandardEvent, MetaAppEventName } from '@telemetry/meta';
 
-import { useAllPorts } from '../../search/ports/useAllPorts';
+import { useAllPorts } from '@src/sections/booking-flow/search';
 import type { TripResultState } from '../trip-result/tripResultState';
 import { viewItemListEvent, type EcommerceEventCreator } from './resultsEvents';
 

@@ -13,8 +13,7 @@ import {
 } from '@app/utils';
 import { UIScaffold } from '@src/ui-kit/navigation';
 
-import { LazyPureCalendar } from '../../search/calendar/LazyPureCalendar';
-import type { CalendarDate, MarkedDates } from '../../search/state/searchMaskState';
+import { type CalendarDate, type MarkedDates, PureCalendar } from '@src/sections/booking-flow/search';
 import { type Routes } from '../routes';
 import type { ResultsStackParamList } from '../resultsStackParams';
 
@@ -44,7 +43,7 @@ export function CalendarModal() {
   return (
     <UIScaffold variant="modal">
       <UIScaffold.Header title={t('results.calendarModal.heading')} goBack={navigation.goBack} />
-      <LazyPureCalendar
+      <PureCalendar
         markedDates={markedDates}
         onSelectDay={onSelectDay}
         initialMonth={date}

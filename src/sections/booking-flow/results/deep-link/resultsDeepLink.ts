@@ -1,7 +1,7 @@
 import { areConsecutive, createDateISO } from '@app/utils';
 import type { SearchItem } from '@booking-model/schemas';
 
-import { createSearchItems } from '../../search/handover/createSearchItems';
+import { createSearchItems } from '@src/sections/booking-flow/search';
 
 /** The query parameters of a results link: port codes and one day entry per leg, each joined by ",". */
 export type ResultsScreenRouteParams = { itinerary: string; day: string };

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { newSearchRequested, useRootDispatch } from '@booking-model/store';
 
-import { useAllPorts } from '../../search/ports/useAllPorts';
+import { useAllPorts } from '@src/sections/booking-flow/search';
 import { getSearchPayload, isResultsScreenRouteParams } from './resultsDeepLink';
 
 /**

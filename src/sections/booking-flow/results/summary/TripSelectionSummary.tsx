@@ -38,8 +38,11 @@ import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
-import { toTicketCombinationIDs } from '../../ticket-options/combination/ticketCombinationIds';
-import { useErrorPricingEventAnalytics, usePricingQuery } from '../../ticket-options/pricing';
+import {
+  toTicketCombinationIDs,
+  useErrorPricingEventAnalytics,
+  usePricingQuery,
+} from '@src/sections/booking-flow/ticket-options';
 import {
   infoButtonPressEvent,
   onDismissSelectionSummaryModalEvent,

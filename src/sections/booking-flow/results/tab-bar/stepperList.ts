@@ -4,7 +4,7 @@ import { useLocalization } from '@app/localization';
 import { DateFormat, formatDate } from '@app/utils';
 import type { SearchQueryLeg } from '@booking-model/schemas';
 
-import { useAllPorts } from '../../search/ports/useAllPorts';
+import { useAllPorts } from '@src/sections/booking-flow/search';
 
 export const StepperStatus = {
   PENDING_ROUTE: 'PENDING_ROUTE',

@@ -18,7 +18,7 @@ import {
   pressPredictedPortEvent,
   pressRegionalPortEvent,
 } from '../analytics/searchEvents';
-import { FetchingProgressBar } from '../components/FetchingProgressBar';
+import { FetchingProgressBar } from '@src/ui-kit/feedback';
 import { useAllPorts } from '../ports/useAllPorts';
 import { type SearchStackParamList } from '../searchRoutesParams';
 import { useSearchContext } from '../state/SearchContext';

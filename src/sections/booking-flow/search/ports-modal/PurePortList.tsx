@@ -6,7 +6,7 @@ import { UIText } from '@src/ui-kit/primitive';
 import { KEYBOARD_DISMISS_MODE } from '@src/ui-kit/inputs';
 import { theme } from '@src/ui-kit/theme';
 
-import { OpacityAnimatedView } from '../components/OpacityAnimatedView';
+import { OpacityAnimatedView } from '@src/ui-kit/feedback';
 import { SectionList } from '../components/SectionList';
 import { type Port } from '../ports/port';
 

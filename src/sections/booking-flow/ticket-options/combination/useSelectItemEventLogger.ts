@@ -8,7 +8,7 @@ import {
   usePrepareStoredTripForAnalytics,
 } from '@telemetry/ecommerce';
 
-import { selectItemEvent } from '../../results/analytics/resultsEvents';
+import { selectItemEvent } from '@src/sections/booking-flow/results';
 
 /** Logs "select_item" for a chosen trip: one item per sailing, each at the sailing's lowest price. */
 export const useSelectItemEventLogger = () => {

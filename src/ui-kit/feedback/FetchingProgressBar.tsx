@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { theme } from '@src/ui-kit/theme';
+import { theme } from '../theme';
 
 import { OpacityAnimatedView } from './OpacityAnimatedView';
 

@@ -1,1 +1,0 @@
-export { expandLegReservationSummaryEvent } from './reservationSummaryEvents';
