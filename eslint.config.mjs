@@ -6,7 +6,7 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-import { layerZones } from './eslint.layers.mjs';
+import { featureZones, layerZones } from './eslint.layers.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/'] },
@@ -27,7 +27,9 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     ignores: ['**/*.test.*', '**/*.stories.*', '**/testing/**', 'jest.setup.ts'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones(), ...featureZones()] }],
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -61,3 +61,94 @@ export const layerZones = () =>
     from: LAYERS.slice(0, index + 1).flatMap((above) => above.files),
     message: `The ${layer.name} layer imports only from its own layer and those below it.`,
   }));
+
+const FLOW = 'src/sections/booking-flow';
+
+// The features, top to bottom: a feature may use those below it, never one above, and another
+// feature only through its faces: the `index.ts` of each of its folders, and where a part is loaded
+// later than the index (a lazily opened stack, say), that part's own face.
+export const FEATURES = [
+  { name: 'checkout', folders: [`${FLOW}/reservation-summary`, `${FLOW}/whale`, `${FLOW}/ancillaries`] },
+  { name: 'settings', folders: ['src/sections/settings'] },
+  {
+    name: 'travellers',
+    folders: [`${FLOW}/personal-details`],
+    faces: [`${FLOW}/personal-details/form-fields/index.ts`],
+  },
+  { name: 'tickets', folders: [`${FLOW}/ticket-options`] },
+  { name: 'results', folders: [`${FLOW}/results`] },
+  {
+    name: 'my bookings',
+    folders: ['src/sections/my-booking'],
+    faces: [
+      'src/sections/my-booking/customer-support/index.ts',
+      'src/sections/my-booking/ferry-tracking/FerryTrackingScreen.tsx',
+    ],
+  },
+  { name: 'search', folders: [`${FLOW}/search`] },
+  {
+    name: 'tracking and boarding',
+    folders: ['src/features/ferry-tracking', 'src/features/boarding-methods'],
+  },
+  {
+    name: 'account',
+    folders: ['src/features/user-profile'],
+    faces: ['src/features/user-profile/contact-details/index.ts'],
+  },
+  {
+    name: 'shared features',
+    folders: ['src/features/ancillaries', 'src/features/nationalities', 'src/features/version-checking'],
+    faces: ['src/features/ancillaries/AncillaryInfoModal.tsx'],
+  },
+];
+
+// Uses of a higher feature that are still to be turned around, each named by the file used.
+const STILL_UPWARD = [
+  // results price the selection with the ticket options' pricing query
+  `${FLOW}/ticket-options/index.ts`,
+  // the search screen shows the upcoming trips of my bookings and their tracking
+  'src/sections/my-booking/index.ts',
+  'src/sections/my-booking/ferry-tracking/FerryTrackingScreen.tsx',
+  // the account's contact fields are drawn with the travellers' form fields
+  `${FLOW}/personal-details/form-fields/index.ts`,
+];
+
+const SHARED_INTERFACE = ['screens', 'views'];
+
+/** The files of the features layer outside the given folders. */
+const outside = (folders) => {
+  const flow = folders.filter((f) => f.startsWith(`${FLOW}/`)).map((f) => f.slice(FLOW.length + 1));
+  const sections = folders
+    .filter((f) => f.startsWith('src/sections/') && !f.startsWith(`${FLOW}/`))
+    .map((f) => f.slice('src/sections/'.length));
+  const features = folders
+    .filter((f) => f.startsWith('src/features/'))
+    .map((f) => f.slice('src/features/'.length));
+  const notSections = [...sections, ...(flow.length ? ['booking-flow'] : [])];
+  return [
+    notSections.length ? `src/sections/!(${notSections.join('|')})/**` : 'src/sections/**',
+    ...(flow.length ? [`${FLOW}/!(${flow.join('|')})/**`] : []),
+    `src/features/!(${[...SHARED_INTERFACE, ...features].join('|')})/**`,
+  ];
+};
+
+/** One glob for one file, as the zones take only globs. */
+const exactly = (file) => file.replace(/\.(tsx?)$/, '.@($1)');
+
+/** Zones for the features: none uses one above it, nor another's files past its faces. */
+export const featureZones = () => [
+  ...FEATURES.flatMap((feature) =>
+    feature.folders.map((folder) => ({
+      target: outside(feature.folders),
+      from: `${folder}/**`,
+      except: [`${folder}/index.@(ts|tsx)`, ...(feature.faces ?? []).map(exactly)],
+      message: `Another feature uses ${feature.name} through its index.ts only.`,
+    })),
+  ),
+  ...FEATURES.slice(1).map((feature, index) => ({
+    target: feature.folders.map((folder) => `${folder}/**`),
+    from: FEATURES.slice(0, index + 1).flatMap((above) => above.folders.map((folder) => `${folder}/**`)),
+    except: STILL_UPWARD.map(exactly),
+    message: `The ${feature.name} feature uses only the features below it.`,
+  })),
+];
