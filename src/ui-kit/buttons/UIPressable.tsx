@@ -9,6 +9,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useThrottle } from '@app/utils/useThrottle';
 import { accessibleState } from '@src/ui-kit/accessibility';
+import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
 
 /** A press within this many milliseconds of the previous press on the same control is dropped. */
 export const PRESS_GUARD_WAIT_MS = 500;
@@ -42,6 +43,7 @@ export function UIPressable({
   style,
   accessibilityRole = 'button',
   accessibilityState,
+  children,
   ...pressableProps
 }: UIPressableProps) {
   const opacity = useSharedValue(1);
@@ -75,6 +77,13 @@ export function UIPressable({
       onPressOut={disabledState ? ignorePress : handlePressOut}
       // A disabled control shows at full opacity: the fade is not applied at all.
       style={disabledState ? style : [style, fadeStyle]}
-    />
+    >
+      {/* The control's own name (its label or its text) speaks for the glyphs inside it. */}
+      {typeof children === 'function' ? (
+        (state) => <InsideNamedControl>{children(state)}</InsideNamedControl>
+      ) : (
+        <InsideNamedControl>{children}</InsideNamedControl>
+      )}
+    </AnimatedPressable>
   );
 }

@@ -1,7 +1,7 @@
 import { memo, type Ref } from 'react';
 import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 import { useLocalization } from '@app/localization';
-import { UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
 import { fontFaceStyle, theme } from '@src/ui-kit/theme';
 import { HIDDEN_FOCUS_RING } from './inputFocus';
 
@@ -32,7 +32,10 @@ function TextFieldWithClearButtonBase({
         paddingHorizontal: 10,
       }}
     >
-      <UIIcon name="search" size={16} flavor="greyText" />
+      {/* Part of the field, which its placeholder names. */}
+      <InsideNamedControl>
+        <UIIcon name="search" size={16} flavor="greyText" />
+      </InsideNamedControl>
       <TextInput
         {...inputProps}
         ref={ref}
@@ -66,7 +69,9 @@ function TextFieldWithClearButtonBase({
           }}
         >
           <View style={{ padding: 5, borderRadius: 14, backgroundColor: theme.colors.grey.disabledButton }}>
-            <UIIcon name="close" size={8} flavor="black" />
+            <InsideNamedControl>
+              <UIIcon name="close" size={8} flavor="black" />
+            </InsideNamedControl>
           </View>
         </TouchableOpacity>
       )}

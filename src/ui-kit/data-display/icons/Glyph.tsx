@@ -4,8 +4,7 @@ import { type GlyphName } from './glyphNames';
 
 const DEFAULT_ICON_SIZE = 17;
 
-// A glyph's name says nothing to a listener (and is not in the interface language), and most icons
-// only draw what the text or the control beside them already says: unnamed, they are left out.
+// An unnamed glyph is left out for screen readers.
 const HIDDEN_FROM_SCREEN_READERS = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',

@@ -25,7 +25,7 @@ export type IconProps = {
   testID?: string;
 };
 
-/** A plain glyph: decoration only, so screen readers skip it. */
+/** A plain glyph: screen readers skip it. */
 export function Icon({ name, size, color = 'black', style, testID }: IconProps) {
   return (
     <Glyph

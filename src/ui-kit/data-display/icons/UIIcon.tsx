@@ -2,6 +2,7 @@ import { type StyleProp, type TextStyle } from 'react-native';
 import { type Flavor, mapFlavorToColor } from '@src/ui-kit/theme';
 import { Glyph } from './Glyph';
 import { type GlyphName } from './glyphNames';
+import { useIsInsideNamedControl } from './NamedControl';
 
 export type UIIconProps = {
   name: GlyphName;
@@ -10,15 +11,16 @@ export type UIIconProps = {
   flavor?: Flavor;
   style?: StyleProp<TextStyle>;
   testID?: string;
-  /**
-   * What the icon says, in the interface language, when no text or control beside it says it. Without
-   * one the icon is decoration and screen readers skip it: inside a button the button's name speaks.
-   */
+  /** What screen readers call the icon instead of its glyph name. */
   accessibilityLabel?: string;
 };
 
-/** A glyph in a flavour's colour. */
+/**
+ * A glyph in a flavour's colour. Screen readers announce it as an image named after its glyph,
+ * except inside a control that carries its own name, where the control's name speaks for it.
+ */
 export function UIIcon({ name, size, flavor = 'primary', style, testID, accessibilityLabel }: UIIconProps) {
+  const isInsideNamedControl = useIsInsideNamedControl();
   return (
     <Glyph
       name={name}
@@ -26,7 +28,7 @@ export function UIIcon({ name, size, flavor = 'primary', style, testID, accessib
       color={mapFlavorToColor(flavor)}
       style={style}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? (isInsideNamedControl ? undefined : name)}
     />
   );
 }

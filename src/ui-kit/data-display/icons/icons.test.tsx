@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
+
 import { Icon } from './Icon';
+import { InsideNamedControl } from './NamedControl';
 import { getGlyphCharacter } from './iconGlyphMap';
 import { UIIcon } from './UIIcon';
 import { BUBBLE_TEST_ID, UIIconWithBubble } from './UIIconWithBubble';
@@ -22,10 +26,34 @@ describe('UIIcon', () => {
     expect(icon).toHaveTextContent('\ue90d');
   });
 
-  it('is decoration, hidden from screen readers, unless it is given a name', () => {
+  it('is announced as an image named after its glyph', () => {
     render(<UIIcon name="check" />);
+    expect(screen.getByRole('image', { name: 'check' })).toHaveTextContent(getGlyphCharacter('check'));
+  });
+
+  it.each([
+    [
+      'a button named by its label',
+      <UIPressable key="b" accessibilityLabel="Done" onPress={() => undefined}>
+        <UIIcon name="check" />
+      </UIPressable>,
+    ],
+    [
+      'a button named by its text',
+      <UIPressable key="t" onPress={() => undefined}>
+        <UIIcon name="check" />
+        <Text>Done</Text>
+      </UIPressable>,
+    ],
+    [
+      'a control that marks its content',
+      <InsideNamedControl key="c">
+        <UIIcon name="check" />
+      </InsideNamedControl>,
+    ],
+  ])('inside %s leaves the naming to the control', (_case, tree) => {
+    render(tree);
     expect(screen.queryByRole('image')).toBeNull();
-    expect(getGlyph('check')).not.toBeVisible();
     expect(getGlyph('check').props).toMatchObject({ 'aria-hidden': true, accessibilityElementsHidden: true });
   });
 

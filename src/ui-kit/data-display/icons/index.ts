@@ -9,5 +9,6 @@ export {
 } from './iconGlyphMap';
 export { loadIconFont } from './iconFont';
 export { UIIcon, type UIIconProps } from './UIIcon';
+export { InsideNamedControl, useIsInsideNamedControl } from './NamedControl';
 export { Icon, type IconColor, type IconProps } from './Icon';
 export { UIIconWithBubble, type BubblePosition, type UIIconWithBubbleProps } from './UIIconWithBubble';

@@ -5,7 +5,7 @@ import { useLocalization } from '@app/localization';
 import { DateFormat, formatDate, isSameDay } from '@app/utils';
 import type { TripResultQuery } from '@booking-model/schemas';
 import { departureDateChanged, portsChanged, queryChanged, useRootDispatch } from '@booking-model/store';
-import { UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
 import { Column, UIBox, UIRow } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
@@ -134,7 +134,7 @@ export function AltSuggestionButtonContainer({
         pressed && styles.pressed,
       ]}
     >
-      {children}
+      <InsideNamedControl>{children}</InsideNamedControl>
     </Pressable>
   );
 }

@@ -10,7 +10,7 @@ import {
 
 import { useLocalization } from '@app/localization';
 import { DateFormat, formatDate } from '@app/utils';
-import { UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
 import { UIRow } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
 
@@ -56,7 +56,9 @@ export function DateStepper({
         onPress={onPressPrevDate}
         style={[styles.arrow, previousDateBtnDisabled && styles.disabled]}
       >
-        <UIIcon name="nav" size={16} style={styles.backwards} />
+        <InsideNamedControl>
+          <UIIcon name="nav" size={16} style={styles.backwards} />
+        </InsideNamedControl>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -64,7 +66,9 @@ export function DateStepper({
         onPress={onPressDate}
         style={styles.date}
       >
-        <UIIcon name="calendar" size={16} />
+        <InsideNamedControl>
+          <UIIcon name="calendar" size={16} />
+        </InsideNamedControl>
         <UIText font="semibold">{` ${shown}`}</UIText>
       </Pressable>
       <Pressable
@@ -73,7 +77,9 @@ export function DateStepper({
         onPress={onPressNextDate}
         style={styles.arrow}
       >
-        <UIIcon name="nav" size={16} />
+        <InsideNamedControl>
+          <UIIcon name="nav" size={16} />
+        </InsideNamedControl>
       </Pressable>
     </UIRow>
   );

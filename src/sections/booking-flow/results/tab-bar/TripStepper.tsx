@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-import { UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { TripStepperStripe } from '@src/ui-kit/trips';
 
@@ -54,7 +54,9 @@ function TripStepperInfo({ stepperLeg }: { stepperLeg: StepperLeg }) {
 function Pin({ isActiveLeg, onPress, label }: { isActiveLeg: boolean; onPress: () => void; label: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
-      <UIIcon name="pin" size={PIN_SIZE} flavor={isActiveLeg ? 'black' : 'disabledDark'} />
+      <InsideNamedControl>
+        <UIIcon name="pin" size={PIN_SIZE} flavor={isActiveLeg ? 'black' : 'disabledDark'} />
+      </InsideNamedControl>
     </Pressable>
   );
 }

@@ -15,7 +15,7 @@ import { DateFormat, formatDate, useMinsToHourMinString } from '@app/utils';
 import { isIndirectTrip, type DirectTrip, type IndirectTrip, type RouteStop } from '@booking-model/schemas';
 import { ErrorScreen } from '@src/features/screens';
 import { UICtaButton } from '@src/ui-kit/buttons';
-import { UICarousel, UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl, UICarousel, UIIcon } from '@src/ui-kit/data-display';
 import { UIExpandableAnimated, UIRotatableAnimated } from '@src/ui-kit/dropdown';
 import { Column, UIBox, UICard, UIHorizontalLine, UIRow } from '@src/ui-kit/layout';
 import { UIScaffold } from '@src/ui-kit/navigation';
@@ -75,7 +75,9 @@ export function AccordionItem({
         style={styles.accordionTitle}
       >
         <UIRotatableAnimated to={90} when={isOpen}>
-          <UIIcon name="nav" size={12} />
+          <InsideNamedControl>
+            <UIIcon name="nav" size={12} />
+          </InsideNamedControl>
         </UIRotatableAnimated>
         <UIText font="semibold" align="left" expanded>
           {title}

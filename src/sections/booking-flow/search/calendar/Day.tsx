@@ -5,7 +5,7 @@ import { type DateData } from 'react-native-calendars';
 import { useLocalization } from '@app/localization';
 import { DateFormat, formatDate } from '@app/utils';
 import { accessibleState } from '@src/ui-kit/accessibility';
-import { UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
@@ -83,7 +83,9 @@ export function DayContent({ date, state, onPress, marking }: DayCellProps) {
         <View style={styles.portTag}>
           <UIText size="tiny">{portTag}</UIText>
           <View style={styles.tagGap} />
-          <UIIcon name="fwdarrow" size={9} flavor="greyText" />
+          <InsideNamedControl>
+            <UIIcon name="fwdarrow" size={9} flavor="greyText" />
+          </InsideNamedControl>
         </View>
       ) : null}
     </Pressable>

@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } fro
 import { useEffect } from 'react';
 
 import { useLocalization } from '@app/localization';
-import { UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
@@ -62,7 +62,9 @@ export function MaskDateButton({ status, day, month, onPress }: MaskDateButtonPr
             </View>
           ) : (
             <View style={styles.inner}>
-              <UIIcon name="calendar" size={33} flavor="white" />
+              <InsideNamedControl>
+                <UIIcon name="calendar" size={33} flavor="white" />
+              </InsideNamedControl>
             </View>
           )}
         </Pressable>

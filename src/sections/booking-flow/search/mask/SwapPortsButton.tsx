@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { useLocalization } from '@app/localization';
-import { UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
 import { theme } from '@src/ui-kit/theme';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
@@ -43,7 +43,9 @@ export function SwapPortsButton() {
         onPress={handlePress}
         style={styles.circle}
       >
-        <UIIcon name="swap" size={18} flavor="primary" />
+        <InsideNamedControl>
+          <UIIcon name="swap" size={18} flavor="primary" />
+        </InsideNamedControl>
       </Pressable>
     </Animated.View>
   );

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useLocalization } from '@app/localization';
 import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 import { accessibleState } from '@src/ui-kit/accessibility';
-import { UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
@@ -88,12 +88,14 @@ export function SystemNotificationBar({ startExpanded = false, distance = 0 }: S
         </Animated.View>
         {isMultiLine ? (
           <View style={isExpanded ? styles.arrowBelow : styles.arrowBeside}>
-            <UIIcon
-              name="nav"
-              size={16}
-              flavor="white"
-              style={{ transform: [{ rotate: isExpanded ? '-90deg' : '90deg' }] }}
-            />
+            <InsideNamedControl>
+              <UIIcon
+                name="nav"
+                size={16}
+                flavor="white"
+                style={{ transform: [{ rotate: isExpanded ? '-90deg' : '90deg' }] }}
+              />
+            </InsideNamedControl>
           </View>
         ) : null}
       </Pressable>

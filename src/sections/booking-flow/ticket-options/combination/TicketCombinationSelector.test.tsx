@@ -41,8 +41,8 @@ describe('the counter buttons of a ticket row', () => {
       expect(onAddTicket).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByRole('button', { name: minus }));
       expect(onRemoveTicket).toHaveBeenCalledTimes(1);
-      // The glyphs only draw the sign; they are no images of their own.
-      expect(screen.queryByRole('image')).toBeNull();
+      // The buttons' glyphs only draw the sign: the one image is the row's own, named by its glyph.
+      expect(screen.getAllByRole('image').map((image) => image.props.accessibilityLabel)).toEqual([type]);
     },
   );
 });

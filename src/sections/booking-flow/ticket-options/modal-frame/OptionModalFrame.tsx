@@ -7,6 +7,7 @@ import { type ReactElement, type ReactNode, useCallback, useEffect, useRef } fro
 import { type Observable } from 'rxjs';
 
 import { WarningMessage } from '@src/features/views';
+import { InsideNamedControl } from '@src/ui-kit/data-display';
 import { UIScaffold } from '@src/ui-kit/navigation';
 
 import { createScreenOptions } from './tabBarLayout';
@@ -79,7 +80,10 @@ export function OptionModalFrame({
               options={{
                 tabBarLabel: tab.label,
                 tabBarAccessibilityLabel: tab.label,
-                tabBarIcon: ({ focused }) => tab.renderIcon(focused),
+                // The tab's label names it; its icon says nothing more.
+                tabBarIcon: ({ focused }) => (
+                  <InsideNamedControl>{tab.renderIcon(focused)}</InsideNamedControl>
+                ),
               }}
             >
               {tab.render}
