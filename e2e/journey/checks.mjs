@@ -1,4 +1,4 @@
-/* global document */
+/* global document, getComputedStyle */
 // What is watched along a journey: the addresses the app loads, failed answers, the tokens the
 // app was given, the page's errors, controls a screen reader would meet without a role or name,
 // and what the vendor ports recorded (development builds expose them to tests).
@@ -88,6 +88,23 @@ export const checkControlsNamed = (page, watched, texts) => async (where) => {
       .map((node) => `${(node.textContent ?? '').trim().slice(0, 40)} ${node.outerHTML.slice(0, 80)}`),
   );
   for (const node of roleless) watched.nameless.push(`${where}: no role: ${node}`);
+  // A glyph inside a control that carries its own name is left to that name, never said twice.
+  const doubled = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="img"]')]
+      .filter((node) => getComputedStyle(node).fontFamily.includes('icomoon'))
+      .map((node) => [
+        node,
+        node.parentElement?.closest(
+          '[role="button"],[role="tab"],[role="switch"],[role="radio"],[role="checkbox"],[role="link"]',
+        ),
+      ])
+      .filter(([node, control]) => control && !node.closest('[aria-hidden="true"]'))
+      .map(
+        ([node, control]) =>
+          `${node.getAttribute('aria-label')} in ${control.getAttribute('aria-label') ?? control.textContent}`,
+      ),
+  );
+  for (const glyph of doubled) watched.nameless.push(`${where}: glyph image in a named control: ${glyph}`);
 };
 
 /** Everything the analytics, screen-recording, report, marketing and support ports recorded. */

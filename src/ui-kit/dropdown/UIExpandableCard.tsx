@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { accessibleState } from '@src/ui-kit/accessibility';
+import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
 import { UICard } from '@src/ui-kit/layout';
 import { createExpandedContext } from './expandedContext';
 import { useDisclosure } from './useDisclosure';
@@ -48,7 +49,7 @@ function Toggle({ children, accessibilityLabel, testID }: ToggleProps) {
       {...accessibleState({ expanded: isExpanded })}
       testID={testID}
     >
-      {children}
+      <InsideNamedControl>{children}</InsideNamedControl>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, Easing, PixelRatio, Pressable, StyleSheet } from 'react-native';
 
+import { InsideNamedControl } from '@src/ui-kit/data-display';
 import { mapFlavorToColor } from '@src/ui-kit/theme';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
@@ -72,7 +73,8 @@ export function RouteResultAnimatedCard({
           disabled && styles.disabled,
         ]}
       >
-        {children}
+        {/* The card's label tells the whole trip; its glyphs say nothing more. */}
+        <InsideNamedControl>{children}</InsideNamedControl>
       </Pressable>
     </Animated.View>
   );
