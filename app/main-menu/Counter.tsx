@@ -5,9 +5,10 @@ import { theme } from '@src/ui-kit/theme';
 
 export type CounterColor = 'orange' | 'grey' | (string & {});
 
+// The darker shades, under which the small white number reads.
 const BACKGROUNDS: Partial<Record<string, string>> = {
-  orange: theme.colors.secondary.main,
-  grey: theme.colors.grey.greyText,
+  orange: theme.colors.secondary.dark,
+  grey: theme.colors.grey.greyTextDark,
 };
 
 export type CounterProps = { value: number; color?: CounterColor };

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { startAppNavigator } from '@app/navigation/testing/renderNavigation';
 
 import { BottomBarStatus, mapScreenToBottomBarStatus } from './bottomBarStatus';
+import { Counter } from './Counter';
 import { IconWithCounter } from './IconWithCounter';
 import { getMainMenuAwareSpace } from '@src/ui-kit/layout';
 
@@ -135,6 +136,17 @@ describe('menu badges and spacing', () => {
     render(<IconWithCounter name="ticket" counter={counter} />);
     expect(screen.queryByTestId('main-menu-counter') && screen.getByText(String(counter))).toBe(
       shown === null ? null : screen.getByText(shown),
+    );
+  });
+
+  // The small white number sits on the palette's darker shades, where it reads at 4.5:1 or more.
+  it.each([
+    ['orange', '#ce3c03'],
+    ['grey', '#666666'],
+  ] as const)('a %s counter is drawn on %s', (color, background) => {
+    render(<Counter value={2} color={color} />);
+    expect(StyleSheet.flatten(screen.getByTestId('main-menu-counter').props.style).backgroundColor).toBe(
+      background,
     );
   });
 

@@ -16,7 +16,7 @@ export function LoadingView({ message }: LoadingViewProps) {
       <Row mainAxis="center" noWrap>
         <Spinner />
         <UIHorizSpacer size={10} />
-        <UIText flavor="grey">{message ?? t('generic.loading')}</UIText>
+        <UIText flavor="greyText">{message ?? t('generic.loading')}</UIText>
       </Row>
     </Column>
   );

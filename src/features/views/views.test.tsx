@@ -44,13 +44,14 @@ describe('useConnectionStatus', () => {
 });
 
 describe('generic views', () => {
+  // The loading text is muted small text: the darker text grey, which reads on white.
   it.each([
-    ['LoadingView', <LoadingView key="l" />, english('generic.loading'), '#CBCBCB'],
+    ['LoadingView', <LoadingView key="l" />, english('generic.loading'), '#666666'],
     [
       'LoadingView with a message',
       <LoadingView key="l" message="Fetching trips" />,
       'Fetching trips',
-      '#CBCBCB',
+      '#666666',
     ],
     ['ErrorView', <ErrorView key="e" />, english('generic.error'), '#ce0303'],
     ['ErrorView with an error', <ErrorView key="e" error="Card declined" />, 'Card declined', '#ce0303'],

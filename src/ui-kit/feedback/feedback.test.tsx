@@ -214,7 +214,7 @@ describe('UIDeleteDialog', () => {
 
   it('draws grey cancel and red delete actions and guards the delete press', () => {
     const { onCancel, onDelete } = renderDelete(true);
-    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe('#808080');
+    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe('#666666');
     expect(StyleSheet.flatten(screen.getByText('Delete').props.style).color).toBe('#ce0303');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     advance(300);

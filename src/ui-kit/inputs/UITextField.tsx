@@ -142,7 +142,7 @@ function UITextFieldBase({
               marginTop: 7,
               fontSize: sizing.tiny,
               ...fontFaceStyle('regular'),
-              color: hasError || status === 'INVALID' ? colors.error : colors.grey.greyText,
+              color: hasError || status === 'INVALID' ? colors.error : colors.grey.greyTextDark,
               opacity: progress,
               transform: [
                 { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-10, -25] }) },
@@ -176,7 +176,7 @@ function UITextFieldBase({
             }}
             onChangeText={onChangeText}
             placeholder={isRaised ? undefined : (placeholder ?? label)}
-            placeholderTextColor={colors.grey.greyText}
+            placeholderTextColor={colors.grey.greyTextDark}
             value={value}
             returnKeyType="done"
             accessibilityLabel={label}

@@ -163,7 +163,8 @@ describe('UIHeadline', () => {
 describe('ErrorMessage', () => {
   it.each([
     { flavor: undefined, color: '#ce0303' },
-    { flavor: 'greyText', color: '#808080' },
+    // Small muted text takes the darker text grey.
+    { flavor: 'greyText', color: '#666666' },
   ] as const)('with flavour $flavor draws $color, centred', ({ flavor, color }) => {
     render(<ErrorMessage flavor={flavor}>Failed</ErrorMessage>);
     expect(styleOf('Failed')).toMatchObject({ color, textAlign: 'center' });

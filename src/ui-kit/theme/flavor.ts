@@ -34,11 +34,13 @@ const isFlavor = (value: unknown): value is Flavor =>
 export const mapFlavorToColor = (flavor?: Flavor | (string & {})): string =>
   isFlavor(flavor) ? FLAVOR_COLORS[flavor] : colors.common.black;
 
-// The brand colours give small text less than a 4.5:1 contrast on the app's light backgrounds:
-// such text takes a darker shade, and large text keeps the brand colour.
+// The brand colours and the text grey give small text less than a 4.5:1 contrast on the app's
+// light backgrounds: such text takes a darker shade, and large text keeps the palette colour.
 const SMALL_TEXT_COLORS: Partial<Record<Flavor, string>> = {
   primary: colors.primary.darker,
+  primaryDark: colors.primary.darker,
   secondary: colors.secondary.dark,
+  greyText: colors.grey.greyTextDark,
 };
 
 /** Large text as contrast rules count it: 24 points and more, or 18.66 points and more in bold. */

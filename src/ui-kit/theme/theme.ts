@@ -27,6 +27,8 @@ export const theme = {
       disabled: '#d1d1d1',
       disabledButton: '#e5e5e5',
       greyText: '#808080',
+      // The grey of muted text below the large sizes: 5.7:1 on white, 5.3:1 on the light grey.
+      greyTextDark: '#666666',
       main: '#CBCBCB',
       dark: '#464646',
       line: '#dedede',

@@ -45,7 +45,7 @@ export function TravelerTileButton({ status, icon, label, subLabel, onPress, tes
         </View>
       </View>
       <View style={{ flex: 1 }}>
-        <UIText size="small" flavor="grey" align="left">
+        <UIText size="small" flavor="greyText" align="left">
           {subLabel}
         </UIText>
         <UIText

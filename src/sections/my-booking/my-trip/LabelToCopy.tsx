@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   },
   bubblePlace: { position: 'absolute', top: 0, left: 0, right: -100, alignItems: 'flex-start' },
   bubble: {
-    backgroundColor: theme.colors.secondary.main,
+    // The darker orange, under which the small white text reads.
+    backgroundColor: theme.colors.secondary.dark,
     borderRadius: 2,
     paddingVertical: 2,
     paddingHorizontal: 4,

@@ -14,8 +14,9 @@ const CHOSEN_STATUSES: readonly CalendarStepperStatus[] = [
 /** Background and text colours of the date box by the connector's status. */
 const getStepperDateFlavors = (status: CalendarStepperStatus): { background: Flavor; text: Flavor } => ({
   background: CHOSEN_STATUSES.includes(status) ? 'greyLight' : 'white',
-  // Only a chosen date of another leg, while one is being chosen, steps back.
-  text: status === CalendarStepperStatus.DATE_SELECTED ? 'disabledDark' : 'black',
+  // Only a chosen date of another leg, while one is being chosen, steps back: in the muted text
+  // grey, which small text can be read in, as it is no disabled control.
+  text: status === CalendarStepperStatus.DATE_SELECTED ? 'greyText' : 'black',
 });
 
 export type TripStepperDateProps = {

@@ -18,7 +18,8 @@ export function TripStepperPort({ port, isActive }: TripStepperPortProps) {
         size="base"
         lineHeight="base"
         align="center"
-        flavor={isActive ? 'black' : 'disabledDark'}
+        // The muted text grey: an inactive port is still read, so it must be legible.
+        flavor={isActive ? 'black' : 'greyText'}
         // A single word is never broken, however long; longer names wrap within a fixed width.
         style={isOneWord(port) ? styles.gap : [styles.gap, styles.limited]}
       >

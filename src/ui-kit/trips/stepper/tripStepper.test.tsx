@@ -171,7 +171,8 @@ describe('TripStepperConnector', () => {
     // status, stripe, date box background, date text
     ['PENDING_DATE', grey.disabled, common.white, common.black],
     ['SELECT_DATE', primary.main, common.white, common.black],
-    ['DATE_SELECTED', grey.disabled, grey.light, grey.disabled],
+    // The date of another leg steps back in the muted grey that small text can be read in.
+    ['DATE_SELECTED', grey.disabled, grey.light, grey.greyTextDark],
     ['EDIT_DATE', primary.main, grey.light, common.black],
     ['DATE_ALL_DONE', grey.disabled, grey.light, common.black],
   ] as const)(
@@ -211,7 +212,8 @@ describe('TripStepperPort', () => {
 
   it.each([
     [true, theme.colors.common.black, theme.colors.common.black],
-    [false, theme.colors.grey.greyText, theme.colors.grey.disabled],
+    // An inactive port's name is muted, yet legible.
+    [false, theme.colors.grey.greyText, theme.colors.grey.greyTextDark],
   ])('active %s draws the pin and the name in their colours', (isActive, pin, name) => {
     render(<TripStepperPort port="Naxos" isActive={isActive} />);
     expect(styleOf('trip-stepper-pin')).toMatchObject({ color: pin, fontSize: 20 });

@@ -28,7 +28,8 @@ const GREYED: readonly StepperStatus[] = [StepperStatus.PENDING_ROUTE, StepperSt
 function TripStepperInfo({ stepperLeg }: { stepperLeg: StepperLeg }) {
   const { departurePort, arrivalPort, day, month, status } = stepperLeg;
   if (departurePort === undefined || arrivalPort === undefined) return null;
-  const flavor = GREYED.includes(status) ? 'disabledDark' : 'black';
+  // A greyed leg can still be pressed, so its texts take the muted text grey, not the disabled one.
+  const flavor = GREYED.includes(status) ? 'greyText' : 'black';
   return (
     <View style={styles.info} pointerEvents="none">
       <UIText size="tiny" font="semibold" flavor={flavor}>

@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
     paddingVertical: 6,
-    backgroundColor: theme.colors.secondary.main,
+    // The darker orange, under which the white notice reads at 4.9:1.
+    backgroundColor: theme.colors.secondary.dark,
   },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },

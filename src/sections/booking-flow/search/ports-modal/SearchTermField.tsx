@@ -19,7 +19,7 @@ export function SearchTermField({ term, onChangeTerm }: SearchTermFieldProps) {
         onChangeText={onChangeTerm}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        placeholderTextColor={isFocused ? theme.colors.grey.greyText : theme.colors.common.black}
+        placeholderTextColor={isFocused ? theme.colors.grey.greyTextDark : theme.colors.common.black}
         autoFocus
         autoCorrect={false}
         spellCheck={false}

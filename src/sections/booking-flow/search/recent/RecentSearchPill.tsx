@@ -18,6 +18,8 @@ import { createSearchPorts } from './createSearchPorts';
 export type RecentSearchPillProps = { search: SavedSearch; onPress: () => void };
 
 const GREY = theme.colors.grey.greyText;
+// The names are small text, which needs the darker grey.
+const GREY_TEXT = theme.colors.grey.greyTextDark;
 const BLACK = theme.colors.common.black;
 
 /** One saved search as its chain of ports. */
@@ -34,7 +36,7 @@ export function RecentSearchPill({ search, onPress }: RecentSearchPillProps) {
     borderWidth: interpolate(pressed.value, [0, 1], [1, 1.1]),
   }));
   const textStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(pressed.value, [0, 1], [GREY, BLACK]),
+    color: interpolateColor(pressed.value, [0, 1], [GREY_TEXT, BLACK]),
   }));
   const dotStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(pressed.value, [0, 1], [GREY, BLACK]),

@@ -26,7 +26,7 @@ export const createScreenOptions = (tabCount: number): MaterialTopTabNavigationO
   tabBarBounces: true,
   tabBarShowIcon: true,
   tabBarActiveTintColor: theme.colors.common.black,
-  tabBarInactiveTintColor: theme.colors.grey.greyText,
+  tabBarInactiveTintColor: theme.colors.grey.greyTextDark,
   tabBarItemStyle: { width: TAB_WIDTH },
   tabBarStyle: {
     marginHorizontal: getCarouselMarginHorizontal(tabCount),
