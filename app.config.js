@@ -22,7 +22,7 @@ module.exports = () => {
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: IOS_BUNDLE_IDENTIFIER, supportsTablet: false },
     android: { package: androidPackage },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/icon/favicon.png' },
     plugins: ['expo-localization', 'expo-secure-store', 'expo-font'],
     extra: { buildConfig, iosBundleIdentifier: IOS_BUNDLE_IDENTIFIER },
   };

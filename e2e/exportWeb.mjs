@@ -3,6 +3,8 @@
 // `node e2e/exportWeb.mjs [output-dir]`
 import { spawn } from 'node:child_process';
 
+import { precompress } from './precompress.mjs';
+
 export const STAND_IN_EXPORT_ORIGIN = 'http://127.0.0.1:8082';
 
 export const standInBuildSettings = (origin = STAND_IN_EXPORT_ORIGIN) => ({
@@ -11,8 +13,17 @@ export const standInBuildSettings = (origin = STAND_IN_EXPORT_ORIGIN) => ({
   BASE_URL_WISPMERE: `${origin}/wispmere`,
 });
 
-/** Runs `expo export` for the web into `outputDir` with the given build settings on top of the environment. */
-export const exportWeb = (outputDir = 'dist', settings = standInBuildSettings()) =>
+/**
+ * Runs `expo export` for the web into `outputDir` with the given build settings on top of the
+ * environment, then writes the compressed copies of its text files that serve.mjs sends.
+ */
+export const exportWeb = async (outputDir = 'dist', settings = standInBuildSettings()) => {
+  await expoExport(outputDir, settings);
+  await precompress(outputDir);
+  return outputDir;
+};
+
+const expoExport = (outputDir, settings) =>
   new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings },

@@ -1,20 +1,26 @@
-// Minimal static server for the web export: serves dist/ on 127.0.0.1,
-// falls back to index.html for unknown paths (client-side routes). `replace` rewrites texts in
-// the scripts and pages it serves, e.g. the stand-in address the export was built with.
+// Minimal static server for the web export: serves dist/ on 127.0.0.1, falls back to index.html
+// for unknown paths without a file extension (client-side routes) and answers 404 for a missing
+// file. Text files go out compressed as the browser accepts (brotli, else gzip): the copies
+// written at export (precompress.mjs), else compressed once and kept. `replace` rewrites texts
+// in the scripts and pages it serves, e.g. the stand-in address the export was built with.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 
+import { compress, COMPRESSIBLE, ENCODINGS } from './precompress.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
+  '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
   '.wasm': 'application/wasm',
 };
 
@@ -34,14 +40,44 @@ const fileUnder = (base, address) => {
 
 const REWRITTEN = new Set(['.html', '.js', '.json', '.map']);
 
+/** The encodings an Accept-Encoding header allows, among brotli and gzip, best first. */
+export function acceptedEncodings(header = '') {
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [token, ...parameters] = part.toLowerCase().split(';');
+    const name = token.trim();
+    if (!name) continue;
+    const q = parameters.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    weights.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const weight = (name) => weights.get(name) ?? weights.get('*') ?? 0;
+  return ENCODINGS.map(({ name }) => name)
+    .filter((name) => weight(name) > 0)
+    .sort((a, b) => weight(b) - weight(a));
+}
+
+const isFile = (path) =>
+  stat(path).then(
+    (info) => info.isFile(),
+    () => false,
+  );
+
 export function serve(root, port = 0, { replace = [] } = {}) {
   const base = resolve(root);
-  const rewrite = (file, body) => {
-    if (replace.length === 0 || !REWRITTEN.has(extname(file))) return body;
+  const rewrites = (file) => replace.length > 0 && REWRITTEN.has(extname(file));
+  const rewrite = (body) => {
     let text = body.toString('utf8');
     for (const [from, to] of replace) text = text.split(from).join(to);
     return Buffer.from(text, 'utf8');
   };
+  // Bodies compressed here (rewritten ones, or files without copies), by encoding and file.
+  const compressed = new Map();
+  const compressedBody = (file, encoding, body) => {
+    const key = `${encoding} ${file}`;
+    if (!compressed.has(key)) compressed.set(key, compress(body, encoding, { best: false }));
+    return compressed.get(key);
+  };
+
   const server = createServer(async (req, res) => {
     let file = fileUnder(base, req.url);
     if (file === undefined) {
@@ -51,11 +87,33 @@ export function serve(root, port = 0, { replace = [] } = {}) {
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
     } catch {
+      // A missing file is not found; any other address is a route of the app.
+      if (extname(file) !== '') {
+        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+        return;
+      }
       file = join(base, 'index.html');
     }
     try {
-      const body = rewrite(file, await readFile(file));
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+      const extension = extname(file);
+      const headers = { 'content-type': TYPES[extension] ?? 'application/octet-stream' };
+      if (!COMPRESSIBLE.has(extension)) {
+        res.writeHead(200, headers).end(await readFile(file));
+        return;
+      }
+      headers.vary = 'Accept-Encoding';
+      const [encoding] = acceptedEncodings(req.headers['accept-encoding']);
+      const suffix = ENCODINGS.find(({ name }) => name === encoding)?.suffix;
+      let body;
+      if (encoding !== undefined && !rewrites(file) && (await isFile(`${file}${suffix}`))) {
+        body = await readFile(`${file}${suffix}`);
+      } else {
+        const plain = rewrites(file) ? rewrite(await readFile(file)) : await readFile(file);
+        body = encoding === undefined ? plain : await compressedBody(file, encoding, plain);
+      }
+      if (encoding !== undefined) headers['content-encoding'] = encoding;
+      headers['content-length'] = body.length;
+      res.writeHead(200, headers).end(body);
     } catch {
       res.writeHead(404).end('not found');
     }

@@ -4,7 +4,9 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { serve } from './serve.mjs';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { acceptedEncodings, serve } from './serve.mjs';
+import { precompress } from './precompress.mjs';
 
 let dir;
 let server;
@@ -20,6 +22,28 @@ const get = (path) =>
     req.on('error', reject);
     req.end();
   });
+
+// A raw request with an Accept-Encoding header: the body as it came, undecoded, and the headers.
+const getEncoded = (port, path, acceptEncoding) =>
+  new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+
+const decode = ({ headers, body }) =>
+  headers['content-encoding'] === 'br'
+    ? brotliDecompressSync(body).toString()
+    : headers['content-encoding'] === 'gzip'
+      ? gunzipSync(body).toString()
+      : body.toString();
 
 before(async () => {
   dir = await mkdtemp(join(tmpdir(), 'serve-'));
@@ -74,6 +98,88 @@ test('rewrites the given texts in scripts and pages, not in other files', async 
     assert.equal(await fetchText('/app.js'), 'a="http://127.0.0.1:4444/auth";b="http://127.0.0.1:4444"');
     assert.equal(await fetchText('/'), 'page http://127.0.0.1:4444');
     assert.equal(await fetchText('/image.png'), 'http://127.0.0.1:8082');
+  } finally {
+    rewriting.close();
+  }
+});
+
+test('a missing file is not found, not answered with the app page', async () => {
+  for (const path of ['/favicon.ico', '/assets/missing.js', '/robots.txt']) {
+    assert.equal((await get(path)).status, 404, path);
+  }
+});
+
+test('picks brotli, else gzip, by the weights of Accept-Encoding', () => {
+  for (const [header, expected] of [
+    [undefined, []],
+    ['', []],
+    ['identity', []],
+    ['gzip, deflate, br', ['br', 'gzip']],
+    ['gzip', ['gzip']],
+    ['gzip, br;q=0.5', ['gzip', 'br']],
+    ['br;q=0, gzip;q=0', []],
+    ['*', ['br', 'gzip']],
+    ['*;q=0.1, gzip', ['gzip', 'br']],
+    [' BR ; q=1 , GZIP;q=0.8', ['br', 'gzip']],
+  ]) {
+    assert.deepEqual(acceptedEncodings(header), expected, String(header));
+  }
+});
+
+test('sends the copies made at export in the encoding asked for, with their type and Vary', async () => {
+  const root = join(dir, 'dist-compressed');
+  await mkdir(join(root, 'js'), { recursive: true });
+  const script = 'const ferry = "Quillanbrek";'.repeat(200);
+  await writeFile(join(root, 'index.html'), '<p>app page</p>');
+  await writeFile(join(root, 'js', 'app.js'), script);
+  await writeFile(join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0, 1, 0]));
+  await writeFile(join(root, 'picture.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  await precompress(root);
+  // A copy that differs from what compressing the file gives: it is the one sent.
+  await writeFile(join(root, 'js', 'app.js.gz'), gzipSync('written at export'));
+  const compressing = await serve(root);
+  const port = compressing.address().port;
+  try {
+    for (const [path, acceptEncoding, encoding, type, body] of [
+      ['/js/app.js', 'gzip, deflate, br', 'br', 'text/javascript; charset=utf-8', script],
+      ['/js/app.js', 'gzip', 'gzip', 'text/javascript; charset=utf-8', 'written at export'],
+      ['/js/app.js', undefined, undefined, 'text/javascript; charset=utf-8', script],
+      ['/', 'br', 'br', 'text/html; charset=utf-8', '<p>app page</p>'],
+      ['/a/route', 'gzip', 'gzip', 'text/html; charset=utf-8', '<p>app page</p>'],
+      ['/favicon.ico', 'br', 'br', 'image/x-icon', Buffer.from([0, 0, 1, 0, 1, 0]).toString()],
+    ]) {
+      const answer = await getEncoded(port, path, acceptEncoding);
+      const what = `${path} (${acceptEncoding})`;
+      assert.equal(answer.status, 200, what);
+      assert.equal(answer.headers['content-encoding'], encoding, what);
+      assert.equal(answer.headers['content-type'], type, what);
+      assert.equal(answer.headers.vary, 'Accept-Encoding', what);
+      assert.equal(Number(answer.headers['content-length']), answer.body.length, what);
+      assert.equal(decode(answer), body, what);
+    }
+    // Pictures are packed already: sent as they are, whatever the browser accepts.
+    const picture = await getEncoded(port, '/picture.png', 'br');
+    assert.equal(picture.headers['content-type'], 'image/png');
+    assert.equal(picture.headers['content-encoding'], undefined);
+    assert.deepEqual([...picture.body], [0x89, 0x50, 0x4e, 0x47]);
+  } finally {
+    compressing.close();
+  }
+});
+
+test('compresses a rewritten script as it is sent, with the rewritten text', async () => {
+  const root = join(dir, 'dist-rewrite-compressed');
+  await mkdir(root);
+  await writeFile(join(root, 'index.html'), 'page');
+  await writeFile(join(root, 'app.js'), 'a="http://127.0.0.1:8082/auth"');
+  await precompress(root);
+  const rewriting = await serve(root, 0, { replace: [['http://127.0.0.1:8082', 'http://127.0.0.1:4444']] });
+  try {
+    for (const acceptEncoding of ['br', 'gzip']) {
+      const answer = await getEncoded(rewriting.address().port, '/app.js', acceptEncoding);
+      assert.equal(answer.headers['content-encoding'], acceptEncoding);
+      assert.equal(decode(answer), 'a="http://127.0.0.1:4444/auth"');
+    }
   } finally {
     rewriting.close();
   }
