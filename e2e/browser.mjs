@@ -109,13 +109,14 @@ export const launchChromiumBrowser = (options, { systemPath = SYSTEM_CHROMIUM } 
 // `beforeLoad(page)` runs before the page is opened, e.g. to add init scripts. With `standIn`
 // (from e2e/standIn.mjs) the app talks to that stand-in: the export must come from exportWeb.mjs.
 // Without it, such an export gets a stand-in of its own; `standIn: false` opens it with none.
-// `locale` sets the browser's language (e.g. "el-GR"). `dist` defaults to E2E_DIST, else "dist"; a test file may export to a directory of its own.
+// `locale` sets the browser's language (e.g. "el-GR"), `viewport` the window's size. `dist` defaults to E2E_DIST, else "dist"; a test file may export to a directory of its own.
 export async function openApp({
   dist = process.env.E2E_DIST ?? 'dist',
   path = '/',
   beforeLoad,
   standIn,
   locale,
+  viewport = { width: 390, height: 844 },
 } = {}) {
   const builtForStandIn = await isBuiltForStandIn(dist);
   if (standIn && !builtForStandIn) {
@@ -135,7 +136,7 @@ export async function openApp({
   const context = await launchChromium(userDataDir, {
     headless: true,
     args: CHROMIUM_FLAGS,
-    viewport: { width: 390, height: 844 },
+    viewport,
     ...(locale ? { locale } : {}),
   });
   const errors = [];

@@ -1,65 +1,24 @@
-// The booking journey of a guest in the browser against the stand-in: the first start's log-in
-// screen passed without an account, a return search between two islands, a sailing on each leg,
-// two adults, a child and a car with a cabin and the car's type, the travellers' details (a
-// Greek name kept in Latin capitals), an extra, the summary with a coupon and a receipt, the
-// payment page, the confirmation, the booking in "My trips", the trip and its tracking map.
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
+// The booking journey of a guest in the browser against the stand-in (see journey/guestJourney.mjs
+// for what it covers): in English in a 390×844 window and in German, whose long words test the
+// layout, in a 360×640 one; both by wheel and keyboard, with the layout and axe checked on every
+// screen at both sizes.
+import { describe, test } from 'node:test';
 
-import { assertJourneyClean } from './journey/checks.mjs';
-import { openJourney } from './journey/open.mjs';
-import {
-  applyCoupon,
-  chooseTicketCounts,
-  chooseTicketTypes,
-  CONTACT,
-  fillTravellerDetails,
-  openMyTrips,
-  openTripAndMap,
-  passLogIn,
-  pay,
-  pickSailings,
-  searchReturn,
-  takeExtras,
-} from './journey/steps.mjs';
-import { journeyTexts } from './journey/texts.mjs';
-import { startStandIn } from './standIn.mjs';
+import { guestJourney } from './journey/guestJourney.mjs';
 
-test(
+const JOURNEYS = [
+  { lang: 'en', locale: 'en-GB', viewport: { width: 390, height: 844 } },
+  { lang: 'de', locale: 'de-DE', viewport: { width: 360, height: 640 } },
+];
+
+describe(
   'a guest books a return trip between two islands and finds it in My trips',
-  { timeout: 300000 },
-  async () => {
-    const T = journeyTexts('en');
-    const standIn = await startStandIn();
-    const { app, page, watched, check } = await openJourney({
-      standIn,
-      settings: { enabled_ancillaries: JSON.stringify({ en: ['FLEXI'] }) },
-    });
-    try {
-      await check('log-in');
-      await passLogIn(page, T);
-      await searchReturn(page, T, { check });
-      await pickSailings(page, T, { check });
-      await chooseTicketCounts(page, T, { check });
-      await chooseTicketTypes(page, T, { check });
-      await fillTravellerDetails(page, T, { check });
-      await takeExtras(page, T, { extra: 'travelExtras.flexi.switch', check });
-      // A receipt, as the summary offers first.
-      await applyCoupon(page, T, 'SAVE10');
-      await pay(page, T, { check });
-      const { bookingCode } = await openMyTrips(page, T, standIn, { check });
-      await openTripAndMap(app, T, standIn, bookingCode, { check });
-      // The tab names the app, whatever screen is open.
-      assert.equal(await page.title(), 'Quillanbrek');
-      await assertJourneyClean(app, watched, {
-        personal: [/nora|lind|pappas|giorgos/i, new RegExp(CONTACT.phone), /@example\.org/],
-      });
-    } catch (error) {
-      await app.screenshot('journey-guest');
-      throw error;
-    } finally {
-      await app.close();
-      await standIn.close();
+  { concurrency: 2 },
+  () => {
+    for (const journey of JOURNEYS) {
+      test(`${journey.lang}, ${journey.viewport.width}×${journey.viewport.height}`, { timeout: 300000 }, () =>
+        guestJourney({ ...journey, inspect: true }),
+      );
     }
   },
 );

@@ -33,7 +33,7 @@ export function MainMenu() {
 
   return (
     <AnimatedWrapper isVisible={status !== BottomBarStatus.HIDDEN}>
-      <View style={[styles.bar, { paddingBottom: bottom }]}>
+      <View style={[styles.bar, { paddingBottom: bottom }]} testID="main-menu">
         <View style={styles.items}>
           <MainMenuItem
             label={t('mainMenu.search')}

@@ -34,6 +34,9 @@ export function watchJourney(page) {
     tokens: new Set(),
     nameless: [],
     untranslated: [],
+    /** Layout faults and axe violations of the screens inspected (see open.mjs). */
+    layout: [],
+    axe: [],
     recordings: [],
   };
   page.on('request', (request) => {
@@ -122,7 +125,7 @@ export async function keepRecordings(page, watched) {
 
 /**
  * The end of a journey: no failed answer and no page error beyond the `expected` ones, no
- * nameless control, and no token, e-mail, phone or traveller's name in an address the app
+ * nameless control, no layout fault or axe violation on a screen inspected, and no token, e-mail, phone or traveller's name in an address the app
  * loaded or in what the ports recorded.
  */
 export async function assertJourneyClean(
@@ -132,6 +135,7 @@ export async function assertJourneyClean(
 ) {
   assert.deepEqual(watched.nameless, []);
   assert.deepEqual(watched.untranslated, []);
+  assert.deepEqual({ layout: watched.layout, axe: watched.axe }, { layout: [], axe: [] });
   const unexpected = (list, allowed) => list.filter((item) => !allowed.some((pattern) => pattern.test(item)));
   assert.deepEqual(unexpected(watched.failures, expectedFailures), []);
   assert.deepEqual(

@@ -1,7 +1,12 @@
 // Opens the app for a journey: watched from its first request, with the remote settings the
 // journey needs handed to the start's fetch (development builds read them).
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import { openApp } from '../browser.mjs';
+import { axeViolations } from './axe.mjs';
 import { checkControlsNamed, watchJourney } from './checks.mjs';
+import { layoutFaultsAtEachSize } from './layout.mjs';
 
 /** Remote settings every journey runs with: the ferry of a booked trip can be tracked. */
 const JOURNEY_SETTINGS = { wispmere_ferry_tracking_enabled: true };
@@ -14,19 +19,55 @@ const setRemoteSettings = (page, values) =>
     ['__quillanbrekTestSetup', values],
   );
 
+// A screen's name as a file name: "passenger form" -> "passenger-form".
+const fileName = (where) => where.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
 /**
- * The app against `standIn` in the browser's `locale`; `check(where)` notes nameless controls,
- * and controls named in English when `texts` are of another language.
+ * The app against `standIn` in the browser's `locale`, in a window of `viewport`. `check(where)`
+ * notes nameless controls, and controls named in English when `texts` are of another language;
+ * with `inspect` also the layout faults of the screen at each window size and its axe
+ * violations; with `screens` (a folder) it takes a picture of the screen at each size there.
  */
-export async function openJourney({ standIn, locale, texts, settings = {} }) {
+export async function openJourney({
+  standIn,
+  locale,
+  texts,
+  settings = {},
+  viewport,
+  inspect = false,
+  screens,
+}) {
   let watched;
   const app = await openApp({
     standIn,
     locale,
+    viewport,
     beforeLoad: async (page) => {
       watched = watchJourney(page);
       await setRemoteSettings(page, { ...JOURNEY_SETTINGS, ...settings });
     },
   });
-  return { app, page: app.page, watched, check: checkControlsNamed(app.page, watched, texts) };
+  const { page } = app;
+  const named = checkControlsNamed(page, watched, texts);
+  let shots = 0;
+  if (screens) await mkdir(screens, { recursive: true });
+  const check = async (where) => {
+    await named(where);
+    if (!inspect && !screens) return;
+    shots += 1;
+    const shoot = screens
+      ? (size) =>
+          page.screenshot({
+            path: join(
+              screens,
+              `${String(shots).padStart(2, '0')}-${fileName(where)}-${size.width}x${size.height}.png`,
+            ),
+          })
+      : undefined;
+    const faults = await layoutFaultsAtEachSize(page, { shoot });
+    if (!inspect) return;
+    watched.layout.push(...faults.map((fault) => `${where}: ${fault}`));
+    watched.axe.push(...(await axeViolations(page)).map((violation) => `${where}: ${violation}`));
+  };
+  return { app, page, watched, check };
 }

@@ -33,8 +33,18 @@ import { createUser, SAVED_PASSENGER, startStandIn } from '../standIn.mjs';
 const EMAIL = 'maria.papadopoulou@example.org';
 const SAVED = 'MARIA PAPADOPOULOU';
 
-/** Runs the journey with the browser in `locale`, the app in `lang`. */
-export async function signedInJourney({ lang, locale, reloadAtSummary = false }) {
+/**
+ * Runs the journey with the browser in `locale`, the app in `lang`, in a window of `viewport`;
+ * `inspect` and `screens` as openJourney takes them.
+ */
+export async function signedInJourney({
+  lang,
+  locale,
+  reloadAtSummary = false,
+  viewport,
+  inspect = false,
+  screens,
+}) {
   const T = journeyTexts(lang);
   const standIn = await startStandIn();
   const userUid = await createUser(standIn, EMAIL, [SAVED_PASSENGER]);
@@ -44,6 +54,9 @@ export async function signedInJourney({ lang, locale, reloadAtSummary = false })
     locale,
     texts: T,
     settings: { enabled_ancillaries: JSON.stringify({ [lang]: ['FLEXI'] }) },
+    viewport,
+    inspect,
+    screens,
   });
   try {
     await check('log-in');

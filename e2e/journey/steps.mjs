@@ -2,22 +2,21 @@
 // texts they are given (see texts.mjs). Each step waits for the screen it leads to.
 import assert from 'node:assert/strict';
 
+import { press, typeInto } from './person.mjs';
+
 export const TIMEOUT = 30000;
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 export const visible = (locator) => locator.filter({ visible: true }).first();
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// The design system ignores a press that follows another within half a second.
-export const press = async (page, locator) => {
-  await page.waitForTimeout(600);
-  await locator.click({ timeout: TIMEOUT });
-};
+// Controls are reached and pressed as a person does (see person.mjs).
+export { press, typeInto };
 
 /** A first start opens on the log-in screen: go on without an account. */
 export async function passLogIn(page, T) {
   await page.getByText(T.text('accountLogin.newUser.heading')).waitFor({ timeout: TIMEOUT });
-  await button(page, T.text('accountLogin.guest.CTA')).click({ timeout: TIMEOUT });
+  await press(page, button(page, T.text('accountLogin.guest.CTA')));
   await button(page, T.text('searchmask.form.select.departurePort')).waitFor({ timeout: TIMEOUT });
 }
 
@@ -27,20 +26,17 @@ export async function signInWithGoogle(page, T, email) {
   await press(page, button(page, T.text('accountLogin.CTA.google')));
   // The provider's own sheet, in its own language.
   const sheet = page.getByRole('dialog', { name: 'Sign in with Google' });
-  await sheet.getByLabel('E-mail address').fill(email);
-  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await typeInto(page, sheet.getByLabel('E-mail address'), email);
+  await press(page, sheet.getByRole('button', { name: 'Continue' }));
   await button(page, T.text('searchmask.form.select.departurePort')).waitFor({ timeout: TIMEOUT });
 }
 
 async function pickPort(page, T, opener, { type, code }) {
-  await button(page, opener).first().click();
+  await press(page, button(page, opener));
   const field = page.getByRole('textbox', { name: T.text('searchmask.portModal.enterPort') });
   await field.waitFor({ timeout: TIMEOUT });
-  await field.fill(type);
-  await page
-    .getByRole('button', { name: new RegExp(`^${escape(T.port(code))}(,|$)`) })
-    .first()
-    .click();
+  await typeInto(page, field, type);
+  await press(page, page.getByRole('button', { name: new RegExp(`^${escape(T.port(code))}(,|$)`) }));
   await field.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
@@ -49,17 +45,17 @@ export async function searchReturn(page, T, { check } = {}) {
   // Long enough a crossing for the ships to carry cabins.
   await pickPort(page, T, T.text('searchmask.form.select.departurePort'), { type: 'Palma', code: 'PMI' });
   await pickPort(page, T, T.text('searchmask.form.select.destinationPort'), { type: 'Men', code: 'MAH' });
-  await button(page, T.text('searchmask.form.selectDate')).click();
-  await button(page, T.day(3)).click();
-  await button(page, T.text('searchMask.calendarModal.bottomBar.addReturn')).click();
+  await press(page, button(page, T.text('searchmask.form.selectDate')));
+  await press(page, button(page, T.day(3)));
+  await press(page, button(page, T.text('searchMask.calendarModal.bottomBar.addReturn')));
   await page.getByText(T.text('searchMask.calendarModal.header.return'), { exact: true }).first().waitFor({
     timeout: TIMEOUT,
   });
-  await button(page, T.day(6)).click();
+  await press(page, button(page, T.day(6)));
   await check?.('calendar');
-  await button(page, T.text('searchMask.calendarModal.bottomBar.applyDates')).click();
+  await press(page, button(page, T.text('searchMask.calendarModal.bottomBar.applyDates')));
   await check?.('search mask');
-  await button(page, T.text('searchmask.cta')).first().click();
+  await press(page, button(page, T.text('searchmask.cta')));
 }
 
 /** Picks the first bookable sailing of each leg's tab and goes on to the number of tickets. */
@@ -68,13 +64,13 @@ export async function pickSailings(page, T, { check } = {}) {
     const card = visible(page.getByRole('button').filter({ hasText: /PETREL/ }));
     await card.waitFor({ timeout: TIMEOUT });
     if (leg === 0) await check?.('results');
-    await card.click();
+    await press(page, card);
     if (leg === 0) {
       const next = page.getByRole('tab').nth(1);
-      if (await next.count()) await next.click();
+      if (await next.count()) await press(page, next);
     }
   }
-  await visible(button(page, T.text('routeSummary.bottomBar.continue'))).click({ timeout: TIMEOUT });
+  await press(page, visible(button(page, T.text('routeSummary.bottomBar.continue'))));
   await page.getByText(T.text('ticketCombo.header.title')).waitFor({ timeout: TIMEOUT });
 }
 
@@ -88,9 +84,9 @@ const counter = (page, T, type) =>
 
 /** Two adults, a child and a car: the number of tickets, then on to their types. */
 export async function chooseTicketCounts(page, T, { check } = {}) {
-  await counter(page, T, 'passenger').click();
-  await counter(page, T, 'passenger').click();
-  await counter(page, T, 'car').click();
+  await press(page, counter(page, T, 'passenger'));
+  await press(page, counter(page, T, 'passenger'));
+  await press(page, counter(page, T, 'car'));
   await check?.('number of tickets');
   await press(page, button(page, T.text('ticketCombo.bottomBar.continue')));
   await page.getByText(T.text('ticketOptions.header.title')).first().waitFor({ timeout: TIMEOUT });
@@ -172,12 +168,12 @@ export async function fillTravellerDetails(page, T, { saved = [], check } = {}) 
     const firstName = page.getByLabel(`${T.text('passengerDetails.passengerModal.form.firstName')}*`, {
       exact: true,
     });
-    await firstName.pressSequentially(first, { timeout: TIMEOUT });
+    await typeInto(page, firstName, first);
     assert.equal(await firstName.inputValue(), firstLatin);
     const lastName = page.getByLabel(`${T.text('passengerDetails.passengerModal.form.lastName')}*`, {
       exact: true,
     });
-    await lastName.pressSequentially(last);
+    await typeInto(page, lastName, last);
     assert.equal(await lastName.inputValue(), lastLatin);
     if (index === 1) await check?.('passenger form');
     await press(page, done(page, T));
@@ -185,9 +181,7 @@ export async function fillTravellerDetails(page, T, { saved = [], check } = {}) 
   }
   const vehicle = (label) => button(page, T.tile('generic.vehicle.capitalised', undefined, label));
   await press(page, vehicle(enterDetails));
-  await page
-    .getByLabel(T.text('passengerDetails.vehicleModal.form.plate'))
-    .pressSequentially('pm-4321-x', { timeout: TIMEOUT });
+  await typeInto(page, page.getByLabel(T.text('passengerDetails.vehicleModal.form.plate')), 'pm-4321-x');
   const driver = page.getByRole('combobox', { name: T.text('passengerDetails.vehicleModal.form.driver') });
   if (await driver.count()) {
     await press(page, driver);
@@ -201,12 +195,12 @@ export async function fillTravellerDetails(page, T, { saved = [], check } = {}) 
     page,
     page.getByRole('button', { name: new RegExp(`^${escape(T.text('form.country.label'))}`) }),
   );
-  await page.getByLabel(T.text('passengerDetails.countryCodeModal.placeholder')).fill('+30');
+  await typeInto(page, page.getByLabel(T.text('passengerDetails.countryCodeModal.placeholder')), '+30');
   await check?.('phone codes');
   await press(page, visible(page.getByRole('button', { name: /\+30$/ })));
-  await page.getByLabel(T.text('passengerDetails.contactInfo.phone.label')).fill(CONTACT.phone);
+  await typeInto(page, page.getByLabel(T.text('passengerDetails.contactInfo.phone.label')), CONTACT.phone);
   const email = page.getByLabel(T.text('passengerDetails.contactInfo.email.label'), { exact: true });
-  await email.fill(CONTACT.email);
+  await typeInto(page, email, CONTACT.email);
   await page.keyboard.press('Tab');
   await button(page, T.text('passengerDetails.bottomBar.CTA')).waitFor({ timeout: TIMEOUT });
   await press(page, button(page, T.text('passengerDetails.bottomBar.CTA')));
@@ -235,7 +229,7 @@ export async function takeExtras(page, T, { extra, check } = {}) {
 export async function applyCoupon(page, T, coupon) {
   const before = await page.getByTestId('total-price').textContent();
   await press(page, button(page, T.text('reservationSummary.coupons.addCoupon')));
-  await page.getByLabel(T.text('reservationSummary.coupons.textfieldLabel')).fill(coupon);
+  await typeInto(page, page.getByLabel(T.text('reservationSummary.coupons.textfieldLabel')), coupon);
   await press(page, button(page, T.text('reservationSummary.coupons.redeemCoupon')));
   await button(page, T.text('reservationSummary.coupons.removeCoupon')).waitFor({ timeout: TIMEOUT });
   assert.notEqual(await page.getByTestId('total-price').textContent(), before);
@@ -266,7 +260,7 @@ export async function askForInvoice(page, T, { country = 'Greece' } = {}) {
       page,
       visible(page.getByRole('button', { name: new RegExp(`^${escape(T.text('form.country.label'))}`) })),
     );
-    await page.getByLabel(T.text('passengerDetails.nationalityModal.searchLabel')).fill(country);
+    await typeInto(page, page.getByLabel(T.text('passengerDetails.nationalityModal.searchLabel')), country);
     await press(page, visible(page.getByRole('button', { name: new RegExp(`^${escape(country)}`) })));
     await countryField.waitFor({ timeout: TIMEOUT });
   }
@@ -274,7 +268,7 @@ export async function askForInvoice(page, T, { country = 'Greece' } = {}) {
     const field = page.getByLabel(new RegExp(`^${escape(T.text(key))}`)).first();
     // The tax office is asked only for a Greek company.
     if (key.endsWith('taxOfficePlaceholder') && !(await field.count())) continue;
-    await field.fill(value, { timeout: TIMEOUT });
+    await typeInto(page, field, value);
   }
 }
 
@@ -288,8 +282,8 @@ export async function pay(page, T, { check } = {}) {
   await press(page, visible(button(page, T.text('reservationSummary.bottomBar.continue'))));
 
   const payment = page.frameLocator('iframe');
-  await payment.getByLabel('Card number').fill('4242 4242 4242 4242', { timeout: TIMEOUT });
-  await payment.getByRole('button', { name: 'Pay' }).click();
+  await typeInto(page, payment.getByLabel('Card number'), '4242 4242 4242 4242');
+  await press(page, payment.getByRole('button', { name: 'Pay' }));
   await page.getByText(T.text('bookingConfirmation.heading')).waitFor({ timeout: 60000 });
   await check?.('confirmation');
 }

@@ -1,24 +1,25 @@
 // The texts a traveller meets on the journey, in the language the app runs in: the interface
-// tables, the stand-in's own texts (ports, seats, passenger types) and the calendar's day names.
+// tables, the stand-in's own texts (ports, seats, passenger types) and the calendar's day names
+// (each table's module brings its language's month names, as in the app).
 import { dateFormatter } from '../../app/utils/dates/dateFormatter.ts';
 import { DATE_FORMATS } from '../../app/utils/dates/dateFormats.ts';
 import { PORTS_BY_CODE, portNames } from '../../dev-server/data/ports.ts';
 import { tripText } from '../../dev-server/data/tripTexts.ts';
-import { bg } from '../../translations/bg.ts';
-import { da } from '../../translations/da.ts';
-import { de } from '../../translations/de.ts';
-import { el } from '../../translations/el.ts';
+import { table as bg } from '../../app/localization/tables/bg.ts';
+import { table as da } from '../../app/localization/tables/da.ts';
+import { table as de } from '../../app/localization/tables/de.ts';
+import { table as el } from '../../app/localization/tables/el.ts';
 import { en } from '../../translations/en.ts';
-import { es } from '../../translations/es.ts';
-import { fr } from '../../translations/fr.ts';
-import { hr } from '../../translations/hr.ts';
-import { it } from '../../translations/it.ts';
-import { nl } from '../../translations/nl.ts';
-import { pl } from '../../translations/pl.ts';
-import { pt } from '../../translations/pt.ts';
-import { sq } from '../../translations/sq.ts';
-import { sv } from '../../translations/sv.ts';
-import { tr } from '../../translations/tr.ts';
+import { table as es } from '../../app/localization/tables/es.ts';
+import { table as fr } from '../../app/localization/tables/fr.ts';
+import { table as hr } from '../../app/localization/tables/hr.ts';
+import { table as it } from '../../app/localization/tables/it.ts';
+import { table as nl } from '../../app/localization/tables/nl.ts';
+import { table as pl } from '../../app/localization/tables/pl.ts';
+import { table as pt } from '../../app/localization/tables/pt.ts';
+import { table as sq } from '../../app/localization/tables/sq.ts';
+import { table as sv } from '../../app/localization/tables/sv.ts';
+import { table as tr } from '../../app/localization/tables/tr.ts';
 
 const TABLES = { bg, da, de, el, en, es, fr, hr, it, nl, pl, pt, sq, sv, tr };
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -26,6 +26,7 @@ export function BaseHeader({ title, startAdornment, endAdornment, topInsets = fa
         truncate="end"
         expanded
         style={{ alignSelf: 'center', paddingVertical: 15 }}
+        testID="header-title"
       >
         {title}
       </UIText>

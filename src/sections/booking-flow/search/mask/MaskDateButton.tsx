@@ -49,6 +49,7 @@ export function MaskDateButton({ status, day, month, onPress }: MaskDateButtonPr
             press.value = withTiming(1, { duration: PRESS_MS, easing: ZOOM_EASING });
           }}
           onPress={onPress}
+          testID="mask-date-button"
           style={styles.outer}
         >
           {isSet ? (

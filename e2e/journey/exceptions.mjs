@@ -1,0 +1,82 @@
+// The faults the journeys' screen checks keep on purpose, each with its reason, in one place:
+// layout faults (see layout.mjs) by a pattern of their line, axe violations (see axe.mjs) by
+// rule and a pattern. Each is a fault of the app still to mend, or a choice of its design.
+
+export const LAYOUT_EXCEPTIONS = [
+  {
+    fault: /text cut off by its box: #header-title /,
+    reason: 'a screen’s title in its header is one line, cut with an ellipsis where it is longer, by design',
+  },
+  {
+    fault: /controls overlap: .*#mask-date-button/,
+    reason:
+      'the search mask draws each leg’s date as a round button floating over the right end of its port rows, by design; the port names are centred clear of it',
+  },
+];
+
+// `match` is tested against the element's selector, its markup and axe's summary of the failure.
+export const AXE_EXCEPTIONS = [
+  {
+    rule: 'color-contrast',
+    match: /foreground color: #01c3a7|#ffffff, background color: #01c3a7/,
+    reason:
+      'the design system’s primary colour with white (2.2:1): its buttons and links; a darker shade for them is a design decision of its own',
+  },
+  {
+    rule: 'color-contrast',
+    match: /foreground color: #(f15a24|808080|cbcbcb|d1d1d1)/,
+    reason:
+      'the design system’s secondary orange and its grey texts (greyText, the disabled and placeholder greys) on white and light grey',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    match: /aria-selected=|aria-level=/,
+    reason:
+      'a selected button, radio or switch carries React Native’s selected state, which the phones read out; react-native-web writes it as aria-selected, which a browser ignores on these roles (radios and switches also carry aria-checked); the calendar library marks its month titles with a level but no heading role',
+  },
+  {
+    rule: 'aria-hidden-focus',
+    reason:
+      'screens under the one in view, the hidden tab bar and closed expandable sections are marked hidden for screen readers by the navigation library and the design system, but their controls still take the focus',
+  },
+  {
+    rule: 'aria-required-parent',
+    match: /role="tab"/,
+    reason: 'the leg tabs of the results and option modals are tabs without a tab list around them',
+  },
+  {
+    rule: 'aria-required-attr',
+    match: /role="slider"/,
+    reason: 'the calendar library gives each month the role of a slider, with no value and no name',
+  },
+  {
+    rule: 'aria-input-field-name',
+    match: /role="slider"/,
+    reason: 'the calendar library gives each month the role of a slider, with no value and no name',
+  },
+  {
+    rule: 'aria-progressbar-name',
+    reason: 'the activity indicators of the design system have no name',
+  },
+  {
+    rule: 'nested-interactive',
+    match: /contact-phone-code|role="button"/,
+    reason: 'the country and phone-code fields are a button holding a read-only text field',
+  },
+  {
+    rule: 'scrollable-region-focusable',
+    reason:
+      'the strip of the traveller’s sailings at the top of the traveller forms scrolls sideways with no control in it',
+  },
+];
+
+export const isLayoutException = (fault) =>
+  LAYOUT_EXCEPTIONS.some((exception) => exception.fault.test(fault));
+
+export const isAxeException = (rule, node) =>
+  AXE_EXCEPTIONS.some(
+    (exception) =>
+      exception.rule === rule &&
+      (exception.match === undefined ||
+        exception.match.test(`${node.target.join(' ')} ${node.html} ${node.failureSummary ?? ''}`)),
+  );

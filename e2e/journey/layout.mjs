@@ -1,0 +1,295 @@
+/* global document, getComputedStyle, innerHeight, innerWidth, NodeFilter, DOMMatrixReadOnly, requestAnimationFrame */
+// What a person would see wrong on the screen in view: the page scrolls sideways, a text is
+// cut off by its box, two controls lie over each other, or a control lies under the STAGING
+// ribbon or the tab bar.
+
+import { isLayoutException } from './exceptions.mjs';
+
+const CONTROLS = [
+  '[role="button"]',
+  '[role="link"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  '[role="combobox"]',
+  '[role="menuitem"]',
+  'a[href]',
+  'button',
+  'input:not([type="hidden"])',
+  'textarea',
+  'select',
+].join(',');
+
+/** Runs in the page: the faults of the screen in view, each one line. */
+function faultsInView({ controls, ribbonId, tabBarId }) {
+  const faults = [];
+  const round = (value) => Math.round(value);
+  const describe = (node) => {
+    const label = node.getAttribute('aria-label');
+    const text = (node.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    const testId = node.getAttribute('data-testid');
+    return `${node.getAttribute('role') ?? node.tagName.toLowerCase()}${testId ? `#${testId}` : ''}${label ? ` "${label}"` : text ? ` ${JSON.stringify(text)}` : ''}`;
+  };
+  const box = (rect) =>
+    `${round(rect.left)},${round(rect.top)} ${round(rect.right - rect.left)}×${round(rect.bottom - rect.top)}`;
+  const intersect = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const overlaps = (a, b, by = 1) => {
+    const both = intersect(a, b);
+    return both.right - both.left > by && both.bottom - both.top > by;
+  };
+  const scrolls = (style) => /auto|scroll/.test(style.overflowX) || /auto|scroll/.test(style.overflowY);
+
+  // What the window shows of a node: its box clipped by every clipping box around it; and the
+  // nearest scroll body, against which it moves.
+  const placeOf = (node) => {
+    let clip = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    let scroller;
+    let clippedBy;
+    let opacity = 1;
+    for (let element = node; element; element = element.parentElement) {
+      const style = getComputedStyle(element);
+      opacity *= Number(style.opacity);
+      if (element === node) continue;
+      if (element === document.body || element === document.documentElement) continue;
+      if (scroller === undefined && scrolls(style)) scroller = element;
+      const rect = element.getBoundingClientRect();
+      const before = clip;
+      if (style.overflowX !== 'visible')
+        clip = { ...clip, left: Math.max(clip.left, rect.left), right: Math.min(clip.right, rect.right) };
+      if (style.overflowY !== 'visible')
+        clip = { ...clip, top: Math.max(clip.top, rect.top), bottom: Math.min(clip.bottom, rect.bottom) };
+      // The first box that clips it inside its scroll body: text cut there is cut for good.
+      if (clippedBy === undefined && scroller === undefined && !scrolls(style) && before !== clip)
+        clippedBy = { element, rect };
+    }
+    const rect = node.getBoundingClientRect();
+    const shown = intersect(rect, clip);
+    const style = getComputedStyle(node);
+    const hidden =
+      opacity < 0.05 ||
+      style.visibility === 'hidden' ||
+      node.closest('[aria-hidden="true"]') !== null ||
+      shown.right - shown.left < 1 ||
+      shown.bottom - shown.top < 1;
+    return { rect, shown, hidden, scroller, clippedBy };
+  };
+  // The overlay a node belongs to: a dialog, else the tree under one child of the body.
+  const layerOf = (node) => {
+    const dialog = node.closest('[role="dialog"],[aria-modal="true"]');
+    if (dialog) return dialog;
+    let element = node;
+    while (element.parentElement && element.parentElement !== document.body) element = element.parentElement;
+    return element;
+  };
+  const isOnTop = (node, shown) => {
+    const hit = document.elementFromPoint((shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2);
+    return hit !== null && (hit === node || node.contains(hit));
+  };
+
+  // The page never scrolls sideways.
+  const page = document.scrollingElement;
+  if (page.scrollWidth > page.clientWidth + 1)
+    faults.push(
+      `the page scrolls sideways: ${page.scrollWidth} px of content in a ${page.clientWidth} px window`,
+    );
+
+  // Text cut off by its own box, or by a box around it that does not scroll.
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const textBoxes = new Set();
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    if (text.textContent.trim() === '' || !text.parentElement) continue;
+    let element = text.parentElement;
+    // Nested texts are laid out in the box of the outermost one.
+    while (element.parentElement && getComputedStyle(element).display === 'inline')
+      element = element.parentElement;
+    if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(element.tagName)) continue;
+    textBoxes.add(element);
+  }
+  for (const element of textBoxes) {
+    const place = placeOf(element);
+    if (place.hidden) continue;
+    const wider = element.scrollWidth - element.clientWidth;
+    const taller = element.scrollHeight - element.clientHeight;
+    const style = getComputedStyle(element);
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = `${testId ? `#${testId} ` : ''}${JSON.stringify((element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60))}`;
+    if ((wider > 1 && style.overflowX !== 'visible') || (taller > 1 && style.overflowY !== 'visible')) {
+      if (!scrolls(style))
+        faults.push(
+          `text cut off by its box: ${text} needs ${element.scrollWidth}×${element.scrollHeight} px in ${element.clientWidth}×${element.clientHeight}`,
+        );
+      continue;
+    }
+    const clipped = place.clippedBy;
+    if (clipped) {
+      const inside = intersect(place.rect, clipped.rect);
+      const cut =
+        place.rect.left < inside.left - 1 ||
+        place.rect.right > inside.right + 1 ||
+        place.rect.top < inside.top - 1 ||
+        place.rect.bottom > inside.bottom + 1;
+      if (cut)
+        faults.push(
+          `text cut off by the box around it: ${text} at ${box(place.rect)} in ${box(clipped.rect)}`,
+        );
+    }
+  }
+
+  // Controls the person can see: not hidden, with some part in the window.
+  const ribbon = document.querySelector(`[data-testid="${ribbonId}"]`);
+  const tabBar = document.querySelector(`[data-testid="${tabBarId}"]`);
+  const shownControls = [...document.querySelectorAll(controls)]
+    .filter((node) => !ribbon?.contains(node))
+    .map((node) => ({ node, ...placeOf(node) }))
+    .filter(({ hidden }) => !hidden);
+
+  // A text field's text stays inside its padding: a button may lie over the padding.
+  const textArea = ({ node, rect }) => {
+    if (!['INPUT', 'TEXTAREA'].includes(node.tagName)) return rect;
+    const style = getComputedStyle(node);
+    const inset = (side) => parseFloat(style[`padding${side}`]) + parseFloat(style[`border${side}Width`]);
+    return {
+      left: rect.left + inset('Left'),
+      right: rect.right - inset('Right'),
+      top: rect.top + inset('Top'),
+      bottom: rect.bottom - inset('Bottom'),
+    };
+  };
+  // No two controls over each other where they sit still against each other (in one scroll
+  // body and one overlay); one inside another is a control within a control, not an overlap.
+  for (const [index, a] of shownControls.entries()) {
+    for (const b of shownControls.slice(index + 1)) {
+      if (a.node.contains(b.node) || b.node.contains(a.node)) continue;
+      if (a.scroller !== b.scroller || layerOf(a.node) !== layerOf(b.node)) continue;
+      if (overlaps(textArea(a), textArea(b)))
+        faults.push(
+          `controls overlap: ${describe(a.node)} at ${box(a.rect)} and ${describe(b.node)} at ${box(b.rect)}`,
+        );
+    }
+  }
+
+  // The ribbon may be turned: test against its own rectangle, not its upright bounds; a control's
+  // edge within 2 px of it is not under it.
+  if (ribbon && getComputedStyle(ribbon).display !== 'none') {
+    const bounds = ribbon.getBoundingClientRect();
+    const centre = { x: (bounds.left + bounds.right) / 2, y: (bounds.top + bounds.bottom) / 2 };
+    const matrix = new DOMMatrixReadOnly(
+      getComputedStyle(ribbon).transform === 'none' ? undefined : getComputedStyle(ribbon).transform,
+    );
+    const [w, h] = [ribbon.offsetWidth / 2, ribbon.offsetHeight / 2];
+    const corners = [
+      [-w, -h],
+      [w, -h],
+      [w, h],
+      [-w, h],
+    ].map(([x, y]) => ({
+      x: centre.x + matrix.a * x + matrix.c * y,
+      y: centre.y + matrix.b * x + matrix.d * y,
+    }));
+    const axesOf = (points) =>
+      points.map((point, i) => {
+        const next = points[(i + 1) % points.length];
+        return { x: -(next.y - point.y), y: next.x - point.x };
+      });
+    const project = (points, axis) => {
+      const values = points.map((point) => point.x * axis.x + point.y * axis.y);
+      return [Math.min(...values), Math.max(...values)];
+    };
+    const underRibbon = (rect) => {
+      const square = [
+        { x: rect.left, y: rect.top },
+        { x: rect.right, y: rect.top },
+        { x: rect.right, y: rect.bottom },
+        { x: rect.left, y: rect.bottom },
+      ];
+      return [...axesOf(corners), ...axesOf(square)].every((axis) => {
+        const [a0, a1] = project(corners, axis);
+        const [b0, b1] = project(square, axis);
+        return Math.min(a1, b1) - Math.max(a0, b0) > 2 * Math.hypot(axis.x, axis.y);
+      });
+    };
+    for (const control of shownControls) {
+      if (isOnTop(control.node, control.shown) && underRibbon(control.shown))
+        faults.push(`control under the STAGING ribbon: ${describe(control.node)} at ${box(control.shown)}`);
+    }
+  }
+
+  if (tabBar) {
+    const bar = placeOf(tabBar);
+    if (!bar.hidden) {
+      for (const control of shownControls) {
+        if (tabBar.contains(control.node) || control.node.contains(tabBar)) continue;
+        // A control behind an overlay (a sheet over the screen) is not the tab bar's to cover.
+        const hit = document.elementFromPoint(
+          (control.shown.left + control.shown.right) / 2,
+          (control.shown.top + control.shown.bottom) / 2,
+        );
+        const behindOverlay = hit !== null && !tabBar.contains(hit) && layerOf(hit) !== layerOf(control.node);
+        if (!behindOverlay && overlaps(control.shown, bar.shown))
+          faults.push(`control under the tab bar: ${describe(control.node)} at ${box(control.shown)}`);
+      }
+    }
+  }
+  return faults;
+}
+
+/** The layout faults of the screen in view, one line each, beyond the known exceptions. */
+export const layoutFaults = async (page) =>
+  (
+    await page.evaluate(faultsInView, { controls: CONTROLS, ribbonId: 'debug-banner', tabBarId: 'main-menu' })
+  ).filter((fault) => !isLayoutException(fault));
+
+export const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+// Waits until nothing on the page moved for a few frames (a resize or an animation ended).
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last = '';
+        let same = 0;
+        const until = performance.now() + 2000;
+        const step = () => {
+          const now = [...document.querySelectorAll('#root *')]
+            .slice(0, 400)
+            .map((node) => {
+              const rect = node.getBoundingClientRect();
+              return `${rect.left | 0},${rect.top | 0},${rect.width | 0},${rect.height | 0}`;
+            })
+            .join(';');
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 3 || performance.now() > until) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+
+/**
+ * The layout faults of the screen in view at each window size, the journey's own last (so the
+ * journey goes on as it was); `shoot(size)` is called at each size once the screen settled.
+ */
+export async function layoutFaultsAtEachSize(page, { shoot } = {}) {
+  const own = page.viewportSize();
+  const sizes = [...VIEWPORTS.filter((size) => size.width !== own.width || size.height !== own.height), own];
+  const faults = [];
+  let current = own;
+  for (const size of sizes) {
+    if (size !== current) await page.setViewportSize(size);
+    current = size;
+    await settle(page);
+    for (const fault of await layoutFaults(page)) faults.push(`${size.width}×${size.height}: ${fault}`);
+    await shoot?.(size);
+  }
+  return faults;
+}
