@@ -18,9 +18,9 @@ export const LAYOUT_EXCEPTIONS = [
 export const AXE_EXCEPTIONS = [
   {
     rule: 'color-contrast',
-    match: /foreground color: #01c3a7|#ffffff, background color: #01c3a7/,
+    match: /foreground color: #(01c3a7|05a690)|#ffffff, background color: #01c3a7/,
     reason:
-      'the design system’s primary colour with white (2.2:1): its buttons and links; a darker shade for them is a design decision of its own',
+      'the design system’s primary colour with white (2.2:1), its buttons and links, and the palette’s darker shade of it for small link texts (3.0:1); shades that reach 4.5:1 are a design decision of their own',
   },
   {
     rule: 'color-contrast',

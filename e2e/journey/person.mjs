@@ -214,9 +214,17 @@ export async function reachByWheel(page, locator, { timeout = TIMEOUT } = {}) {
   const target = shownOne(locator);
   await revealByWheel(page, target, timeout);
   let stuck = 0;
+  const until = Date.now() + Math.min(timeout, 10000);
   let place = await settledPlace(target, timeout);
   for (let turn = 0; turn < MAX_TURNS; turn += 1) {
     if (place.inWindow && !place.covered) return place;
+    // Nothing to wheel yet: the screen may still be coming in (a start, a reload).
+    if (!place.wheelAt && Date.now() < until) {
+      await page.waitForTimeout(200);
+      place = await settledPlace(target, timeout);
+      turn -= 1;
+      continue;
+    }
     if (!place.wheelAt) {
       throw new Error(
         `${place.name} lies outside the window at ${JSON.stringify(place.rect)}` +
