@@ -70,11 +70,7 @@ const FLOW = 'src/sections/booking-flow';
 export const FEATURES = [
   { name: 'checkout', folders: [`${FLOW}/reservation-summary`, `${FLOW}/whale`, `${FLOW}/ancillaries`] },
   { name: 'settings', folders: ['src/sections/settings'] },
-  {
-    name: 'travellers',
-    folders: [`${FLOW}/personal-details`],
-    faces: [`${FLOW}/personal-details/form-fields/index.ts`],
-  },
+  { name: 'travellers', folders: [`${FLOW}/personal-details`] },
   { name: 'tickets', folders: [`${FLOW}/ticket-options`] },
   { name: 'results', folders: [`${FLOW}/results`] },
   {
@@ -97,7 +93,12 @@ export const FEATURES = [
   },
   {
     name: 'shared features',
-    folders: ['src/features/ancillaries', 'src/features/nationalities', 'src/features/version-checking'],
+    folders: [
+      'src/features/ancillaries',
+      'src/features/nationalities',
+      'src/features/form-fields',
+      'src/features/version-checking',
+    ],
     faces: ['src/features/ancillaries/AncillaryInfoModal.tsx'],
   },
 ];
@@ -109,8 +110,6 @@ const STILL_UPWARD = [
   // the search screen shows the upcoming trips of my bookings and their tracking
   'src/sections/my-booking/index.ts',
   'src/sections/my-booking/ferry-tracking/FerryTrackingScreen.tsx',
-  // the account's contact fields are drawn with the travellers' form fields
-  `${FLOW}/personal-details/form-fields/index.ts`,
 ];
 
 const SHARED_INTERFACE = ['screens', 'views'];

@@ -20,17 +20,17 @@ import * as DirectsHeaderStories from '@src/sections/booking-flow/results/compon
 import * as EnteringCouponViewStories from '@src/sections/booking-flow/reservation-summary/components/EnteringCouponView.stories';
 import * as ErrorScreenStories from '@src/features/screens/ErrorScreen.stories';
 import * as LoadingScreenStories from '@src/features/screens/LoadingScreen.stories';
-import * as NationalityFieldStories from '@src/sections/booking-flow/personal-details/form-fields/NationalityField.stories';
+import * as NationalityFieldStories from '@src/features/form-fields/NationalityField.stories';
 import * as NoInternetScreenStories from '@src/features/screens/NoInternetScreen.stories';
 import * as PaymentMethodItemStories from '@src/sections/settings/saved-payment-methods/PaymentMethodItem.stories';
-import * as PillItemStories from '@src/sections/booking-flow/personal-details/form-fields/PillItem.stories';
-import * as PillListStories from '@src/sections/booking-flow/personal-details/form-fields/PillList.stories';
+import * as PillItemStories from '@src/features/form-fields/PillItem.stories';
+import * as PillListStories from '@src/features/form-fields/PillList.stories';
 import * as PostBookingAncillaryStories from '@src/sections/my-booking/ancillaries/post-booking-ancillaries/PostBookingAncillary.stories';
 import * as ProviderButtonStories from '@src/features/user-profile/log-in-stack/ProviderButton.stories';
 import * as ReservedAncillariesStories from '@src/sections/my-booking/ancillaries/reserved-ancillaries/ReservedAncillaries.stories';
 import * as ResultSkeletonStories from '@src/ui-kit/data-display/skeletons/ResultSkeleton.stories';
 import * as RoutePortsStories from '@src/sections/booking-flow/results/tab-bar/RoutePorts.stories';
-import * as SelectionsListStories from '@src/sections/booking-flow/personal-details/form-fields/SelectionsList.stories';
+import * as SelectionsListStories from '@src/features/form-fields/SelectionsList.stories';
 import * as SuccessfulCouponViewStories from '@src/sections/booking-flow/reservation-summary/components/SuccessfulCouponView.stories';
 import * as SwitchStories from '@src/ui-kit/inputs/Switch.stories';
 import * as TextFieldWithClearButtonStories from '@src/ui-kit/inputs/TextFieldWithClearButton.stories';
@@ -103,6 +103,24 @@ const ENTRIES: readonly StoryIndexEntry[] = [
     ['AncillaryInfoModal'],
     () => Promise.resolve(AncillaryInfoModalStories),
   ),
+  entry('./src/features/form-fields/NationalityField.stories.tsx', 'Components', ['NationalityField'], () =>
+    Promise.resolve(NationalityFieldStories),
+  ),
+  entry('./src/features/form-fields/PillItem.stories.tsx', 'Recent Passengers', ['PillItem'], () =>
+    Promise.resolve(PillItemStories),
+  ),
+  entry(
+    './src/features/form-fields/PillList.stories.tsx',
+    'Recent Passengers',
+    ['PillListSmall', 'PillListBig'],
+    () => Promise.resolve(PillListStories),
+  ),
+  entry(
+    './src/features/form-fields/SelectionsList.stories.tsx',
+    'Passenger Details',
+    ['SelectionsList'],
+    () => Promise.resolve(SelectionsListStories),
+  ),
   entry('./src/features/screens/ErrorScreen.stories.tsx', 'Screens', ['ErrorModal'], () =>
     Promise.resolve(ErrorScreenStories),
   ),
@@ -131,30 +149,6 @@ const ENTRIES: readonly StoryIndexEntry[] = [
     'Ancillaries',
     ['AcceptedAncillaryCard', 'NotAcceptedAncillaryCard'],
     () => Promise.resolve(AncillaryCardStories),
-  ),
-  entry(
-    './src/sections/booking-flow/personal-details/form-fields/NationalityField.stories.tsx',
-    'Components',
-    ['NationalityField'],
-    () => Promise.resolve(NationalityFieldStories),
-  ),
-  entry(
-    './src/sections/booking-flow/personal-details/form-fields/PillItem.stories.tsx',
-    'Recent Passengers',
-    ['PillItem'],
-    () => Promise.resolve(PillItemStories),
-  ),
-  entry(
-    './src/sections/booking-flow/personal-details/form-fields/PillList.stories.tsx',
-    'Recent Passengers',
-    ['PillListSmall', 'PillListBig'],
-    () => Promise.resolve(PillListStories),
-  ),
-  entry(
-    './src/sections/booking-flow/personal-details/form-fields/SelectionsList.stories.tsx',
-    'Passenger Details',
-    ['SelectionsList'],
-    () => Promise.resolve(SelectionsListStories),
   ),
   entry(
     './src/sections/booking-flow/reservation-summary/components/CostBreakdown.stories.tsx',

@@ -7,7 +7,7 @@ import {
   EMAIL_INPUT_PROPS,
   FormCountryField,
   FormInput,
-} from '@src/sections/booking-flow/personal-details/form-fields';
+} from '@src/features/form-fields';
 
 import {
   type ContactDetailsFormValues,

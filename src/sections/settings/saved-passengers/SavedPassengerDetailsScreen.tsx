@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useLocalization } from '@app/localization';
 import { useNationalities } from '@src/features/nationalities';
 import { type SavedPassenger } from '@src/features/user-profile';
-import { mapSexToIcon } from '@src/sections/booking-flow/personal-details/form-fields';
+import { mapSexToIcon } from '@src/features/form-fields';
 import { useSavedPassengers } from '@src/sections/booking-flow/personal-details';
 import { UITextButton } from '@src/ui-kit/buttons';
 import { UIIcon } from '@src/ui-kit/data-display';

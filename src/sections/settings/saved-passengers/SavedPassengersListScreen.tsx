@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useLocalization } from '@app/localization';
 import { useNationalities } from '@src/features/nationalities';
 import { type SavedPassenger } from '@src/features/user-profile';
-import { mapSexToIcon } from '@src/sections/booking-flow/personal-details/form-fields';
+import { mapSexToIcon } from '@src/features/form-fields';
 import { useSavedPassengers } from '@src/sections/booking-flow/personal-details';
 import { FetchingProgressBar } from '@src/ui-kit/feedback';
 import { UIIcon } from '@src/ui-kit/data-display';

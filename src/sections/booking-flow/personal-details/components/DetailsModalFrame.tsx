@@ -6,7 +6,7 @@ import { UIButton } from '@src/ui-kit/buttons';
 import { type GlyphName } from '@src/ui-kit/data-display';
 import { UIScaffold } from '@src/ui-kit/navigation';
 
-import { SelectionsLeg, SelectionsList } from '../form-fields';
+import { SelectionsLeg, SelectionsList } from '@src/features/form-fields';
 
 /** One sailing of the traveller, as the top of its details modal shows it. */
 export type TravellerLegSelection = {

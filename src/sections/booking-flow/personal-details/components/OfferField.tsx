@@ -4,7 +4,7 @@ import { useWatch } from 'react-hook-form';
 
 import { TextFieldWithSwitch } from '@src/ui-kit/inputs';
 
-import { FormInput } from '../form-fields';
+import { FormInput } from '@src/features/form-fields';
 import { usePassengerDetailsForm } from '../passenger-form/PassengerDetailsFormProvider';
 
 type OfferFieldName = `residenceDiscounts.${number}` | `loyaltyCards.${number}`;

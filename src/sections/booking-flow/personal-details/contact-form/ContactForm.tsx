@@ -16,7 +16,7 @@ import {
 import { Switch, TextField } from '@src/ui-kit/inputs';
 import { UIText } from '@src/ui-kit/primitive';
 
-import { EMAIL_INPUT_PROPS, NationalityField, PHONE_CODE_FIELD_WIDTH } from '../form-fields';
+import { EMAIL_INPUT_PROPS, NationalityField, PHONE_CODE_FIELD_WIDTH } from '@src/features/form-fields';
 import { PersonalDetailsRoutes } from '../personalDetailsRoutes';
 import { type PersonalDetailsParamList } from '../personalDetailsParams';
 import { createCountryCodeSelectedEvent, phoneNumberErrorEvent } from '../travellerDetailsEvents';

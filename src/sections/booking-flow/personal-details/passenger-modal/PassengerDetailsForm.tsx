@@ -20,7 +20,7 @@ import { FormContainerAnimated } from '../components/FormContainerAnimated';
 import { OfferField } from '../components/OfferField';
 import { SavedPill } from '../components/SavedPill';
 import { SubmitBottomBar } from '../components/SubmitBottomBar';
-import { FormCountryField, FormInput, SectionTitle } from '../form-fields';
+import { FormCountryField, FormInput, SectionTitle } from '@src/features/form-fields';
 import { latinAndCaps } from '../latinisation/latinAndCaps';
 import { usePassengerDetailsForm } from '../passenger-form/PassengerDetailsFormProvider';
 import { RULES } from '../passenger-form/passengerFormRules';

@@ -7,7 +7,7 @@ import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import { type SavedPassenger } from '@src/features/user-profile';
 import { InfoButtonDialog } from '@src/sections/booking-flow/ticket-options';
 
-import { mapSexToIcon, PillItem, PillList } from '../form-fields';
+import { mapSexToIcon, PillItem, PillList } from '@src/features/form-fields';
 import { listSavedTravelEntities } from '../saved-travellers/savedTravellers';
 import { useSavedPassengers } from '../saved-travellers/useSavedTravellers';
 import { createSavedPassengersShownEvent, savedPassengersInfoPressedEvent } from '../travellerDetailsEvents';

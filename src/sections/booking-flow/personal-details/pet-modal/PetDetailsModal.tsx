@@ -20,7 +20,7 @@ import {
   TravellerSelections,
 } from '../components/DetailsModalFrame';
 import { SubmitBottomBar } from '../components/SubmitBottomBar';
-import { createSchemaResolver, FormInput, SectionTitle } from '../form-fields';
+import { createSchemaResolver, FormInput, SectionTitle } from '@src/features/form-fields';
 import { latinAndCaps } from '../latinisation/latinAndCaps';
 import { ValidationMessage } from '../passenger-form/passengerFormRules';
 import { PassengerSelectorField } from '../PassengerSelectorField';

@@ -30,7 +30,7 @@ import { PassengerDetailFieldValueView } from '../components/PassengerReadOnlyVi
 import { ReadOnlyViewContainer } from '../components/ReadOnlyViewContainer';
 import { SavedPill } from '../components/SavedPill';
 import { SubmitBottomBar } from '../components/SubmitBottomBar';
-import { createSchemaResolver, FormInput, PillItem, PillList, SectionTitle } from '../form-fields';
+import { createSchemaResolver, FormInput, PillItem, PillList, SectionTitle } from '@src/features/form-fields';
 import { latinAndCaps } from '../latinisation/latinAndCaps';
 import { getPassengerName, PassengerSelectorField } from '../PassengerSelectorField';
 import { type PersonalDetailsParamList } from '../personalDetailsParams';

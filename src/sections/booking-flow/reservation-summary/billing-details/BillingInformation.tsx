@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { type NationalitiesModalParams } from '@app/navigation/paramLists';
-import { FormCountryField, FormInput } from '@src/sections/booking-flow/personal-details/form-fields';
+import { FormCountryField, FormInput } from '@src/features/form-fields';
 import { UIPressable } from '@src/ui-kit/buttons';
 import { UIExpandableAnimated } from '@src/ui-kit/dropdown';
 import { UIText } from '@src/ui-kit/primitive';
