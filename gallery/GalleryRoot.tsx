@@ -291,7 +291,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.grey.light,
   },
-  radioChecked: { backgroundColor: theme.colors.primary.main, borderColor: theme.colors.primary.main },
+  // The darker teal, under which the small white option name reads.
+  radioChecked: { backgroundColor: theme.colors.primary.darker, borderColor: theme.colors.primary.darker },
   actions: { maxHeight: 90 },
   failure: { padding: theme.spacing.screenEdgePadding, gap: 10 },
   button: { paddingVertical: 10 },

@@ -69,7 +69,8 @@ export function FerryTrackingSection({ trip, bookingCode }: { trip: MyTrip; book
           {text}
         </UIButton>
       ) : (
-        <UIText font="semibold" align="left" flavor="disabledDark">
+        // A note, not a disabled control: the muted grey it can be read in.
+        <UIText font="semibold" align="left" flavor="greyText">
           {text}
         </UIText>
       )}

@@ -22,7 +22,7 @@ export function DetailsField({ name, value }: { name: string; value?: string | n
         {name}
       </UIText>
       {value === undefined ? (
-        <UIText size="small" flavor="disabledDark">
+        <UIText size="small" flavor="greyText">
           ?
         </UIText>
       ) : (
@@ -116,7 +116,7 @@ export function VehicleCapacityField({
         <UIText
           size="small"
           font={value === undefined ? 'regular' : 'semibold'}
-          flavor={value === undefined ? 'disabledDark' : 'black'}
+          flavor={value === undefined ? 'greyText' : 'black'}
         >
           {value === undefined ? '?' : String(value)}
         </UIText>
@@ -206,7 +206,7 @@ function AccommodationRow({ accommodation }: { accommodation: TripAccommodation 
   const soldOut = accommodation.ticketsLeft === 0;
   return (
     <UIRow mainAxis="space-between" crossAxis="flex-start" style={styles.field}>
-      <UIText size="small" align="left" flavor={soldOut ? 'disabledDark' : 'black'} expanded>
+      <UIText size="small" align="left" flavor={soldOut ? 'greyText' : 'black'} expanded>
         {accommodation.name}
       </UIText>
       {soldOut ? (

@@ -89,7 +89,8 @@ export function TicketCombinationSelector({
   onUnavailableInfoOpen,
 }: TicketCombinationSelectorProps) {
   const { t } = useLocalization();
-  const labelFlavor = available ? 'black' : 'disabledDark';
+  // An unavailable row is read, not pressed: its texts take the muted grey, which stays legible.
+  const labelFlavor = available ? 'black' : 'greyText';
   return (
     <View testID={`${type}-selector`}>
       <UIVertSpacer size={ROW_SPACE} />
@@ -121,7 +122,7 @@ export function TicketCombinationSelector({
           </UIRow>
         ) : (
           <UIRow crossAxis="center" gap={8}>
-            <UIText flavor="disabledDark">{t('ticketCombo.notAvailable')}</UIText>
+            <UIText flavor={labelFlavor}>{t('ticketCombo.notAvailable')}</UIText>
             <InfoButtonDialog
               onOpen={onUnavailableInfoOpen}
               renderContent={(close) => (
