@@ -22,6 +22,10 @@ const transpile = [
   'redux',
   'immer',
   'reselect',
+  // ship ES modules only
+  'ofetch',
+  'destr',
+  'ufo',
 ];
 
 /** @type {import('jest').Config} */
@@ -29,8 +33,9 @@ module.exports = {
   preset: 'jest-expo',
   // The preset's own Babel options look for a .babelrc beside every file and load babel.config.js
   // twice (as the config file and as what it extends): a cost on every module a test loads.
+  // .mjs too: some packages ship ES modules only, under that extension.
   transform: {
-    '\\.[jt]sx?$': [
+    '\\.(?:[jt]sx?|mjs)$': [
       'babel-jest',
       {
         root: __dirname,

@@ -114,3 +114,20 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 // react-native-keyboard-controller reaches for its native module at import; it ships a Jest mock.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Tests in the node environment talk to real servers on 127.0.0.1. The app runtime's fetch
+// (installed by the preset) needs the phone's native module, and its Request and Response are the
+// phone polyfill's; such tests get Node's own fetch and the classes that go with it, read from the
+// realm of the fetch the environment started with.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof document === 'undefined' && nodeFetch !== undefined) {
+  const NodeFunction = nodeFetch.constructor as FunctionConstructor;
+  const nodeGlobal = new NodeFunction('return globalThis')() as typeof globalThis;
+  for (const name of ['fetch', 'Request', 'Response', 'Headers', 'AbortController', 'AbortSignal'] as const) {
+    Object.defineProperty(globalThis, name, {
+      value: nodeGlobal[name],
+      writable: true,
+      configurable: true,
+    });
+  }
+}

@@ -1,45 +1,97 @@
-import axios, { AxiosHeaders, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { FetchError, ofetch } from 'ofetch';
 
-import { createDefaultClientConfig } from './defaultClientConfig';
-import { isUnauthorizedError, toHttpError } from './httpError';
+import { commonHeaders, decodeBody } from './defaultClientConfig';
+import { HttpError, isUnauthorizedError } from './httpError';
+import { type ClientRequest, type HttpQueryParams } from './httpRequestConfig';
 import { type RefreshToken } from './refreshToken';
 import { addAuthorizationHeader, addLanguageHeader } from './requestHeaders';
 
+/** Sends requests and resolves with the decoded body of a 2xx answer; fails with an `HttpError` otherwise. */
+export type HttpClient = { request: (request: ClientRequest) => Promise<unknown> };
+
+/** A step that completes a request before it goes out (headers); its failure stops the sending. */
+type RequestStep = (request: ClientRequest) => ClientRequest | Promise<ClientRequest>;
+
+// Query parameters as given, absent ones left out, the others as their text.
+const toSearchParams = (params: HttpQueryParams = {}): URLSearchParams => {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined) search.append(name, String(value));
+  }
+  return search;
+};
+
+// What a 2xx answer may be; the body is decoded by its text (see decodeBody).
+const ACCEPT = 'application/json, text/plain, */*';
+
+// The library's failure as an HttpError: with the status and decoded body when an answer came,
+// with the message alone when none did (the connection failed or the time limit passed).
+const toFailure = (error: unknown): unknown => {
+  if (!(error instanceof FetchError)) return error;
+  const { status } = error;
+  return status === undefined
+    ? new HttpError(error.message || 'No answer')
+    : new HttpError(`Request failed with status ${status}`, status, decodeBody(error.data));
+};
+
+const send = async ({ url, method, data, params, headers, timeout }: ClientRequest): Promise<unknown> => {
+  const hasBody = data !== undefined && data !== null;
+  const query = toSearchParams(params).toString();
+  try {
+    const response = await ofetch.raw<string, 'text'>(query === '' ? url : `${url}?${query}`, {
+      method,
+      headers: { Accept: ACCEPT, ...commonHeaders({ hasBody }), ...headers },
+      body: hasBody ? JSON.stringify(data) : undefined,
+      // The text as it came: empty, JSON or not.
+      responseType: 'text',
+      // No retries: whether to try again is the caller's decision.
+      retry: false,
+      timeout: timeout === undefined || timeout === 0 ? undefined : timeout,
+      credentials: 'same-origin',
+    });
+    return decodeBody(response._data ?? '');
+  } catch (error) {
+    throw toFailure(error);
+  }
+};
+
 /** A client without request or response steps: for absolute URLs, and for sending a refused request again. */
-export const createBasicClient = (): AxiosInstance => axios.create(createDefaultClientConfig());
+export const createBasicClient = (): HttpClient => ({ request: send });
 
 /**
  * After an answer 401: wait for the shared refresh, then send the refused request
  * once more with the new token. Whatever the second sending gets is the outcome.
  */
 export const createHandleUnauthorizedError =
-  (refreshToken: RefreshToken, resendClient: AxiosInstance) =>
-  async (refused: AxiosResponse['config']): Promise<AxiosResponse> => {
+  (refreshToken: RefreshToken, resendClient: HttpClient) =>
+  async (refused: ClientRequest): Promise<unknown> => {
     const { idToken } = await refreshToken();
-    const headers = AxiosHeaders.from(refused.headers);
-    headers.set('Authorization', `Bearer ${idToken}`);
-    try {
-      return await resendClient.request({ ...refused, headers });
-    } catch (error) {
-      throw toHttpError(error);
-    }
+    return resendClient.request({
+      ...refused,
+      headers: { ...refused.headers, Authorization: `Bearer ${idToken}` },
+    });
   };
+
+// The path always goes under the base with one slash, so a path (even an absolute address) can
+// never send the token to another host.
+const underBase = (baseURL: string, path: string): string =>
+  `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
+const REQUEST_STEPS: readonly RequestStep[] = [addLanguageHeader, addAuthorizationHeader];
 
 /** A client under a base URL that sends the language and the user's token and meets 401 with one refresh. */
 export const createHttpClient = (
   baseURL: string,
   handleUnauthorizedError: ReturnType<typeof createHandleUnauthorizedError>,
-): AxiosInstance => {
-  // Paths are always joined under the base, so a path can never send the token to another host.
-  const client = axios.create({ ...createDefaultClientConfig(), baseURL, allowAbsoluteUrls: false });
-  client.interceptors.request.use(addLanguageHeader);
-  client.interceptors.request.use(addAuthorizationHeader);
-  client.interceptors.response.use(undefined, (error: unknown) => {
-    const failure = toHttpError(error);
-    if (isUnauthorizedError(failure) && isAxiosError(error) && error.config) {
-      return handleUnauthorizedError(error.config);
+): HttpClient => ({
+  request: async (request) => {
+    let prepared: ClientRequest = { ...request, url: underBase(baseURL, request.url) };
+    for (const step of REQUEST_STEPS) prepared = await step(prepared);
+    try {
+      return await send(prepared);
+    } catch (failure) {
+      if (isUnauthorizedError(failure)) return handleUnauthorizedError(prepared);
+      throw failure;
     }
-    throw failure;
-  });
-  return client;
-};
+  },
+});

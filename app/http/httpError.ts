@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 /** The failure of a call that got an answer outside 200-299, or no answer at all. */
 export class HttpError extends Error {
   override readonly name = 'HttpError';
@@ -16,15 +14,6 @@ export class HttpError extends Error {
 }
 
 export const isHttpError = (error: unknown): error is HttpError => error instanceof HttpError;
-
-/** Turns the HTTP library's failure into an `HttpError`; any other failure is returned as it is. */
-export const toHttpError = (error: unknown): unknown => {
-  if (!isAxiosError(error)) return error;
-  const { response } = error;
-  return response
-    ? new HttpError(`Request failed with status ${response.status}`, response.status, response.data)
-    : new HttpError(error.message || 'No answer');
-};
 
 export const isUnauthorizedError = (error?: unknown): boolean => isHttpError(error) && error.status === 401;
 

@@ -19,6 +19,12 @@ export type HttpRequestConfig<T = unknown> = {
   section: string;
 };
 
+/** One request as a client sends it: a call's settings without what only the caller reads. */
+export type ClientRequest = Pick<
+  HttpRequestConfig,
+  'url' | 'method' | 'data' | 'params' | 'headers' | 'timeout'
+>;
+
 export type RequestFunction = <T>(config: HttpRequestConfig<T>) => Promise<T>;
 
 /** Accepts every body, also an empty one: for calls whose answer carries nothing of use. */

@@ -1,19 +1,15 @@
-import { type InternalAxiosRequestConfig } from 'axios';
-
 import { getLanguage } from '@app/localization';
 
 import { authData, getAnonymousUserIdToken } from './authData';
+import { type ClientRequest } from './httpRequestConfig';
 
-export const addLanguageHeader = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-  config.headers.set('lang', getLanguage());
-  return config;
-};
+export const addLanguageHeader = (request: ClientRequest): ClientRequest => ({
+  ...request,
+  headers: { ...request.headers, lang: getLanguage() },
+});
 
 /** The signed-in user's token, else the anonymous user's; a guest's requests go without the header. */
-export const addAuthorizationHeader = async (
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> => {
+export const addAuthorizationHeader = async (request: ClientRequest): Promise<ClientRequest> => {
   const token = (await authData.get())?.idToken || (await getAnonymousUserIdToken());
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  return config;
+  return token ? { ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } } : request;
 };

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { ofetch, type $Fetch } from 'ofetch';
 
 import { type StoreVersionLookup } from '@platform/store-version';
 
@@ -31,19 +31,21 @@ const defaultSettings: StoreLookupSettings = {
 export const createHttpStoreVersionLookup = (
   settings: StoreLookupSettings = defaultSettings,
   // A client of its own: none of the app's base URLs, common headers or tokens.
-  client: AxiosInstance = axios.create(),
+  client: $Fetch = ofetch.create({ retry: false }),
 ): StoreVersionLookup => ({
   getLatestVersion: async (platform) => {
     try {
       if (platform === 'android') {
         const url = `${settings.androidPageUrl}?id=${encodeURIComponent(settings.androidPackageId)}`;
-        const page = await client.get<string>(url, { responseType: 'text' });
-        return typeof page.data === 'string' ? parseAndroidStoreVersion(page.data) : undefined;
+        return parseAndroidStoreVersion(await client(url, { responseType: 'text' }));
       }
       // The time as a bare query item keeps caches from answering.
       const url = `${settings.iosLookupUrl}?id=${encodeURIComponent(settings.iosAppStoreId)}&${Date.now()}`;
-      const reply = await client.get<unknown>(url, { headers: { 'cache-control': 'no-cache' } });
-      return parseIosLookupVersion(reply.data);
+      const reply = await client<unknown>(url, {
+        headers: { 'cache-control': 'no-cache' },
+        parseResponse: JSON.parse,
+      });
+      return parseIosLookupVersion(reply);
     } catch {
       return undefined;
     }
