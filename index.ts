@@ -3,17 +3,15 @@ import 'react-native-gesture-handler';
 import './app/localization/pluralRules';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform } from 'react-native';
-
-import { setStoreVersionLookup } from '@platform/store-version';
-import { createHttpStoreVersionLookup } from '@telemetry/version-checking/createHttpStoreVersionLookup';
+import { AppRegistry } from 'react-native';
 
 import { APP_RECORD } from './app/app-init/appRecord';
+import { setUpStoreVersionLookup } from './app/app-init/storeVersionLookup';
 import { installTestBridge } from './app/app-init/testBridge';
 import { Root } from './app/Root';
 
 // Phones ask their store for the latest version; the browser build has no store to ask.
-if (Platform.OS !== 'web') setStoreVersionLookup(createHttpStoreVersionLookup());
+setUpStoreVersionLookup();
 
 // Before the start reads remote settings; only development builds in the browser have it.
 installTestBridge();

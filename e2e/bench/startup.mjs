@@ -204,7 +204,7 @@ try {
   } else {
     console.log(
       `\n  language switch to "${OTHER_LANGUAGE}" until every visible text is in it: ${ms(median(switching.switched))}; ` +
-        `the same way back without a switch: ${ms(median(switching.plain))}; ratio ${(median(switching.switched) / median(switching.plain)).toFixed(2)} (target <= 2)`,
+        `the same way back without a switch: ${ms(median(switching.plain))}; ratio ${(median(switching.switched) / median(switching.plain)).toFixed(2)} (target <= 1.5)`,
     );
   }
 } finally {
