@@ -84,7 +84,8 @@ export function UICarousel({ images, ratio, urlTransformer }: UICarouselProps) {
         style={{ position: 'absolute', left: 0, right: 0, bottom: 9, alignItems: 'center' }}
       >
         <UIRow
-          style={{ backgroundColor: 'rgba(0, 0, 0, 0.4)', borderRadius: 20, paddingVertical: 10 }}
+          // Dark enough that the small white counter reads over the lightest picture (5.7:1 over white).
+          style={{ backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 20, paddingVertical: 10 }}
           mainAxis="center"
         >
           <UIIconButton
