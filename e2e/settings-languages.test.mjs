@@ -24,6 +24,29 @@ const SCREENS = [
 ];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/**
+ * The app's own requests in flight, not those of a page a screen embeds (the legal pages' frame
+ * waits on a site outside the test): `settled()` resolves once none is left.
+ */
+const appRequestsInFlight = (page) => {
+  const inFlight = new Set();
+  const isApps = (request) =>
+    request.frame() === page.mainFrame() && ['fetch', 'xhr'].includes(request.resourceType());
+  page.on('request', (request) => isApps(request) && inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  return {
+    settled: async () => {
+      const deadline = Date.now() + TIMEOUT;
+      while (inFlight.size > 0) {
+        if (Date.now() > deadline)
+          throw new Error(`requests still open: ${[...inFlight].map((r) => r.url())}`);
+        await page.waitForTimeout(50);
+      }
+    },
+  };
+};
+
 describe('the settings screens in every language', { concurrency: 3 }, () => {
   for (const lang of LANGUAGES) {
     test(lang, { timeout: 180000 }, async () => {
@@ -31,6 +54,7 @@ describe('the settings screens in every language', { concurrency: 3 }, () => {
       const standIn = await startStandIn();
       await createUser(standIn, EMAIL);
       const { app, page, watched, check } = await openJourney({ standIn, locale: lang, texts: T });
+      const requests = appRequestsInFlight(page);
       try {
         await signInWithGoogle(page, T, EMAIL);
         await press(page, button(page, T.text('mainMenu.more')));
@@ -42,9 +66,11 @@ describe('the settings screens in every language', { concurrency: 3 }, () => {
             page,
             visible(page.getByRole('button', { name: new RegExp(`^${escape(T.text(key))}`) })),
           );
-          await page.waitForLoadState('networkidle');
+          const back = visible(button(page, T.text('generic.back')));
+          await back.waitFor({ timeout: TIMEOUT });
+          await requests.settled();
           await check(key);
-          await press(page, visible(button(page, T.text('generic.back'))));
+          await press(page, back);
           await list.waitFor({ timeout: TIMEOUT });
         }
         await assertJourneyClean(app, watched, { personal: [/eleni/i, /@example\.org/] });
