@@ -182,8 +182,9 @@ describe('TicketSummaryItem', () => {
     expect(screen.getByText('Surname1')).toBeOnTheScreen();
     expect(screen.getByText('Adult, Deck')).toBeOnTheScreen();
     expect(screen.getByText('Cabin A2')).toBeOnTheScreen();
+    // Small muted text: the darker text grey.
     expect(StyleSheet.flatten(screen.getByText('€ 10.00').props.style)).toMatchObject({
-      color: theme.colors.grey.greyText,
+      color: theme.colors.grey.greyTextDark,
       fontSize: theme.sizing.small,
     });
   });
