@@ -89,7 +89,11 @@ export const FEATURES = [
   {
     name: 'account',
     folders: ['src/features/user-profile'],
-    faces: ['src/features/user-profile/contact-details/index.ts'],
+    faces: [
+      'src/features/user-profile/contact-details/index.ts',
+      // vector drawings, shown only by screens loaded later
+      'src/features/user-profile/log-in-stack/pictures/index.ts',
+    ],
   },
   {
     name: 'shared features',

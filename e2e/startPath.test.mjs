@@ -25,7 +25,7 @@ test('the start path holds the English table only, and no gallery', () => {
 });
 
 // Libraries that only screens loaded later use: the month list, the results socket, web views,
-// forms and their resolvers, the long lists of the country pickers.
+// forms and their resolvers, the long lists of the country pickers, vector drawings.
 const LATER_ONLY = [
   'react-native-calendars',
   'socket.io-client',
@@ -33,6 +33,7 @@ const LATER_ONLY = [
   'react-hook-form',
   '@hookform/resolvers',
   '@shopify/flash-list',
+  'react-native-svg',
 ];
 
 test('the start path imports none of the libraries only later screens use', () => {

@@ -35,6 +35,7 @@ const LATER_ONLY = [
   'react-hook-form',
   'react-native-calendars',
   'react-native-pager-view',
+  'react-native-svg',
   'react-native-tab-view',
   'react-native-webview',
   'socket.io-client',

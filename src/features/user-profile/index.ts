@@ -31,8 +31,6 @@ export { LogInButton } from './log-in-stack/LogInButton';
 export { RequireNoAuth } from './log-in-stack/RequireNoAuth';
 export { useLaunchedUserProfile } from './log-in-stack/useLaunchedUserProfile';
 export { LogInTouchpoint, LogInVersion, type LogInStackParams } from '@app/navigation/logInStackParams';
-export { AppleIcon, FacebookIcon, GoogleIcon } from './log-in-stack/pictures/ProviderIcons';
-export { PeopleOnVacation } from './log-in-stack/pictures/Scenes';
 export { useRemoveSensitiveData } from './log-in-stack/useRemoveSensitiveData';
 export { createUserProfileQueryKey, useUserProfileQuery, type UserProfileQuery } from './useUserProfileQuery';
 export {

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { useSettingsNavigation } from '@app/navigation/useSettingsNavigation';
-import { AppleIcon, FacebookIcon, GoogleIcon, useAuth } from '@src/features/user-profile';
+import { useAuth } from '@src/features/user-profile';
+import { AppleIcon, FacebookIcon, GoogleIcon } from '@src/features/user-profile/log-in-stack/pictures';
 import { useDisclosure } from '@src/ui-kit/dropdown';
 import { UIDeleteDialog } from '@src/ui-kit/feedback';
 import { UIScaffold } from '@src/ui-kit/navigation';

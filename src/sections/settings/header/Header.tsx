@@ -8,11 +8,11 @@ import { useRootNavigation } from '@app/navigation/useRootNavigation';
 import {
   LogInTouchpoint,
   LogInVersion,
-  PeopleOnVacation,
   useAuth,
   useSavedContactDetails,
   useUserProfileQuery,
 } from '@src/features/user-profile';
+import { PeopleOnVacation } from '@src/features/user-profile/log-in-stack/pictures';
 import { UIButton } from '@src/ui-kit/buttons';
 import { Remote } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
