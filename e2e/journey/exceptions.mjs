@@ -17,18 +17,6 @@ export const LAYOUT_EXCEPTIONS = [
 // `match` is tested against the element's selector, its markup and axe's summary of the failure.
 export const AXE_EXCEPTIONS = [
   {
-    rule: 'color-contrast',
-    match: /foreground color: #(01c3a7|05a690)|#ffffff, background color: #01c3a7/,
-    reason:
-      'the design system’s primary colour with white (2.2:1), its buttons and links, and the palette’s darker shade of it for small link texts (3.0:1); shades that reach 4.5:1 are a design decision of their own',
-  },
-  {
-    rule: 'color-contrast',
-    match: /foreground color: #(f15a24|808080|cbcbcb|d1d1d1)/,
-    reason:
-      'the design system’s secondary orange and its grey texts (greyText, the disabled and placeholder greys) on white and light grey',
-  },
-  {
     rule: 'aria-allowed-attr',
     match: /aria-selected=|aria-level=/,
     reason:
@@ -53,10 +41,6 @@ export const AXE_EXCEPTIONS = [
     rule: 'aria-input-field-name',
     match: /role="slider"/,
     reason: 'the calendar library gives each month the role of a slider, with no value and no name',
-  },
-  {
-    rule: 'aria-progressbar-name',
-    reason: 'the activity indicators of the design system have no name',
   },
   {
     rule: 'nested-interactive',
