@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useInertWhileHidden } from '@src/ui-kit/accessibility';
 
 export const MENU_ENTER_DURATION_MS = 450;
 export const MENU_LEAVE_DURATION_MS = 750;
@@ -13,10 +15,12 @@ export type AnimatedWrapperProps = { isVisible: boolean; children: ReactNode };
 /**
  * Slides the bar up from the bottom edge and back down. It lies over the screen without a
  * backdrop: touches beside the bar reach the screen, and once hidden it takes none at all
- * and is hidden from screen readers.
+ * and is hidden from screen readers and, in the browser, from the keyboard.
  */
 export function AnimatedWrapper({ isVisible, children }: AnimatedWrapperProps) {
   const offset = useSharedValue(isVisible ? 0 : HIDDEN_OFFSET);
+  const content = useRef<View>(null);
+  useInertWhileHidden(content, !isVisible);
 
   useEffect(() => {
     offset.value = withTiming(isVisible ? 0 : HIDDEN_OFFSET, {
@@ -35,7 +39,7 @@ export function AnimatedWrapper({ isVisible, children }: AnimatedWrapperProps) {
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!isVisible}
     >
-      {children}
+      <View ref={content}>{children}</View>
     </Animated.View>
   );
 }

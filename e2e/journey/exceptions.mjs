@@ -24,8 +24,10 @@ export const AXE_EXCEPTIONS = [
   },
   {
     rule: 'aria-hidden-focus',
+    // Not the tab bar or a closed section: those are inert while hidden.
+    match: /^(?![\s\S]*(ui-expandable|data-testid="main-menu"|translateY\(200px\)))/,
     reason:
-      'screens under the one in view, the hidden tab bar and closed expandable sections are marked hidden for screen readers by the navigation library and the design system, but their controls still take the focus',
+      'screens under the one in view and the pages of a pager beside the one shown are marked hidden for screen readers by the navigation and pager libraries, but their controls still take the focus',
   },
   {
     rule: 'aria-required-parent',

@@ -1,1 +1,2 @@
 export { accessibleState, type AccessibleStateProps } from './accessibleState';
+export { useInertWhileHidden } from './inertWhileHidden';

@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useInertWhileHidden } from '@src/ui-kit/accessibility';
 
 export const EXPANDABLE_TEST_ID = 'ui-expandable';
 
@@ -11,10 +13,15 @@ export type UIExpandableAnimatedProps = {
   children?: ReactNode;
 };
 
-/** Opens and closes its content by animating its height; the content stays mounted while closed. */
+/**
+ * Opens and closes its content by animating its height; the content stays mounted while closed,
+ * out of reach of screen readers and the keyboard.
+ */
 export function UIExpandableAnimated({ isVisible, duration = 300, children }: UIExpandableAnimatedProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const height = useSharedValue(0);
+  const content = useRef<View>(null);
+  useInertWhileHidden(content, !isVisible);
 
   useEffect(() => {
     height.value = withTiming(isVisible ? contentHeight : 0, { duration });
@@ -32,7 +39,7 @@ export function UIExpandableAnimated({ isVisible, duration = 300, children }: UI
       aria-hidden={!isVisible}
     >
       {/* Laid out on its own, so its height is that of the content alone. */}
-      <View style={{ position: 'absolute', width: '100%' }} onLayout={onContentLayout}>
+      <View ref={content} style={{ position: 'absolute', width: '100%' }} onLayout={onContentLayout}>
         {children}
       </View>
     </Animated.View>
