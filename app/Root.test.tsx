@@ -10,11 +10,13 @@ import { Root } from './Root';
 const SEARCH_MENU_ITEM = { name: 'Search' };
 const CLOSE_STORY = { name: 'CloseStorybook' };
 const CLOSE_GALLERY = { name: 'Close Storybook' };
-// The gallery's first load brings every story with it, which takes a while on a busy machine.
-const GALLERY_LOAD_TIMEOUT_MS = 10000;
 
 const fetchCount = () =>
   inMemoryRemoteConfig.calls.filter(({ operation }) => operation === 'fetchAndActivate').length;
+
+// The gallery's code loads when it is first opened, with every story: seconds on a busy machine,
+// loaded here so that the test's waits cover the drawing only.
+beforeAll(() => import('@app/navigation/lazy/laterScreens'), 120_000);
 
 // A returning user's start: the home stack comes first, not the log-in stack.
 beforeEach(() => storeLaunchedFlag(true));
@@ -30,8 +32,7 @@ describe('Root', () => {
     queryClient.setQueryData(['fetched-before-the-gallery'], 'kept');
 
     act(() => useStorybookStore.getState().open());
-    // The gallery's code loads when it is first opened.
-    fireEvent.press(await screen.findByRole('button', CLOSE_STORY, { timeout: GALLERY_LOAD_TIMEOUT_MS }));
+    fireEvent.press(await screen.findByRole('button', CLOSE_STORY));
     expect(await screen.findByRole('button', CLOSE_GALLERY)).toBeTruthy();
     expect(screen.queryByRole('button', SEARCH_MENU_ITEM)).toBeNull();
 

@@ -303,6 +303,11 @@ describe('results socket messages', () => {
     const messages: { name: string; payload: unknown }[] = [];
     socket.onAny((name: string, payload: unknown) => messages.push({ name, payload }));
     socket.emit('TRIPS_QUERIED', { query, handlesMultiSegment: true });
+    // The first answer, then until no more come for a while: a busy machine answers late.
+    const deadline = Date.now() + 15000;
+    while (messages.length === 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     let seen = -1;
     while (seen !== messages.length) {
       seen = messages.length;

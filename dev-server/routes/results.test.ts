@@ -57,7 +57,7 @@ const open = (options: { reconnection?: boolean } = {}): Session => {
   return session;
 };
 
-const until = async (check: () => boolean, timeoutMs = 4000) => {
+const until = async (check: () => boolean, timeoutMs = 15000) => {
   const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline) throw new Error('timed out');
@@ -65,6 +65,14 @@ const until = async (check: () => boolean, timeoutMs = 4000) => {
   }
 };
 const quiet = (ms = 500) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Until no message has come for a while: the batches of a busy machine come late, not all at once. */
+const settled = async (session: Session) => {
+  let seen;
+  do {
+    seen = session.messages.length;
+    await quiet();
+  } while (session.messages.length !== seen);
+};
 
 const payloads = (session: Session, name: string) =>
   session.messages.filter((m) => m.name === name).map((m) => m.payload as Payload);
@@ -78,7 +86,7 @@ const stream = async (pair: readonly [string, string], date = DAY) => {
   const query = queryOf(pair, date);
   ask(session, query);
   await until(() => session.messages.length > 0);
-  await quiet();
+  await settled(session);
   return { session, query };
 };
 

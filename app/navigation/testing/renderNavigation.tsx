@@ -85,15 +85,21 @@ export const renderNavigation = ({ initialURL, children }: RenderOptions) => {
 };
 
 /**
- * The root navigator in the container, once the container is ready; `cleanUp` after each test.
- * A returning user's start unless `firstStart`: the log-in stack then comes first.
- */
-/**
  * Loads the code of every lazily loaded stack before a test draws it: under a busy machine the
  * first load of a feature's modules could outlast a test's wait for its screen.
  */
 const preloadLazyRoutes = () => Promise.all(Object.values(lazyRoutes).map((screen) => screen.preload()));
 
+// Once per test file, before its tests and outside their time: the later screens come with the
+// gallery and its stories, two seconds of loading on an idle machine and many times that on a busy
+// one. Loading is bounded work, not a wait, so it gets its own generous allowance.
+const PRELOAD_TIMEOUT_MS = 120_000;
+beforeAll(preloadLazyRoutes, PRELOAD_TIMEOUT_MS);
+
+/**
+ * The root navigator in the container, once the container is ready; `cleanUp` after each test.
+ * A returning user's start unless `firstStart`: the log-in stack then comes first.
+ */
 export const startAppNavigator = async (initialURL?: string, { firstStart = false } = {}) => {
   await preloadLazyRoutes();
   await storeLaunchedFlag(firstStart ? undefined : true);
