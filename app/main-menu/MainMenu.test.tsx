@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { startAppNavigator } from '@app/navigation/testing/renderNavigation';
+import {
+  PRELOAD_TIMEOUT_MS,
+  preloadAppScreens,
+  startAppNavigator,
+} from '@app/navigation/testing/renderNavigation';
 
 import { BottomBarStatus, mapScreenToBottomBarStatus } from './bottomBarStatus';
 import { Counter } from './Counter';
 import { IconWithCounter } from './IconWithCounter';
 import { getMainMenuAwareSpace } from '@src/ui-kit/layout';
+
+beforeAll(preloadAppScreens, PRELOAD_TIMEOUT_MS);
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

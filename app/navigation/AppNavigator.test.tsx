@@ -2,7 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { DeepLinkRejectionReason } from './deep-links/deepLinkRejection';
-import { startAppNavigator } from './testing/renderNavigation';
+import { PRELOAD_TIMEOUT_MS, preloadAppScreens, startAppNavigator } from './testing/renderNavigation';
+
+beforeAll(preloadAppScreens, PRELOAD_TIMEOUT_MS);
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

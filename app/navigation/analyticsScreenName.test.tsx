@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 
 import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
 
-import { startAppNavigator } from './testing/renderNavigation';
+import { PRELOAD_TIMEOUT_MS, preloadAppScreens, startAppNavigator } from './testing/renderNavigation';
+
+beforeAll(preloadAppScreens, PRELOAD_TIMEOUT_MS);
 
 // Screens of later features stand in as probes that log one event from inside their route.
 function mockLoggingScreen(title: string) {

@@ -3,7 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { useIsOpenedAfterUpdateStore } from '@src/features/user-profile/log-in-stack/useIsOpenedAfterUpdateStore';
 import { useIsOldUser } from '@src/features/user-profile/log-in-stack/useIsOldUser';
 
-import { startAppNavigator } from './testing/renderNavigation';
+import { PRELOAD_TIMEOUT_MS, preloadAppScreens, startAppNavigator } from './testing/renderNavigation';
+
+beforeAll(preloadAppScreens, PRELOAD_TIMEOUT_MS);
 
 // The account feature decides; here it always asks for the log-in stack first.
 jest.mock('@src/features/user-profile/log-in-stack/useInitialLogInPresenter', () => {

@@ -1,11 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startAppNavigator } from './testing/renderNavigation';
+import { PRELOAD_TIMEOUT_MS, preloadAppScreens, startAppNavigator } from './testing/renderNavigation';
 import { type BookingFlowNavigation } from './useBookingFlowNavigation';
 import { type RootNavigation } from './useRootNavigation';
 import { type SettingsNavigation } from './useSettingsNavigation';
 import { type WhaleNavigation } from './useWhaleNavigation';
+
+beforeAll(preloadAppScreens, PRELOAD_TIMEOUT_MS);
 
 // Screens of later features stand in as probes that hand their navigation hooks to the test.
 const mockProbes: {

@@ -90,11 +90,14 @@ export const renderNavigation = ({ initialURL, children }: RenderOptions) => {
  */
 const preloadLazyRoutes = () => Promise.all(Object.values(lazyRoutes).map((screen) => screen.preload()));
 
-// Once per test file, before its tests and outside their time: the later screens come with the
-// gallery and its stories, two seconds of loading on an idle machine and many times that on a busy
-// one. Loading is bounded work, not a wait, so it gets its own generous allowance.
-const PRELOAD_TIMEOUT_MS = 120_000;
-beforeAll(preloadLazyRoutes, PRELOAD_TIMEOUT_MS);
+/**
+ * Loads the later screens before a file's tests, outside their time: they come with the gallery
+ * and its stories, two seconds of loading on an idle machine and many times that on a busy one.
+ * Loading is bounded work, not a wait, so it gets its own generous allowance:
+ * `beforeAll(preloadAppScreens, PRELOAD_TIMEOUT_MS)`.
+ */
+export const preloadAppScreens = preloadLazyRoutes;
+export const PRELOAD_TIMEOUT_MS = 120_000;
 
 /**
  * The root navigator in the container, once the container is ready; `cleanUp` after each test.

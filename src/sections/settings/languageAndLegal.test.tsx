@@ -3,7 +3,11 @@ import { Platform } from 'react-native';
 
 import { env } from '@app/config';
 import { changeLanguage, getLanguage, supportedLanguages } from '@app/localization';
-import { startAppNavigator } from '@app/navigation/testing/renderNavigation';
+import {
+  PRELOAD_TIMEOUT_MS,
+  preloadAppScreens,
+  startAppNavigator,
+} from '@app/navigation/testing/renderNavigation';
 import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import {
@@ -11,6 +15,8 @@ import {
   generateTermsPageUrl,
   generateTermsWithPrivacyUrl,
 } from '@src/features/screens/legal/legalPageUrls';
+
+beforeAll(preloadAppScreens, PRELOAD_TIMEOUT_MS);
 
 let cleanUp: () => void = () => undefined;
 beforeEach(() => {

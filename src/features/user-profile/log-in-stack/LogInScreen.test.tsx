@@ -29,12 +29,13 @@ beforeAll(async () => {
   const { env } = require('@app/config') as { env: { baseURLs: { tidegate: string; auth: string } } };
   env.baseURLs.tidegate = standIn.baseURLs.tidegate;
   env.baseURLs.auth = standIn.baseURLs.auth;
-  ({ startAppNavigator } =
-    require('@app/navigation/testing/renderNavigation') as typeof RenderNavigationModule);
+  const navigation = require('@app/navigation/testing/renderNavigation') as typeof RenderNavigationModule;
+  ({ startAppNavigator } = navigation);
   standIn.io.httpServer?.on('request', (request: { method?: string; url?: string }) => {
     if (request.url?.includes('/contact-details')) profileRequests.push(`${request.method} ${request.url}`);
   });
-});
+  await navigation.preloadAppScreens();
+}, 120_000);
 afterAll(() => standIn.close());
 
 beforeEach(async () => {

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
-import { startAppNavigator } from '@app/navigation/testing/renderNavigation';
+import {
+  PRELOAD_TIMEOUT_MS,
+  preloadAppScreens,
+  startAppNavigator,
+} from '@app/navigation/testing/renderNavigation';
 import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
 import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
 
 import { LogInTouchpoint } from '@app/navigation/logInStackParams';
+
+beforeAll(preloadAppScreens, PRELOAD_TIMEOUT_MS);
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
