@@ -57,7 +57,7 @@ test('a checkbox and a switch say whether they are on, and change with a press',
   }
 });
 
-test('a dropdown header says whether its list is open, and the chosen item is selected', async () => {
+test('a dropdown header says whether its list is open, and the chosen item is pressed', async () => {
   const app = await openStory('UIDropdown');
   try {
     const { page } = app;
@@ -69,7 +69,9 @@ test('a dropdown header says whether its list is open, and the chosen item is se
     await first.click();
     await page.locator('[role="combobox"][aria-expanded="false"]').waitFor({ timeout: TIMEOUT });
     await header.click();
-    assert.equal(await first.getAttribute('aria-selected'), 'true');
+    // A button is never selected in a browser: the chosen one says it is pressed.
+    assert.equal(await first.getAttribute('aria-pressed'), 'true');
+    assert.equal(await first.getAttribute('aria-selected'), null);
   } finally {
     await app.close();
   }

@@ -17,12 +17,6 @@ export const LAYOUT_EXCEPTIONS = [
 // `match` is tested against the element's selector, its markup and axe's summary of the failure.
 export const AXE_EXCEPTIONS = [
   {
-    rule: 'aria-allowed-attr',
-    match: /aria-selected=|aria-level=/,
-    reason:
-      'a selected button, radio or switch carries React Native’s selected state, which the phones read out; react-native-web writes it as aria-selected, which a browser ignores on these roles (radios and switches also carry aria-checked); the calendar library marks its month titles with a level but no heading role',
-  },
-  {
     rule: 'aria-hidden-focus',
     // Not the tab bar or a closed section: those are inert while hidden.
     match: /^(?![\s\S]*(ui-expandable|data-testid="main-menu"|translateY\(200px\)))/,
@@ -32,7 +26,8 @@ export const AXE_EXCEPTIONS = [
   {
     rule: 'aria-required-parent',
     match: /role="tab"/,
-    reason: 'the leg tabs of the results and option modals are tabs without a tab list around them',
+    reason:
+      'the leg tabs of the results sit between pins that are buttons of their own, which a tab list may not hold, so they have no tab list around them',
   },
   {
     rule: 'aria-required-attr',

@@ -42,7 +42,7 @@ describe('UIPressable', () => {
       false,
       { disabled: true, selected: true },
       { disabled: false, selected: true },
-      { 'aria-disabled': false, 'aria-selected': true },
+      { 'aria-disabled': false, 'aria-pressed': true },
     ],
     [
       'a busy state, disabled',
@@ -61,6 +61,17 @@ describe('UIPressable', () => {
       expect(button.props.accessibilityState).toMatchObject(state);
     },
   );
+  it.each([
+    ['accessibilityRole', { accessibilityRole: 'radio' }],
+    ['role', { role: 'radio' }],
+  ] as const)('says a selected radio given by %s is checked in the browser', (_, roleProps) => {
+    render(
+      <UIPressable accessibilityLabel="Invoice" accessibilityState={{ selected: true }} {...roleProps} />,
+    );
+    const radio = screen.getByRole('radio', { name: 'Invoice' });
+    expect(radio).toBeSelected();
+    expect(ariaOf(radio)).toEqual({ 'aria-checked': true, 'aria-disabled': false });
+  });
 });
 
 describe('states of the design-system controls', () => {
@@ -119,10 +130,11 @@ describe('states of the design-system controls', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(header()).toBeExpanded();
     expect(webProps(header())['aria-expanded']).toBe(true);
-    expect(ariaOf(screen.getByRole('button', { name: 'Anna' }))).toEqual({
-      'aria-disabled': false,
-      'aria-selected': true,
-    });
+    // The chosen item is selected for the phones and pressed for the browser, whose buttons
+    // cannot be selected.
+    const item = screen.getByRole('button', { name: 'Anna' });
+    expect(item).toBeSelected();
+    expect(ariaOf(item)).toEqual({ 'aria-disabled': false, 'aria-pressed': true });
   });
 
   it('an expandable card toggle reports whether it is open, in both', () => {

@@ -70,7 +70,10 @@ export function UIPressable({
       {...pressableProps}
       // The state is given here once, with `disabled` taken from the prop, so callers pass
       // `accessibilityState` alone and it reaches native and browser screen readers alike.
-      {...accessibleState({ ...accessibilityState, disabled: disabledState })}
+      {...accessibleState(
+        { ...accessibilityState, disabled: disabledState },
+        pressableProps.role ?? accessibilityRole,
+      )}
       disabled={disabledState}
       onPress={onPress === undefined ? undefined : preventDoubleTap ? guardedPress : deliverPress}
       onPressIn={disabledState ? ignorePress : handlePressIn}

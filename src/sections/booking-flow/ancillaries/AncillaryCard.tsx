@@ -84,7 +84,7 @@ export function AncillaryCard({ ancillary }: { ancillary: AncillaryVM & Eligible
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={switchLabel}
-        {...accessibleState({ selected: isAccepted, checked: isAccepted })}
+        {...accessibleState({ selected: isAccepted, checked: isAccepted }, 'switch')}
         onPress={toggleAccepted}
         style={[
           styles.footer,

@@ -17,7 +17,7 @@ export function SexSelection({ sex, children }: { sex: Sex; children: string }) 
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={children}
-      {...accessibleState({ selected: isSelected, checked: isSelected })}
+      {...accessibleState({ selected: isSelected, checked: isSelected }, 'radio')}
       onPress={() => form.setValue('sex', sex, { shouldDirty: true })}
       hitSlop={10}
       style={{ flexDirection: 'row', alignItems: 'center' }}

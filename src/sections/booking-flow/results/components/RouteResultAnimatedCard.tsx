@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, Easing, PixelRatio, Pressable, StyleSheet } from 'react-native';
 
+import { accessibleState } from '@src/ui-kit/accessibility';
 import { InsideNamedControl } from '@src/ui-kit/data-display';
 import { mapFlavorToColor } from '@src/ui-kit/theme';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
@@ -63,7 +64,7 @@ export function RouteResultAnimatedCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        aria-selected={isSelected}
+        {...accessibleState({ selected: isSelected }, 'button')}
         onPress={onPress}
         onLongPress={hold}
         delayLongPress={HOLD_MS}

@@ -57,7 +57,7 @@ export function DayContent({ date, state, onPress, marking }: DayCellProps) {
         locale: language,
         format: DateFormat.DAY_MONTH_YEAR,
       })}
-      {...accessibleState({ disabled: isDisabled, selected: isHighlighted })}
+      {...accessibleState({ disabled: isDisabled, selected: isHighlighted }, 'button')}
       disabled={isDisabled}
       hitSlop={6.5}
       onPress={() => {

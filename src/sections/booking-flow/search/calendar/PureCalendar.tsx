@@ -1,4 +1,5 @@
 import { memo, useMemo, useState } from 'react';
+import { Text } from 'react-native';
 import { CalendarList, type CalendarListProps, type DateData } from 'react-native-calendars';
 
 import { Language } from '@app/localization';
@@ -30,6 +31,21 @@ const CALENDAR_THEME: CalendarListProps['theme'] = {
   textMonthFontWeight: '900',
 };
 
+// The component's own month title carries a heading level without the heading role in the
+// browser; this one is a heading everywhere, drawn as the component draws its title.
+const MONTH_TITLE_STYLE = {
+  fontSize: 16,
+  fontFamily: CALENDAR_THEME.textMonthFontFamily,
+  fontWeight: CALENDAR_THEME.textMonthFontWeight,
+  color: '#2d4150',
+  margin: 10,
+} as const;
+const renderMonthTitle: CalendarListProps['renderHeader'] = (month) => (
+  <Text allowFontScaling={false} accessibilityRole="header" style={MONTH_TITLE_STYLE}>
+    {month?.toString('MMMM yyyy')}
+  </Text>
+);
+
 /**
  * The scrolling months. The component compares days as plain "YYYY-MM-DD" texts, so the
  * minimum and the opening month are given as UTC days: the device's zone never moves them.
@@ -55,6 +71,7 @@ function PureCalendarBase({ markedDates, onSelectDay, initialMonth, pastScrollRa
         disableMonthChange
         hideExtraDays
         theme={CALENDAR_THEME}
+        renderHeader={renderMonthTitle}
         // The marking records are our own; the component only hands each day its entry.
         markedDates={markedDates as unknown as CalendarListProps['markedDates']}
         dayComponent={Day}
