@@ -22,30 +22,23 @@ const SCREENS = [
   'settings.terms',
   'settings.privacy',
 ];
+// The screens whose header says more than the row that opens them.
+const TITLES = { 'settings.language': 'settings.languageModal.title' };
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The app's own requests in flight, not those of a page a screen embeds (the legal pages' frame
- * waits on a site outside the test): `settled()` resolves once none is left.
+ * What a person waits for on a screen opened from the settings list: the list gone, the screen's
+ * title over it, no loading indicator, and a page in a frame drawn. Not an idle network, which a
+ * framed page can keep from ever coming, nor the app's requests, which a screen may not have sent yet.
  */
-const appRequestsInFlight = (page) => {
-  const inFlight = new Set();
-  const isApps = (request) =>
-    request.frame() === page.mainFrame() && ['fetch', 'xhr'].includes(request.resourceType());
-  page.on('request', (request) => isApps(request) && inFlight.add(request));
-  page.on('requestfinished', (request) => inFlight.delete(request));
-  page.on('requestfailed', (request) => inFlight.delete(request));
-  return {
-    settled: async () => {
-      const deadline = Date.now() + TIMEOUT;
-      while (inFlight.size > 0) {
-        if (Date.now() > deadline)
-          throw new Error(`requests still open: ${[...inFlight].map((r) => r.url())}`);
-        await page.waitForTimeout(50);
-      }
-    },
-  };
-};
+async function screenShown(page, list, title) {
+  await list.waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await visible(page.getByText(title, { exact: true })).waitFor({ timeout: TIMEOUT });
+  await visible(page.getByRole('progressbar')).waitFor({ state: 'hidden', timeout: TIMEOUT });
+  for (const frame of await page.locator('iframe').filter({ visible: true }).all()) {
+    await frame.contentFrame().locator('body').filter({ hasText: /\S/ }).waitFor({ timeout: TIMEOUT });
+  }
+}
 
 describe('the settings screens in every language', { concurrency: 3 }, () => {
   for (const lang of LANGUAGES) {
@@ -54,7 +47,6 @@ describe('the settings screens in every language', { concurrency: 3 }, () => {
       const standIn = await startStandIn();
       await createUser(standIn, EMAIL);
       const { app, page, watched, check } = await openJourney({ standIn, locale: lang, texts: T });
-      const requests = appRequestsInFlight(page);
       try {
         await signInWithGoogle(page, T, EMAIL);
         await press(page, button(page, T.text('mainMenu.more')));
@@ -68,7 +60,7 @@ describe('the settings screens in every language', { concurrency: 3 }, () => {
           );
           const back = visible(button(page, T.text('generic.back')));
           await back.waitFor({ timeout: TIMEOUT });
-          await requests.settled();
+          await screenShown(page, list, T.text(TITLES[key] ?? key));
           await check(key);
           await press(page, back);
           await list.waitFor({ timeout: TIMEOUT });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { openApp } from '../browser.mjs';
 import { axeViolations } from './axe.mjs';
+import { runOnJourneyClock } from './clock.mjs';
 import { checkControlsNamed, watchJourney } from './checks.mjs';
 import { layoutFaultsAtEachSize } from './layout.mjs';
 
@@ -44,6 +45,7 @@ export async function openJourney({
     viewport,
     beforeLoad: async (page) => {
       watched = watchJourney(page);
+      await runOnJourneyClock(page, standIn);
       await setRemoteSettings(page, { ...JOURNEY_SETTINGS, ...settings });
     },
   });

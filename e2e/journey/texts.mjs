@@ -1,6 +1,7 @@
 // The texts a traveller meets on the journey, in the language the app runs in: the interface
 // tables, the stand-in's own texts (ports, seats, passenger types) and the calendar's day names
 // (each table's module brings its language's month names, as in the app).
+import { journeyDay } from './clock.mjs';
 import { dateFormatter } from '../../app/utils/dates/dateFormatter.ts';
 import { DATE_FORMATS } from '../../app/utils/dates/dateFormats.ts';
 import { PORTS_BY_CODE, portNames } from '../../dev-server/data/ports.ts';
@@ -22,7 +23,6 @@ import { table as sv } from '../../app/localization/tables/sv.ts';
 import { table as tr } from '../../app/localization/tables/tr.ts';
 
 const TABLES = { bg, da, de, el, en, es, fr, hr, it, nl, pl, pt, sq, sv, tr };
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 export function journeyTexts(lang) {
   const table = TABLES[lang];
@@ -58,10 +58,10 @@ export function journeyTexts(lang) {
     port: (code) => portNames(PORTS_BY_CODE.get(code), lang)[0],
     /** A port's short name, as trips and recent searches show it. */
     shortPort: (code) => portNames(PORTS_BY_CODE.get(code), lang)[1],
-    /** The calendar's name of the UTC day `offset` days from today. */
+    /** The calendar's name of the UTC day `offset` days from the journeys' today (see clock.mjs). */
     day: (offset) =>
       dateFormatter({
-        date: new Date(Date.now() + offset * DAY_MS).toISOString().slice(0, 10),
+        date: journeyDay(offset),
         locale: lang,
         format: dayPattern[lang] ?? dayPattern.default,
       }),
