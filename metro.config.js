@@ -39,11 +39,15 @@ const EXPORT_POINT_SAMPLES = new Map([
     [path.join(__dirname, 'telemetry', 'crs', 'crsSample.ts')],
   ],
 ]);
+// The stream library's export points, each resolved to one that reaches only the names imported.
+const RXJS_EXPORT_POINTS = require('./app/config/bundler/rxjsExportPoints.js');
 // Read at build time, as app.config.js embeds it: a production build never contains the gallery.
 const isProductionBuild = process.env.ENV === 'production';
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const rxjsExportPoint = RXJS_EXPORT_POINTS.get(moduleName);
+  if (rxjsExportPoint !== undefined) return { type: 'sourceFile', filePath: rxjsExportPoint };
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   if (resolution.filePath.endsWith(ZOD_LOCALES)) return { type: 'sourceFile', filePath: ZOD_ENGLISH_LOCALE };
