@@ -53,6 +53,13 @@ export default tseslint.config(
         {
           patterns: [
             {
+              // The bundler keeps every module an entry point reaches, and every other entry of the
+              // package ("zod", "zod/v4", "zod/mini") pulls in the whole v4 core, four times the v3 build.
+              regex: '^zod(?!/v3$)(/.*)?$',
+              message:
+                "Import the schema library as `import { z } from 'zod/v3'`, the build the app bundles.",
+            },
+            {
               group: [
                 '../../app/*',
                 '../../booking-model/*',

@@ -15,8 +15,6 @@ config.cacheVersion = `${config.cacheVersion ?? ''}app-config-${configHash}`;
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Resolution rules that keep code out of the bundles where nothing uses it.
-const ZOD_LOCALES = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
-const ZOD_ENGLISH_LOCALE = path.join(__dirname, 'app', 'config', 'bundler', 'zodEnglishLocale.js');
 // The gallery's own screens are reached only through its root, which the app loads lazily.
 const GALLERY_ROOT = path.join(__dirname, 'gallery', 'GalleryRoot.tsx');
 // Redux Toolkit's browser build reaches immer both as a module and through require(), which the
@@ -50,7 +48,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (rxjsExportPoint !== undefined) return { type: 'sourceFile', filePath: rxjsExportPoint };
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  if (resolution.filePath.endsWith(ZOD_LOCALES)) return { type: 'sourceFile', filePath: ZOD_ENGLISH_LOCALE };
   if (resolution.filePath.endsWith(IMMER_COMMONJS)) return { type: 'sourceFile', filePath: IMMER_MODULE };
   if (isProductionBuild && resolution.filePath === GALLERY_ROOT) return { type: 'empty' };
   if (EXPORT_POINT_SAMPLES.get(context.originModulePath)?.includes(resolution.filePath))

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import type { StandInContext } from './context';
 import { HttpFaultSchema, SocketFaultSchema } from './faults';
@@ -48,7 +48,7 @@ const SampleBookingSchema = z
 // No body: every user.
 const UserSelectorSchema = z.object({ uid: z.string().optional() }).strict().optional();
 
-const parse = <T>(schema: z.ZodType<T>, body: unknown): T => {
+const parse = <T>(schema: z.ZodType<T, z.ZodTypeDef, unknown>, body: unknown): T => {
   const result = schema.safeParse(body);
   if (!result.success) {
     throw Object.assign(

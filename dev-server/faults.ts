@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 // Faults that tests set through the control endpoint. An HTTP fault names a method and a path
 // pattern; it applies to the next `times` matching requests (every one when absent).

@@ -1,7 +1,7 @@
 // Browser tests of a development build read what the vendor ports recorded, and hand the
 // remote settings the start's fetch brings. A production build or a phone exposes nothing.
 import { Platform } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { env } from '@app/config/env';
 import { recordSchema } from '@app/utils/recordSchema';

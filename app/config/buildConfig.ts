@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { recordSchema } from '../utils/recordSchema';
 
@@ -11,10 +11,12 @@ export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 
 export type BuildConfigValues = Partial<Record<BuildConfigKey, string>>;
 
-const EmbeddedExtraSchema = z.looseObject({
-  buildConfig: recordSchema(z.string(), z.unknown()).optional(),
-  iosBundleIdentifier: z.string().optional(),
-});
+const EmbeddedExtraSchema = z
+  .object({
+    buildConfig: recordSchema(z.string(), z.unknown()).optional(),
+    iosBundleIdentifier: z.string().optional(),
+  })
+  .passthrough();
 
 export type EmbeddedBuildConfig = {
   values: BuildConfigValues;

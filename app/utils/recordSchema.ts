@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 // Keys that name an object's own machinery. Schema records skip "__proto__" without looking
 // at its value, while JSON.parse makes it a real entry that the app then keeps and reads.
@@ -11,10 +11,7 @@ const hasNoReservedKey = (value: unknown): boolean =>
  * A record of free keys, as `z.record`, that refuses a value holding a "__proto__",
  * "constructor" or "prototype" key. The only way the app declares such records.
  */
-export const recordSchema = <Key extends z.core.$ZodRecordKey, Value extends z.ZodType>(
-  key: Key,
-  value: Value,
-) =>
+export const recordSchema = <Key extends z.KeySchema, Value extends z.ZodTypeAny>(key: Key, value: Value) =>
   z
     .unknown()
     .refine(hasNoReservedKey, { message: 'Reserved key in record' })

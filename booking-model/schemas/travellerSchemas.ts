@@ -1,40 +1,48 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { SexSchema, VehicleTypeSchema } from './enumerations';
 import type { Known } from './knownFields';
 
 // Travellers as the profile saves them; the saved records add `createdAt`.
 
-export const PassengerBaseSchema = z.looseObject({
-  id: z.string(),
-  sex: SexSchema,
-  timesTravelled: z.number(),
-  details: z.looseObject({
-    firstName: z.string(),
-    lastName: z.string(),
-    dateOfBirth: z.string(),
-    birthplace: z.string(),
-    nationality: z.string(),
-    document: z.string(),
-    dateOfDocumentExp: z.string(),
-  }),
-  residenceDiscounts: z.array(z.looseObject({ type: z.string(), code: z.string() })),
-  loyaltyCards: z
-    .array(z.looseObject({ code: z.string(), name: z.string(), cardNumber: z.string() }))
-    .optional(),
-});
+export const PassengerBaseSchema = z
+  .object({
+    id: z.string(),
+    sex: SexSchema,
+    timesTravelled: z.number(),
+    details: z
+      .object({
+        firstName: z.string(),
+        lastName: z.string(),
+        dateOfBirth: z.string(),
+        birthplace: z.string(),
+        nationality: z.string(),
+        document: z.string(),
+        dateOfDocumentExp: z.string(),
+      })
+      .passthrough(),
+    residenceDiscounts: z.array(z.object({ type: z.string(), code: z.string() }).passthrough()),
+    loyaltyCards: z
+      .array(z.object({ code: z.string(), name: z.string(), cardNumber: z.string() }).passthrough())
+      .optional(),
+  })
+  .passthrough();
 export type PassengerBase = z.infer<typeof PassengerBaseSchema>;
 
-export const VehicleBaseSchema = z.looseObject({
-  id: z.string(),
-  type: VehicleTypeSchema,
-  timesTravelled: z.number(),
-  details: z.looseObject({
-    licensePlate: z.string(),
-    brand: z.string().optional(),
-    model: z.string().optional(),
-  }),
-});
+export const VehicleBaseSchema = z
+  .object({
+    id: z.string(),
+    type: VehicleTypeSchema,
+    timesTravelled: z.number(),
+    details: z
+      .object({
+        licensePlate: z.string(),
+        brand: z.string().optional(),
+        model: z.string().optional(),
+      })
+      .passthrough(),
+  })
+  .passthrough();
 export type VehicleBase = z.infer<typeof VehicleBaseSchema>;
 
 // The booking flow's travellers have the shape of the profile's saved travellers plus a link

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { recordSchema } from '@app/utils/recordSchema';
 
@@ -6,19 +6,23 @@ import { OperatingCompanySchema, type PassengerFieldRequirements } from '@bookin
 
 export type { PassengerFieldRequirements };
 
-export const AccommodationCategorySchema = z.looseObject({
-  id: z.string(),
-  description: z.string(),
-  order: z.number(),
-});
+export const AccommodationCategorySchema = z
+  .object({
+    id: z.string(),
+    description: z.string(),
+    order: z.number(),
+  })
+  .passthrough();
 
 // The companies of the reservation system are the records a seating trip names as its operator.
 export const CRSCompanySchema = OperatingCompanySchema;
 
-export const CRSSchema = z.looseObject({
-  accommodationCategories: recordSchema(z.string(), AccommodationCategorySchema),
-  companies: recordSchema(z.string(), CRSCompanySchema),
-});
+export const CRSSchema = z
+  .object({
+    accommodationCategories: recordSchema(z.string(), AccommodationCategorySchema),
+    companies: recordSchema(z.string(), CRSCompanySchema),
+  })
+  .passthrough();
 
 export type AccommodationCategory = z.infer<typeof AccommodationCategorySchema>;
 export type CRSCompany = z.infer<typeof CRSCompanySchema>;

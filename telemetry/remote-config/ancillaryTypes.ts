@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 // The travel extras that remote configuration can switch on per language.
 export const AncillaryType = {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { isVersion } from './version';
 
@@ -12,9 +12,11 @@ export const parseAndroidStoreVersion = (page: string): string | undefined => {
   return isVersion(version) ? version : undefined;
 };
 
-const IosLookupReplySchema = z.looseObject({
-  results: z.array(z.looseObject({ version: z.unknown() })).min(1),
-});
+const IosLookupReplySchema = z
+  .object({
+    results: z.array(z.object({ version: z.unknown() }).passthrough()).min(1),
+  })
+  .passthrough();
 
 /** `version` of the first result of the lookup reply, when it is a three-part version. */
 export const parseIosLookupVersion = (reply: unknown): string | undefined => {

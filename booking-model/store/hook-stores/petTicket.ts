@@ -1,21 +1,23 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { MetaSchema, PriceSchema } from '@booking-model/schemas';
 
-export const PetTicketOnlineSchema = z.looseObject({
-  idsCode: z.string(),
-  sizeType: z.string(),
-  sizeTitle: z.string(),
-  travelOptionType: z.string(),
-  travelOptionTitle: z.string(),
-  meta: MetaSchema,
-  price: PriceSchema.optional(),
-});
+export const PetTicketOnlineSchema = z
+  .object({
+    idsCode: z.string(),
+    sizeType: z.string(),
+    sizeTitle: z.string(),
+    travelOptionType: z.string(),
+    travelOptionTitle: z.string(),
+    meta: MetaSchema,
+    price: PriceSchema.optional(),
+  })
+  .passthrough();
 
 export const PetTicketPricedOnlineSchema = PetTicketOnlineSchema.extend({ price: PriceSchema });
 
 /** A pet that travels on the sailing without a ticket. */
-export const PetTicketNoTicketSchema = z.looseObject({ idsCode: z.string(), meta: MetaSchema });
+export const PetTicketNoTicketSchema = z.object({ idsCode: z.string(), meta: MetaSchema }).passthrough();
 
 export type PetTicketOnline = z.infer<typeof PetTicketOnlineSchema>;
 export type PetTicketNoTicket = z.infer<typeof PetTicketNoTicketSchema>;

@@ -1,5 +1,5 @@
 import { type FieldError, type FieldErrors, type FieldValues, type Resolver } from 'react-hook-form';
-import { type z } from 'zod';
+import { type z } from 'zod/v3';
 
 /**
  * A form resolver over a schema read at each check: the parsed values when they pass, else the

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { http } from '@app/http';
 import { getFlagEmojiByCode } from '@app/localization/countryFlags';
@@ -9,19 +9,23 @@ export { PHONE_CODE_FALLBACK_VALUE };
 
 export const NATIONALITIES_SECTION = 'Fetch nationalities';
 
-export const ServerNationalitySchema = z.looseObject({
-  code: z.string(),
-  displayName: z.string(),
-  /** Calling code digits without the plus sign; absent or empty for a country without one. */
-  phoneCode: z.string().optional(),
-});
+export const ServerNationalitySchema = z
+  .object({
+    code: z.string(),
+    displayName: z.string(),
+    /** Calling code digits without the plus sign; absent or empty for a country without one. */
+    phoneCode: z.string().optional(),
+  })
+  .passthrough();
 
 export type ServerNationality = z.infer<typeof ServerNationalitySchema>;
 
-export const NationalitiesResponseSchema = z.looseObject({
-  mostPopular: z.array(ServerNationalitySchema),
-  regular: z.array(ServerNationalitySchema),
-});
+export const NationalitiesResponseSchema = z
+  .object({
+    mostPopular: z.array(ServerNationalitySchema),
+    regular: z.array(ServerNationalitySchema),
+  })
+  .passthrough();
 
 export type NationalitiesResponse = z.infer<typeof NationalitiesResponseSchema>;
 

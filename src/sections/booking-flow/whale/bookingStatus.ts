@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { http } from '@app/http';
 
@@ -10,9 +10,9 @@ export const BOOKING_STATUS_TIMEOUT_MS = 45_000;
 export type BookingStatusRequest = { lang: string; bookingCode: string; email: string };
 
 const BookingStatusResponseSchema = z.union([
-  z.looseObject({ status: z.literal('BOOKED') }),
+  z.object({ status: z.literal('BOOKED') }).passthrough(),
   FailedBookingDetailsSchema,
-  z.looseObject({ status: z.literal('ERROR') }),
+  z.object({ status: z.literal('ERROR') }).passthrough(),
 ]);
 export type BookingStatusResponse = z.infer<typeof BookingStatusResponseSchema>;
 

@@ -1,25 +1,31 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
-export const CreditCardSchema = z.looseObject({
-  type: z.string(),
-  paymentMethodToken: z.string(),
-  friendlyName: z.string(),
-  isExpired: z.boolean(),
-  expirationDateFormatted: z.string(),
-});
+export const CreditCardSchema = z
+  .object({
+    type: z.string(),
+    paymentMethodToken: z.string(),
+    friendlyName: z.string(),
+    isExpired: z.boolean(),
+    expirationDateFormatted: z.string(),
+  })
+  .passthrough();
 
-export const DigitalPaymentSchema = z.looseObject({
-  type: z.string(),
-  paymentMethodToken: z.string(),
-  friendlyName: z.string(),
-});
+export const DigitalPaymentSchema = z
+  .object({
+    type: z.string(),
+    paymentMethodToken: z.string(),
+    friendlyName: z.string(),
+  })
+  .passthrough();
 
-export const PaymentMethodsResponseSchema = z.looseObject({
-  infoMessage: z.string().optional(),
-  paymentMethods: z.array(z.union([CreditCardSchema, DigitalPaymentSchema])),
-});
+export const PaymentMethodsResponseSchema = z
+  .object({
+    infoMessage: z.string().optional(),
+    paymentMethods: z.array(z.union([CreditCardSchema, DigitalPaymentSchema])),
+  })
+  .passthrough();
 
-export const DeletePaymentMethodResponseSchema = z.looseObject({ isSuccess: z.boolean() });
+export const DeletePaymentMethodResponseSchema = z.object({ isSuccess: z.boolean() }).passthrough();
 
 export type CreditCard = z.infer<typeof CreditCardSchema>;
 export type DigitalPayment = z.infer<typeof DigitalPaymentSchema>;
@@ -43,11 +49,13 @@ export type SavedPaymentMethods = {
   digitalPayments: DigitalPayment[];
 };
 
-export const SavedPaymentMethodsSchema = z.looseObject({
-  infoMessage: z.string().optional(),
-  creditCards: z.array(CreditCardSchema),
-  digitalPayments: z.array(DigitalPaymentSchema),
-});
+export const SavedPaymentMethodsSchema = z
+  .object({
+    infoMessage: z.string().optional(),
+    creditCards: z.array(CreditCardSchema),
+    digitalPayments: z.array(DigitalPaymentSchema),
+  })
+  .passthrough();
 
 export const isSavedPaymentMethods = (value: unknown): value is SavedPaymentMethods =>
   SavedPaymentMethodsSchema.safeParse(value).success;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { dayjs } from '@app/utils/dates/dayjs';
 import { SexSchema, type Sex } from '@booking-model/schemas';
@@ -70,15 +70,15 @@ const capitalised = (min: number, max: number, characters?: RegExp) => {
     .pipe(characters ? trimmed.regex(characters, ValidationMessage.onlyLatin) : trimmed);
 };
 
-// Each check stops the chain, so a field shows the message of its first failing check.
+// The checks run in order and a field shows the message of the first that fails (the form keeps
+// each field's first issue).
 const typedDate = () =>
   z
     .string()
-    .min(1, { message: ValidationMessage.required, abort: true })
-    .length(10, { message: ValidationMessage.fullDate, abort: true })
+    .min(1, { message: ValidationMessage.required })
+    .length(10, { message: ValidationMessage.fullDate })
     .refine((text) => dayjs(text, DATE_PATTERN, true).isValid(), {
       message: ValidationMessage.fullDate,
-      abort: true,
     });
 
 const FIELD_SCHEMAS = {
@@ -91,7 +91,6 @@ const FIELD_SCHEMAS = {
     typedDate()
       .refine((text) => midnightUtc(text) >= EARLIEST_BIRTH, {
         message: ValidationMessage.minDate,
-        abort: true,
       })
       .refine((text) => midnightUtc(text) <= Date.now(), { message: ValidationMessage.dateNotAfterToday }),
   dateOfDocumentExp: () =>

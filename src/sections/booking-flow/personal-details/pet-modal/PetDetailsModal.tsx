@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { useLocalization } from '@app/localization';
 import { assertIsDefined } from '@app/utils';
@@ -37,7 +37,7 @@ export const CharacterRules = {
 
 export type PetFormValues = { name: string; identificationNumber: string; passengerIndex?: number };
 
-const requiredNumber = z.number({ error: ValidationMessage.required });
+const requiredNumber = z.number({ message: ValidationMessage.required });
 
 export const createPetDetailsSchema = (isIdentificationNumberRequired: boolean, isNameRequired: boolean) =>
   z.object({
@@ -45,18 +45,18 @@ export const createPetDetailsSchema = (isIdentificationNumberRequired: boolean, 
     ...(isIdentificationNumberRequired && {
       identificationNumber: z
         .string()
-        .min(1, { message: ValidationMessage.required, abort: true })
-        .min(CharacterRules.MIN_IDENTIFICATION_NUMBER, { message: ValidationMessage.minChars, abort: true })
-        .max(CharacterRules.MAX_IDENTIFICATION_NUMBER, { message: ValidationMessage.maxChars, abort: true })
+        .min(1, { message: ValidationMessage.required })
+        .min(CharacterRules.MIN_IDENTIFICATION_NUMBER, { message: ValidationMessage.minChars })
+        .max(CharacterRules.MAX_IDENTIFICATION_NUMBER, { message: ValidationMessage.maxChars })
         .transform((text) => text.trim()),
     }),
     ...(isNameRequired && {
       name: z
         .string()
-        .min(1, { message: ValidationMessage.required, abort: true })
-        .min(CharacterRules.MIN_NAME, { message: ValidationMessage.minChars, abort: true })
-        .max(CharacterRules.MAX_NAME, { message: ValidationMessage.maxChars, abort: true })
-        .regex(ALPHA_CAPS_SPACES, { message: ValidationMessage.onlyLatin, abort: true })
+        .min(1, { message: ValidationMessage.required })
+        .min(CharacterRules.MIN_NAME, { message: ValidationMessage.minChars })
+        .max(CharacterRules.MAX_NAME, { message: ValidationMessage.maxChars })
+        .regex(ALPHA_CAPS_SPACES, { message: ValidationMessage.onlyLatin })
         .transform((text) => text.trim()),
     }),
   });

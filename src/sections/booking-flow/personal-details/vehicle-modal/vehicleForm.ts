@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { uniqueIdCreator } from '@app/utils/uniqueIdCreator';
 import { isVehicleTicketForBooking } from '@booking-model/schemas';
@@ -25,8 +25,8 @@ export const removeSpaces = (text: string): string => text.replaceAll(' ', '');
 const capitalsOf = () =>
   z
     .string()
-    .min(1, { message: ValidationMessage.required, abort: true })
-    .regex(ALPHA_NUMS_SPACES, { message: ONLY_ALPHA, abort: true })
+    .min(1, { message: ValidationMessage.required })
+    .regex(ALPHA_NUMS_SPACES, { message: ONLY_ALPHA })
     .transform((text) => text.trim().toUpperCase());
 
 export const createVehicleSchema = (isBrandRequired: boolean) =>
@@ -35,14 +35,14 @@ export const createVehicleSchema = (isBrandRequired: boolean) =>
       .pipe(
         z
           .string()
-          .min(1, { message: ValidationMessage.required, abort: true })
-          .min(MIN_PLATE_CHARS, { message: ValidationMessage.minChars, abort: true })
-          .max(VEHICLE_FIELD_MAX_CHARS, { message: ValidationMessage.maxChars, abort: true }),
+          .min(1, { message: ValidationMessage.required })
+          .min(MIN_PLATE_CHARS, { message: ValidationMessage.minChars })
+          .max(VEHICLE_FIELD_MAX_CHARS, { message: ValidationMessage.maxChars }),
       )
       .transform(removeSpaces),
     brand: isBrandRequired ? capitalsOf() : z.string().optional(),
     model: isBrandRequired ? capitalsOf() : z.string().optional(),
-    passengerIndex: z.number({ error: ValidationMessage.required }),
+    passengerIndex: z.number({ message: ValidationMessage.required }),
   });
 
 export const isVehicleFormValid = (values: VehicleFormValues, isBrandRequired: boolean): boolean =>

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { type Language, useLocalization } from '@app/localization';
 import { appLanguageToCountryCodeMap } from '@app/localization/countryFlags';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import {
   type GroupingMethod,
@@ -35,14 +35,16 @@ export const arePassengerTicketsForBooking = (tickets: Fragment['passengerTicket
 export const areVehicleTicketsForBooking = (tickets: Fragment['vehicleTickets']): boolean =>
   tickets.every(({ price }) => typeof price?.totalPrice === 'number');
 
-const PetOnlineTicketForBookingSchema = z.looseObject({
-  petIndex: z.number(),
-  passengerIndex: z.number(),
-  price: PriceSchema,
-  sizeType: z.string(),
-  travelOption: z.looseObject({ type: z.string(), meta: MetaSchema }),
-});
-const PetNoTicketForBookingSchema = z.looseObject({ petIndex: z.number(), meta: MetaSchema });
+const PetOnlineTicketForBookingSchema = z
+  .object({
+    petIndex: z.number(),
+    passengerIndex: z.number(),
+    price: PriceSchema,
+    sizeType: z.string(),
+    travelOption: z.object({ type: z.string(), meta: MetaSchema }).passthrough(),
+  })
+  .passthrough();
+const PetNoTicketForBookingSchema = z.object({ petIndex: z.number(), meta: MetaSchema }).passthrough();
 
 export const isPetOnlineTicketForBooking = (value: unknown): boolean =>
   PetOnlineTicketForBookingSchema.safeParse(value).success;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { recordSchema } from '@app/utils/recordSchema';
 
@@ -15,17 +15,19 @@ export const WebViewMessageType = {
 } as const;
 export type WebViewMessageType = (typeof WebViewMessageType)[keyof typeof WebViewMessageType];
 
-const bare = <T extends WebViewMessageType>(type: T) => z.looseObject({ type: z.literal(type) });
+const bare = <T extends WebViewMessageType>(type: T) => z.object({ type: z.literal(type) }).passthrough();
 const withMessage = <T extends WebViewMessageType>(type: T) =>
-  z.looseObject({ type: z.literal(type), message: z.string() });
+  z.object({ type: z.literal(type), message: z.string() }).passthrough();
 
 const PaymentAttemptedSchema = bare(WebViewMessageType.PAYMENT_ATTEMPTED);
 const PaymentConfirmedSchema = bare(WebViewMessageType.PAYMENT_CONFIRMED);
 const PreBookingErrorSchema = bare(WebViewMessageType.PRE_BOOKING_ERROR);
-const UnknownErrorSchema = z.looseObject({
-  type: z.literal(WebViewMessageType.UNKNOWN_ERROR),
-  error: recordSchema(z.string(), z.string()),
-});
+const UnknownErrorSchema = z
+  .object({
+    type: z.literal(WebViewMessageType.UNKNOWN_ERROR),
+    error: recordSchema(z.string(), z.string()),
+  })
+  .passthrough();
 const PaymentErrorSchema = withMessage(WebViewMessageType.PAYMENT_ERROR);
 const UnauthorizedErrorSchema = bare(WebViewMessageType.UNAUTHORIZED_ERROR);
 const FailedToConfirmPaymentSchema = withMessage(WebViewMessageType.FAILED_TO_CONFIRM_PAYMENT);
@@ -46,7 +48,7 @@ export const WebViewMessageSchema = z.discriminatedUnion('type', [
 export type WebViewMessage = z.infer<typeof WebViewMessageSchema>;
 
 const test =
-  <T>(schema: z.ZodType<T>) =>
+  <T>(schema: z.ZodType<T, z.ZodTypeDef, unknown>) =>
   (value: unknown): value is T =>
     schema.safeParse(value).success;
 

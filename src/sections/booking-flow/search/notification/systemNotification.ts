@@ -1,5 +1,5 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { http } from '@app/http';
 import { type Language } from '@app/localization';
@@ -14,16 +14,18 @@ export const NotificationSeverity = {
 export type NotificationSeverity = (typeof NotificationSeverity)[keyof typeof NotificationSeverity];
 
 export const SystemNotificationSchema = z.union([
-  z.looseObject({ severity: z.literal(NotificationSeverity.NONE) }),
-  z.looseObject({
-    severity: z.enum([
-      NotificationSeverity.DANGER,
-      NotificationSeverity.SUCCESS,
-      NotificationSeverity.WARNING,
-    ]),
-    isBookingEnabled: z.boolean(),
-    message: z.string(),
-  }),
+  z.object({ severity: z.literal(NotificationSeverity.NONE) }).passthrough(),
+  z
+    .object({
+      severity: z.enum([
+        NotificationSeverity.DANGER,
+        NotificationSeverity.SUCCESS,
+        NotificationSeverity.WARNING,
+      ]),
+      isBookingEnabled: z.boolean(),
+      message: z.string(),
+    })
+    .passthrough(),
 ]);
 export type SystemNotification = z.infer<typeof SystemNotificationSchema>;
 

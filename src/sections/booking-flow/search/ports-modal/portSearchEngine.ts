@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { http } from '@app/http';
 import { type Language } from '@app/localization';
@@ -14,16 +14,18 @@ export const PortConnection = {
 } as const;
 export type PortConnection = (typeof PortConnection)[keyof typeof PortConnection];
 
-export const SearchPortSchema = z.looseObject({
-  code: z.string(),
-  fullName: z.string(),
-  shortName: z.string(),
-  countryName: z.string(),
-  connectionToReferencePort: z.enum(PortConnection).optional(),
-});
+export const SearchPortSchema = z
+  .object({
+    code: z.string(),
+    fullName: z.string(),
+    shortName: z.string(),
+    countryName: z.string(),
+    connectionToReferencePort: z.nativeEnum(PortConnection).optional(),
+  })
+  .passthrough();
 export type SearchPort = z.infer<typeof SearchPortSchema>;
 
-export const SearchPortResponseSchema = z.looseObject({ ports: z.array(SearchPortSchema) });
+export const SearchPortResponseSchema = z.object({ ports: z.array(SearchPortSchema) }).passthrough();
 export type SearchPortResponse = z.infer<typeof SearchPortResponseSchema>;
 
 export const isSearchPortResponse = (value: unknown): value is SearchPortResponse =>

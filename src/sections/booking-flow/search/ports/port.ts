@@ -1,15 +1,17 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
-export const PortSchema = z.looseObject({
-  code: z.string(),
-  fullName: z.string(),
-  shortName: z.string(),
-  countryName: z.string(),
-  qbName: z.string(),
-});
+export const PortSchema = z
+  .object({
+    code: z.string(),
+    fullName: z.string(),
+    shortName: z.string(),
+    countryName: z.string(),
+    qbName: z.string(),
+  })
+  .passthrough();
 export type Port = z.infer<typeof PortSchema>;
 
-export const PortsResponseSchema = z.looseObject({ ports: z.array(PortSchema) });
+export const PortsResponseSchema = z.object({ ports: z.array(PortSchema) }).passthrough();
 export type PortsResponse = z.infer<typeof PortsResponseSchema>;
 
 /** One element that fails refuses the whole list. */
