@@ -22,6 +22,8 @@ const transpile = [
   'redux',
   'immer',
   'reselect',
+  // the bundles' slim export point (app/config/bundler) takes its ES module files
+  'react-i18next',
   // ship ES modules only
   'ofetch',
   'destr',

@@ -37,15 +37,15 @@ const EXPORT_POINT_SAMPLES = new Map([
     [path.join(__dirname, 'telemetry', 'crs', 'crsSample.ts')],
   ],
 ]);
-// The stream library's export points, each resolved to one that reaches only the names imported.
-const RXJS_EXPORT_POINTS = require('./app/config/bundler/rxjsExportPoints.js');
+// Libraries' export points, each resolved to one that reaches only the names the bundles import.
+const SLIM_EXPORT_POINTS = require('./app/config/bundler/exportPoints.js');
 // Read at build time, as app.config.js embeds it: a production build never contains the gallery.
 const isProductionBuild = process.env.ENV === 'production';
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const rxjsExportPoint = RXJS_EXPORT_POINTS.get(moduleName);
-  if (rxjsExportPoint !== undefined) return { type: 'sourceFile', filePath: rxjsExportPoint };
+  const slimExportPoint = SLIM_EXPORT_POINTS.get(moduleName);
+  if (slimExportPoint !== undefined) return { type: 'sourceFile', filePath: slimExportPoint };
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   if (resolution.filePath.endsWith(IMMER_COMMONJS)) return { type: 'sourceFile', filePath: IMMER_MODULE };

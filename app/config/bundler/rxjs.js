@@ -2,7 +2,7 @@
 // the bundler keeps every module an export point reaches, and the library's reaches all of its
 // operators, schedulers and observable factories. This one reaches only what the app and the
 // store's action-stream middleware import, from the very files the export point itself re-exports,
-// so each class exists once. rxjsExportPoints.test.ts fails when a bundled import names something
+// so each class exists once. exportPoints.test.ts fails when a bundled import names something
 // missing here.
 export { Observable } from 'rxjs/internal/Observable';
 export { Subject } from 'rxjs/internal/Subject';

@@ -3,29 +3,48 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-// The app's bundles resolve the stream library's export points to modules of ours that export a
-// few names each. A name imported from them that they lack would be undefined at run time only,
-// so every import of them that a bundle can hold is read here and checked against them.
-const exportPoints: Map<string, string> = require('./rxjsExportPoints.js');
+// The app's bundles resolve some libraries' export points to modules of ours that export a few
+// names each. A name imported from them that they lack would be undefined at run time only, so
+// every import of them that a bundle can hold is read here and checked against them.
+const exportPoints: Map<string, string> = require('./exportPoints.js');
 
 const ROOT = path.join(__dirname, '..', '..', '..');
-// Run under Node or the test runner only, which resolve the library's own export points.
+const modulePath = (file: string) => path.join(ROOT, 'node_modules', file);
+// Run under Node or the test runner only, which resolve the libraries' own export points.
 const NOT_BUNDLED = new Set(['node_modules', 'dist', 'coverage', 'e2e', 'dev-server']);
 const SOURCE = /\.(?:tsx?|m?js)$/;
 const TEST_ONLY = /\.test\.|^jest\./;
-// The packages that import the library, each in every module build a bundler may pick.
-const PACKAGE_BUILDS = new Map([
-  [
-    'redux-observable',
-    ['redux-observable.mjs', 'redux-observable.browser.mjs', 'redux-observable.legacy-esm.js'],
-  ],
-]);
-const DEPENDENT_BUILDS = [...PACKAGE_BUILDS].flatMap(([name, files]) =>
-  files.map((file) => path.join(ROOT, 'node_modules', name, 'dist', file)),
-);
+
+// For each library: the installed packages that import it, with every module build of theirs a
+// bundler may pick, and for each export point the library's own as the test runner loads it, made
+// of the module files ours re-export from.
+const LIBRARIES = [
+  {
+    library: 'rxjs',
+    dependents: new Map([
+      [
+        'redux-observable',
+        ['mjs', 'browser.mjs', 'legacy-esm.js'].map((build) =>
+          modulePath(`redux-observable/dist/redux-observable.${build}`),
+        ),
+      ],
+    ]),
+    own: new Map([
+      ['rxjs', 'rxjs'],
+      ['rxjs/operators', 'rxjs/operators'],
+    ]),
+  },
+  {
+    library: 'react-i18next',
+    dependents: new Map<string, string[]>(),
+    own: new Map([['react-i18next', modulePath('react-i18next/dist/es/index.js')]]),
+  },
+];
+const DEPENDENT_BUILDS = LIBRARIES.flatMap(({ dependents }) => [...dependents.values()].flat());
+const OWN = new Map(LIBRARIES.flatMap(({ own }) => [...own]));
 
 /** The installed packages that list the library among their dependencies or peers. */
-function dependents(library: string): string[] {
+function dependentsOf(library: string): string[] {
   const modules = path.join(ROOT, 'node_modules');
   const names = readdirSync(modules).flatMap((name) =>
     name.startsWith('@') ? readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`) : [name],
@@ -51,7 +70,7 @@ function bundledSources(folder: string): string[] {
 
 type Use = { specifier: string; names: string[]; file: string } | { unreadable: string; file: string };
 
-/** The value names each file imports or re-exports from an export point of the library. */
+/** The value names each file imports or re-exports from a slim export point. */
 function usesIn(file: string): Use[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
   const uses: Use[] = [];
@@ -107,22 +126,23 @@ function usesIn(file: string): Use[] {
 const uses = [...bundledSources(ROOT), ...DEPENDENT_BUILDS].flatMap(usesIn);
 const read = uses.filter((use) => 'specifier' in use);
 
-describe('the bundles’ stream library export points', () => {
-  it('are imported by name only, so that every import can be checked', () => {
+describe('the bundles’ slim export points', () => {
+  it('stand for the export points listed here, which are imported by name only', () => {
+    expect([...exportPoints.keys()].sort()).toEqual([...OWN.keys()].sort());
     expect(uses.filter((use) => 'unreadable' in use)).toEqual([]);
     // The walk found the app's imports and the store middleware's.
     expect(read.some(({ file }) => file.startsWith(path.join(ROOT, 'app')))).toBe(true);
-    expect(read.filter(({ file }) => DEPENDENT_BUILDS.includes(file)).length).toBeGreaterThan(0);
+    expect(read.some(({ file }) => DEPENDENT_BUILDS.includes(file))).toBe(true);
   });
 
-  it('are read in every package that imports the library', () => {
-    expect(dependents('rxjs')).toEqual([...PACKAGE_BUILDS.keys()]);
+  it.each(LIBRARIES)('are read in every package that imports $library', ({ library, dependents }) => {
+    expect(dependentsOf(library)).toEqual([...dependents.keys()]);
   });
 
   it.each([...exportPoints])(
     '%s gives every name imported, the library’s own, and no more',
     (specifier, stand) => {
-      const library: Record<string, unknown> = require(specifier);
+      const library: Record<string, unknown> = require(OWN.get(specifier) ?? specifier);
       const slim: Record<string, unknown> = require(stand);
       const used = new Set(read.filter((use) => use.specifier === specifier).flatMap((use) => use.names));
       for (const name of used) {
