@@ -1,6 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { LocaleConfig } from 'react-native-calendars';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '@app/localization';
@@ -58,12 +57,9 @@ describe('AppInit', () => {
     expect(errorReporter.user).toEqual({ id: inMemoryFirebaseAuth.getCurrentUser()?.uid });
   });
 
-  it('gives the starting language to marketing, the calendar and, once the first screen is drawn, the companies list', async () => {
+  it('gives the starting language to marketing and, once the first screen is drawn, the companies list', async () => {
     await renderAppInit();
     expect(brazeLanguages()).toEqual(['en']);
-    // Other languages' locales are registered as their tables load (see the next test).
-    expect(Object.keys(LocaleConfig.locales)).toContain('en');
-    expect(LocaleConfig.defaultLocale).toBe('en');
     // Nothing on the first screen reads the list: it is not asked for while that screen is drawn.
     expect(hasCRSQuery('en')).toBe(false);
     await act(() => markFirstScreenShown());
@@ -71,12 +67,11 @@ describe('AppInit', () => {
     expect(hasCRSQuery('en')).toBe(true);
   });
 
-  it('follows a language change in marketing, the calendar and the companies list at once', async () => {
+  it('follows a language change in marketing and the companies list at once', async () => {
     await renderAppInit();
     await act(() => changeLanguage('de'));
     await settle();
     expect(brazeLanguages()).toEqual(['en', 'de']);
-    expect(LocaleConfig.defaultLocale).toBe('de');
     expect(hasCRSQuery('de')).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 // The calendar component keeps its locales on this date library's table (it is the calendar's
-// `LocaleConfig`); setting them here leaves the calendar itself out of the start bundle.
+// `LocaleConfig`). Only the month list sets them, as it draws: the library loads with it, after
+// start.
 import LocaleConfig from 'xdate';
 import { DEFAULT_LANGUAGE, isSupportedLanguage, type Language, supportedLanguages } from './language';
 import { getLoadedTranslationTable } from './translationTables';
@@ -69,4 +70,10 @@ export const changeCalendarLocale = (language: string): void => {
   }
   if (isSupportedLanguage(language)) registerLoadedLocale(language);
   if (Object.prototype.hasOwnProperty.call(table.locales, language)) table.defaultLocale = language;
+};
+
+/** Draws the calendar in `language` from now on: the locales of the tables loaded by now, then the choice. */
+export const selectCalendarLocale = (language: string): void => {
+  initCalendarLocales();
+  changeCalendarLocale(language);
 };

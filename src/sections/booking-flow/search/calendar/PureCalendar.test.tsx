@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ComponentProps, type ReactNode } from 'react';
 
+import { changeLanguage, getLoadedTranslationTable } from '@app/localization';
 import { addDaysSearchMask, createDateISO, DateFormat, formatDate } from '@app/utils';
 
 import { createPortsList } from '../ports/port';
@@ -30,12 +31,11 @@ const todayNumber = Number(today.slice(8));
 const label = (day: string) => formatDate(day, { locale: 'en', format: DateFormat.DAY_MONTH_YEAR });
 
 const queryClient = new QueryClient();
-queryClient.setQueryData(
-  ['all-ports', 'en'],
-  createPortsList([
-    { code: 'PIR', fullName: 'Piraeus (Athens)', shortName: 'Piraeus', countryName: 'Greece', qbName: 'PIR' },
-  ]),
-);
+const ports = createPortsList([
+  { code: 'PIR', fullName: 'Piraeus (Athens)', shortName: 'Piraeus', countryName: 'Greece', qbName: 'PIR' },
+]);
+queryClient.setQueryData(['all-ports', 'en'], ports);
+queryClient.setQueryData(['all-ports', 'it'], ports);
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
@@ -107,5 +107,25 @@ describe('PureCalendar', () => {
       expect(
         within(screen.getByRole('button', { name: label(monthDay(28)) })).getByText('NOWHERE'),
       ).toBeTruthy();
+  });
+
+  it('titles the months in the interface language, and in English again after a switch back', async () => {
+    const monthKey = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'][
+      Number(now.slice(5, 7)) - 1
+    ];
+    try {
+      for (const language of ['it', 'en'] as const) {
+        await act(() => changeLanguage(language));
+        const { unmount } = setUp({});
+        const month = getLoadedTranslationTable(language)?.[`calendarLocale.monthLong.${monthKey}`];
+        expect(month).toBeTruthy();
+        // The component hides its header from screen readers, the title with it.
+        const titles = screen.getAllByText(`${month} ${now.slice(0, 4)}`, { includeHiddenElements: true });
+        expect(titles.length).toBeGreaterThan(0);
+        unmount();
+      }
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 });

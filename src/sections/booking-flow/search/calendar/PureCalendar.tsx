@@ -2,7 +2,8 @@ import { memo, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { CalendarList, type CalendarListProps, type DateData } from 'react-native-calendars';
 
-import { Language } from '@app/localization';
+import { Language, useLocalization } from '@app/localization';
+import { selectCalendarLocale } from '@app/localization/calendarLocales';
 import { createDateISO, DateFormat, formatDate } from '@app/utils';
 import { fontFaceStyle } from '@src/ui-kit/theme';
 
@@ -51,6 +52,9 @@ const renderMonthTitle: CalendarListProps['renderHeader'] = (month) => (
  * minimum and the opening month are given as UTC days: the device's zone never moves them.
  */
 function PureCalendarBase({ markedDates, onSelectDay, initialMonth, pastScrollRange }: PureCalendarProps) {
+  const { language } = useLocalization();
+  // Before the months below draw, in this same pass: they read the component's locale table.
+  selectCalendarLocale(language);
   const { localizePort } = useAllPorts();
   // Taken when the list is first drawn and kept while it stays open.
   const [today] = useState(() => utcDay(createDateISO()));
