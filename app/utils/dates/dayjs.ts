@@ -1,13 +1,12 @@
-// The one configured date library instance: UTC mode, durations and strict parsing. The month and
-// weekday names of each interface language other than English come with its translation table
-// (app/localization/tables), loaded when that language is chosen.
+// The one configured date library instance: UTC mode and durations; strict parsing against a
+// pattern comes with its one use (strictDate.ts). The month and weekday names of each interface
+// language other than English come with its translation table (app/localization/tables), loaded
+// when that language is chosen.
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 dayjs.extend(duration);
-dayjs.extend(customParseFormat);
 
 export { dayjs };

@@ -1,6 +1,6 @@
 import { z } from 'zod/v3';
 
-import { dayjs } from '@app/utils/dates/dayjs';
+import { isDateTextOf } from '@app/utils/dates/strictDate';
 import { SexSchema, type Sex } from '@booking-model/schemas';
 
 import { ALPHA_CAPS_SPACES, ALPHA_NUMS_SPACES } from '@app/utils/characterRules';
@@ -77,7 +77,7 @@ const typedDate = () =>
     .string()
     .min(1, { message: ValidationMessage.required })
     .length(10, { message: ValidationMessage.fullDate })
-    .refine((text) => dayjs(text, DATE_PATTERN, true).isValid(), {
+    .refine((text) => isDateTextOf(text, DATE_PATTERN), {
       message: ValidationMessage.fullDate,
     });
 
