@@ -37,6 +37,10 @@ const EXPORT_POINT_SAMPLES = new Map([
     [path.join(__dirname, 'telemetry', 'crs', 'crsSample.ts')],
   ],
 ]);
+// The stream library reaches the TypeScript helpers as a module and the list component through
+// require(), which the package resolves to two builds of its own; one is enough.
+const TSLIB_COMMONJS = path.join('node_modules', 'tslib', 'tslib.js');
+const TSLIB_MODULE = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.mjs');
 // Libraries' export points, each resolved to one that reaches only the names the bundles import.
 const SLIM_EXPORT_POINTS = require('./app/config/bundler/exportPoints.js');
 // Read at build time, as app.config.js embeds it: a production build never contains the gallery.
@@ -49,6 +53,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   if (resolution.filePath.endsWith(IMMER_COMMONJS)) return { type: 'sourceFile', filePath: IMMER_MODULE };
+  if (resolution.filePath.endsWith(TSLIB_COMMONJS)) return { type: 'sourceFile', filePath: TSLIB_MODULE };
   if (isProductionBuild && resolution.filePath === GALLERY_ROOT) return { type: 'empty' };
   if (EXPORT_POINT_SAMPLES.get(context.originModulePath)?.includes(resolution.filePath))
     return { type: 'empty' };
