@@ -103,7 +103,11 @@ export const FEATURES = [
       'src/features/form-fields',
       'src/features/version-checking',
     ],
-    faces: ['src/features/ancillaries/AncillaryInfoModal.tsx'],
+    faces: [
+      'src/features/ancillaries/AncillaryInfoModal.tsx',
+      // the records alone, which the trips read at start without the rest of the feature
+      'src/features/ancillaries/ancillaryRecords.ts',
+    ],
   },
 ];
 

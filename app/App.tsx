@@ -5,14 +5,15 @@ import { I18nManager } from 'react-native';
 
 import { useIconFont } from '@app/app-init/useIconFont';
 import { readAheadLogInDecision } from '@src/features/user-profile/log-in-stack/logInFlags';
-import { loadIconFont } from '@src/ui-kit/data-display';
+import { loadIconFont } from '@src/ui-kit/data-display/icons/iconFont';
 import { LoadingCenteredView } from '@app/navigation/LoadingCenteredView';
-import { AppProviders } from '@app/providers';
+import { AppProviders } from '@app/providers/AppProviders';
 import { registerFlagFont } from '@src/ui-kit/theme';
-import { disableSDK } from '@telemetry/marketing';
-import { isFeatureFlagEnabled, useFirebaseRemoteConfigSetUp } from '@telemetry/remote-config';
-import { runScreenRecordingsSetup } from '@telemetry/screen-recording';
-import { useAppTracking } from '@telemetry/tracking';
+import { disableSDK } from '@telemetry/marketing/marketingMessages';
+import { isFeatureFlagEnabled } from '@telemetry/remote-config/featureFlags';
+import { useFirebaseRemoteConfigSetUp } from '@telemetry/remote-config/useFirebaseRemoteConfigSetUp';
+import { runScreenRecordingsSetup } from '@telemetry/screen-recording/runScreenRecordingsSetup';
+import { useAppTracking } from '@telemetry/tracking/useAppTracking';
 
 // Layouts are drawn left to right in every language.
 I18nManager.allowRTL(false);

@@ -1,8 +1,8 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { AppStatus, subscribeToAppStateChanges } from '@platform/app-state';
-import { subscribeToInternetReachable } from '@platform/network';
+import { AppStatus, subscribeToAppStateChanges } from '@platform/app-state/appState';
+import { subscribeToInternetReachable } from '@platform/network/network';
 
 type Unsubscribe = () => void;
 export type SubscribeToReachability = (listener: (isReachable: boolean) => void) => Unsubscribe;

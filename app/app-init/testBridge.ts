@@ -6,7 +6,7 @@ import { z } from 'zod/v3';
 import { env } from '@app/config/env';
 import { recordSchema } from '@app/utils/recordSchema';
 import { recordingBraze } from '@platform/braze';
-import { errorReporter } from '@platform/error-reporter';
+import { errorReporter } from '@platform/error-reporter/errorReporter';
 import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
 import { recordingInstabug } from '@platform/instabug';
 import { recordingMetaAppEvents } from '@platform/meta';

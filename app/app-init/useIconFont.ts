@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { ExceptionType, exceptionLogger } from '@src/services/exception-logger';
-import { loadIconFont } from '@src/ui-kit/data-display';
+import { loadIconFont } from '@src/ui-kit/data-display/icons/iconFont';
 
 /**
  * Whether the icon font has been registered, or failed to; glyphs drawn before that show as

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useLocalization } from '@app/localization';
-import { setLanguage } from '@telemetry/marketing';
+import { setLanguage } from '@telemetry/marketing/marketingMessages';
 
 /** Follows the interface language in marketing; the calendar follows it as it draws. */
 export const useLanguageSync = () => {

@@ -1,4 +1,4 @@
-import { useFocusedBackButton } from '@src/ui-kit/feedback';
+import { useFocusedBackButton } from '@src/ui-kit/feedback/useFocusedBackButton';
 
 import { type BackButtonAnswer } from './backButtonAnswer';
 

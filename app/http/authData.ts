@@ -1,11 +1,7 @@
-import {
-  AUTH_SERVICE_KEY,
-  createStorageKey,
-  encryptedStore,
-  isCachedData,
-  readStoredData,
-  writeStoredData,
-} from '@app/storage';
+import { isCachedData } from '@app/storage/cachedData';
+import { encryptedStore } from '@app/storage/keyValueStore';
+import { readStoredData, writeStoredData } from '@app/storage/storageEntry';
+import { AUTH_SERVICE_KEY, createStorageKey } from '@app/storage/storageKey';
 import { firebaseAuth } from '@platform/firebase-auth';
 import { rememberSecret } from '@src/services/exception-logger';
 

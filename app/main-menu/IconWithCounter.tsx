@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Icon, type GlyphName, type IconColor } from '@src/ui-kit/data-display';
+import { type GlyphName } from '@src/ui-kit/data-display/icons/glyphNames';
+import { Icon, type IconColor } from '@src/ui-kit/data-display/icons/Icon';
 
 import { Counter, type CounterColor } from './Counter';
 

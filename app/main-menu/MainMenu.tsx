@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButtonAnswer, useBackButton } from '@app/back-button';
+import { BackButtonAnswer } from '@app/back-button/backButtonAnswer';
+import { useBackButton } from '@app/back-button/useBackButton';
 import { useLocalization } from '@app/localization';
 import { useCurrentRouteName } from '@app/navigation/currentRouteContext';
-import { useMyTrips } from '@src/sections/my-booking';
+import { useMyTrips } from '@src/sections/my-booking/useMyTrips';
 import { theme } from '@src/ui-kit/theme';
-import { useHasNewUpdate } from '@telemetry/version-checking';
+import { useHasNewUpdate } from '@telemetry/version-checking/useVersionChecks';
 
 import { AnimatedWrapper } from './AnimatedWrapper';
 import { BottomBarStatus, mapScreenToBottomBarStatus } from './bottomBarStatus';

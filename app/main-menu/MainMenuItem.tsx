@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UIPressable } from '@src/ui-kit/buttons';
-import { type GlyphName } from '@src/ui-kit/data-display';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
+import { type GlyphName } from '@src/ui-kit/data-display/icons/glyphNames';
 import { UIText } from '@src/ui-kit/primitive';
 
 import { IconWithCounter } from './IconWithCounter';

@@ -1,13 +1,13 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { useBookingDeepLinks } from '@src/sections/my-booking';
+import { useBookingDeepLinks } from '@src/sections/my-booking/useBookingDeepLinks';
 import { useLogOutWhenTokenRefreshFails } from '@src/features/user-profile/log-in-stack/useLogOutWhenTokenRefreshFails';
 import { theme } from '@src/ui-kit/theme';
 
 import { markFirstScreenShown } from '@app/app-init/afterFirstScreen';
 import { hideSplashScreen } from '@app/app-init/splashScreen';
-import { boundedCardStyle, stackScreenOptions } from '@src/ui-kit/navigation';
+import { boundedCardStyle, stackScreenOptions } from '@src/ui-kit/navigation/stackScreenOptions';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { BookingPreviewScreen, LogInStack, SpecialOfferModal, WhaleStack } from './lazy/lazyRoutes';
 import { LoadingCenteredView } from './LoadingCenteredView';

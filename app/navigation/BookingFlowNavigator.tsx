@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Keyboard } from 'react-native';
 
 import { SearchStackRenderer } from '@src/sections/booking-flow/search/SearchStackRenderer';
-import { stackScreenOptions } from '@src/ui-kit/navigation';
+import { stackScreenOptions } from '@src/ui-kit/navigation/stackScreenOptions';
 
 import {
   AncillariesStack,

@@ -6,8 +6,8 @@ import {
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 
 import { APP_RECORD } from '@app/app-init/appRecord';
-import { useLogAnalyticsEvent } from '@telemetry/analytics';
-import { useTagScreen } from '@telemetry/screen-recording';
+import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent';
+import { useTagScreen } from '@telemetry/screen-recording/useTagScreen';
 
 import { CurrentRouteProvider } from './currentRouteContext';
 import { linking as appLinking, type AppLinking } from './deep-links/linking';

@@ -1,4 +1,5 @@
-import { type AnalyticsEvent, createEnterScreenEvent, createLeaveScreenEvent } from '@telemetry/analytics';
+import { type AnalyticsEvent } from '@telemetry/analytics/analyticsEvent';
+import { createEnterScreenEvent, createLeaveScreenEvent } from '@telemetry/analytics/screenEvents';
 
 import { SearchRoutes } from './routes';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { AppStatus, subscribeToAppStateChanges } from '@platform/app-state';
+import { AppStatus, subscribeToAppStateChanges } from '@platform/app-state/appState';
 
 /**
  * While mounted: "background" and "inactive" call `onBackground`, "active" calls

@@ -3,18 +3,19 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { AfterFirstScreen, AppInit } from '@app/app-init';
+import { AfterFirstScreen } from '@app/app-init/afterFirstScreen';
+import { AppInit } from '@app/app-init/AppInit';
 import { EventBusProvider } from '@app/event-bus';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { NavigationProvider } from '@app/navigation/NavigationProvider';
-import { store } from '@booking-model/store';
+import { store } from '@booking-model/store/store';
 import { OldUserSetter } from '@src/features/user-profile/log-in-stack/OldUserSetter';
 import { BillingAccountEvents } from '@src/sections/booking-flow/reservation-summary/billing-details/BillingAccountEvents';
-import { SearchPortsProviders } from '@src/sections/booking-flow/search';
+import { SearchPortsProviders } from '@src/sections/booking-flow/search/ports/SearchPortsProviders';
 import { ErrorBoundary } from '@src/services/exception-logger/ErrorBoundary';
 import { theme } from '@src/ui-kit/theme';
 import { BugReportingService } from '@telemetry/bug-reporting/BugReportingService';
-import { InAppRatingService } from '@telemetry/in-app-rating';
+import { InAppRatingService } from '@telemetry/in-app-rating/InAppRatingService';
 import { StagingSettingsProvider } from '@telemetry/staging/StagingSettingsProvider';
 import { DownloadUpdateDialog } from '@telemetry/version-checking/DownloadUpdateDialog';
 

@@ -1,8 +1,11 @@
 import { type ReactNode, useCallback } from 'react';
 
 import { useCurrentRouteName } from '@app/navigation/currentRouteContext';
-import { type ClearFieldPressedEvent, ClearFieldAnalyticsProvider } from '@src/ui-kit/inputs';
-import { useLogAnalyticsEvent } from '@telemetry/analytics';
+import {
+  type ClearFieldPressedEvent,
+  ClearFieldAnalyticsProvider,
+} from '@src/ui-kit/inputs/clearFieldAnalytics';
+import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent';
 
 /**
  * Hands the app's analytics to the design system's text fields. It sits above the screens, so

@@ -1,4 +1,4 @@
-import { registerSignInRecord } from '@app/http';
+import { registerSignInRecord } from '@app/http/signInRecord';
 import { isAuthenticationServiceResponse } from '@src/features/user-profile/log-in-stack/authenticationServiceResponse';
 
 /**

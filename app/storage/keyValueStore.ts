@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '@platform/secure-store';
+import { secureStore } from '@platform/secure-store/secureStore';
 
 /** A store of texts by key. Every operation may fail. */
 export type KeyValueStore = {

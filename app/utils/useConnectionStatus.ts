@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { subscribeToInternetReachableOrUnknown } from '@platform/network';
+import { subscribeToInternetReachableOrUnknown } from '@platform/network/network';
 
 export type ConnectionStatus = { isConnected: boolean };
 

@@ -1,13 +1,15 @@
+import { isDirectTrip } from '@booking-model/schemas/resultTripPredicates';
 import {
-  type AvailableResidenceDiscount,
   type DirectTrip,
-  isDirectTrip,
   type PetsPolicy,
-  type SeatingTripData,
   type TripCompany,
   type TripRoute,
   type TripVessel,
-} from '@booking-model/schemas';
+} from '@booking-model/schemas/resultTripSchemas';
+import {
+  type AvailableResidenceDiscount,
+  type SeatingTripData,
+} from '@booking-model/schemas/seatingTripSchemas';
 import {
   type DirectUserChoice,
   type SelectedTrip,

@@ -1,7 +1,8 @@
-import { deviceStore } from '@app/storage';
+import { deviceStore } from '@app/storage/keyValueStore';
 import { debugBridge, type DebugBridge } from '@platform/debug-bridge';
 
-import { usePetsStore, useTripsStore } from './hook-stores';
+import { usePetsStore } from './hook-stores/petsStore';
+import { useTripsStore } from './hook-stores/tripsStore';
 
 export const DEBUG_BRIDGE_CLIENT_NAME = 'Quillanbrek App';
 

@@ -1,9 +1,6 @@
-import {
-  AccommodationTypes,
-  arePassengerTicketsForPricing,
-  isWithAccommodation,
-  type SeatingAccommodation,
-} from '@booking-model/schemas';
+import { AccommodationTypes } from '@booking-model/schemas/enumerations';
+import { type SeatingAccommodation } from '@booking-model/schemas/seatingTripSchemas';
+import { arePassengerTicketsForPricing, isWithAccommodation } from '@booking-model/schemas/ticketPredicates';
 import { groupByKey } from '@booking-model/store/groupByKey';
 import type { Fragment, PassengerTicket } from '@booking-model/store/seating/fragment';
 import { AccommodationErrorCodes, createAccommodationError, type FragmentError } from './errorCodes';

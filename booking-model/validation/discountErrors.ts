@@ -1,4 +1,4 @@
-import { isAdult, isWithDiscount } from '@booking-model/schemas';
+import { isAdult, isWithDiscount } from '@booking-model/schemas/ticketPredicates';
 import type { PassengerTicket, VehicleTicket } from '@booking-model/store/seating/fragment';
 import { createDiscountError, DiscountErrorCodes, type FragmentError } from './errorCodes';
 

@@ -1,4 +1,7 @@
-import { arePassengerTicketsForPricing, areVehicleTicketsForPricing } from '@booking-model/schemas';
+import {
+  arePassengerTicketsForPricing,
+  areVehicleTicketsForPricing,
+} from '@booking-model/schemas/ticketPredicates';
 import type { Fragment } from '@booking-model/store/seating/fragment';
 import { getFragmentAccommodationErrors } from './accommodationErrors';
 import { getFragmentDiscountErrors } from './discountErrors';

@@ -1,9 +1,6 @@
 import { centsToEuroString } from '@app/utils/money';
-import {
-  AccommodationTypes,
-  type AccommodationType,
-  type SeatingAccommodation,
-} from '@booking-model/schemas';
+import { AccommodationTypes, type AccommodationType } from '@booking-model/schemas/enumerations';
+import { type SeatingAccommodation } from '@booking-model/schemas/seatingTripSchemas';
 
 /** Whether choosing an accommodation applies it to one ticket or to every passenger of the sailing. */
 export const SeatingSelectionTypes = {

@@ -1,12 +1,8 @@
 import { formatWithPercentSpecifier } from '@app/utils/money';
-import {
-  hasNoDiscount,
-  isFreeOfCharge,
-  isInfantTicket,
-  isWithDiscount,
-  type SeatingDiscount,
-  Sex,
-} from '@booking-model/schemas';
+import { hasNoDiscount, isFreeOfCharge } from '@booking-model/schemas/discountPredicates';
+import { Sex } from '@booking-model/schemas/enumerations';
+import { type SeatingDiscount } from '@booking-model/schemas/seatingTripSchemas';
+import { isInfantTicket, isWithDiscount } from '@booking-model/schemas/ticketPredicates';
 import { groupByKey } from '@booking-model/store/groupByKey';
 import type { PassengerTicket } from '@booking-model/store/seating/fragment';
 

@@ -1,12 +1,8 @@
 import { centsToEuroString } from '@app/utils/money';
-import {
-  isCar,
-  isMotorHome,
-  isTwoWheels,
-  isWithVehicle,
-  type SeatingVehicle,
-  VehicleType,
-} from '@booking-model/schemas';
+import { VehicleType } from '@booking-model/schemas/enumerations';
+import { type SeatingVehicle } from '@booking-model/schemas/seatingTripSchemas';
+import { isWithVehicle } from '@booking-model/schemas/ticketPredicates';
+import { isCar, isMotorHome, isTwoWheels } from '@booking-model/schemas/vehiclePredicates';
 import { groupByKey } from '@booking-model/store/groupByKey';
 import type { Fragment, VehicleTicket } from '@booking-model/store/seating/fragment';
 import { getPrice } from './getPrice';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { secureStore } from '@platform/secure-store';
+import { secureStore } from '@platform/secure-store/secureStore';
 
 import { type FirebaseAuth } from './firebaseAuth';
 import { createTextPersistence, InMemoryFirebaseAuth } from './inMemoryFirebaseAuth';

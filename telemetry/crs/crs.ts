@@ -2,7 +2,10 @@ import { z } from 'zod/v3';
 
 import { recordSchema } from '@app/utils/recordSchema';
 
-import { OperatingCompanySchema, type PassengerFieldRequirements } from '@booking-model/schemas';
+import {
+  OperatingCompanySchema,
+  type PassengerFieldRequirements,
+} from '@booking-model/schemas/seatingTripSchemas';
 
 export type { PassengerFieldRequirements };
 

@@ -1,6 +1,6 @@
 import { type Language, useLocalization } from '@app/localization';
-import { http } from '@app/http';
-import { usePersistentQuery, type PersistentQueryResult } from '@app/storage';
+import { http } from '@app/http/http';
+import { usePersistentQuery, type PersistentQueryResult } from '@app/storage/usePersistentQuery';
 
 import { isCRS, type CRS } from './crs';
 

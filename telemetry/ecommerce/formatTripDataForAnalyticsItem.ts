@@ -1,5 +1,6 @@
 import { Language } from '@app/localization';
-import { DateFormat, formatDate } from '@app/utils/dates';
+import { DateFormat } from '@app/utils/dates/dateFormats';
+import { formatDate } from '@app/utils/dates/formatDate';
 
 import { type AnalyticsTripData } from './analyticsItemData';
 import { type GA4Item } from './GA4Item';

@@ -1,5 +1,6 @@
 import { Language } from '@app/localization';
-import { DateFormat, formatDate } from '@app/utils/dates';
+import { DateFormat } from '@app/utils/dates/dateFormats';
+import { formatDate } from '@app/utils/dates/formatDate';
 import { type AnalyticsPayload } from '@telemetry/analytics/analyticsEvent';
 
 /** The fields read of one direct sailing (a booking fragment's or a result's `direct`). */

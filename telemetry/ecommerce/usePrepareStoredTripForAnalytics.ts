@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLocalization } from '@app/localization';
-import { createDateISO } from '@app/utils/dates';
+import { createDateISO } from '@app/utils/dates/dates';
 
 import { type AnalyticsItemSource } from './analyticsItemData';
 import { createFallbackTripData } from './createAnalyticsTripData';

@@ -1,4 +1,5 @@
-import { deviceStore, STORAGE_PREFIX, type KeyValueStore } from '@app/storage';
+import { deviceStore, type KeyValueStore } from '@app/storage/keyValueStore';
+import { STORAGE_PREFIX } from '@app/storage/storageKey';
 
 /** Plain texts under raw keys; the empty text reads as nothing. */
 export type CacheStrategy = {

@@ -1,4 +1,4 @@
-import { createDateISO } from '@app/utils/dates';
+import { createDateISO } from '@app/utils/dates/dates';
 
 import { type InAppRatingCacheManager } from './InAppRatingCacheManager';
 import {

@@ -1,4 +1,4 @@
-import { createDateISO, dateDifferenceInDays } from '@app/utils/dates';
+import { createDateISO, dateDifferenceInDays } from '@app/utils/dates/dates';
 
 import { type InAppRatingCacheManager } from './InAppRatingCacheManager';
 

@@ -1,4 +1,4 @@
-import { parseJSON } from '@app/storage';
+import { parseJSON } from '@app/storage/parseJSON';
 import { isSuccess } from '@app/utils/result';
 import { remoteConfig } from '@platform/remote-config';
 

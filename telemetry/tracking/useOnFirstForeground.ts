@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { AppStatus, subscribeToAppStateChanges } from '@platform/app-state';
+import { AppStatus, subscribeToAppStateChanges } from '@platform/app-state/appState';
 
 /**
  * Calls the latest `onForeground` once, on the first change of the app state to "active" while

@@ -1,12 +1,12 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { openStorePage } from '@app/utils/externalLinks';
+import { openStorePage } from '@app/utils/externalLinks/openers';
 import { useLocalization } from '@app/localization';
 import { DEPRECATED_VERSION_IMAGE } from '@src/features/version-checking';
-import { UIButton } from '@src/ui-kit/buttons';
-import { UIImage } from '@src/ui-kit/data-display';
-import { UIDialog } from '@src/ui-kit/feedback';
-import { UIVertSpacer } from '@src/ui-kit/layout';
+import { UIButton } from '@src/ui-kit/buttons/UIButton';
+import { UIImage } from '@src/ui-kit/data-display/images/UIImage';
+import { UIDialog } from '@src/ui-kit/feedback/UIDialog';
+import { UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { UIText } from '@src/ui-kit/primitive';
 import { isFeatureFlagEnabled } from '@telemetry/remote-config/featureFlags';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod/v3';
 
-import { getAppVersion } from '@app/http';
+import { getAppVersion } from '@app/http/userAgent';
 
 export const VersionSchema = z.string().regex(/^\d+\.\d+\.\d+$/);
 

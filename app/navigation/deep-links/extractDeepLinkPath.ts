@@ -1,4 +1,4 @@
-import { createFailure, createSuccess, type Result } from '@app/utils';
+import { createFailure, createSuccess, type Result } from '@app/utils/result';
 
 import { type DeepLinkSettings, MOBILE_APPLICATION_PATH } from './deepLinkPrefixes';
 import { type DeepLinkRejection, DeepLinkRejectionReason } from './deepLinkRejection';

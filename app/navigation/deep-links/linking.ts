@@ -1,9 +1,9 @@
 import { type LinkingOptions } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
-import { isFailure } from '@app/utils';
+import { isFailure } from '@app/utils/result';
 import { ExceptionImpact, ExceptionType, exceptionLogger } from '@src/services/exception-logger';
-import { getInitialLink } from '@telemetry/marketing';
+import { getInitialLink } from '@telemetry/marketing/marketingMessages';
 
 import { type RootStackParamList } from '../paramLists';
 

@@ -1,4 +1,4 @@
-import { createFailure, createSuccess, type Result } from '@app/utils';
+import { createFailure, createSuccess, type Result } from '@app/utils/result';
 
 import { type DeepLinkRejection, DeepLinkRejectionReason } from './deepLinkRejection';
 import { DeepLinkKind, type DeepLinkTarget } from './deepLinkTarget';

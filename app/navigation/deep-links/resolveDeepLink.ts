@@ -1,4 +1,4 @@
-import { isFailure, type Result } from '@app/utils';
+import { isFailure, type Result } from '@app/utils/result';
 
 import { type DeepLinkSettings } from './deepLinkPrefixes';
 import { type DeepLinkRejection } from './deepLinkRejection';

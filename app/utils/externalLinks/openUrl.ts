@@ -1,4 +1,4 @@
-import { linking } from '@platform/linking';
+import { linking } from '@platform/linking/linking';
 
 import { createFailure, createSuccess, type Result } from '../result';
 

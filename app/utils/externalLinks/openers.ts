@@ -1,4 +1,4 @@
-import { createDialerUrl } from '@platform/linking';
+import { createDialerUrl } from '@platform/linking/dialerUrl';
 
 import { isFailure } from '../result';
 import { badUrlFailure, openUrl, type OpenUrlResult } from './openUrl';

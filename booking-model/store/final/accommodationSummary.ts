@@ -1,14 +1,15 @@
+import { isSingleBerth } from '@booking-model/schemas/accommodationPredicates';
+import { AccommodationTypes } from '@booking-model/schemas/enumerations';
+import { type SeatingAccommodation } from '@booking-model/schemas/seatingTripSchemas';
 import {
-  AccommodationTypes,
   isNotInfant,
-  isSingleBerth,
   isWithAccommodation,
   isWithDiscount,
   isWithPrice,
-  type SeatingAccommodation,
-} from '@booking-model/schemas';
-import { centsToEuroString } from '@app/utils';
-import { getAccommodationTitle, getPrice } from '@booking-model/view-models';
+} from '@booking-model/schemas/ticketPredicates';
+import { centsToEuroString } from '@app/utils/money';
+import { getAccommodationTitle } from '@booking-model/view-models/accommodationVM';
+import { getPrice } from '@booking-model/view-models/getPrice';
 
 import { groupByKey } from '../groupByKey';
 import type { PassengerTicket } from '../seating/fragment';

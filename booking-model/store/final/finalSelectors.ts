@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { SeatingAccommodation } from '@booking-model/schemas';
-import { getSelectedDiscountsGroups, getSelectedVehiclesGroups } from '@booking-model/view-models';
+import { getSelectedDiscountsGroups } from '@booking-model/view-models/discountVM';
+import { getSelectedVehiclesGroups } from '@booking-model/view-models/vehicleVM';
 
 import type { RootState } from '../rootReducer';
 import type { Fragment, PassengerTicket, VehicleTicket } from '../seating/fragment';

@@ -2,7 +2,7 @@ import {
   arePassengerTicketsForPricing,
   areVehicleTicketsForPricing,
   isPassengerTicketForBooking,
-} from '@booking-model/schemas';
+} from '@booking-model/schemas/ticketPredicates';
 
 import type { Fragment } from '../seating/fragment';
 

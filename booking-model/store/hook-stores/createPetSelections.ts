@@ -1,4 +1,4 @@
-import { assertIsDefined } from '@app/utils';
+import { assertIsDefined } from '@app/utils/assertions';
 import type { DirectTrip } from '@booking-model/schemas';
 
 import type { PetSelection, PetTicket } from './petTicket';

@@ -1,6 +1,6 @@
 import { z } from 'zod/v3';
 
-import { MetaSchema, PriceSchema } from '@booking-model/schemas';
+import { MetaSchema, PriceSchema } from '@booking-model/schemas/pricingSchemas';
 
 export const PetTicketOnlineSchema = z
   .object({

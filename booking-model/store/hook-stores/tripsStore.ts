@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
-import { isIndirectTrip, type DirectTrip, type IndirectTrip } from '@booking-model/schemas';
+import { isIndirectTrip } from '@booking-model/schemas/resultTripPredicates';
+import { type DirectTrip, type IndirectTrip } from '@booking-model/schemas/resultTripSchemas';
 
 export type SelectedTrip = DirectTrip | IndirectTrip;
 

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { addSomeMinutes, isFilled, subSomeMinutes } from '@app/utils';
+import { addSomeMinutes, subSomeMinutes } from '@app/utils/dates/dates';
+import { isFilled } from '@app/utils/predicates';
 
 import type { RootState } from '../rootReducer';
 import { getSearchQueryLegsSelectors } from './searchQueryLegsSlice';

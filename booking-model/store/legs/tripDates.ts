@@ -1,4 +1,4 @@
-import { isSeatingDirectTrip, type SeatingTrip } from '@booking-model/schemas';
+import { isSeatingDirectTrip, type SeatingTrip } from '@booking-model/schemas/seatingTripSchemas';
 
 // A journey record may arrive without sailings; then it has no dates.
 

@@ -1,37 +1,37 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isCabin } from '@booking-model/schemas/accommodationPredicates';
+import { isAdultDiscount, isInfantDiscount } from '@booking-model/schemas/discountPredicates';
+import { VehicleType } from '@booking-model/schemas/enumerations';
 import {
   getFragmentAccommodations,
   getFragmentInfantAccommodations,
   getSingleBerthAccommodations,
-  isAdultDiscount,
-  isCabin,
-  isCar,
-  isInfantDiscount,
-  isInfantTicket,
-  isMotorHome,
-  isTwoWheels,
-  VehicleType,
+} from '@booking-model/schemas/fragmentAccommodations';
+import {
   type AvailableResidenceDiscount,
   type LoyaltyScheme,
   type SeatingAccommodation,
   type SeatingVehicle,
-} from '@booking-model/schemas';
+} from '@booking-model/schemas/seatingTripSchemas';
+import { isInfantTicket } from '@booking-model/schemas/ticketPredicates';
+import { isCar, isMotorHome, isTwoWheels } from '@booking-model/schemas/vehiclePredicates';
 import { getFragmentAccommodationErrors, getFragmentDiscountErrors } from '@booking-model/validation';
 import {
   createAccommodationGroupVM,
-  createDiscountVM,
   createInfantAccommodationGroups,
-  createSingleDiscountsBucketVM,
-  createTicketCombinationOptions,
-  createVehicleVM,
-  getFragmentAllowedVehicles,
   isValidCategory,
   mergeCabinGroups,
   sortAccommodationsByAvailability,
   type AccommodationCategoriesById,
   type AccommodationGroupVM,
-} from '@booking-model/view-models';
+} from '@booking-model/view-models/accommodationVM';
+import { createDiscountVM, createSingleDiscountsBucketVM } from '@booking-model/view-models/discountVM';
+import {
+  createTicketCombinationOptions,
+  createVehicleVM,
+  getFragmentAllowedVehicles,
+} from '@booking-model/view-models/vehicleVM';
 
 import { groupByKey } from '../groupByKey';
 import type { RootState } from '../rootReducer';

@@ -1,11 +1,8 @@
 import { createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  isInfantDiscount,
-  isInfantTicket,
-  isSeatingDirectTrip,
-  type SeatingTrip,
-} from '@booking-model/schemas';
+import { isInfantDiscount } from '@booking-model/schemas/discountPredicates';
+import { isSeatingDirectTrip, type SeatingTrip } from '@booking-model/schemas/seatingTripSchemas';
+import { isInfantTicket } from '@booking-model/schemas/ticketPredicates';
 
 import { selectionsCleared } from '../legs/searchQueryLegsSlice';
 import {

@@ -1,4 +1,4 @@
-import { defaultTicketSex, VehicleType } from '@booking-model/schemas';
+import { defaultTicketSex, VehicleType } from '@booking-model/schemas/enumerations';
 
 import type { TicketCombinationPayload } from '../sharedActions';
 import type { PassengerTicket, VehicleTicket, VehicleTicketType } from './fragment';

@@ -1,17 +1,18 @@
 import {
-  DefaultVehicleTicketCategory,
   isCabin,
-  isInfantDiscount,
-  isInfantTicket,
   isSelectableAccommodation,
   isSingleBerth,
-  VehicleType,
-  type FormPassenger,
+} from '@booking-model/schemas/accommodationPredicates';
+import { isInfantDiscount } from '@booking-model/schemas/discountPredicates';
+import { DefaultVehicleTicketCategory, VehicleType } from '@booking-model/schemas/enumerations';
+import {
   type SeatingAccommodation,
   type SeatingDiscount,
   type SeatingTripData,
   type SeatingVehicle,
-} from '@booking-model/schemas';
+} from '@booking-model/schemas/seatingTripSchemas';
+import { isInfantTicket } from '@booking-model/schemas/ticketPredicates';
+import { type FormPassenger } from '@booking-model/schemas/travellerSchemas';
 
 import type { Fragment, PassengerTicket, TicketResidenceDiscount, VehicleTicketType } from './fragment';
 

@@ -1,6 +1,8 @@
 import { createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createPassenger, defaultTicketSex, omitId, type FormPassenger } from '@booking-model/schemas';
+import { defaultTicketSex } from '@booking-model/schemas/enumerations';
+import { createPassenger, omitId } from '@booking-model/schemas/travellerReaders';
+import { type FormPassenger } from '@booking-model/schemas/travellerSchemas';
 
 import { ticketCombinationChanged } from '../seating/seatingSlice';
 import { passengerDetailsSubmitted } from '../sharedActions';

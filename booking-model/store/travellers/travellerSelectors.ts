@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getAllPersistentIds, getUniqNationalityCodes } from '@booking-model/schemas';
+import { getAllPersistentIds, getUniqNationalityCodes } from '@booking-model/schemas/travellerReaders';
 
 import type { RootState } from '../rootReducer';
 import { getPassengersSelectors } from './passengersSlice';

@@ -1,6 +1,7 @@
 import { createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getVehicleWithIdOmitted, type FormVehicle } from '@booking-model/schemas';
+import { getVehicleWithIdOmitted } from '@booking-model/schemas/travellerReaders';
+import { type FormVehicle } from '@booking-model/schemas/travellerSchemas';
 
 import { listVehicleIds } from '../seating/ticketCombination';
 import { ticketCombinationChanged } from '../seating/seatingSlice';

@@ -1,8 +1,9 @@
 import { useLocalization } from '@app/localization';
 import { useRootNavigation } from '@app/navigation/useRootNavigation';
-import { UIIconButton } from '@src/ui-kit/buttons';
-import { UIIcon } from '@src/ui-kit/data-display';
-import { UIBox, UIRow } from '@src/ui-kit/layout';
+import { UIIconButton } from '@src/ui-kit/buttons/UIIconButton';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
+import { UIRow } from '@src/ui-kit/layout/Row';
+import { UIBox } from '@src/ui-kit/layout/UIBox';
 import { UIText } from '@src/ui-kit/primitive';
 
 export type HasSelectedSpecialOfferViewProps = { companyCode: string };

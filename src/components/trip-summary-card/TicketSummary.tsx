@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Icon } from '@src/ui-kit/data-display';
-import { UIExpandableCard } from '@src/ui-kit/dropdown';
-import { UICircle, UIHorizSpacer } from '@src/ui-kit/layout';
+import { Icon } from '@src/ui-kit/data-display/icons/Icon';
+import { UIExpandableCard } from '@src/ui-kit/dropdown/UIExpandableCard';
+import { UIHorizSpacer } from '@src/ui-kit/layout/spacers';
+import { UICircle } from '@src/ui-kit/layout/UIBox';
 import { UIText } from '@src/ui-kit/primitive';
 import { animateWithTiming } from './animateWithTiming';
 import { type SummaryTicket } from './summaryTicket';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { SensitiveView } from '@telemetry/screen-recording';
-import { Column, UIVertSpacer } from '@src/ui-kit/layout';
+import { SensitiveView } from '@telemetry/screen-recording/SensitiveView';
+import { Column } from '@src/ui-kit/layout/Column';
+import { UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 import { PriceLabel } from './PriceLabel';

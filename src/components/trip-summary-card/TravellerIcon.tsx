@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { type GlyphName, UIIcon } from '@src/ui-kit/data-display';
-import { UICircle } from '@src/ui-kit/layout';
+import { type GlyphName } from '@src/ui-kit/data-display/icons/glyphNames';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
+import { UICircle } from '@src/ui-kit/layout/UIBox';
 
 export const TRAVELLER_ICON_SIZE = 18;
 export const WARNING_BADGE_TEST_ID = 'traveller-icon-warning';

@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { centsToEuroString } from '@app/utils/money';
 import { isFilled } from '@app/utils/predicates';
-import { UIExpandableCard } from '@src/ui-kit/dropdown';
-import { Column } from '@src/ui-kit/layout';
-import { type TripHeaderTime, UITripHeader } from '@src/ui-kit/trips';
+import { UIExpandableCard } from '@src/ui-kit/dropdown/UIExpandableCard';
+import { Column } from '@src/ui-kit/layout/Column';
+import { type TripHeaderTime, UITripHeader } from '@src/ui-kit/trips/header/UITripHeader';
 import { HasSelectedSpecialOfferView } from './HasSelectedSpecialOfferView';
 import { usePortShortName } from './localizePort';
 import { type SummaryTicket } from './summaryTicket';

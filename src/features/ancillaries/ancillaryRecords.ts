@@ -1,7 +1,11 @@
 import { z } from 'zod/v3';
 
 import { recordSchema } from '@app/utils/recordSchema';
-import { AncillaryType, AncillaryTypeSchema, isAncillaryTypes } from '@telemetry/remote-config';
+import {
+  AncillaryType,
+  AncillaryTypeSchema,
+  isAncillaryTypes,
+} from '@telemetry/remote-config/ancillaryTypes';
 
 export { AncillaryType, AncillaryTypeSchema, isAncillaryTypes };
 

@@ -1,5 +1,5 @@
 import { env } from '@app/config';
-import { http } from '@app/http';
+import { http } from '@app/http/http';
 
 import {
   isCheckStatusResponse,

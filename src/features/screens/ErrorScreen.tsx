@@ -1,5 +1,5 @@
-import { ErrorView } from '@src/features/views';
-import { UIScaffold } from '@src/ui-kit/navigation';
+import { ErrorView } from '@src/features/views/ErrorView';
+import { UIScaffold } from '@src/ui-kit/navigation/UIScaffold';
 
 export type ErrorScreenProps = {
   /** Shown as given; the translated "Something went wrong." when absent. */

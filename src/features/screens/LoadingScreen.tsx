@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { LoadingView } from '@src/features/views';
-import { UIScaffold } from '@src/ui-kit/navigation';
+import { LoadingView } from '@src/features/views/LoadingView';
+import { UIScaffold } from '@src/ui-kit/navigation/UIScaffold';
 
 export type LoadingScreenProps = {
   /** Shown as given; the translated "Loading..." when absent. */

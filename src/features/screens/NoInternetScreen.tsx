@@ -1,5 +1,5 @@
-import { NoInternetView } from '@src/features/views';
-import { UIScaffold } from '@src/ui-kit/navigation';
+import { NoInternetView } from '@src/features/views/NoInternetView';
+import { UIScaffold } from '@src/ui-kit/navigation/UIScaffold';
 
 export type NoInternetScreenProps = {
   variant?: 'screen' | 'modal';

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
 
 import { useConnectionStatus } from '@app/utils/useConnectionStatus';
-import { type WebViewControlProps } from '@platform/web-view';
-import { selectWebViewContent, useWebViewLoadState, WebViewContent, WebViewPage } from '@src/features/views';
+import { type WebViewControlProps } from '@platform/web-view/webViewTypes';
+import { selectWebViewContent, useWebViewLoadState, WebViewContent } from '@src/features/views/webViewLoadState';
+import { WebViewPage } from '@src/features/views/WebViewPage';
 import { ErrorScreen } from './ErrorScreen';
 import { NoInternetScreen } from './NoInternetScreen';
 

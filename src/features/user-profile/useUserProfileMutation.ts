@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { type HttpMethod } from '@app/http';
+import { type HttpMethod } from '@app/http/httpRequestConfig';
 import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 
 import { useAuth } from './log-in-stack/useAuth';

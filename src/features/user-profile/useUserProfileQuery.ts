@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useEventBus } from '@app/event-bus';
-import { isUnauthorizedError } from '@app/http';
-import { usePersistentQuery } from '@app/storage';
+import { isUnauthorizedError } from '@app/http/httpError';
+import { usePersistentQuery } from '@app/storage/usePersistentQuery';
 
 import { createProfileLoadedEvent } from './accountEvents';
 import { AUTH_SENSITIVE_DATA_KEY } from './log-in-stack/authKeys';

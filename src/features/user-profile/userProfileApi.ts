@@ -1,4 +1,5 @@
-import { http, type HttpMethod } from '@app/http';
+import { http } from '@app/http/http';
+import { type HttpMethod } from '@app/http/httpRequestConfig';
 
 import { createUserPath, type UserProfilePath } from './userPath';
 import { isUserProfile, type UserProfile } from './userProfile';

@@ -1,5 +1,6 @@
 import { useLocalization } from '@app/localization';
-import { Column, UIVertSpacer } from '@src/ui-kit/layout';
+import { Column } from '@src/ui-kit/layout/Column';
+import { UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { WarningMessage } from './WarningMessage';
 
 export type ErrorViewProps = {

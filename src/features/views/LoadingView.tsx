@@ -1,6 +1,8 @@
 import { useLocalization } from '@app/localization';
-import { Spinner } from '@src/ui-kit/data-display';
-import { Column, Row, UIHorizSpacer, UIVertSpacer } from '@src/ui-kit/layout';
+import { Spinner } from '@src/ui-kit/data-display/loaders/Spinner';
+import { Column } from '@src/ui-kit/layout/Column';
+import { Row } from '@src/ui-kit/layout/Row';
+import { UIHorizSpacer, UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { UIText } from '@src/ui-kit/primitive';
 
 export type LoadingViewProps = {

@@ -1,6 +1,8 @@
 import { useLocalization } from '@app/localization';
-import { Spinner, UIImage } from '@src/ui-kit/data-display';
-import { Column, UIVertSpacer } from '@src/ui-kit/layout';
+import { UIImage } from '@src/ui-kit/data-display/images/UIImage';
+import { Spinner } from '@src/ui-kit/data-display/loaders/Spinner';
+import { Column } from '@src/ui-kit/layout/Column';
+import { UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { UIText } from '@src/ui-kit/primitive';
 import { NO_INTERNET_IMAGE } from './noInternetImage';
 

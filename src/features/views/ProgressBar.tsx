@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { animateWithTiming } from '@src/components/trip-summary-card';
+import { animateWithTiming } from '@src/components/trip-summary-card/animateWithTiming';
 import { theme } from '@src/ui-kit/theme';
 
 export type ProgressBarProps = {

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { env } from '@app/config';
-import { WebViewControl, type WebViewControlProps } from '@platform/web-view';
+import { WebViewControl } from '@platform/web-view/WebViewControl';
+import { type WebViewControlProps } from '@platform/web-view/webViewTypes';
 import { createWebViewSource } from './webViewSource';
 
 export type UIWebViewProps = WebViewControlProps;

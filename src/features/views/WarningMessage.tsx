@@ -1,5 +1,6 @@
-import { UIIcon } from '@src/ui-kit/data-display';
-import { Column, UIHorizontalSpacer } from '@src/ui-kit/layout';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
+import { Column } from '@src/ui-kit/layout/Column';
+import { UIHorizontalSpacer } from '@src/ui-kit/layout/spacers';
 import { UIText } from '@src/ui-kit/primitive';
 
 export type WarningMessageProps = { message: string };

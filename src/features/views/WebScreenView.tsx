@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type WebViewControlProps } from '@platform/web-view';
+import { type WebViewControlProps } from '@platform/web-view/webViewTypes';
 import { theme } from '@src/ui-kit/theme';
 import { ErrorView } from './ErrorView';
 import { NoInternetView } from './NoInternetView';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type WebViewControlProps } from '@platform/web-view';
+import { type WebViewControlProps } from '@platform/web-view/webViewTypes';
 import { ProgressBar } from './ProgressBar';
 import { UIWebView } from './UIWebView';
 

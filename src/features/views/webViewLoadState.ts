@@ -1,6 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { type WebViewErrorEvent, type WebViewLoadEvent, type WebViewProgressEvent } from '@platform/web-view';
+import {
+  type WebViewErrorEvent,
+  type WebViewLoadEvent,
+  type WebViewProgressEvent,
+} from '@platform/web-view/webViewTypes';
 
 export const WebViewStatus = {
   Loading: 'loading',

@@ -1,4 +1,5 @@
-import { haveSameOrigin, type WebViewSource } from '@platform/web-view';
+import { haveSameOrigin } from '@platform/web-view/urlOrigin';
+import { type WebViewSource } from '@platform/web-view/webViewTypes';
 
 /**
  * The source as the web view may load it: request headers (the bearer token among them) go

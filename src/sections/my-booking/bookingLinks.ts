@@ -1,5 +1,5 @@
 import { WEB_SITE_HOST } from '@app/config';
-import { isDeepLinkIdentifier } from '@app/navigation';
+import { isDeepLinkIdentifier } from '@app/navigation/deep-links/parseDeepLinkPath';
 
 export type BookingLink =
   | { kind: 'save'; bookingCode: string; digest: string }

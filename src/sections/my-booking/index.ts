@@ -1,5 +1,6 @@
 // What other features use of my bookings. Screens are not exported here: the navigators load
-// them lazily by their own paths.
+// them lazily by their own paths. The search screen reads the trips through this file at start,
+// so it carries only what other features use.
 export {
   MyTripStatus,
   isMyBooking,
@@ -12,7 +13,4 @@ export {
 } from './myBookingRecords';
 export { isUpcomingTrip } from './isUpcomingTrip';
 export { useMyTrips, type MyTrips } from './useMyTrips';
-export { useMyBooking, type MyBookingState } from './useMyBooking';
-export { useSaveBooking, type SaveBooking, type SaveBookingVariables } from './useSaveBooking';
-export { useBookingDeepLinks } from './useBookingDeepLinks';
 export { logMetaTrackFerryEvent } from './ferry-tracking/logMetaTrackFerryEvent';

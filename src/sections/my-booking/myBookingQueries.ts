@@ -1,4 +1,4 @@
-import { isUnauthorizedError } from '@app/http';
+import { isUnauthorizedError } from '@app/http/httpError';
 import { AUTH_SENSITIVE_DATA_KEY } from '@src/features/user-profile';
 
 export { createMyTripsQueryKey } from '@src/features/user-profile';

@@ -1,7 +1,7 @@
 import { z } from 'zod/v3';
 
-import { SexSchema } from '@booking-model/schemas';
-import { AncillaryProviderSchema, AncillaryTypeSchema } from '@src/features/ancillaries';
+import { SexSchema } from '@booking-model/schemas/enumerations';
+import { AncillaryProviderSchema, AncillaryTypeSchema } from '@src/features/ancillaries/ancillaryRecords';
 
 export const MyTripStatus = {
   UNMODIFIED: 'UNMODIFIED',

@@ -1,4 +1,5 @@
-import { dummyValidator, http } from '@app/http';
+import { http } from '@app/http/http';
+import { dummyValidator } from '@app/http/httpRequestConfig';
 
 import { isMyBooking, isMyTripsPreview, type MyBooking, type MyTripPreview } from './myBookingRecords';
 

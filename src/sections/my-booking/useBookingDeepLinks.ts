@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useRootNavigation } from '@app/navigation/useRootNavigation';
-import { dynamicLinks } from '@platform/dynamic-links';
+import { dynamicLinks } from '@platform/dynamic-links/dynamicLinks';
 import { useAuth } from '@src/features/user-profile';
 
 import { parseBookingLink } from './bookingLinks';

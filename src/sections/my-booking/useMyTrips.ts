@@ -1,13 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import {
-  createStorageKey,
-  deviceStore,
-  toTwinQueryKey,
-  usePersistentQuery,
-  writeStoredData,
-} from '@app/storage';
+import { deviceStore } from '@app/storage/keyValueStore';
+import { writeStoredData } from '@app/storage/storageEntry';
+import { createStorageKey } from '@app/storage/storageKey';
+import { toTwinQueryKey, usePersistentQuery } from '@app/storage/usePersistentQuery';
 import { useAuth } from '@src/features/user-profile';
 
 import { getMyTripsPreview } from './myBookingsApi';

@@ -3,11 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { env } from '@app/config';
 import { useLocalization } from '@app/localization';
-import { UIButton } from '@src/ui-kit/buttons';
-import { UIColumn, UIVertSpacer } from '@src/ui-kit/layout';
+import { UIButton } from '@src/ui-kit/buttons/UIButton';
+import { UIColumn } from '@src/ui-kit/layout/Column';
+import { UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { UIText } from '@src/ui-kit/primitive';
 import { mapFlavorToColor } from '@src/ui-kit/theme';
-import { logAnalytics, unexpectedErrorEvent } from '@telemetry/analytics';
+import { logAnalytics } from '@telemetry/analytics/logAnalytics';
+import { unexpectedErrorEvent } from '@telemetry/analytics/unexpectedErrorEvent';
 
 import unexpectedErrorPicture from './assets/unexpectedError.png';
 

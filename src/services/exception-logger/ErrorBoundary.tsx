@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { errorReporter } from '@platform/error-reporter';
+import { errorReporter } from '@platform/error-reporter/errorReporter';
 
 import { AppCrashScreen } from './AppCrashScreen';
 

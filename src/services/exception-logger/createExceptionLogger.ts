@@ -1,4 +1,4 @@
-import { ErrorReportLevel, type ErrorReporter } from '@platform/error-reporter';
+import { ErrorReportLevel, type ErrorReporter } from '@platform/error-reporter/types';
 
 import { ExceptionImpact, type ExceptionLogEntry } from './ExceptionLogEntry';
 import { redactReportData, redactTokensInText } from './redactSecrets';

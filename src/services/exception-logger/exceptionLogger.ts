@@ -1,5 +1,5 @@
 import { env } from '@app/config';
-import { errorReporter } from '@platform/error-reporter';
+import { errorReporter } from '@platform/error-reporter/errorReporter';
 
 import { createExceptionLogger } from './createExceptionLogger';
 import { withStoreState } from './storeStateForReports';

@@ -3,7 +3,7 @@ import { type Flavor } from '@src/ui-kit/theme';
 import { UIText } from '@src/ui-kit/primitive';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UIDotsLoader } from '@src/ui-kit/data-display/loaders/UIDotsLoader';
-import { UIRow } from '@src/ui-kit/layout';
+import { UIRow } from '@src/ui-kit/layout/Row';
 import { type ButtonIconProps, getIconSize } from './iconProps';
 import { UIButtonContainer, type UIButtonContainerProps } from './UIButtonContainer';
 

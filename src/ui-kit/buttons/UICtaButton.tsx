@@ -2,7 +2,9 @@ import { type ReactNode } from 'react';
 import { UIText } from '@src/ui-kit/primitive';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UIDotsLoader } from '@src/ui-kit/data-display/loaders/UIDotsLoader';
-import { UIBox, UIHorizSpacer, UIRow } from '@src/ui-kit/layout';
+import { UIRow } from '@src/ui-kit/layout/Row';
+import { UIHorizSpacer } from '@src/ui-kit/layout/spacers';
+import { UIBox } from '@src/ui-kit/layout/UIBox';
 import { UIButtonContainer } from './UIButtonContainer';
 import { type UIPressableProps } from './UIPressable';
 

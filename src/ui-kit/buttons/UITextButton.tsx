@@ -3,7 +3,8 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { type Flavor, type Sizing } from '@src/ui-kit/theme';
 import { UIText } from '@src/ui-kit/primitive';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
-import { UIRow, UIVerticalSpacer } from '@src/ui-kit/layout';
+import { UIRow } from '@src/ui-kit/layout/Row';
+import { UIVerticalSpacer } from '@src/ui-kit/layout/spacers';
 import { type ButtonIconProps, getIconSize } from './iconProps';
 import { UIPressable, type UIPressableProps } from './UIPressable';
 

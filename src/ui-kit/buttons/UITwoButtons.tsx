@@ -1,5 +1,6 @@
 import { type Flavor } from '@src/ui-kit/theme';
-import { Column, UIVertSpacer } from '@src/ui-kit/layout';
+import { Column } from '@src/ui-kit/layout/Column';
+import { UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { UIButton } from './UIButton';
 import { type UIPressableProps } from './UIPressable';
 import { UITextButton } from './UITextButton';

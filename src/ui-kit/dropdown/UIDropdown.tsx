@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Keyboard, View } from 'react-native';
 import Animated, { FadeInUp, useAnimatedStyle, withTiming } from 'react-native-reanimated';
-import { UIPressable } from '@src/ui-kit/buttons';
-import { UIIcon } from '@src/ui-kit/data-display/icons';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UIText, createUITextStyle } from '@src/ui-kit/primitive';
 import { mapFlavorToColor, theme } from '@src/ui-kit/theme';
 import { createExpandedContext } from './expandedContext';

@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { accessibleState } from '@src/ui-kit/accessibility';
 import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
-import { UICard } from '@src/ui-kit/layout';
+import { UICard } from '@src/ui-kit/layout/UIBox';
 import { createExpandedContext } from './expandedContext';
 import { useDisclosure } from './useDisclosure';
 

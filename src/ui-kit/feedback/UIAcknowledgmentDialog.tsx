@@ -1,6 +1,6 @@
 import { UIText } from '@src/ui-kit/primitive';
-import { UIHorizontalSpacer } from '@src/ui-kit/layout';
-import { UIButton } from '@src/ui-kit/buttons';
+import { UIHorizontalSpacer } from '@src/ui-kit/layout/spacers';
+import { UIButton } from '@src/ui-kit/buttons/UIButton';
 import { UIDialog, type UIDialogProps } from './UIDialog';
 
 export type UIAcknowledgmentDialogProps = Pick<

@@ -1,6 +1,8 @@
 import { UIText } from '@src/ui-kit/primitive';
-import { Column, Row, UIHorizontalSpacer, UIVerticalSpacer } from '@src/ui-kit/layout';
-import { UITextButton } from '@src/ui-kit/buttons';
+import { Column } from '@src/ui-kit/layout/Column';
+import { Row } from '@src/ui-kit/layout/Row';
+import { UIHorizontalSpacer, UIVerticalSpacer } from '@src/ui-kit/layout/spacers';
+import { UITextButton } from '@src/ui-kit/buttons/UITextButton';
 import { UIDialog } from './UIDialog';
 
 export type UIDeleteDialogProps = {

@@ -1,7 +1,9 @@
 import { type ReactNode } from 'react';
 import { ErrorMessage } from '@src/ui-kit/primitive';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
-import { Row, UIBox, UIHorizSpacer } from '@src/ui-kit/layout';
+import { Row } from '@src/ui-kit/layout/Row';
+import { UIHorizSpacer } from '@src/ui-kit/layout/spacers';
+import { UIBox } from '@src/ui-kit/layout/UIBox';
 
 export type UIWarningBoxProps = { children?: ReactNode; testID?: string };
 

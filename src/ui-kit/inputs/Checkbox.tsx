@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { accessibleState } from '@src/ui-kit/accessibility';
-import { Icon } from '@src/ui-kit/data-display';
+import { Icon } from '@src/ui-kit/data-display/icons/Icon';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 

@@ -1,7 +1,7 @@
 import { useLocalization } from '@app/localization';
-import { UIIconButton } from '@src/ui-kit/buttons';
-import { UIIcon } from '@src/ui-kit/data-display';
-import { UICircle } from '@src/ui-kit/layout';
+import { UIIconButton } from '@src/ui-kit/buttons/UIIconButton';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
+import { UICircle } from '@src/ui-kit/layout/UIBox';
 
 export const CLEAR_BUTTON_PRESS_AREA = 15;
 

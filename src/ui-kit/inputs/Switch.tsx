@@ -6,7 +6,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { UIPressable, type UIPressableProps } from '@src/ui-kit/buttons';
+import { UIPressable, type UIPressableProps } from '@src/ui-kit/buttons/UIPressable';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 

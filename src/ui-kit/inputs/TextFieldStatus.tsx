@@ -1,4 +1,5 @@
-import { Icon, Spinner } from '@src/ui-kit/data-display';
+import { Icon } from '@src/ui-kit/data-display/icons/Icon';
+import { Spinner } from '@src/ui-kit/data-display/loaders/Spinner';
 import { LoadingStatus } from './loadingStatus';
 
 export type TextFieldStatusProps = { status?: LoadingStatus };

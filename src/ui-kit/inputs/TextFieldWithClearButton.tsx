@@ -1,7 +1,8 @@
 import { memo, type Ref } from 'react';
 import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 import { useLocalization } from '@app/localization';
-import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { fontFaceStyle, theme } from '@src/ui-kit/theme';
 import { HIDDEN_FOCUS_RING } from './inputFocus';
 

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { UIPressable } from '@src/ui-kit/buttons';
-import { Remote } from '@src/ui-kit/data-display';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
+import { Remote } from '@src/ui-kit/data-display/images/RemoteImage';
 import { UIText } from '@src/ui-kit/primitive';
 import { Switch } from './Switch';
 

@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UIText } from '@src/ui-kit/primitive';
-import { Column, Row } from '@src/ui-kit/layout';
+import { Column } from '@src/ui-kit/layout/Column';
+import { Row } from '@src/ui-kit/layout/Row';
 
 export type BaseHeaderProps = {
   title?: string;

@@ -1,6 +1,6 @@
 import { useLocalization } from '@app/localization';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
-import { UIIconButton } from '@src/ui-kit/buttons';
+import { UIIconButton } from '@src/ui-kit/buttons/UIIconButton';
 import { BaseHeader } from './BaseHeader';
 import { HEADER_GLYPH_SIZE, HEADER_PRESS_AREA } from './ScreenHeader';
 

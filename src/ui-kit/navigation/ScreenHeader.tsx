@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { useLocalization } from '@app/localization';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
-import { UIIconButton } from '@src/ui-kit/buttons';
+import { UIIconButton } from '@src/ui-kit/buttons/UIIconButton';
 import { BaseHeader } from './BaseHeader';
 
 export type ScreenHeaderProps = {

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 import { theme } from '@src/ui-kit/theme';
-import { Column } from '@src/ui-kit/layout';
-import { UIModal, type UIModalProps } from '@src/ui-kit/feedback';
+import { Column } from '@src/ui-kit/layout/Column';
+import { UIModal, type UIModalProps } from '@src/ui-kit/feedback/UIModal';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
 export type UIBottomBarProps = {

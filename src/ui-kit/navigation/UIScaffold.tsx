@@ -2,9 +2,11 @@ import { type ReactNode, type Ref, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from './KeyboardAwareScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KEYBOARD_DISMISS_MODE } from '@src/ui-kit/inputs';
+import { KEYBOARD_DISMISS_MODE } from '@src/ui-kit/inputs/inputFocus';
 import { theme } from '@src/ui-kit/theme';
-import { Column, type CrossAxisAlignment, type MainAxisAlignment, UIVertSpacer } from '@src/ui-kit/layout';
+import { type CrossAxisAlignment, type MainAxisAlignment } from '@src/ui-kit/layout/axis';
+import { Column } from '@src/ui-kit/layout/Column';
+import { UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { ModalHeader } from './ModalHeader';
 import { ScreenHeader } from './ScreenHeader';
 import {

@@ -2,7 +2,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalization } from '@app/localization';
 import { useRootNavigation } from '@app/navigation/useRootNavigation';
-import { UITextButton } from '@src/ui-kit/buttons';
+import { UITextButton } from '@src/ui-kit/buttons/UITextButton';
 import { theme } from '@src/ui-kit/theme';
 
 import { type LogInTouchpoint, LogInVersion } from '@app/navigation/logInStackParams';

@@ -1,7 +1,7 @@
 import { z } from 'zod/v3';
 
 import { env } from '@app/config';
-import { http } from '@app/http';
+import { http } from '@app/http/http';
 
 import {
   type AuthenticationServiceResponse,

@@ -1,12 +1,8 @@
 import { useMemo } from 'react';
 
-import {
-  AUTH_SERVICE_KEY,
-  createStorageKey,
-  readAheadEncrypted,
-  type StorageKeySource,
-  useLocalStorage,
-} from '@app/storage';
+import { readAheadEncrypted } from '@app/storage/keyValueStore';
+import { AUTH_SERVICE_KEY, createStorageKey, type StorageKeySource } from '@app/storage/storageKey';
+import { useLocalStorage } from '@app/storage/useLocalStorage';
 
 export const LAUNCHED_FLAG_KEY = ['user-profile-app-version-launched'] as const;
 export const SIGN_OUT_MANUALLY_KEY = 'sign-out-manually';

@@ -1,8 +1,9 @@
 import { env } from '@app/config';
 import { APPLE_CANCELED_CODE, AppleScope, appleSignIn } from '@platform/apple-sign-in';
-import { facebookLogin } from '@platform/facebook-login';
-import { googleSignIn, GoogleSignInStatusCode } from '@platform/google-sign-in';
-import { isProviderSdkError } from '@platform/sign-in-sheet';
+import { facebookLogin } from '@platform/facebook-login/facebookLoginInstance';
+import { GoogleSignInStatusCode } from '@platform/google-sign-in/googleSignIn';
+import { googleSignIn } from '@platform/google-sign-in/googleSignInInstance';
+import { isProviderSdkError } from '@platform/sign-in-sheet/providerSdkError';
 import { ExceptionType, exceptionLogger } from '@src/services/exception-logger';
 
 import { LogInProvider } from './logInProvider';

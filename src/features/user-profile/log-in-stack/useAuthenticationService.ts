@@ -1,8 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { authData } from '@app/http';
-import { AUTH_SERVICE_KEY, toTwinQueryKey, useLocalStorage, usePersistentQuery } from '@app/storage';
+import { authData } from '@app/http/authData';
+import { AUTH_SERVICE_KEY } from '@app/storage/storageKey';
+import { useLocalStorage } from '@app/storage/useLocalStorage';
+import { toTwinQueryKey, usePersistentQuery } from '@app/storage/usePersistentQuery';
 import { type UserProfile } from '../userProfile';
 
 import { deleteAccountRequest, logIn, logOutRequest } from './authService';

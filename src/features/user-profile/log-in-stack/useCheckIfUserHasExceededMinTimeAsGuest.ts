@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { addSomeTimeUnits, createDateISO, isDateBefore } from '@app/utils/dates/dates';
-import { getMinTimeAsGuestConfigData } from '@telemetry/remote-config';
+import { getMinTimeAsGuestConfigData } from '@telemetry/remote-config/minTimeAsGuest';
 
 import { useGuestUserSinceStorage } from './logInFlags';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { triggerLogOutStore } from '@app/http';
+import { triggerLogOutStore } from '@app/http/triggerLogOutStore';
 import { useRootNavigation } from '@app/navigation/useRootNavigation';
 
 import { LogInVersion } from '@app/navigation/logInStackParams';

@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useEventBus } from '@app/event-bus';
-import { deviceStore, useEncryptedStorageUtils } from '@app/storage';
+import { deviceStore } from '@app/storage/keyValueStore';
+import { useEncryptedStorageUtils } from '@app/storage/useEncryptedStorageUtils';
 
 import { createSignedOutEvent } from '../accountEvents';
 import { AUTH_SENSITIVE_DATA_KEY } from './authKeys';

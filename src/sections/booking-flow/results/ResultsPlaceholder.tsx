@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-import { ResultSkeletonList } from '@src/ui-kit/data-display';
+import { ResultSkeletonList } from '@src/ui-kit/data-display/skeletons/ResultSkeletonList';
 import { theme } from '@src/ui-kit/theme';
 
 /**

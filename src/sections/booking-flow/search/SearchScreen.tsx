@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEventBus } from '@app/event-bus';
 import { useLocalization } from '@app/localization';
 import { LogInButton, LogInTouchpoint, useLaunchedUserProfile } from '@src/features/user-profile';
-import { MainMenuAwareSpacer, UIHorizontalSpacer } from '@src/ui-kit/layout';
-import { UIScaffold } from '@src/ui-kit/navigation';
+import { MainMenuAwareSpacer } from '@src/ui-kit/layout/MainMenuAwareSpacer';
+import { UIHorizontalSpacer } from '@src/ui-kit/layout/spacers';
+import { UIScaffold } from '@src/ui-kit/navigation/UIScaffold';
 import { UIHeadline } from '@src/ui-kit/primitive';
-import { createAppLaunchedEvent } from '@telemetry/in-app-rating';
+import { createAppLaunchedEvent } from '@telemetry/in-app-rating/inAppRatingEvents';
 
 import { SearchButton } from './handover/SearchButton';
 import { SearchMaskErrors } from './handover/SearchMaskErrors';

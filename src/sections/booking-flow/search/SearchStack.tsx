@@ -2,9 +2,9 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
-import { SearchRoutes } from '@app/navigation';
+import { SearchRoutes } from '@app/navigation/routes/searchRoutes';
 import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
-import { stackScreenOptions } from '@src/ui-kit/navigation';
+import { stackScreenOptions } from '@src/ui-kit/navigation/stackScreenOptions';
 
 import { getInitialMaskFromQuery } from './getInitialMaskFromQuery';
 import { SearchScreen } from './SearchScreen';

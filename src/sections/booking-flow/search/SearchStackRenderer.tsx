@@ -1,7 +1,8 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { type BookingFlowParamList, BookingFlowRoutes } from '@app/navigation';
+import { type BookingFlowParamList } from '@app/navigation/paramLists';
+import { BookingFlowRoutes } from '@app/navigation/routes/bookingFlowRoutes';
 
 import { SearchStack } from './SearchStack';
 

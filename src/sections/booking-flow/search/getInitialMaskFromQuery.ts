@@ -1,4 +1,4 @@
-import { isDeepLinkIdentifier } from '@app/navigation';
+import { isDeepLinkIdentifier } from '@app/navigation/deep-links/parseDeepLinkPath';
 
 export type InitialMask = { departurePortId?: string; arrivalPortId?: string };
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useCreateTrackingId } from '@src/features/ferry-tracking';
-import { Spinner } from '@src/ui-kit/data-display';
+import { Spinner } from '@src/ui-kit/data-display/loaders/Spinner';
 
 import { ErrorView } from './FerryTrackingErrorView';
 import { TrackingMapView, type TrackingVariant } from './TrackingMapView';

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 
 import { useLocalization } from '@app/localization';
 import { type FerryTrackingParams } from '@app/navigation/paramLists';
-import { UIScaffold } from '@src/ui-kit/navigation';
+import { UIScaffold } from '@src/ui-kit/navigation/UIScaffold';
 
 import { CreateSessionTrackingMapView } from './CreateSessionTrackingMapView';
 import { TrackingMapView, type TrackingVariant } from './TrackingMapView';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { type WebViewErrorEvent } from '@platform/web-view';
+import { type WebViewErrorEvent } from '@platform/web-view/webViewTypes';
 import { createWebViewUrl, FERRY_TRACKING_SECTION } from '@src/features/ferry-tracking';
-import { WebViewScreen } from '@src/features/screens';
+import { WebViewScreen } from '@src/features/screens/WebViewScreen';
 import { exceptionLogger } from '@src/services/exception-logger';
 
 import { ErrorView } from './FerryTrackingErrorView';

@@ -1,5 +1,6 @@
 import { convertCentsToUnits } from '@app/utils/money';
-import { logMetaStandardEvent, MetaAppEventName } from '@telemetry/meta';
+import { logMetaStandardEvent } from '@telemetry/meta/logMetaStandardEvent';
+import { MetaAppEventName } from '@telemetry/meta/metaAppEvent';
 
 import { isMyTrip, type MyTrip, type MyTripPreview } from '../myBookingRecords';
 

@@ -7,10 +7,10 @@ import {
   View,
 } from 'react-native';
 import { useLocalization } from '@app/localization';
-import { UIIconButton } from '@src/ui-kit/buttons';
-import { UIRow } from '@src/ui-kit/layout';
+import { UIIconButton } from '@src/ui-kit/buttons/UIIconButton';
+import { UIRow } from '@src/ui-kit/layout/Row';
 import { UIText } from '@src/ui-kit/primitive';
-import { UIIcon } from '../icons';
+import { UIIcon } from '../icons/UIIcon';
 import { Remote } from '../images/RemoteImage';
 import { IMAGE_NOT_FOUND_IMAGE } from '../images/imageAssets';
 import {

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { type Flavor } from '@src/ui-kit/theme';
-import { Column } from '@src/ui-kit/layout';
+import { Column } from '@src/ui-kit/layout/Column';
 import { UIIcon } from './UIIcon';
 import { type GlyphName } from './glyphNames';
 

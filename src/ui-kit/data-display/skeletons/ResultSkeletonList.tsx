@@ -1,6 +1,6 @@
 import { Fragment, useRef } from 'react';
 import { View } from 'react-native';
-import { UIVertSpacer } from '@src/ui-kit/layout';
+import { UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { randomInt } from './randomInt';
 import { SkeletonCard, type SkeletonType } from './SkeletonCard';
 

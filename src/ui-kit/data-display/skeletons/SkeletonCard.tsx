@@ -1,7 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 import { theme } from '@src/ui-kit/theme';
-import { Column, UIBox, UIHorizSpacer, UIRow, UIVertSpacer } from '@src/ui-kit/layout';
+import { Column } from '@src/ui-kit/layout/Column';
+import { UIRow } from '@src/ui-kit/layout/Row';
+import { UIHorizSpacer, UIVertSpacer } from '@src/ui-kit/layout/spacers';
+import { UIBox } from '@src/ui-kit/layout/UIBox';
 
 export const SKELETON_PULSE_STEP_MS = 600;
 const FULL_OPACITY = 1;

@@ -1,8 +1,12 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isFilled } from '@app/utils/predicates';
-import { Icon, UIImage } from '@src/ui-kit/data-display';
-import { Column, UIBox, UIHorizSpacer, UIRow, UIVertSpacer } from '@src/ui-kit/layout';
+import { Icon } from '@src/ui-kit/data-display/icons/Icon';
+import { UIImage } from '@src/ui-kit/data-display/images/UIImage';
+import { Column } from '@src/ui-kit/layout/Column';
+import { UIRow } from '@src/ui-kit/layout/Row';
+import { UIHorizSpacer, UIVertSpacer } from '@src/ui-kit/layout/spacers';
+import { UIBox } from '@src/ui-kit/layout/UIBox';
 import { UIText } from '@src/ui-kit/primitive';
 import { type Flavor } from '@src/ui-kit/theme';
 import { UITripHeaderTitle } from './UITripHeaderTitle';

@@ -2,9 +2,12 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@app/localization';
 import { isFilled } from '@app/utils/predicates';
-import { UIIconButton } from '@src/ui-kit/buttons';
-import { Icon, UIIcon } from '@src/ui-kit/data-display';
-import { Column, UIRow, UIVertSpacer } from '@src/ui-kit/layout';
+import { UIIconButton } from '@src/ui-kit/buttons/UIIconButton';
+import { Icon } from '@src/ui-kit/data-display/icons/Icon';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
+import { Column } from '@src/ui-kit/layout/Column';
+import { UIRow } from '@src/ui-kit/layout/Row';
+import { UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@app/localization';
 import { isFilled } from '@app/utils/predicates';
-import { UIPressable } from '@src/ui-kit/buttons';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
 import { theme } from '@src/ui-kit/theme';
 import { getCenteringScrollX } from './centeringScroll';
 import { numberStepperItems } from './numberStepperItems';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@app/localization';
 import { isFilled } from '@app/utils/predicates';
-import { UIPressable } from '@src/ui-kit/buttons';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
 import { TripStepperDate } from './TripStepperDate';
 import { TripStepperStripe } from './TripStepperStripe';
 import { type CalendarStepperStatus, isActiveConnectorStatus } from './tripStepperItem';

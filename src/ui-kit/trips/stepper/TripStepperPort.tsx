@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Icon } from '@src/ui-kit/data-display';
-import { Column } from '@src/ui-kit/layout';
+import { Icon } from '@src/ui-kit/data-display/icons/Icon';
+import { Column } from '@src/ui-kit/layout/Column';
 import { UIText } from '@src/ui-kit/primitive';
 import { isOneWord } from './isOneWord';
 

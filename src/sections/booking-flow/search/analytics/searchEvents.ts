@@ -1,5 +1,6 @@
-import { assertIsNotReachable } from '@app/utils';
-import { type AnalyticsEvent, AnalyticsEventType } from '@telemetry/analytics';
+import { assertIsNotReachable } from '@app/utils/assertions';
+import { type AnalyticsEvent } from '@telemetry/analytics/analyticsEvent';
+import { AnalyticsEventType } from '@telemetry/analytics/analyticsEventType';
 
 import { type LocalizePort } from '../ports/port';
 import { type ValidationErrorDetails } from '../handover/searchMaskValidation';

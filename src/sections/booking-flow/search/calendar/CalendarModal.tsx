@@ -3,12 +3,13 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-import { type SearchRoutes } from '@app/navigation';
-import { UICtaButton, UITwoButtons } from '@src/ui-kit/buttons';
-import { UIHorizontalSpacer } from '@src/ui-kit/layout';
-import { UIScaffold } from '@src/ui-kit/navigation';
-import { TripStepperCalendar } from '@src/ui-kit/trips';
-import { useLogAnalyticsEvent } from '@telemetry/analytics';
+import { type SearchRoutes } from '@app/navigation/routes/searchRoutes';
+import { UICtaButton } from '@src/ui-kit/buttons/UICtaButton';
+import { UITwoButtons } from '@src/ui-kit/buttons/UITwoButtons';
+import { UIHorizontalSpacer } from '@src/ui-kit/layout/spacers';
+import { UIScaffold } from '@src/ui-kit/navigation/UIScaffold';
+import { TripStepperCalendar } from '@src/ui-kit/trips/stepper/TripStepperCalendar';
+import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent';
 
 import {
   addReturnFromCalendarEvent,

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { useLocalization } from '@app/localization';
-import { WarningMessage } from '@src/features/views';
-import { UIScaffold } from '@src/ui-kit/navigation';
-import { useLogAnalyticsEvent } from '@telemetry/analytics';
+import { WarningMessage } from '@src/features/views/WarningMessage';
+import { UIScaffold } from '@src/ui-kit/navigation/UIScaffold';
+import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent';
 
 import { nonConsecutiveDatesSelectedEvent } from '../analytics/searchEvents';
 

@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type DateData } from 'react-native-calendars';
 
 import { useLocalization } from '@app/localization';
-import { DateFormat, formatDate } from '@app/utils';
+import { DateFormat } from '@app/utils/dates/dateFormats';
+import { formatDate } from '@app/utils/dates/formatDate';
 import { accessibleState } from '@src/ui-kit/accessibility';
-import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 

@@ -4,7 +4,9 @@ import { CalendarList, type CalendarListProps, type DateData } from 'react-nativ
 
 import { Language, useLocalization } from '@app/localization';
 import { selectCalendarLocale } from '@app/localization/calendarLocales';
-import { createDateISO, DateFormat, formatDate } from '@app/utils';
+import { DateFormat } from '@app/utils/dates/dateFormats';
+import { createDateISO } from '@app/utils/dates/dates';
+import { formatDate } from '@app/utils/dates/formatDate';
 import { fontFaceStyle } from '@src/ui-kit/theme';
 
 import { useAllPorts } from '../ports/useAllPorts';

@@ -1,4 +1,4 @@
-import { createDateISO, differenceInMonths } from '@app/utils';
+import { createDateISO, differenceInMonths } from '@app/utils/dates/dates';
 
 import { type SearchMaskState } from '../state/searchMaskState';
 import { type SearchMaskDateItem } from '../state/searchMaskVM';

@@ -1,4 +1,4 @@
-import { createDateISO, isBeforeToday } from '@app/utils';
+import { createDateISO, isBeforeToday } from '@app/utils/dates/dates';
 
 import { type DateSelection, type SearchMaskState } from '../state/searchMaskState';
 

@@ -1,11 +1,12 @@
 import { type Language } from '@app/localization';
-import { DateFormat, formatDate } from '@app/utils';
+import { DateFormat } from '@app/utils/dates/dateFormats';
+import { formatDate } from '@app/utils/dates/formatDate';
 import {
   CalendarStepperStatus,
   type TripStepperConnectorItem,
   type TripStepperItem,
   TripStepperItemTypes,
-} from '@src/ui-kit/trips';
+} from '@src/ui-kit/trips/stepper/tripStepperItem';
 
 import { type LocalizePort } from '../ports/port';
 import { type SearchMaskState } from '../state/searchMaskState';

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { useLocalization } from '@app/localization';
-import { SearchRoutes, useCurrentRouteName } from '@app/navigation';
-import { UIButton } from '@src/ui-kit/buttons';
-import { Spinner } from '@src/ui-kit/data-display';
-import { useItemsRawDataStore } from '@telemetry/ecommerce';
+import { useCurrentRouteName } from '@app/navigation/currentRouteContext';
+import { SearchRoutes } from '@app/navigation/routes/searchRoutes';
+import { UIButton } from '@src/ui-kit/buttons/UIButton';
+import { Spinner } from '@src/ui-kit/data-display/loaders/Spinner';
+import { useItemsRawDataStore } from '@telemetry/ecommerce/useItemsRawDataStore';
 
 import { ShakeAnimation } from '../mask/ShakeAnimation';
 import { ZOOM_EASING } from '../mask/easing';

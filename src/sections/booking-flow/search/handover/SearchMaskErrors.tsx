@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { UIText } from '@src/ui-kit/primitive';
-import { useLogAnalyticsEvent } from '@telemetry/analytics';
+import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent';
 
 import { createValidationErrorEvent } from '../analytics/searchEvents';
 import { useAllPorts } from '../ports/useAllPorts';

@@ -1,4 +1,4 @@
-import { type SearchItem } from '@booking-model/schemas';
+import { type SearchItem } from '@booking-model/schemas/searchSchemas';
 
 /** One item per neighbouring pair of codes, matched in order with the dates; the rest is dropped. */
 export const createSearchItems = (

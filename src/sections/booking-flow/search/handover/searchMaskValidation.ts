@@ -1,8 +1,8 @@
 import { z } from 'zod/v3';
 
-import { http } from '@app/http';
+import { http } from '@app/http/http';
 import { type Language } from '@app/localization';
-import { createDateISO } from '@app/utils';
+import { createDateISO } from '@app/utils/dates/dates';
 
 import { type SearchMaskState } from '../state/searchMaskState';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { type SearchItem } from '@booking-model/schemas';
+import { type SearchItem } from '@booking-model/schemas/searchSchemas';
 import { type SavedSearch, useUserProfileMutation, useUserProfileQuery } from '@src/features/user-profile';
 
 export const MAX_RECENT_SEARCHES = 5;

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-import { SearchRoutes } from '@app/navigation';
-import { UIPressable } from '@src/ui-kit/buttons';
+import { SearchRoutes } from '@app/navigation/routes/searchRoutes';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
 import { UIText } from '@src/ui-kit/primitive';
-import { type AnalyticsEvent, useLogAnalyticsEvent } from '@telemetry/analytics';
+import { type AnalyticsEvent } from '@telemetry/analytics/analyticsEvent';
+import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent';
 
 import { addDestinationByIconEvent, addDestinationByLabelEvent } from '../analytics/searchEvents';
 import { useSearchContext } from '../state/SearchContext';

@@ -3,7 +3,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } fro
 import { useEffect } from 'react';
 
 import { useLocalization } from '@app/localization';
-import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UIPressable } from '@src/ui-kit/buttons';
-import { UIIcon } from '@src/ui-kit/data-display';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { theme } from '@src/ui-kit/theme';
 
 import { useSearchContext } from '../state/SearchContext';

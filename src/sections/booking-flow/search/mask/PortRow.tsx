@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-import { UIPressable } from '@src/ui-kit/buttons';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
-import { useLogAnalyticsEvent } from '@telemetry/analytics';
+import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent';
 
 import { pressOnPortPinEvent } from '../analytics/searchEvents';
 import { useAllPorts } from '../ports/useAllPorts';

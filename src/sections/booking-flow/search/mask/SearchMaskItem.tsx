@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-import { SearchRoutes } from '@app/navigation';
-import { DateFormat, formatDate } from '@app/utils';
+import { SearchRoutes } from '@app/navigation/routes/searchRoutes';
+import { DateFormat } from '@app/utils/dates/dateFormats';
+import { formatDate } from '@app/utils/dates/formatDate';
 
 import { getInitialMonth, getPastScrollRange } from '../calendar/calendarRange';
 import { useSearchContext } from '../state/SearchContext';

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { useLocalization } from '@app/localization';
-import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { theme } from '@src/ui-kit/theme';
-import { useLogAnalyticsEvent } from '@telemetry/analytics';
+import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent';
 
 import { pressSwapPortsEvent } from '../analytics/searchEvents';
 import { useSearchContext } from '../state/SearchContext';

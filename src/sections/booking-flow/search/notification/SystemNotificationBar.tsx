@@ -5,7 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useLocalization } from '@app/localization';
 import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 import { accessibleState } from '@src/ui-kit/accessibility';
-import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
+import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
+import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 

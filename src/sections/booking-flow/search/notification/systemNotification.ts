@@ -1,9 +1,9 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { z } from 'zod/v3';
 
-import { http } from '@app/http';
+import { http } from '@app/http/http';
 import { type Language } from '@app/localization';
-import { Duration } from '@app/utils';
+import { Duration } from '@app/utils/dates/duration';
 
 export const NotificationSeverity = {
   DANGER: 'DANGER',

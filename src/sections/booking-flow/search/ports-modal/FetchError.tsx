@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-import { UIButton } from '@src/ui-kit/buttons';
+import { UIButton } from '@src/ui-kit/buttons/UIButton';
 import { UIText } from '@src/ui-kit/primitive';
 
 /** The failed-search view with its retry. */

@@ -3,9 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-import { type SearchRoutes } from '@app/navigation';
-import { UIScaffold } from '@src/ui-kit/navigation';
-import { type AnalyticsEvent, logAnalytics, useLogAnalyticsEvent } from '@telemetry/analytics';
+import { type SearchRoutes } from '@app/navigation/routes/searchRoutes';
+import { UIScaffold } from '@src/ui-kit/navigation/UIScaffold';
+import { type AnalyticsEvent } from '@telemetry/analytics/analyticsEvent';
+import { logAnalytics } from '@telemetry/analytics/logAnalytics';
+import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent';
 
 import {
   createPortModalOpened,
@@ -18,7 +20,7 @@ import {
   pressPredictedPortEvent,
   pressRegionalPortEvent,
 } from '../analytics/searchEvents';
-import { FetchingProgressBar } from '@src/ui-kit/feedback';
+import { FetchingProgressBar } from '@src/ui-kit/feedback/FetchingProgressBar';
 import { useAllPorts } from '../ports/useAllPorts';
 import { type SearchStackParamList } from '../searchRoutesParams';
 import { useSearchContext } from '../state/SearchContext';

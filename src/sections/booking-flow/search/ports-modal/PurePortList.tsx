@@ -3,10 +3,10 @@ import { type SectionList as PlatformSectionList, StyleSheet, View } from 'react
 
 import { useLocalization } from '@app/localization';
 import { UIText } from '@src/ui-kit/primitive';
-import { KEYBOARD_DISMISS_MODE } from '@src/ui-kit/inputs';
+import { KEYBOARD_DISMISS_MODE } from '@src/ui-kit/inputs/inputFocus';
 import { theme } from '@src/ui-kit/theme';
 
-import { OpacityAnimatedView } from '@src/ui-kit/feedback';
+import { OpacityAnimatedView } from '@src/ui-kit/feedback/OpacityAnimatedView';
 import { SectionList } from '../components/SectionList';
 import { type Port } from '../ports/port';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-import { TextFieldWithClearButton } from '@src/ui-kit/inputs';
+import { TextFieldWithClearButton } from '@src/ui-kit/inputs/TextFieldWithClearButton';
 import { theme } from '@src/ui-kit/theme';
 
 export type SearchTermFieldProps = { term: string; onChangeTerm: (term: string) => void };

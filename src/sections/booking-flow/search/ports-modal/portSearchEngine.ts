@@ -1,8 +1,8 @@
 import { z } from 'zod/v3';
 
-import { http } from '@app/http';
+import { http } from '@app/http/http';
 import { type Language } from '@app/localization';
-import { Duration } from '@app/utils';
+import { Duration } from '@app/utils/dates/duration';
 
 import { type LocalizePort, type Port } from '../ports/port';
 import { type SearchMaskState } from '../state/searchMaskState';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Duration } from '@app/utils';
+import { Duration } from '@app/utils/dates/duration';
 
 const LONG_FETCH_MS = new Duration({ seconds: 1 }).inMilliseconds();
 

@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { type Language, useLocalization } from '@app/localization';
-import { Duration } from '@app/utils';
+import { Duration } from '@app/utils/dates/duration';
 
 import { useAllPorts } from '../ports/useAllPorts';
 

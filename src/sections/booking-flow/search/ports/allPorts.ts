@@ -1,4 +1,4 @@
-import { http } from '@app/http';
+import { http } from '@app/http/http';
 import { type Language } from '@app/localization';
 
 import { isPortsResponse, type Port, type PortsResponse } from './port';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { UIExpandableAnimated } from '@src/ui-kit/dropdown';
-import { UIHorizontalSpacer } from '@src/ui-kit/layout';
-import { useLogAnalyticsEvent } from '@telemetry/analytics';
+import { UIExpandableAnimated } from '@src/ui-kit/dropdown/UIExpandableAnimated';
+import { UIHorizontalSpacer } from '@src/ui-kit/layout/spacers';
+import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent';
 
 import { selectRecentSearchEvent } from '../analytics/searchEvents';
 import { useSavedSearches } from '../handover/useSavedSearches';

@@ -1,18 +1,16 @@
 import { Language } from '@app/localization';
+import { DateFormat } from '@app/utils/dates/dateFormats';
 import {
-  addDaysSearchMask,
   addSomeDays,
   createDateISO,
   dateDifferenceInDays,
-  DateFormat,
-  formatDate,
   getDayOfMonth,
   getMonth,
   getYear,
   isBeforeToday,
-  nextMaskDateId,
-  nextMaskDeparturePortId,
-} from '@app/utils';
+} from '@app/utils/dates/dates';
+import { addDaysSearchMask, formatDate } from '@app/utils/dates/formatDate';
+import { nextMaskDateId, nextMaskDeparturePortId } from '@app/utils/idGenerators';
 import { dayjs } from '@app/utils/dates/dayjs';
 import { type SavedSearch } from '@src/features/user-profile';
 

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useReducer, useRef } from 'react';
 
-import { createDateISO } from '@app/utils';
-import { newSearchRequested, useRootDispatch } from '@booking-model/store';
+import { createDateISO } from '@app/utils/dates/dates';
+import { useRootDispatch } from '@booking-model/store/hooks';
+import { newSearchRequested } from '@booking-model/store/legs/searchQueryLegsSlice';
 import { type SavedSearch } from '@src/features/user-profile';
 
 import { createSearchItems } from '../handover/createSearchItems';

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-import { SearchRoutes } from '@app/navigation';
+import { SearchRoutes } from '@app/navigation/routes/searchRoutes';
 import { getCreatedTrackingId, isTrackable, useCheckStatus } from '@src/features/ferry-tracking';
 import { logMetaTrackFerryEvent, type MyTripPreview } from '@src/sections/my-booking';
-import { UITextButton } from '@src/ui-kit/buttons';
+import { UITextButton } from '@src/ui-kit/buttons/UITextButton';
 import { UIText } from '@src/ui-kit/primitive';
 import { createShadow, theme } from '@src/ui-kit/theme';
-import { useLogAnalyticsEvent } from '@telemetry/analytics';
+import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent';
 
 import { pressOnFerryTrackerWidget } from '../analytics/searchEvents';
 import { useAllPorts } from '../ports/useAllPorts';

@@ -1,4 +1,4 @@
-import { addSomeHours, createDateISO, isDateBetween } from '@app/utils';
+import { addSomeHours, createDateISO, isDateBetween } from '@app/utils/dates/dates';
 
 export type TrackableTimes = { departureDateUtcISO: string; arrivalDateUtcISO: string };
 
