@@ -24,6 +24,7 @@ const transpile = [
   'reselect',
   // the bundles' slim export point (app/config/bundler) takes its ES module files
   'react-i18next',
+  '@tanstack',
   // ship ES modules only
   'ofetch',
   'destr',

@@ -15,6 +15,23 @@ const NOT_BUNDLED = new Set(['node_modules', 'dist', 'coverage', 'e2e', 'dev-ser
 const SOURCE = /\.(?:tsx?|m?js)$/;
 const TEST_ONLY = /\.test\.|^jest\./;
 
+/** The files a module reaches through relative imports and re-exports. */
+function reachedFrom(file: string, reached = new Set<string>()): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  for (const statement of source.statements) {
+    if (
+      (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
+      statement.moduleSpecifier !== undefined &&
+      ts.isStringLiteral(statement.moduleSpecifier) &&
+      statement.moduleSpecifier.text.startsWith('.')
+    ) {
+      const next = path.resolve(path.dirname(file), statement.moduleSpecifier.text);
+      if (!reached.has(next)) reachedFrom(next, reached.add(next));
+    }
+  }
+  return [...reached];
+}
+
 // For each library: the installed packages that import it, with every module build of theirs a
 // bundler may pick, and for each export point the library's own as the test runner loads it, made
 // of the module files ours re-export from.
@@ -38,6 +55,24 @@ const LIBRARIES = [
     library: 'react-i18next',
     dependents: new Map<string, string[]>(),
     own: new Map([['react-i18next', modulePath('react-i18next/dist/es/index.js')]]),
+  },
+  {
+    library: '@tanstack/react-query',
+    dependents: new Map<string, string[]>(),
+    own: new Map([['@tanstack/react-query', modulePath('@tanstack/react-query/build/modern/index.js')]]),
+  },
+  {
+    library: '@tanstack/query-core',
+    // The React bindings' files that the bundles reach: those our module for them takes.
+    dependents: new Map([
+      [
+        '@tanstack/react-query',
+        reachedFrom(exportPoints.get('@tanstack/react-query') ?? '').filter((file) =>
+          file.startsWith(modulePath('@tanstack/react-query/')),
+        ),
+      ],
+    ]),
+    own: new Map([['@tanstack/query-core', modulePath('@tanstack/query-core/build/modern/index.js')]]),
   },
 ];
 const DEPENDENT_BUILDS = LIBRARIES.flatMap(({ dependents }) => [...dependents.values()].flat());
