@@ -12,5 +12,11 @@ export {
   getLoadedTranslationTable,
   preloadTranslationTables,
 } from './translationTables';
-export { getLanguage, changeLanguage, useLocalization, useIsLanguageReady } from './runtime';
+export {
+  getLanguage,
+  changeLanguage,
+  useLocalization,
+  useIsLanguageReady,
+  LanguageOutOfSight,
+} from './runtime';
 export type { Localization, Translate, TranslateOptions } from './localizationRuntime';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type LanguageDetectorAsyncModule } from 'i18next';
+import { memo, useState } from 'react';
 import { Text } from 'react-native';
 import { createLanguageDetector } from './languageDetector';
 import { type Language } from './language';
@@ -373,7 +374,8 @@ describe('tables on demand', () => {
     render(<Label />);
 
     let switched = false;
-    void act(() => runtime.changeLanguage('hr').then(() => void (switched = true)));
+    // Nothing is drawn before the table is in; the load's end is wrapped in act below.
+    void runtime.changeLanguage('hr').then(() => void (switched = true));
     await act(async () => undefined);
     expect(switched).toBe(false);
     expect(screen.getByText('Generic')).toBeTruthy();
@@ -395,9 +397,13 @@ describe('tables on demand', () => {
     });
     await manual.deliver('en');
 
-    const failed = runtime.changeLanguage('pl');
+    // What runs alongside the switch (leaving the language screen) runs all the same, once.
+    const alongside = jest.fn();
+    const failed = expect(runtime.changeLanguage('pl', alongside)).rejects.toThrow('offline');
+    expect(alongside).not.toHaveBeenCalled();
     await loader.settle('pl', 'fail');
-    await expect(failed).rejects.toThrow('offline');
+    await failed;
+    expect(alongside).toHaveBeenCalledTimes(1);
     expect(runtime.getLanguage()).toBe('en');
     expect(manual.cached).toEqual(['en']);
 
@@ -426,5 +432,69 @@ describe('tables on demand', () => {
     await first;
     expect(runtime.getLanguage()).toBe('pl');
     expect(manual.cached).toEqual(['en', 'pl']);
+  });
+});
+
+describe('renders per switch', () => {
+  /** Components that count their renders and show the language they were drawn in. */
+  const setUp = async () => {
+    const runtime = await startRuntime('en');
+    const renders = { shown: 0, hidden: 0, page: 0 };
+    // Drawn again only for its own reasons, not whenever the test redraws the screens.
+    const Label = memo(function Label({ name }: { name: 'shown' | 'hidden' }) {
+      const { t } = runtime.useLocalization();
+      renders[name] += 1;
+      return <Text testID={name}>{t('generic')}</Text>;
+    });
+    return { ...runtime, renders, Label };
+  };
+
+  it('draws the update it runs alongside and the new texts in one render', async () => {
+    const { useLocalization, renders } = await setUp();
+    const Page = () => {
+      const { t, changeLanguage } = useLocalization();
+      const [page, setPage] = useState('list');
+      renders.page += 1;
+      return (
+        <Text onPress={() => void changeLanguage('pl', () => setPage('back'))}>
+          {`${page}:${t('generic')}`}
+        </Text>
+      );
+    };
+    render(<Page />);
+    renders.page = 0;
+
+    await act(async () => fireEvent.press(screen.getByText('list:Generic')));
+    expect(screen.getByText('back:Ogólne')).toBeTruthy();
+    expect(renders.page).toBe(1);
+  });
+
+  it('leaves texts out of sight alone until they come back into sight, then draws them once', async () => {
+    const { LanguageOutOfSight, changeLanguage, renders, Label } = await setUp();
+    const Screens = ({ isHiddenOutOfSight }: { isHiddenOutOfSight: boolean }) => (
+      <>
+        <LanguageOutOfSight isOutOfSight={false}>
+          <Label name="shown" />
+        </LanguageOutOfSight>
+        <LanguageOutOfSight isOutOfSight={isHiddenOutOfSight}>
+          <Label name="hidden" />
+        </LanguageOutOfSight>
+      </>
+    );
+    const view = render(<Screens isHiddenOutOfSight />);
+    renders.shown = 0;
+    renders.hidden = 0;
+
+    await act(() => changeLanguage('hr'));
+    expect(screen.getByTestId('shown')).toHaveTextContent('Općenito');
+    expect(screen.getByTestId('hidden')).toHaveTextContent('Generic');
+    expect(renders).toMatchObject({ shown: 1, hidden: 0 });
+
+    await act(() => changeLanguage('pl'));
+    expect(renders).toMatchObject({ shown: 2, hidden: 0 });
+
+    view.rerender(<Screens isHiddenOutOfSight={false} />);
+    expect(screen.getByTestId('hidden')).toHaveTextContent('Ogólne');
+    expect(renders).toMatchObject({ shown: 2, hidden: 1 });
   });
 });

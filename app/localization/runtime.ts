@@ -3,9 +3,15 @@ import { createLocalizationRuntime } from './localizationRuntime';
 import { englishTable, loadTranslationTable } from './translationTables';
 
 // Set up once, on first import, before the root component renders.
-export const { getLanguage, changeLanguage, useLocalization, isLanguageReady, useIsLanguageReady } =
-  createLocalizationRuntime({
-    englishTable,
-    loadTable: loadTranslationTable,
-    languageDetector,
-  });
+export const {
+  getLanguage,
+  changeLanguage,
+  useLocalization,
+  isLanguageReady,
+  useIsLanguageReady,
+  LanguageOutOfSight,
+} = createLocalizationRuntime({
+  englishTable,
+  loadTable: loadTranslationTable,
+  languageDetector,
+});

@@ -4,9 +4,12 @@ import {
   type EventListenerCallback,
   type EventMapCore,
   type TabNavigationState,
+  useIsFocused,
 } from '@react-navigation/native';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LanguageOutOfSight } from '@app/localization';
 import { MainMenu } from '@app/main-menu/MainMenu';
 
 import { BookingFlowNavigator } from './BookingFlowNavigator';
@@ -60,11 +63,23 @@ const closeSettingsOnBlur = ({
   }) as EventListenerCallback<EventMapCore<TabNavigationState<HomeTabParamList>>, 'blur'>,
 });
 
+/** A tab behind the one shown is drawn in a new language when it is shown again. */
+function TabScene({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return <LanguageOutOfSight isOutOfSight={!isFocused}>{children}</LanguageOutOfSight>;
+}
+
+const tabSceneLayout = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 /** The three home stacks; tabs switch only through the main menu and navigation calls. */
 export function HomeTabsNavigator() {
   return (
     <View style={styles.container}>
-      <Tab.Navigator tabBar={hiddenTabBar} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator
+        tabBar={hiddenTabBar}
+        screenOptions={{ headerShown: false }}
+        screenLayout={tabSceneLayout}
+      >
         <Tab.Screen name={AppRoutes.BookingFlowStack} component={BookingFlowNavigator} />
         <Tab.Screen name={AppRoutes.MyBookingStack} component={MyBookingNavigator} />
         <Tab.Screen

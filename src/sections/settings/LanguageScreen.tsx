@@ -25,13 +25,14 @@ export function LanguageScreen() {
   // The tables load while the list is read, so a choice does not wait for its table's file.
   useEffect(preloadTranslationTables, []);
 
-  // The switch happens here, before going back, so the screens beneath are drawn once, in the
-  // chosen language; a switch that fails (no table to be had) goes back all the same.
+  // Going back is part of the switch's update, so the screens beneath are drawn once, in the
+  // chosen language, and this one is not drawn again; a switch that fails (no table to be had)
+  // goes back all the same.
   const choose = (target: Language) => {
     void logAnalyticsEvent(createAppLanguageSelectedEvent(language, target));
     if (target === language || isLeaving.current) return;
     isLeaving.current = true;
-    void changeLanguage(target).then(goBack);
+    void changeLanguage(target, goBack);
   };
 
   return (

@@ -1,7 +1,6 @@
 import './pluralRules';
 import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
-import { useMemo, useSyncExternalStore } from 'react';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { createContext, type ReactNode, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import { DEFAULT_LANGUAGE, isSupportedLanguage, type Language, supportedLanguages } from './language';
 import { type TranslationTable } from './translationTables';
 
@@ -18,8 +17,11 @@ export type Translate = (key: string | undefined, options?: TranslateOptions) =>
 export type Localization = {
   t: Translate;
   language: Language;
-  /** Settles once the language is switched, or the switch has failed (its table could not load). */
-  changeLanguage: (language: string) => Promise<void>;
+  /**
+   * Settles once the language is switched, or the switch has failed (its table could not load).
+   * `alongside` runs once either way, in the same update as the switch.
+   */
+  changeLanguage: (language: string, alongside?: () => void) => Promise<void>;
   supportedLanguages: typeof supportedLanguages;
 };
 
@@ -31,14 +33,27 @@ type LocalizationRuntimeOptions = {
   languageDetector: LanguageDetectorAsyncModule;
 };
 
+type LanguageOutOfSightProps = { isOutOfSight: boolean; children: ReactNode };
+
 export type LocalizationRuntime = {
   getLanguage: () => Language;
-  /** Loads the language's table, then switches; a failed load keeps the language as it was. */
-  changeLanguage: (language: string) => Promise<void>;
+  /**
+   * Loads the language's table, then switches; a failed load keeps the language as it was.
+   * `alongside` runs once the request has settled (switched, failed or overtaken by a later
+   * one), right before the switch, so that what it changes (leaving a screen, say) is drawn in
+   * the same render as the new texts instead of in a second one.
+   */
+  changeLanguage: (language: string, alongside?: () => void) => Promise<void>;
   useLocalization: () => Localization;
   /** Whether the first language has been detected and its table loaded (or its load has failed). */
   isLanguageReady: () => boolean;
   useIsLanguageReady: () => boolean;
+  /**
+   * Screens beneath it that are out of sight (a tab behind the one shown) keep the language
+   * they were drawn in until they come back into sight: a switch draws only what is shown, and
+   * the rest in the render that shows it again.
+   */
+  LanguageOutOfSight: (props: LanguageOutOfSightProps) => ReactNode;
 };
 
 const NAMESPACE = 'translation';
@@ -53,7 +68,9 @@ export const createLocalizationRuntime = ({
   const ensureTable = async (language: string): Promise<void> => {
     if (i18n.hasResourceBundle(language, NAMESPACE)) return;
     const table = await loadTable(language);
-    if (table !== undefined) i18n.addResourceBundle(language, NAMESPACE, table);
+    // Tables are never changed, so the runtime may keep the one it is given rather than a copy.
+    if (table !== undefined)
+      i18n.addResourceBundle(language, NAMESPACE, table, false, false, { skipCopy: true });
   };
 
   // The detected language is delivered once its table is in: the first screen never shows
@@ -77,7 +94,6 @@ export const createLocalizationRuntime = ({
   // Returns before detection delivers; until then lookups go to the English table.
   void i18n
     .use(detectAndLoad)
-    .use(initReactI18next)
     .init({
       resources: { [DEFAULT_LANGUAGE]: { [NAMESPACE]: englishTable } },
       fallbackLng: DEFAULT_LANGUAGE,
@@ -91,7 +107,6 @@ export const createLocalizationRuntime = ({
       interpolation: { escapeValue: false },
       // A placeholder without a value reads as nothing rather than as "{{name}}".
       missingInterpolationHandler: () => '',
-      react: { useSuspense: false },
     })
     .catch(() => undefined)
     .then(() => {
@@ -103,11 +118,16 @@ export const createLocalizationRuntime = ({
 
   // Only the latest request switches: a slow table must not win over a later choice.
   let latestRequest = 0;
-  const changeLanguage = async (language: string): Promise<void> => {
+  const changeLanguage = async (language: string, alongside?: () => void): Promise<void> => {
     latestRequest += 1;
     const request = latestRequest;
-    await ensureTable(language);
+    try {
+      await ensureTable(language);
+    } finally {
+      alongside?.();
+    }
     if (request !== latestRequest) return;
+    // Emits synchronously, so the update `alongside` started joins the switch's render.
     await i18n.changeLanguage(language);
   };
 
@@ -120,24 +140,58 @@ export const createLocalizationRuntime = ({
 
   const translate: Translate = (key, options) => (key === undefined ? '' : i18n.t(key, options));
 
-  // Stable props, so react-i18next keeps its memoised options between renders.
-  const translationProps = { i18n };
+  const languageListeners = new Set<() => void>();
+  i18n.on('languageChanged', () => languageListeners.forEach((listener) => listener()));
+  const subscribeToLanguage = (listener: () => void) => {
+    languageListeners.add(listener);
+    return () => void languageListeners.delete(listener);
+  };
+  const useCurrentLanguage = () => useSyncExternalStore(subscribeToLanguage, getLanguage);
+
+  // The language of the screens beneath a LanguageOutOfSight; nothing outside any.
+  const HeldLanguage = createContext<Language | undefined>(undefined);
+
+  const LanguageOutOfSight = ({ isOutOfSight, children }: LanguageOutOfSightProps) => {
+    const current = useCurrentLanguage();
+    const [shown, setShown] = useState(current);
+    if (!isOutOfSight && shown !== current) setShown(current);
+    return <HeldLanguage.Provider value={isOutOfSight ? shown : current}>{children}</HeldLanguage.Provider>;
+  };
+
+  const subscribeToNothing = () => () => undefined;
+  const getNothing = () => undefined;
+
+  // Beneath a LanguageOutOfSight the language comes from it alone; elsewhere each component
+  // follows the runtime's.
+  const useLanguage = (): Language => {
+    const held = useContext(HeldLanguage);
+    const own = useSyncExternalStore(
+      held === undefined ? subscribeToLanguage : subscribeToNothing,
+      held === undefined ? getLanguage : getNothing,
+    );
+    return held ?? own ?? getLanguage();
+  };
 
   const useLocalization = (): Localization => {
-    // Subscribes this component to language changes.
-    useTranslation(undefined, translationProps);
-    const language = getLanguage();
+    const language = useLanguage();
     return useMemo(
       () => ({
         // A fresh function per language lets memoised values that depend on `t` recompute.
         t: (key, options) => translate(key, options),
         language,
-        changeLanguage: (next) => changeLanguage(next).catch(() => undefined),
+        changeLanguage: (next, alongside) => changeLanguage(next, alongside).catch(() => undefined),
         supportedLanguages,
       }),
       [language],
     );
   };
 
-  return { getLanguage, changeLanguage, useLocalization, isLanguageReady, useIsLanguageReady };
+  return {
+    getLanguage,
+    changeLanguage,
+    useLocalization,
+    isLanguageReady,
+    useIsLanguageReady,
+    LanguageOutOfSight,
+  };
 };
