@@ -1,6 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { changeLanguage } from '@app/localization';
+import { de } from '@translations/de';
+import { en } from '@translations/en';
+
 import { DeepLinkRejectionReason } from './deep-links/deepLinkRejection';
 import { PRELOAD_TIMEOUT_MS, preloadAppScreens, startAppNavigator } from './testing/renderNavigation';
 
@@ -142,6 +146,26 @@ describe('AppNavigator', () => {
       await shownRoute('SettingsScreen.screen');
     },
   );
+
+  it('draws a tab behind the shown one in a new language only once it is shown again', async () => {
+    const { navigationRef } = await start();
+    await routeShown(navigationRef, 'SearchMask.screen');
+    await act(async () => navigationRef.navigate('Home.screen', { screen: 'UserScreen.stack' }));
+    await routeShown(navigationRef, 'SettingsScreen.screen');
+    const hidden = { includeHiddenElements: true };
+    try {
+      await act(() => changeLanguage('de'));
+      expect(await screen.findByText(de['settings.language']!)).toBeTruthy();
+      // The switch did not draw the search mask behind the settings.
+      expect(screen.getByText(en['searchmask.heading']!, hidden)).toBeTruthy();
+
+      await act(async () => navigationRef.navigate('Home.screen', { screen: 'BookingFlow.stack' }));
+      expect(await screen.findByText(de['searchmask.heading']!)).toBeTruthy();
+      expect(screen.queryByText(en['searchmask.heading']!, hidden)).toBeNull();
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
+  });
 
   it('leaves a back press on a linked trip to the stack, which shows the list again', async () => {
     const { navigationRef } = await start('com.quillanbrek.app://my-trip/AB12CD/77');
