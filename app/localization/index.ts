@@ -18,5 +18,6 @@ export {
   useLocalization,
   useIsLanguageReady,
   LanguageOutOfSight,
+  useOnLanguageChosen,
 } from './runtime';
 export type { Localization, Translate, TranslateOptions } from './localizationRuntime';

@@ -1,6 +1,15 @@
 import './pluralRules';
 import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
-import { createContext, type ReactNode, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { DEFAULT_LANGUAGE, isSupportedLanguage, type Language, supportedLanguages } from './language';
 import { type TranslationTable } from './translationTables';
 
@@ -54,6 +63,12 @@ export type LocalizationRuntime = {
    * the rest in the render that shows it again.
    */
   LanguageOutOfSight: (props: LanguageOutOfSightProps) => ReactNode;
+  /**
+   * Calls `listener` with each language chosen, as soon as it is chosen (while its table loads,
+   * before the switch), for as long as the component is mounted: what the component will ask
+   * for in that language can be fetched by the time the switch draws it.
+   */
+  useOnLanguageChosen: (listener: (language: Language) => void) => void;
 };
 
 const NAMESPACE = 'translation';
@@ -116,11 +131,16 @@ export const createLocalizationRuntime = ({
 
   const getLanguage = (): Language => (isSupportedLanguage(i18n.language) ? i18n.language : DEFAULT_LANGUAGE);
 
+  const choiceListeners = new Set<(language: Language) => void>();
+
   // Only the latest request switches: a slow table must not win over a later choice.
   let latestRequest = 0;
   const changeLanguage = async (language: string, alongside?: () => void): Promise<void> => {
     latestRequest += 1;
     const request = latestRequest;
+    if (isSupportedLanguage(language) && language !== getLanguage()) {
+      choiceListeners.forEach((listener) => listener(language));
+    }
     try {
       await ensureTable(language);
     } finally {
@@ -172,6 +192,18 @@ export const createLocalizationRuntime = ({
     return held ?? own ?? getLanguage();
   };
 
+  const useOnLanguageChosen = (listener: (language: Language) => void): void => {
+    const latest = useRef(listener);
+    useEffect(() => {
+      latest.current = listener;
+    });
+    useEffect(() => {
+      const onChoice = (language: Language) => latest.current(language);
+      choiceListeners.add(onChoice);
+      return () => void choiceListeners.delete(onChoice);
+    }, []);
+  };
+
   const useLocalization = (): Localization => {
     const language = useLanguage();
     return useMemo(
@@ -193,5 +225,6 @@ export const createLocalizationRuntime = ({
     isLanguageReady,
     useIsLanguageReady,
     LanguageOutOfSight,
+    useOnLanguageChosen,
   };
 };

@@ -10,6 +10,7 @@ export const {
   isLanguageReady,
   useIsLanguageReady,
   LanguageOutOfSight,
+  useOnLanguageChosen,
 } = createLocalizationRuntime({
   englishTable,
   loadTable: loadTranslationTable,

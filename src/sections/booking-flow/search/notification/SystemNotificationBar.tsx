@@ -1,8 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useLocalization } from '@app/localization';
+import { useLocalization, useOnLanguageChosen } from '@app/localization';
 import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 import { accessibleState } from '@src/ui-kit/accessibility';
 import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
@@ -10,7 +11,7 @@ import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
-import { getNotificationMessage, useSystemNotification } from './systemNotification';
+import { getNotificationMessage, systemNotificationQuery, useSystemNotification } from './systemNotification';
 
 export type SystemNotificationBarProps = {
   startExpanded?: boolean;
@@ -25,6 +26,9 @@ export const NOTIFICATION_MEASURE_TEST_ID = 'system-notification-measure';
 export const useSystemNotificationText = (): string | undefined => {
   const { t, language } = useLocalization();
   const { isConnected } = useConnectionStatus();
+  const queryClient = useQueryClient();
+  // Asked for with the chosen language's table, so a bar out of sight has it when shown again.
+  useOnLanguageChosen((chosen) => void queryClient.prefetchQuery(systemNotificationQuery(chosen)));
   const notification = useSystemNotification(language);
   if (!isConnected) return t('error.noInternet.short');
   return getNotificationMessage(notification);

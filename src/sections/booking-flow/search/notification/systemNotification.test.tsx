@@ -19,6 +19,7 @@ let server: LocalServer;
 let SystemNotificationBar: typeof BarModule.SystemNotificationBar;
 let isSystemNotificationResponse: typeof NotificationModule.isSystemNotificationResponse;
 let changeLanguage: typeof LocalizationModule.changeLanguage;
+let LanguageOutOfSight: typeof LocalizationModule.LanguageOutOfSight;
 let queryClient: QueryClient;
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -31,7 +32,7 @@ beforeAll(async () => {
     server.origin;
   ({ SystemNotificationBar } = require('./SystemNotificationBar') as typeof BarModule);
   ({ isSystemNotificationResponse } = require('./systemNotification') as typeof NotificationModule);
-  ({ changeLanguage } = require('@app/localization') as typeof LocalizationModule);
+  ({ changeLanguage, LanguageOutOfSight } = require('@app/localization') as typeof LocalizationModule);
 });
 afterAll(() => server.close());
 
@@ -92,6 +93,31 @@ describe('SystemNotificationBar', () => {
     await act(async () => changeLanguage('de'));
     await screen.findByRole('button', { name: 'notice de' });
     expect(queryClient.getQueryData(['system-notification', 'en'])).toEqual(notice('notice en'));
+  });
+
+  it("has the chosen language's notice when shown again after a switch out of sight, with one request", async () => {
+    server.respond(({ url }) => ({
+      body: notice(`notice ${new URL(url, server.origin).searchParams.get('lang')}`),
+    }));
+    const Screen = ({ isOutOfSight }: { isOutOfSight: boolean }) => (
+      <LanguageOutOfSight isOutOfSight={isOutOfSight}>
+        <SystemNotificationBar />
+      </LanguageOutOfSight>
+    );
+    const view = render(<Screen isOutOfSight={false} />, { wrapper });
+    await screen.findByRole('button', { name: 'notice en' });
+    view.rerender(<Screen isOutOfSight />);
+
+    await act(async () => changeLanguage('de'));
+    await waitFor(() => expect(queryClient.getQueryData(['system-notification', 'de'])).toBeDefined());
+    expect(screen.getByRole('button', { name: 'notice en' })).toBeTruthy();
+
+    view.rerender(<Screen isOutOfSight={false} />);
+    expect(screen.getByRole('button', { name: 'notice de' })).toBeTruthy();
+    expect(server.requests.map(({ url }) => url)).toEqual([
+      '/system-notification?lang=en',
+      '/system-notification?lang=de',
+    ]);
   });
 
   it('toggles a text of several lines, and ignores presses on one line', async () => {

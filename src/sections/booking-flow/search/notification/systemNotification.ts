@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 import { z } from 'zod/v3';
 
 import { http } from '@app/http/http';
@@ -45,12 +45,17 @@ export const getSystemNotification = (lang: Language): Promise<SystemNotificatio
 
 const STALE_TIME = new Duration({ minutes: 10 }).inMilliseconds();
 
-/** The operators' notice in one language; nothing before the first reply or after a failure. */
-export const useSystemNotification = (lang: Language): SystemNotification | undefined => {
-  const { data, isError } = useQuery({
+export const systemNotificationQuery = (lang: Language) =>
+  queryOptions({
     queryKey: ['system-notification', lang],
     queryFn: () => getSystemNotification(lang),
     staleTime: STALE_TIME,
+  });
+
+/** The operators' notice in one language; nothing before the first reply or after a failure. */
+export const useSystemNotification = (lang: Language): SystemNotification | undefined => {
+  const { data, isError } = useQuery({
+    ...systemNotificationQuery(lang),
     // After a switch of language the last notice stays until the new one is in.
     placeholderData: keepPreviousData,
   });

@@ -126,6 +126,24 @@ describe('useAllPorts', () => {
     await waitFor(() => expect(portRequests()).toHaveLength(2));
   });
 
+  it("asks for the chosen language's list when it is chosen, once per switch, and not for a fixed language", async () => {
+    const interfaceList = renderHook(() => useAllPorts(), { wrapper });
+    renderHook(() => useAllPorts('en'), { wrapper });
+    await waitFor(() => expect(interfaceList.result.current.ports).toBeDefined());
+
+    let switched: Promise<void> | undefined;
+    act(() => {
+      switched = changeLanguage('de');
+    });
+    // Under way before the switch has drawn anything in the new language.
+    expect(queryClient.getQueryState(['all-ports', 'de'])?.fetchStatus).toBe('fetching');
+    await act(async () => switched);
+    await waitFor(() =>
+      expect(interfaceList.result.current.localizePort('PIR')?.shortName).toBe('Piraeus-de'),
+    );
+    expect(portRequests()).toEqual(['/ports?lang=en', '/ports?lang=de']);
+  });
+
   it('asks again for each new user after a failed first fetch', async () => {
     server.respond(() => ({ status: 503 }));
     const first = renderHook(() => useAllPorts(), { wrapper });

@@ -1,7 +1,7 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { type Language, isSupportedLanguage, useLocalization } from '@app/localization';
+import { type Language, isSupportedLanguage, useLocalization, useOnLanguageChosen } from '@app/localization';
 
 import { createAllPortsQueryKey, fetchAllPorts } from './allPorts';
 import { createPortsList, type LocalizePort, type Port } from './port';
@@ -13,21 +13,31 @@ export type AllPorts = {
   isError: boolean;
 };
 
+const allPortsQuery = (language: Language) =>
+  queryOptions({
+    queryKey: createAllPortsQueryKey(language),
+    queryFn: async () => createPortsList(await fetchAllPorts(language)),
+    retry: 0,
+    staleTime: Infinity,
+    gcTime: Infinity,
+    refetchOnReconnect: 'always',
+  });
+
 /**
  * Every port of a language (the interface language unless told), fetched once for the run,
  * again whenever the connection comes back, never retried.
  */
 export const useAllPorts = (lang?: Language | ''): AllPorts => {
   const { language } = useLocalization();
-  const listLanguage: Language =
-    lang !== undefined && lang !== '' && isSupportedLanguage(lang) ? lang : language;
+  const queryClient = useQueryClient();
+  const followsInterface = lang === undefined || lang === '' || !isSupportedLanguage(lang);
+  const listLanguage: Language = followsInterface ? language : lang;
+  // The list in a newly chosen language is asked for with its table, not after the switch.
+  useOnLanguageChosen((chosen) => {
+    if (followsInterface) void queryClient.prefetchQuery(allPortsQuery(chosen));
+  });
   const query = useQuery({
-    queryKey: createAllPortsQueryKey(listLanguage),
-    queryFn: async () => createPortsList(await fetchAllPorts(listLanguage)),
-    retry: 0,
-    staleTime: Infinity,
-    gcTime: Infinity,
-    refetchOnReconnect: 'always',
+    ...allPortsQuery(listLanguage),
     // After a switch of language the last list stays until the new one is in.
     placeholderData: keepPreviousData,
   });
