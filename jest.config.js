@@ -23,7 +23,6 @@ const transpile = [
   'immer',
   'reselect',
   // the bundles' slim export point (app/config/bundler) takes its ES module files
-  'react-i18next',
   '@tanstack',
   // ship ES modules only
   'ofetch',

@@ -52,11 +52,6 @@ const LIBRARIES = [
     ]),
   },
   {
-    library: 'react-i18next',
-    dependents: new Map<string, string[]>(),
-    own: new Map([['react-i18next', modulePath('react-i18next/dist/es/index.js')]]),
-  },
-  {
     library: '@tanstack/react-query',
     dependents: new Map<string, string[]>(),
     own: new Map([['@tanstack/react-query', modulePath('@tanstack/react-query/build/modern/index.js')]]),

@@ -11,3 +11,4 @@ export {
 export { useMutation } from '../../../node_modules/@tanstack/react-query/build/modern/useMutation.js';
 export { useIsMutating } from '../../../node_modules/@tanstack/react-query/build/modern/useMutationState.js';
 export { useQuery } from '../../../node_modules/@tanstack/react-query/build/modern/useQuery.js';
+export { queryOptions } from '../../../node_modules/@tanstack/react-query/build/modern/queryOptions.js';
