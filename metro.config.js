@@ -43,6 +43,9 @@ const TSLIB_COMMONJS = path.join('node_modules', 'tslib', 'tslib.js');
 const TSLIB_MODULE = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.mjs');
 // Libraries' export points, each resolved to one that reaches only the names the bundles import.
 const SLIM_EXPORT_POINTS = require('./app/config/bundler/exportPoints.js');
+// The debug bridge's set-up runs only in development mode (__DEV__), so a bundle built without it
+// leaves the set-up out, and with it the bridge and the hook stores it watches.
+const DEBUG_BRIDGE_SET_UP = path.join(__dirname, 'booking-model', 'store', 'debugBridgeConfig.ts');
 // Read at build time, as app.config.js embeds it: a production build never contains the gallery.
 const isProductionBuild = process.env.ENV === 'production';
 
@@ -55,6 +58,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.filePath.endsWith(IMMER_COMMONJS)) return { type: 'sourceFile', filePath: IMMER_MODULE };
   if (resolution.filePath.endsWith(TSLIB_COMMONJS)) return { type: 'sourceFile', filePath: TSLIB_MODULE };
   if (isProductionBuild && resolution.filePath === GALLERY_ROOT) return { type: 'empty' };
+  if (!context.dev && resolution.filePath === DEBUG_BRIDGE_SET_UP) return { type: 'empty' };
   if (EXPORT_POINT_SAMPLES.get(context.originModulePath)?.includes(resolution.filePath))
     return { type: 'empty' };
   return resolution;

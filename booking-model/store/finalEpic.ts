@@ -14,7 +14,7 @@ import {
   ticketsPreFilled,
   vehicleChanged,
 } from './seating/seatingSlice';
-import { selectAllFragments } from './seating/seatingSelectors';
+import { selectAllFragments } from './seating/fragmentEntities';
 import { passengerDetailsSubmitted, vehicleDetailsSubmitted } from './sharedActions';
 
 /**

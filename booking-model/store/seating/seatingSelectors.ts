@@ -36,18 +36,16 @@ import {
 import { groupByKey } from '../groupByKey';
 import type { RootState } from '../rootReducer';
 import type { Fragment, PassengerTicket, VehicleTicket } from './fragment';
-import { getSeatingSelectors } from './seatingSlice';
+import { fragmentEntities, selectAllFragments } from './fragmentEntities';
 
-const seatingSelectors = getSeatingSelectors((state: RootState) => state.bookingFlow.seating);
+export { selectAllFragments };
 
 // Shared empty answers keep their identity, so screens do not redraw for them.
 const NO_PASSENGER_TICKETS: PassengerTicket[] = [];
 const NO_VEHICLE_TICKETS: VehicleTicket[] = [];
 
-export const selectAllFragments = seatingSelectors.selectAll;
-
 const selectFragment = (state: RootState, fragmentId: string): Fragment | undefined =>
-  seatingSelectors.selectById(state, fragmentId);
+  fragmentEntities.selectById(state, fragmentId);
 
 export const selectTicketsForFragment = (state: RootState, fragmentId: string): PassengerTicket[] =>
   selectFragment(state, fragmentId)?.passengerTickets ?? NO_PASSENGER_TICKETS;
