@@ -6,6 +6,7 @@ import { stackScreenOptions } from '@src/ui-kit/navigation/stackScreenOptions';
 
 import {
   AncillariesStack,
+  FerryTrackingModal,
   PaymentWebview,
   PersonalDetailsStack,
   ReservationSummaryStack,
@@ -18,11 +19,16 @@ import { BookingFlowRoutes } from './routes';
 
 const Stack = createStackNavigator<BookingFlowParamList>();
 
+/** The search step, with the tracking modal its upcoming trips open. */
+function SearchStep() {
+  return <SearchStackRenderer ferryTrackingModal={FerryTrackingModal} />;
+}
+
 /** The booking steps, search first. */
 export function BookingFlowNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={BookingFlowRoutes.SearchStack} component={SearchStackRenderer} />
+      <Stack.Screen name={BookingFlowRoutes.SearchStack} component={SearchStep} />
       <Stack.Screen name={BookingFlowRoutes.ResultsScreen} component={ResultsStack} />
       <Stack.Screen name={BookingFlowRoutes.TicketCombinationScreen} component={TicketCombinationScreen} />
       <Stack.Screen name={BookingFlowRoutes.SeatingStack} component={SeatingStack} />

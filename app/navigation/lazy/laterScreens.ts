@@ -8,6 +8,7 @@ export { AncillariesStack } from '@src/sections/booking-flow/ancillaries/Ancilla
 export { PaymentWebview } from '@src/sections/booking-flow/reservation-summary/PaymentWebview';
 export { ReservationSummaryStack } from '@src/sections/booking-flow/reservation-summary/ReservationSummaryStack';
 export { ResultsStack } from '@src/sections/booking-flow/results/ResultsStack';
+export { FerryTrackingModal } from '@src/sections/booking-flow/search/tracking/FerryTrackingModal';
 export { PersonalDetailsStack } from '@src/sections/booking-flow/personal-details/PersonalDetailsStack';
 export { SeatingStack } from '@src/sections/booking-flow/ticket-options/SeatingStack';
 export { SpecialOfferModal } from '@src/sections/booking-flow/ticket-options/SpecialOfferModal';

@@ -54,3 +54,8 @@ export const ReservationSummaryStack = lazyScreen('ReservationSummaryStack', () 
 export const PaymentWebview = lazyScreen('PaymentWebview', () =>
   load().then((screens) => screens.PaymentWebview),
 );
+
+// Search modals that the booking screens share.
+export const FerryTrackingModal = lazyScreen('FerryTrackingModal', () =>
+  load().then((screens) => screens.FerryTrackingModal),
+);

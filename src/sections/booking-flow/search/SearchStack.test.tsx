@@ -106,6 +106,9 @@ function RecordLaunches() {
   return null;
 }
 
+// The tracking modal the navigators hand in; these tests do not open it.
+const FerryTracking = () => null;
+
 const renderStack = (initial?: string) => {
   // Queries that ask for retries of their own make them at once.
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 0 } } });
@@ -116,7 +119,11 @@ const renderStack = (initial?: string) => {
         <EventBusProvider>
           <RecordLaunches />
           <NavigationContainer>
-            <SearchStack onNavigateForward={onNavigateForward} initial={link} />
+            <SearchStack
+              onNavigateForward={onNavigateForward}
+              initial={link}
+              ferryTrackingModal={FerryTracking}
+            />
           </NavigationContainer>
         </EventBusProvider>
       </QueryClientProvider>

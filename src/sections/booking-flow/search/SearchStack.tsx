@@ -1,5 +1,5 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SearchRoutes } from '@app/navigation/routes/searchRoutes';
@@ -12,15 +12,12 @@ import { type SearchStackParamList } from './searchRoutesParams';
 import { SearchContext, type SearchContextValue } from './state/SearchContext';
 import { useSearchMask } from './state/useSearchMask';
 
-// The mask is the first screen; its modals load when first opened.
+// The mask is the first screen; its own modals load when first opened.
 const PortsModal = lazyScreen('PortsModal', () =>
   import('./ports-modal/PortsModal').then((module) => module.PortsModal),
 );
 const CalendarModal = lazyScreen('CalendarModal', () =>
   import('./calendar/CalendarModal').then((module) => module.CalendarModal),
-);
-const FerryTrackingModal = lazyScreen('FerryTrackingModal', () =>
-  import('./tracking/FerryTrackingModal').then((module) => module.FerryTrackingModal),
 );
 
 const Stack = createStackNavigator<SearchStackParamList>();
@@ -32,10 +29,15 @@ export type SearchStackProps = {
   onNavigateForward: () => void;
   /** Two port codes joined by a comma, from a "search" link. */
   initial?: string;
+  /**
+   * The vessel-tracking modal. The navigators hand it in, loaded with the other later screens,
+   * as the booking screens show it too: a file of its own would share their code.
+   */
+  ferryTrackingModal: ComponentType;
 };
 
 /** Holds the one search mask and the search routes, mask first. */
-export function SearchStack({ onNavigateForward, initial }: SearchStackProps) {
+export function SearchStack({ onNavigateForward, initial, ferryTrackingModal }: SearchStackProps) {
   const mask = useSearchMask();
   const { fillMask } = mask;
 
@@ -68,7 +70,7 @@ export function SearchStack({ onNavigateForward, initial }: SearchStackProps) {
         />
         <Stack.Screen
           name={SearchRoutes.FerryTracking}
-          component={FerryTrackingModal}
+          component={ferryTrackingModal}
           options={modalOptions}
         />
       </Stack.Navigator>

@@ -1,15 +1,26 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { type ComponentType, useCallback } from 'react';
 
 import { type BookingFlowParamList } from '@app/navigation/paramLists';
 import { BookingFlowRoutes } from '@app/navigation/routes/bookingFlowRoutes';
 
 import { SearchStack } from './SearchStack';
 
-/** The component of the booking flow's search step: a search opens the results. */
-export function SearchStackRenderer() {
+export type SearchStackRendererProps = {
+  /** The vessel-tracking modal, which the navigators load with the other later screens. */
+  ferryTrackingModal: ComponentType;
+};
+
+/** The booking flow's search step: a search opens the results. */
+export function SearchStackRenderer({ ferryTrackingModal }: SearchStackRendererProps) {
   const { navigate } = useNavigation<NavigationProp<BookingFlowParamList>>();
   const route = useRoute<RouteProp<BookingFlowParamList, typeof BookingFlowRoutes.SearchStack>>();
   const onNavigateForward = useCallback(() => navigate(BookingFlowRoutes.ResultsScreen), [navigate]);
-  return <SearchStack onNavigateForward={onNavigateForward} initial={route.params?.initial} />;
+  return (
+    <SearchStack
+      onNavigateForward={onNavigateForward}
+      initial={route.params?.initial}
+      ferryTrackingModal={ferryTrackingModal}
+    />
+  );
 }
