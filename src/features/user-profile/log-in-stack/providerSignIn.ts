@@ -7,11 +7,9 @@ import { isProviderSdkError } from '@platform/sign-in-sheet/providerSdkError';
 import { ExceptionType, exceptionLogger } from '@src/services/exception-logger';
 
 import { LogInProvider } from './logInProvider';
+import { isProviderLogInCancelError, PROVIDER_LOG_IN_CANCEL_ERROR_MESSAGE } from './providerLogInCancel';
 
-export const PROVIDER_LOG_IN_CANCEL_ERROR_MESSAGE = 'PROVIDER_LOG_IN_CANCEL_ERROR';
-
-export const isProviderLogInCancelError = (error: unknown): boolean =>
-  error instanceof Error && error.message === PROVIDER_LOG_IN_CANCEL_ERROR_MESSAGE;
+export { isProviderLogInCancelError, PROVIDER_LOG_IN_CANCEL_ERROR_MESSAGE };
 
 const cancelError = () => new Error(PROVIDER_LOG_IN_CANCEL_ERROR_MESSAGE);
 

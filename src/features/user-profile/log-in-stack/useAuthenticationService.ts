@@ -14,7 +14,8 @@ import {
   isAuthenticationServiceResponse,
 } from './authenticationServiceResponse';
 import { adjustProvider, LogInProvider, withoutDefaultProfileImage } from './logInProvider';
-import { isProviderLogInCancelError, logInWithProvider, logOutFromProvider } from './providerSignIn';
+import { isProviderLogInCancelError } from './providerLogInCancel';
+import type * as ProviderSignIn from './providerSignIn';
 import { useRemoveSensitiveData } from './useRemoveSensitiveData';
 
 export type LogInSuccess = { isFirstTimeUser: boolean; provider: AuthenticationProviderIO };
@@ -97,8 +98,11 @@ export const useAuthenticationService = ({
     async () => {
       const { chosenProvider: provider, getAnonymousToken: anonymousToken } = latest.current;
       if (!provider) throw new Error('No log in provider');
+      let providers: typeof ProviderSignIn | undefined;
       try {
-        const credential = await logInWithProvider(provider);
+        // The providers' libraries load with the first attempt.
+        providers = await import('./providerSignIn');
+        const credential = await providers.logInWithProvider(provider);
         const firebaseToken = anonymousToken ? await anonymousToken() : undefined;
         const record = await logIn({ provider, ...credential, firebaseToken });
         // Stored before the identity turns signed in, so that the requests this sets off
@@ -110,7 +114,7 @@ export const useAuthenticationService = ({
         throw error;
       } finally {
         // No provider sign-in outlives an attempt.
-        await logOutFromProvider(provider);
+        await providers?.logOutFromProvider(provider);
       }
     },
     {
