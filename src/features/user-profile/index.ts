@@ -42,7 +42,6 @@ export {
   type UserProfileMutation,
 } from './useUserProfileMutation';
 export { createUserPath, type UserProfilePath } from './userPath';
-export * from './contact-details/rules';
 export {
   AccountEventType,
   createProfileLoadedEvent,

@@ -1,4 +1,4 @@
-// The contact-details rules and the saved details, for both the feature's index and the form's.
+// The contact-details rules and the saved details, without the form.
 export {
   contactDetailsSchema,
   emailSchema,

@@ -8,7 +8,7 @@ import { selectAllVehicles, useBookingFlowStore, useRootSelector } from '@bookin
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import { SensitiveView } from '@telemetry/screen-recording';
 import { createAncillaryShownEvent, isEligibleAncillary, useAncillaries } from '@src/features/ancillaries';
-import { useSavedContactDetails } from '@src/features/user-profile';
+import { useSavedContactDetails } from '@src/features/user-profile/contact-details';
 import { PricingScreenScaffold } from '@src/sections/booking-flow/ticket-options';
 import { UIHorizontalLine } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';

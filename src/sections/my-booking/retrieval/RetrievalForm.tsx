@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-import { validateEmail } from '@src/features/user-profile';
+import { validateEmail } from '@src/features/user-profile/contact-details';
 import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 import { UIButton } from '@src/ui-kit/buttons';
 import { Spinner } from '@src/ui-kit/data-display';

@@ -3,11 +3,12 @@ import { Keyboard, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { useSettingsNavigation } from '@app/navigation/useSettingsNavigation';
-import { type ContactDetails, useAuth, useSavedContactDetails } from '@src/features/user-profile';
+import { type ContactDetails, useAuth } from '@src/features/user-profile';
 import {
   ContactDetailsFields,
   useContactDetailsForm,
   useInitialPhoneCode,
+  useSavedContactDetails,
 } from '@src/features/user-profile/contact-details';
 import { LoadingScreen } from '@src/features/screens';
 import { UIButton } from '@src/ui-kit/buttons';

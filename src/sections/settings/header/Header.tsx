@@ -5,13 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalization } from '@app/localization';
 import { useRootNavigation } from '@app/navigation/useRootNavigation';
-import {
-  LogInTouchpoint,
-  LogInVersion,
-  useAuth,
-  useSavedContactDetails,
-  useUserProfileQuery,
-} from '@src/features/user-profile';
+import { LogInTouchpoint, LogInVersion, useAuth, useUserProfileQuery } from '@src/features/user-profile';
+import { useSavedContactDetails } from '@src/features/user-profile/contact-details';
 import { PeopleOnVacation } from '@src/features/user-profile/log-in-stack/pictures';
 import { UIButton } from '@src/ui-kit/buttons';
 import { Remote } from '@src/ui-kit/data-display';

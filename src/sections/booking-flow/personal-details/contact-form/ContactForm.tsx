@@ -6,13 +6,13 @@ import { View } from 'react-native';
 import { useLocalization } from '@app/localization';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import { getPhoneCodeDisplayText, useNationalities } from '@src/features/nationalities';
+import { useAuth } from '@src/features/user-profile';
 import {
   MAX_EMAIL_CHARS,
   MAX_PHONE_DIGITS,
   MIN_EMAIL_CHARS,
   MIN_PHONE_DIGITS,
-  useAuth,
-} from '@src/features/user-profile';
+} from '@src/features/user-profile/contact-details';
 import { Switch, TextField } from '@src/ui-kit/inputs';
 import { UIText } from '@src/ui-kit/primitive';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type ContactDetails } from '@booking-model/store';
-import { useSavedContactDetails } from '@src/features/user-profile';
 import {
   useInitialPhoneCode,
   validateEmail,
   validatePhone,
+  useSavedContactDetails,
 } from '@src/features/user-profile/contact-details';
 
 import { useSessionContactDetails } from './useSessionContactDetails';
