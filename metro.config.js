@@ -17,6 +17,10 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // Resolution rules that keep code out of the bundles where nothing uses it.
 // The gallery's own screens are reached only through its root, which the app loads lazily.
 const GALLERY_ROOT = path.join(__dirname, 'gallery', 'GalleryRoot.tsx');
+// The browser tests' bridge installs itself only outside production builds, which take a stand-in
+// that installs nothing.
+const TEST_BRIDGE = path.join(__dirname, 'app', 'app-init', 'testBridge.ts');
+const NO_TEST_BRIDGE = path.join(__dirname, 'app', 'app-init', 'noTestBridge.ts');
 // Redux Toolkit's browser build reaches immer both as a module and through require(), which the
 // package resolves to two builds of its own; one is enough.
 const IMMER_COMMONJS = path.join('node_modules', 'immer', 'dist', 'cjs', 'index.js');
@@ -58,6 +62,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.filePath.endsWith(IMMER_COMMONJS)) return { type: 'sourceFile', filePath: IMMER_MODULE };
   if (resolution.filePath.endsWith(TSLIB_COMMONJS)) return { type: 'sourceFile', filePath: TSLIB_MODULE };
   if (isProductionBuild && resolution.filePath === GALLERY_ROOT) return { type: 'empty' };
+  if (isProductionBuild && resolution.filePath === TEST_BRIDGE)
+    return { type: 'sourceFile', filePath: NO_TEST_BRIDGE };
   if (!context.dev && resolution.filePath === DEBUG_BRIDGE_SET_UP) return { type: 'empty' };
   if (EXPORT_POINT_SAMPLES.get(context.originModulePath)?.includes(resolution.filePath))
     return { type: 'empty' };

@@ -1,5 +1,6 @@
 // The component gallery in the browser: opened from the staging settings, every story shown once
-// (none may fail), and closed again back into the app. A production export holds none of it.
+// (none may fail), and closed again back into the app. A production export holds none of it, nor
+// the browser tests' bridge.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
@@ -96,7 +97,7 @@ test("story options say which is chosen, and the icons of a story's buttons are 
   }
 });
 
-test('a production export holds no gallery, story or sample', { timeout: 600000 }, async () => {
+test('a production export holds no gallery, story, sample or test bridge', { timeout: 600000 }, async () => {
   const dist = await mkdtemp(join(tmpdir(), 'dist-production-'));
   try {
     await exportWeb(dist, { ...standInBuildSettings(), ENV: 'production' });
@@ -113,6 +114,9 @@ test('a production export holds no gallery, story or sample', { timeout: 600000 
       // The sample trips and company list that the stores' and the list's export points offer.
       'DNI/NIE number',
       'AEGEAN FLYING DOLPHINS',
+      // The browser tests' bridge, and the debug bridge's set-up, which only development mode runs.
+      '__quillanbrekRecordings',
+      'z.trips',
     ]) {
       assert.ok(!code.includes(marker), `the production export holds "${marker}"`);
     }
