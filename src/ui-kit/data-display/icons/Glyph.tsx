@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { ICON_FONT_FAMILY, getGlyphCharacter } from './iconGlyphMap';
 import { type GlyphName } from './glyphNames';
@@ -21,8 +22,11 @@ type GlyphProps = {
   accessibilityLabel?: string;
 };
 
-/** One glyph of the icon font, drawn as a single character. */
-export function Glyph({
+/**
+ * One glyph of the icon font, drawn as a single character. Drawn again only when its own props
+ * change: a screen redrawn for its texts (a switch of language) leaves its glyphs as they are.
+ */
+export const Glyph = memo(function Glyph({
   name,
   size = DEFAULT_ICON_SIZE,
   color,
@@ -48,4 +52,4 @@ export function Glyph({
       {getGlyphCharacter(name)}
     </Text>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { type Flavor, mapFlavorToColor } from '@src/ui-kit/theme';
 import { Glyph } from './Glyph';
@@ -19,7 +20,14 @@ export type UIIconProps = {
  * A glyph in a flavour's colour. Screen readers announce it as an image named after its glyph,
  * except inside a control that carries its own name, where the control's name speaks for it.
  */
-export function UIIcon({ name, size, flavor = 'primary', style, testID, accessibilityLabel }: UIIconProps) {
+export const UIIcon = memo(function UIIcon({
+  name,
+  size,
+  flavor = 'primary',
+  style,
+  testID,
+  accessibilityLabel,
+}: UIIconProps) {
   const isInsideNamedControl = useIsInsideNamedControl();
   return (
     <Glyph
@@ -31,4 +39,4 @@ export function UIIcon({ name, size, flavor = 'primary', style, testID, accessib
       accessibilityLabel={accessibilityLabel ?? (isInsideNamedControl ? undefined : name)}
     />
   );
-}
+});
