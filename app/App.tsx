@@ -1,6 +1,7 @@
 import { useIsLanguageReady } from '@app/localization';
 
 import { QueryClient } from '@tanstack/react-query';
+import { useDeferredValue } from 'react';
 import { I18nManager } from 'react-native';
 
 import { useIconFont } from '@app/app-init/useIconFont';
@@ -51,6 +52,9 @@ export function App() {
   const isIconFontReady = useIconFont(loadStartedIconFont);
   // The device's or stored language is loaded before the first screen, so it opens in it.
   const isLanguageReady = useIsLanguageReady();
-  if (isLoading || !isIconFontReady || !isLanguageReady) return <LoadingCenteredView />;
+  // The providers are built as a transition: React then hands the browser its turn between
+  // components instead of holding it for the whole tree, and the loading view stays meanwhile.
+  const isReady = useDeferredValue(!isLoading && isIconFontReady && isLanguageReady, false);
+  if (!isReady) return <LoadingCenteredView />;
   return <AppProviders queryClient={queryClient} />;
 }
