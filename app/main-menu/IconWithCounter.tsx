@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { type GlyphName } from '@src/ui-kit/data-display/icons/glyphNames';
@@ -13,8 +14,8 @@ export type IconWithCounterProps = {
   size?: number;
 };
 
-/** An icon with a counter badge when the counter is above zero. */
-export function IconWithCounter({
+/** An icon with a counter badge when the counter is above zero; drawn again only for its own props. */
+export const IconWithCounter = memo(function IconWithCounter({
   name,
   counter,
   color = 'black',
@@ -27,4 +28,4 @@ export function IconWithCounter({
       {counter !== undefined && counter > 0 ? <Counter value={counter} color={bubbleColor} /> : null}
     </View>
   );
-}
+});

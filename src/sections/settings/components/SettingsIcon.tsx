@@ -1,9 +1,16 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { type GlyphName, UIIcon } from '@src/ui-kit/data-display';
 import { theme } from '@src/ui-kit/theme';
 
-export function SettingsIcon({ name, hasBubble = false }: { name: GlyphName; hasBubble?: boolean }) {
+export const SettingsIcon = memo(function SettingsIcon({
+  name,
+  hasBubble = false,
+}: {
+  name: GlyphName;
+  hasBubble?: boolean;
+}) {
   return (
     <View>
       <UIIcon name={name} size={17} flavor="black" />
@@ -28,4 +35,4 @@ export function SettingsIcon({ name, hasBubble = false }: { name: GlyphName; has
       ) : null}
     </View>
   );
-}
+});

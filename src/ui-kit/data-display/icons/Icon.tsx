@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { theme } from '@src/ui-kit/theme';
 import { Glyph } from './Glyph';
@@ -26,7 +27,7 @@ export type IconProps = {
 };
 
 /** A plain glyph: screen readers skip it. */
-export function Icon({ name, size, color = 'black', style, testID }: IconProps) {
+export const Icon = memo(function Icon({ name, size, color = 'black', style, testID }: IconProps) {
   return (
     <Glyph
       name={name}
@@ -36,4 +37,4 @@ export function Icon({ name, size, color = 'black', style, testID }: IconProps) 
       testID={testID}
     />
   );
-}
+});
