@@ -1,19 +1,18 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '@src/ui-kit/theme';
 
-// Read once, when the screen's code loads.
-const WIDTH = Dimensions.get('window').width;
-const HEIGHT = Math.round(WIDTH * 0.42);
-
 /** The header picture: sea, a sun and a sail, drawn with views so the first screen loads no image. */
 export function SearchMaskHeader() {
+  // The window's width now, so the picture spans it after a resize or a rotation too.
+  const { width } = useWindowDimensions();
+  const height = Math.round(width * 0.42);
   return (
-    <View style={[styles.frame, { width: WIDTH, height: HEIGHT }]} accessibilityElementsHidden aria-hidden>
-      <View style={[styles.sun, { left: WIDTH * 0.68, top: HEIGHT * 0.18 }]} />
-      <View style={[styles.sail, { left: WIDTH * 0.3, top: HEIGHT * 0.3 }]} />
-      <View style={[styles.wave, { top: HEIGHT * 0.62, width: WIDTH * 1.4, left: -WIDTH * 0.2 }]} />
-      <View style={[styles.waveDeep, { top: HEIGHT * 0.78, width: WIDTH * 1.4, left: -WIDTH * 0.1 }]} />
+    <View style={[styles.frame, { width, height }]} accessibilityElementsHidden aria-hidden>
+      <View style={[styles.sun, { left: width * 0.68, top: height * 0.18 }]} />
+      <View style={[styles.sail, { left: width * 0.3, top: height * 0.3 }]} />
+      <View style={[styles.wave, { top: height * 0.62, width: width * 1.4, left: -width * 0.2 }]} />
+      <View style={[styles.waveDeep, { top: height * 0.78, width: width * 1.4, left: -width * 0.1 }]} />
     </View>
   );
 }

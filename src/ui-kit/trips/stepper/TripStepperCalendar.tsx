@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLocalization } from '@app/localization';
 import { isFilled } from '@app/utils/predicates';
 import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
@@ -9,9 +9,6 @@ import { numberStepperItems } from './numberStepperItems';
 import { TripStepperConnector } from './TripStepperConnector';
 import { TripStepperPort } from './TripStepperPort';
 import { type TripStepperItem, TripStepperItemTypes } from './tripStepperItem';
-
-// Read once: the stepper lives inside a modal that does not follow rotation.
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export const TRIP_STEPPER_SCROLL_TEST_ID = 'trip-stepper-scroll';
 
@@ -46,13 +43,15 @@ export function TripStepperCalendar({
   const { t } = useLocalization();
   const scrollRef = useRef<ScrollView>(null);
   const { layoutCount, recordOffset, getOffset } = useConnectorOffsets();
+  // The window's width now: a resize or a rotation moves the middle the connector is brought to.
+  const { width: windowWidth } = useWindowDimensions();
 
   // A connector that is not laid out yet is centred once its offset comes in.
   useEffect(() => {
     const offset = getOffset(activeConnector);
     if (offset === undefined) return;
-    scrollRef.current?.scrollTo({ x: getCenteringScrollX(offset, WINDOW_WIDTH), animated: true });
-  }, [activeConnector, layoutCount, getOffset]);
+    scrollRef.current?.scrollTo({ x: getCenteringScrollX(offset, windowWidth), animated: true });
+  }, [activeConnector, layoutCount, getOffset, windowWidth]);
 
   return (
     <View style={styles.row}>

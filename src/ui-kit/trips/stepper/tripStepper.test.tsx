@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { resizeWindow } from '@app/utils/testing/resizeWindow';
 import { theme } from '@src/ui-kit/theme';
 import { en } from '@translations/en';
 import { isOneWord } from './isOneWord';
@@ -151,6 +152,17 @@ describe('TripStepperCalendar', () => {
         />,
       );
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 140 - windowWidth / 2 + 50, animated: true });
+    });
+
+    it('brings the active connector to the middle of the window again after a resize or a rotation', () => {
+      const { scrollTo, layOut } = renderStepper('d2');
+      layOut(english('results.calendarModal.heading'), 900);
+      const restore = resizeWindow({ width: windowWidth + 300, height: 360 });
+      try {
+        expect(scrollTo).toHaveBeenLastCalledWith({ x: 900 - (windowWidth + 300) / 2 + 50, animated: true });
+      } finally {
+        restore();
+      }
     });
   });
 });

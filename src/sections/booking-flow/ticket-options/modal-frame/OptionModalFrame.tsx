@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { type Observable } from 'rxjs';
 
 import { WarningMessage } from '@src/features/views';
@@ -44,6 +45,8 @@ export function OptionModalFrame({
   children,
 }: OptionModalFrameProps) {
   const { goBack } = useNavigation();
+  // The window's width now, so the tabs are placed anew after a resize or a rotation.
+  const { width: windowWidth } = useWindowDimensions();
   const tabIndex = useRef(new Map<string, number>());
   tabIndex.current = new Map(tabs.map(({ name }, index) => [name, index]));
   const reportNavigation = useRef(onTabNavigation);
@@ -69,7 +72,7 @@ export function OptionModalFrame({
       <UIScaffold.Header title={title} goBack={goBack} />
       {tabs.length > 0 ? (
         <Tab.Navigator
-          screenOptions={createScreenOptions(tabs.length)}
+          screenOptions={createScreenOptions(tabs.length, windowWidth)}
           screenListeners={screenListeners}
           backBehavior="firstRoute"
         >

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   deleteDiscountSelections,
@@ -19,6 +20,7 @@ import {
 } from '@booking-model/store/testing/storeFixtures';
 import { createSeatingVehicleFixture } from '@booking-model/testing';
 import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { resizeWindow } from '@app/utils/testing/resizeWindow';
 
 import { SeatingRoutes } from '../seatingRoutes';
 import { renderSeatingModal } from '../testing/renderSeatingModal';
@@ -132,6 +134,42 @@ describe('the passenger types modal', () => {
   });
 });
 
+/** The passenger types modal of the first sailing, opened for two passengers with no type chosen yet. */
+const openPassengerTypesOfTwo = async () => {
+  const store = createBooking({ passengers: 2, cars: 0 });
+  const app = renderSeatingModal({
+    store,
+    route: SeatingRoutes.DiscountSelection,
+    params: { fragmentId: 'OUT' },
+    component: DiscountsModal,
+  });
+  act(() => store.dispatch(deleteDiscountSelections({ IDSCode: 'OUT' })));
+  act(() => app.open());
+  await screen.findAllByRole('radio', { name: ADULT.DiscountDescription });
+  return app;
+};
+
+describe('the tabs of an option modal', () => {
+  // Where the tab bar starts its tabs: centred while they fit in the window.
+  const tabsStart = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => StyleSheet.flatten(node.props.contentContainerStyle)?.paddingLeft !== undefined,
+    ).map((node) => StyleSheet.flatten(node.props.contentContainerStyle).paddingLeft)[0];
+
+  it('are centred in the window, after a resize or a rotation as well', async () => {
+    const restore = resizeWindow({ width: 400, height: 800 });
+    try {
+      await openPassengerTypesOfTwo();
+      // Two tabs 130 wide.
+      expect(tabsStart()).toBe((400 - 260) / 2);
+      resizeWindow({ width: 800, height: 400 });
+      expect(tabsStart()).toBe((800 - 260) / 2);
+    } finally {
+      restore();
+    }
+  });
+});
+
 describe('the passenger-type events', () => {
   const loggedNames = () => inMemoryFirebaseAnalytics.events.map(({ name }) => name);
   const pickOnEachTab = async (descriptions: string[]) => {
@@ -156,16 +194,7 @@ describe('the passenger-type events', () => {
     ],
   ])('logs its events after %s', async (_name, picks, defaults, children) => {
     inMemoryFirebaseAnalytics.reset();
-    const store = createBooking({ passengers: 2, cars: 0 });
-    const app = renderSeatingModal({
-      store,
-      route: SeatingRoutes.DiscountSelection,
-      params: { fragmentId: 'OUT' },
-      component: DiscountsModal,
-    });
-    act(() => store.dispatch(deleteDiscountSelections({ IDSCode: 'OUT' })));
-    act(() => app.open());
-    await screen.findAllByRole('radio', { name: ADULT.DiscountDescription });
+    const app = await openPassengerTypesOfTwo();
     await pickOnEachTab(picks);
     await waitFor(() => expect(app.routeNames()).toEqual(AFTER_CLOSE));
     await waitFor(() =>
