@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { NavigationContainerRefContext, useNavigationState } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,10 +16,25 @@ import { BottomBarStatus, mapScreenToBottomBarStatus } from './bottomBarStatus';
 import { MainMenuItem } from './MainMenuItem';
 import { useMainMenuNavigation } from './useMainMenuNavigation';
 
+/**
+ * The route shown, read again as each change of the navigation state commits: the container's
+ * own report of it comes a render later, and the bar would come back a task after its screen
+ * (after a switch of language, a task after the new texts). Until the container is ready, its
+ * report.
+ */
+const useShownRouteName = (): string | undefined => {
+  const container = useContext(NavigationContainerRefContext);
+  const reported = useCurrentRouteName();
+  const shown = useNavigationState(() =>
+    container?.isReady() ? container.getCurrentRoute()?.name : undefined,
+  );
+  return shown ?? reported;
+};
+
 /** The app's only tab bar, over the home stacks; it also owns back presses on their home screens. */
 export function MainMenu() {
   const { t } = useLocalization();
-  const status = mapScreenToBottomBarStatus(useCurrentRouteName());
+  const status = mapScreenToBottomBarStatus(useShownRouteName());
   const upcomingTripCount = useMyTrips().upcoming.length;
   const hasNewUpdate = useHasNewUpdate();
   const { bottom } = useSafeAreaInsets();
