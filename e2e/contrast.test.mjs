@@ -10,6 +10,7 @@ import { createRequire } from 'node:module';
 
 import { openApp } from './browser.mjs';
 import { openJourney } from './journey/open.mjs';
+import { press } from './journey/person.mjs';
 import {
   button,
   chooseTicketCounts,
@@ -103,8 +104,8 @@ test("a guest booking's screens show no text too faint to read", { timeout: 3000
 /** The app without a stand-in, past the log-in screen on the settings tab. */
 async function openSettings() {
   const app = await openApp({ standIn: false });
-  await button(app.page, en['accountLogin.guest.CTA']).click({ timeout: TIMEOUT });
-  await button(app.page, en['mainMenu.more']).click({ timeout: TIMEOUT });
+  await press(app.page, button(app.page, en['accountLogin.guest.CTA']));
+  await press(app.page, button(app.page, en['mainMenu.more']));
   return app;
 }
 
@@ -116,7 +117,7 @@ test('the settings tab and its language list show no text too faint to read', as
   try {
     await button(page, en['settings.language']).waitFor({ timeout: TIMEOUT });
     await check('settings');
-    await button(page, en['settings.language']).click();
+    await press(page, button(page, en['settings.language']));
     await page.getByRole('radio').first().waitFor({ timeout: TIMEOUT });
     await check('language');
     assert.deepEqual(found, []);
@@ -145,13 +146,13 @@ test("the design system's buttons, fields and choices show no text too faint to 
   const found = [];
   const check = checkContrast(page, found);
   try {
-    await button(page, 'Open Storybook').click({ timeout: TIMEOUT });
+    await press(page, button(page, 'Open Storybook'));
     const list = page.getByLabel('Stories', { exact: true });
     for (const name of CONTROL_STORIES) {
-      await button(list, name).click({ timeout: TIMEOUT });
+      await press(page, button(list, name));
       await page.getByText(new RegExp(` / ${name}$`)).waitFor({ timeout: TIMEOUT });
       await check(name);
-      await button(page, 'Stories').click();
+      await press(page, button(page, 'Stories'));
     }
     assert.deepEqual(found, []);
   } finally {
