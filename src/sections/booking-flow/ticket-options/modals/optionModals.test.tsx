@@ -53,6 +53,28 @@ const createBooking = ({ passengers, cars }: { passengers: number; cars: number 
   return store;
 };
 
+const MODALS = {
+  vehicles: {
+    route: SeatingRoutes.VehicleSelection,
+    component: VehiclesModal,
+    clear: deleteVehicleSelections,
+  },
+  passengerTypes: {
+    route: SeatingRoutes.DiscountSelection,
+    component: DiscountsModal,
+    clear: deleteDiscountSelections,
+  },
+};
+
+/** The modal of the outbound sailing, opened with none of its choices made yet. */
+const openOnOutbound = (store: ReturnType<typeof createTestStore>, modal: keyof typeof MODALS) => {
+  const { route, component, clear } = MODALS[modal];
+  const app = renderSeatingModal({ store, route, params: { fragmentId: 'OUT' }, component });
+  act(() => store.dispatch(clear({ IDSCode: 'OUT' })));
+  act(() => app.open());
+  return app;
+};
+
 const finalVehicles = (store: ReturnType<typeof createTestStore>) =>
   selectAllFinalFragments(store.getState()).map((fragment) =>
     fragment.vehicleTickets.map((ticket) => ticket.vehicle?.categoryID),
@@ -61,14 +83,7 @@ const finalVehicles = (store: ReturnType<typeof createTestStore>) =>
 describe('the vehicles modal', () => {
   it('closes once after the last pick, even when the store changes again before the close is done', async () => {
     const store = createBooking({ passengers: 1, cars: 1 });
-    const app = renderSeatingModal({
-      store,
-      route: SeatingRoutes.VehicleSelection,
-      params: { fragmentId: 'OUT' },
-      component: VehiclesModal,
-    });
-    act(() => store.dispatch(deleteVehicleSelections({ IDSCode: 'OUT' })));
-    act(() => app.open());
+    const app = openOnOutbound(store, 'vehicles');
     fireEvent.press(await screen.findByRole('radio', { name: /Big car/ }));
     // A redraw from an unrelated change while the navigation has not told the new route yet.
     act(() => void store.dispatch({ type: 'unrelated' }));
@@ -78,14 +93,7 @@ describe('the vehicles modal', () => {
 
   it('puts every sailing back as it was when left before all vehicles are chosen', async () => {
     const store = createBooking({ passengers: 2, cars: 2 });
-    const app = renderSeatingModal({
-      store,
-      route: SeatingRoutes.VehicleSelection,
-      params: { fragmentId: 'OUT' },
-      component: VehiclesModal,
-    });
-    act(() => store.dispatch(deleteVehicleSelections({ IDSCode: 'OUT' })));
-    act(() => app.open());
+    const app = openOnOutbound(store, 'vehicles');
     fireEvent.press((await screen.findAllByRole('radio', { name: /Big car/ }))[0]!);
     expect(finalVehicles(store)).toEqual([
       ['2', undefined],
@@ -108,14 +116,7 @@ describe('the passenger types modal', () => {
     const store = createBooking({ passengers: 1, cars: 0 });
     // A lone passenger is offered adult fares only; a child fare on a second ticket tests the bar.
     store.dispatch(ticketCombinationChanged({ passengers: ['P0', 'P1'], car: [], moto: [], caravan: [] }));
-    const app = renderSeatingModal({
-      store,
-      route: SeatingRoutes.DiscountSelection,
-      params: { fragmentId: 'OUT' },
-      component: DiscountsModal,
-    });
-    act(() => store.dispatch(deleteDiscountSelections({ IDSCode: 'OUT' })));
-    act(() => app.open());
+    const app = openOnOutbound(store, 'passengerTypes');
     const childRows = await screen.findAllByRole('radio', { name: CHILD.DiscountDescription });
     fireEvent.press(childRows[0]!);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -137,14 +138,7 @@ describe('the passenger types modal', () => {
 /** The passenger types modal of the first sailing, opened for two passengers with no type chosen yet. */
 const openPassengerTypesOfTwo = async () => {
   const store = createBooking({ passengers: 2, cars: 0 });
-  const app = renderSeatingModal({
-    store,
-    route: SeatingRoutes.DiscountSelection,
-    params: { fragmentId: 'OUT' },
-    component: DiscountsModal,
-  });
-  act(() => store.dispatch(deleteDiscountSelections({ IDSCode: 'OUT' })));
-  act(() => app.open());
+  const app = openOnOutbound(store, 'passengerTypes');
   await screen.findAllByRole('radio', { name: ADULT.DiscountDescription });
   return app;
 };
