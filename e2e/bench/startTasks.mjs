@@ -163,7 +163,11 @@ try {
   const blocking = tasks
     .map(([begin, duration]) => Math.max(0, Math.min(duration, begin + duration - firstPaint) - 50))
     .reduce((sum, time) => sum + time, 0);
+  const blockingAll = tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
   console.log(`\nblocking time after the first paint: ${blocking.toFixed(0)} ms`);
+  // Lighthouse's simulated first paint of a page drawn by deferred scripts comes before they run,
+  // so there every task counts.
+  console.log(`blocking time of every task: ${blockingAll.toFixed(0)} ms`);
 } finally {
   await browser.close();
   await standIn.close();
