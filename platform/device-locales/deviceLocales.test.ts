@@ -1,13 +1,15 @@
 import { getLocales } from 'expo-localization';
 import {
   createDeviceLocale,
+  createNavigatorDeviceLocales,
   deviceLocales,
-  expoDeviceLocales,
   InMemoryDeviceLocales,
+  type NavigatorLanguages,
   setDeviceLocalesImplementation,
+  systemDeviceLocales,
 } from './index';
 
-afterEach(() => setDeviceLocalesImplementation(expoDeviceLocales));
+afterEach(() => setDeviceLocalesImplementation(systemDeviceLocales));
 
 describe('createDeviceLocale', () => {
   it.each([
@@ -39,5 +41,20 @@ describe('deviceLocales', () => {
     }));
     expect(deviceLocales.getLocales()).toEqual(reported);
     expect(reported.length).toBeGreaterThan(0);
+  });
+});
+
+describe('createNavigatorDeviceLocales', () => {
+  const formatLocale = Intl.DateTimeFormat().resolvedOptions().locale;
+  it.each<[string, NavigatorLanguages | undefined, string[]]>([
+    [
+      'every preferred language, in order',
+      { languages: ['fr-CA', 'de'], language: 'fr-CA' },
+      ['fr-CA', 'de'],
+    ],
+    ['the one language when no list is given', { languages: [], language: 'hr-HR' }, ['hr-HR']],
+    ['the format locale without a navigator', undefined, [formatLocale]],
+  ])('reads %s', (_, navigator, tags) => {
+    expect(createNavigatorDeviceLocales(() => navigator).getLocales()).toEqual(tags.map(createDeviceLocale));
   });
 });

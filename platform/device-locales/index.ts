@@ -1,11 +1,12 @@
 import { type DeviceLocales } from './deviceLocales';
-import { expoDeviceLocales } from './expoDeviceLocales';
+import { systemDeviceLocales } from './systemDeviceLocales';
 
 export type { DeviceLocale, DeviceLocales } from './deviceLocales';
 export { InMemoryDeviceLocales, createDeviceLocale } from './inMemoryDeviceLocales';
-export { expoDeviceLocales } from './expoDeviceLocales';
+export { createNavigatorDeviceLocales, type NavigatorLanguages } from './navigatorDeviceLocales';
+export { systemDeviceLocales } from './systemDeviceLocales';
 
-let implementation: DeviceLocales = expoDeviceLocales;
+let implementation: DeviceLocales = systemDeviceLocales;
 
 /** The app's one source of device locales. */
 export const deviceLocales: DeviceLocales = {
