@@ -114,7 +114,8 @@ try {
     if (!labels.has(node.id)) {
       const frame = node.callFrame;
       let text = `${frame.functionName || '(anonymous)'} ${frame.url.replace(/^.*\//, '')}`;
-      const map = frame.url ? await mapFor(frame.url) : null;
+      // Frames without a position (built-ins, injected scripts) keep their own names.
+      const map = frame.url && frame.lineNumber >= 0 ? await mapFor(frame.url) : null;
       const original = map?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
       if (original?.source)
         text = `${original.name ?? frame.functionName ?? '(anonymous)'} ${shortSource(original.source)}:${original.line}`;
