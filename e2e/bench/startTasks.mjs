@@ -1,4 +1,4 @@
-/* global window */
+/* global window, document */
 // Start-up study (not a test): the main thread's long tasks of a start, with the processor slowed
 // four times as Lighthouse's mobile preset does, and for each task the functions that took its
 // time (inclusive, mapped to their source). Also prints the blocking time after the first paint
@@ -95,15 +95,19 @@ try {
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   await page.goto(url);
-  const firstScreen =
-    start === 'first'
-      ? page.getByRole('button', { name: table.get('accountLogin.guest.CTA'), exact: true })
-      : page.getByRole('button', { name: table.get('mainMenu.search'), exact: true }).first();
-  await firstScreen.waitFor({ timeout: 60000 });
+  const firstScreenText = table.get(start === 'first' ? 'accountLogin.guest.CTA' : 'mainMenu.search');
+  // A cheap text probe, seldom: Playwright's role queries walk the whole page on every poll, which
+  // with the processor slowed takes tens of milliseconds inside the very tasks measured here.
+  await page.waitForFunction((text) => document.body?.textContent?.includes(text) === true, firstScreenText, {
+    polling: 1000,
+    timeout: 60000,
+  });
+  const firstScreen = page.getByRole('button', { name: firstScreenText, exact: true }).first();
   // What starts after the first screen (deferred services) counts too.
   await page.waitForTimeout(2000);
   const { profile } = await cdp.send('Profiler.stop');
   const { tasks, paints } = await page.evaluate(() => window.__startTasks);
+  await firstScreen.waitFor({ timeout: 60000 });
   server.close();
 
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
