@@ -3,7 +3,6 @@
 // `node e2e/exportWeb.mjs [output-dir]`
 import { spawn } from 'node:child_process';
 
-import { markStartScripts } from './compileHints.mjs';
 import { precompress } from './precompress.mjs';
 import { splitStartScript } from './splitStartScript.mjs';
 
@@ -17,14 +16,12 @@ export const standInBuildSettings = (origin = STAND_IN_EXPORT_ORIGIN) => ({
 
 /**
  * Runs `expo export` for the web into `outputDir` with the given build settings on top of the
- * environment, splits its start script into pieces parsed side by side, marks the start scripts to
- * be compiled as they are parsed, then writes the compressed copies of its text files that
- * serve.mjs sends.
+ * environment, splits its start script into pieces parsed side by side, then writes the
+ * compressed copies of its text files that serve.mjs sends.
  */
 export const exportWeb = async (outputDir = 'dist', settings = standInBuildSettings()) => {
   await expoExport(outputDir, settings);
   await splitStartScript(outputDir);
-  await markStartScripts(outputDir);
   await precompress(outputDir);
   return outputDir;
 };
