@@ -34,7 +34,13 @@ if (own) {
 
 /** Records long tasks and paints from the page's first moment. */
 function observeTasks() {
-  window.__startTasks = { tasks: [], paints: [] };
+  // A few milliseconds spent in a function of a known name at a known time of the page's clock:
+  // the profile's samples in it line the profile up with that clock.
+  const mark = performance.now();
+  (function startTasksClockMark() {
+    while (performance.now() - mark < 3);
+  })();
+  window.__startTasks = { tasks: [], paints: [], mark };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__startTasks.tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -106,7 +112,7 @@ try {
   // What starts after the first screen (deferred services) counts too.
   await page.waitForTimeout(2000);
   const { profile } = await cdp.send('Profiler.stop');
-  const { tasks, paints } = await page.evaluate(() => window.__startTasks);
+  const { tasks, paints, mark } = await page.evaluate(() => window.__startTasks);
   await firstScreen.waitFor({ timeout: 60000 });
   server.close();
 
@@ -127,15 +133,19 @@ try {
     }
     return labels.get(node.id);
   };
-  // Line the profile up with the page's clock by its first busy sample and the first task.
+  // Line the profile up with the page's clock by the first sample in the clock mark.
   const times = [];
   let at = profile.startTime;
   for (const delta of profile.timeDeltas) times.push((at += delta) / 1000);
   const skip = new Set(['(idle)', '(program)', '(root)', '(garbage collector)']);
-  const firstBusy = times.find(
-    (_, index) => !skip.has(byId.get(profile.samples[index]).callFrame.functionName),
-  );
-  const offset = firstBusy - (tasks[0]?.[0] ?? 0);
+  const inMark = (sample) => {
+    for (let node = byId.get(sample); node !== undefined; node = byId.get(parentOf.get(node.id)))
+      if (node.callFrame.functionName === 'startTasksClockMark') return true;
+    return false;
+  };
+  const markIndex = profile.samples.findIndex(inMark);
+  if (markIndex < 0) throw new Error('the profile holds no sample of the clock mark');
+  const offset = times[markIndex] - mark;
   const perTask = tasks.map(() => new Map());
   for (const [index, sample] of profile.samples.entries()) {
     const time = times[index] - offset;
