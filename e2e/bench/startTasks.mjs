@@ -38,7 +38,7 @@ function observeTasks() {
   // the profile's samples in it line the profile up with that clock.
   const mark = performance.now();
   (function startTasksClockMark() {
-    while (performance.now() - mark < 3);
+    while (performance.now() - mark < 5);
   })();
   window.__startTasks = { tasks: [], paints: [], mark };
   new PerformanceObserver((list) => {
@@ -144,8 +144,13 @@ try {
     return false;
   };
   const markIndex = profile.samples.findIndex(inMark);
-  if (markIndex < 0) throw new Error('the profile holds no sample of the clock mark');
-  const offset = times[markIndex] - mark;
+  // Without a sample in the mark (the profiler may start sampling the new page late), by the first
+  // busy sample and the first task.
+  const firstBusy = times.find(
+    (_, index) => !skip.has(byId.get(profile.samples[index]).callFrame.functionName),
+  );
+  const offset = markIndex >= 0 ? times[markIndex] - mark : firstBusy - (tasks[0]?.[0] ?? 0);
+  if (markIndex < 0) console.log('(no sample in the clock mark: lined up by the first busy sample)');
   const perTask = tasks.map(() => new Map());
   for (const [index, sample] of profile.samples.entries()) {
     const time = times[index] - offset;
