@@ -4,6 +4,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { useDeferredValue } from 'react';
 import { I18nManager } from 'react-native';
 
+import { prepareStore } from '@app/app-init/prepareStore';
 import { useIconFont } from '@app/app-init/useIconFont';
 import { readAheadLogInDecision } from '@src/features/user-profile/log-in-stack/logInFlags';
 import { loadIconFont } from '@src/ui-kit/data-display/icons/iconFont';
@@ -32,6 +33,7 @@ const iconFontLoad = loadIconFont();
 iconFontLoad.catch(() => undefined);
 const loadStartedIconFont = () => iconFontLoad;
 readAheadLogInDecision();
+prepareStore();
 
 /**
  * Runs once per start, after the fetch has settled (or failed), so the flags hold the fetched
