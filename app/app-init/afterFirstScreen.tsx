@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useDeferredValue } from 'react';
 import { create } from 'zustand';
 
 type FirstScreenState = { isShown: boolean };
@@ -17,6 +17,8 @@ export const markFirstScreenShown = (): void => {
  * the start's render and network.
  */
 export function AfterFirstScreen({ children }: { children: ReactNode }) {
-  const isShown = useFirstScreenStore((state) => state.isShown);
+  // Mounted as a transition: the store's update is drawn at once, in the task that commits the
+  // first screen, and React would otherwise build these services there too, in one piece.
+  const isShown = useDeferredValue(useFirstScreenStore((state) => state.isShown));
   return isShown ? children : null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useHasLaunchedUserProfileStorage } from '@src/features/user-profile/log-in-stack/useHasLaunchedUserProfileStorage';
 import { useInitialLogInPresenter } from '@src/features/user-profile/log-in-stack/useInitialLogInPresenter';
@@ -27,7 +27,12 @@ export const useInitializeRouting = (): RoutingReadiness => {
       if (!isLatestRun) return;
       setIsOpenedAfterUpdate(isOldUser && hasLaunched !== true);
       const answer = await shouldShowLogIn();
-      if (isLatestRun) setWillShowLogIn(answer);
+      if (!isLatestRun) return;
+      // The log-in stack comes first on a first start: it is built as a transition, so React hands
+      // the browser its turn between components. The home stack is not: a returning user waits
+      // for it, and the updates of the queries it reads would start such a build over and over.
+      if (answer) startTransition(() => setWillShowLogIn(answer));
+      else setWillShowLogIn(answer);
     };
     void decide();
     return () => {
