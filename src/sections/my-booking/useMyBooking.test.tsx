@@ -166,6 +166,18 @@ describe('useSaveBooking', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for no trips where only a save may happen; their first reader then asks once', async () => {
+    const { result } = renderHook(() => hooks.useSaveBooking(), { wrapper });
+    const done = jest.fn();
+    act(() => result.current.save({ bookingCode: 'QB1', digest: 'x' }, { onSuccess: done }));
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    const tripRequests = () => server.requests.filter((r) => r.url.endsWith('/trips'));
+    expect(tripRequests()).toHaveLength(0);
+    const { result: trips } = renderHook(() => hooks.useMyTrips(), { wrapper });
+    await waitFor(() => expect(trips.current.upcoming.length + trips.current.past.length).toBe(2));
+    expect(tripRequests()).toHaveLength(1);
+  });
+
   it('fails for a guest without a request', async () => {
     authTestState.current = { userId: undefined, isAuthenticated: false };
     const { result } = renderHook(() => hooks.useSaveBooking(), { wrapper });

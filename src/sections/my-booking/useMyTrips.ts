@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { deviceStore } from '@app/storage/keyValueStore';
@@ -21,6 +21,18 @@ export type MyTrips = SplitTrips & {
 };
 
 const GUEST_ERROR = 'Guests can not get my trips preview';
+
+/**
+ * Asks the user's trips again, also while no screen shows them; a list never asked for is left
+ * to its first reader.
+ */
+export const refetchMyTrips = (queryClient: QueryClient, userId: string | undefined): void => {
+  void queryClient.invalidateQueries({
+    queryKey: createMyTripsQueryKey(userId),
+    exact: true,
+    refetchType: 'all',
+  });
+};
 
 /** The user's trips, upcoming and past; every reader shares one cache entry and its stored copy. */
 export const useMyTrips = (): MyTrips => {
@@ -48,9 +60,7 @@ export const useMyTrips = (): MyTrips => {
   // Worked out once per new list, not at every drawing.
   const split = useMemo(() => splitTrips(trips ?? []), [trips]);
 
-  const refetch = useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey, exact: true, refetchType: 'all' });
-  }, [queryClient, queryKey]);
+  const refetch = useCallback(() => refetchMyTrips(queryClient, userId), [queryClient, userId]);
 
   const removeBookingTripsOptimistically = useCallback(
     (bookingCode: string) => {

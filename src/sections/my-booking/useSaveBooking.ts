@@ -1,10 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAuth } from '@src/features/user-profile';
 
 import { saveBooking, type SaveBookingVariables } from './myBookingsApi';
-import { useMyTrips } from './useMyTrips';
+import { refetchMyTrips } from './useMyTrips';
 
 export type { SaveBookingVariables };
 
@@ -16,17 +16,21 @@ export type SaveBooking = {
 
 const GUEST_ERROR = 'Guests can not save a booking';
 
-/** Adds a booking to the user's trips by code and e-mail or by a link's digest. */
+/**
+ * Adds a booking to the user's trips by code and e-mail or by a link's digest. It does not read
+ * the trips, so the list is not asked for where only a save may happen (the links' handler at
+ * start-up).
+ */
 export const useSaveBooking = (): SaveBooking => {
   const { userId } = useAuth();
-  const { refetch } = useMyTrips();
+  const queryClient = useQueryClient();
   // Mutation-level callbacks run even when the screen that started the save has gone.
   const mutation = useMutation({
     mutationFn: ({ variables }: { variables: SaveBookingVariables; onSuccess?: () => void }) =>
       userId ? saveBooking(userId, variables) : Promise.reject(new Error(GUEST_ERROR)),
     onSuccess: (_reply, { onSuccess }) => {
       onSuccess?.();
-      refetch();
+      refetchMyTrips(queryClient, userId);
     },
   });
   const { mutate } = mutation;
