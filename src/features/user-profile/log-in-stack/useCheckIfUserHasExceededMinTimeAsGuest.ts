@@ -10,8 +10,11 @@ export const useCheckIfUserHasExceededMinTimeAsGuest = (): (() => Promise<boolea
   const guestSince = useGuestUserSinceStorage();
   return useCallback(async () => {
     const { unit, value } = getMinTimeAsGuestConfigData();
+    const since = await guestSince.get();
+    // Answered without working out a date: a first start's decision does not wait for the date
+    // library's first use.
+    if (since === undefined) return false;
     const now = createDateISO();
-    const since = (await guestSince.get()) ?? now;
     return isDateBefore(
       addSomeTimeUnits({ numberOfTimeUnits: value, unitOfTime: unit, dateISO: since }),
       now,
