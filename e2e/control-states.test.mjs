@@ -1,6 +1,8 @@
+/* global getComputedStyle */
 // What a screen reader in the browser learns of a control's state: checkboxes and switches say
 // whether they are on, a dropdown header whether its list is open, its items which one is
-// chosen, and a travel extra's card is one switch. Read from the component gallery's stories.
+// chosen, and a travel extra's card is one switch; and how a held control shows it is pressed.
+// Read from the component gallery's stories.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
@@ -88,6 +90,31 @@ test('a travel extra is one switch, on when the extra is taken', async () => {
     assert.equal(await extra.getAttribute('aria-label'), 'Add Flexi');
     // The drawn switch inside is neither announced nor a keyboard stop.
     assert.equal(await extra.locator('[tabindex="0"]').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a control fades to its press opacity while held and comes back on release', async () => {
+  const app = await openStory('ProviderButtonDefault');
+  try {
+    const { page } = app;
+    const control = await button(page, 'Log in with Google').elementHandle({ timeout: TIMEOUT });
+    const box = await control.boundingBox();
+    const viewport = page.viewportSize();
+    // Pressed where it shows, as a person would: the story draws it in the window.
+    assert.ok(box.y >= 0 && box.y + box.height <= viewport.height);
+    const showsOpacity = (opacity) =>
+      page.waitForFunction(
+        ([element, expected]) => getComputedStyle(element).opacity === expected,
+        [control, opacity],
+        { timeout: TIMEOUT },
+      );
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await showsOpacity('0.8');
+    await page.mouse.up();
+    await showsOpacity('1');
   } finally {
     await app.close();
   }

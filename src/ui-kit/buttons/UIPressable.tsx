@@ -1,22 +1,21 @@
 import { useCallback } from 'react';
 import {
   type GestureResponderEvent,
-  Pressable,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useThrottle } from '@app/utils/useThrottle';
 import { accessibleState } from '@src/ui-kit/accessibility';
 import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
 
+import { FadingPressable } from './FadingPressable';
+
+export { PRESS_FADE_MS } from './fadingPressableProps';
+
 /** A press within this many milliseconds of the previous press on the same control is dropped. */
 export const PRESS_GUARD_WAIT_MS = 500;
-export const PRESS_FADE_MS = 150;
 const DEFAULT_PRESS_OPACITY = 0.6;
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -46,26 +45,14 @@ export function UIPressable({
   children,
   ...pressableProps
 }: UIPressableProps) {
-  const opacity = useSharedValue(1);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   const deliverPress = useCallback((event: GestureResponderEvent) => onPress?.(event), [onPress]);
   // Every press, delivered or dropped, restarts the guard's window.
   const guardedPress = useThrottle(deliverPress, PRESS_GUARD_WAIT_MS);
 
-  const handlePressIn = (event: GestureResponderEvent) => {
-    onPressIn?.(event);
-    opacity.value = withTiming(pressOpacity, { duration: PRESS_FADE_MS });
-  };
-  const handlePressOut = (event: GestureResponderEvent) => {
-    onPressOut?.(event);
-    opacity.value = withTiming(1, { duration: PRESS_FADE_MS });
-  };
-
   const disabledState = disabled === true;
 
   return (
-    <AnimatedPressable
+    <FadingPressable
       accessibilityRole={accessibilityRole}
       {...pressableProps}
       // The state is given here once, with `disabled` taken from the prop, so callers pass
@@ -76,10 +63,12 @@ export function UIPressable({
       )}
       disabled={disabledState}
       onPress={onPress === undefined ? undefined : preventDoubleTap ? guardedPress : deliverPress}
-      onPressIn={disabledState ? ignorePress : handlePressIn}
-      onPressOut={disabledState ? ignorePress : handlePressOut}
+      onPressIn={disabledState ? ignorePress : (onPressIn ?? ignorePress)}
+      onPressOut={disabledState ? ignorePress : (onPressOut ?? ignorePress)}
       // A disabled control shows at full opacity: the fade is not applied at all.
-      style={disabledState ? style : [style, fadeStyle]}
+      fades={!disabledState}
+      pressOpacity={pressOpacity}
+      style={style}
     >
       {/* The control's own name (its label or its text) speaks for the glyphs inside it. */}
       {typeof children === 'function' ? (
@@ -87,6 +76,6 @@ export function UIPressable({
       ) : (
         <InsideNamedControl>{children}</InsideNamedControl>
       )}
-    </AnimatedPressable>
+    </FadingPressable>
   );
 }
