@@ -1,10 +1,10 @@
 import { useIsLanguageReady } from '@app/localization';
 
 import { QueryClient } from '@tanstack/react-query';
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { I18nManager } from 'react-native';
 
-import { prepareStore } from '@app/app-init/prepareStore';
+import { prepareStart } from '@app/app-init/prepareStart';
 import { useIconFont } from '@app/app-init/useIconFont';
 import { readAheadLogInDecision } from '@src/features/user-profile/log-in-stack/logInFlags';
 import { loadIconFont } from '@src/ui-kit/data-display/icons/iconFont';
@@ -33,7 +33,6 @@ const iconFontLoad = loadIconFont();
 iconFontLoad.catch(() => undefined);
 const loadStartedIconFont = () => iconFontLoad;
 readAheadLogInDecision();
-prepareStore();
 
 /**
  * Runs once per start, after the fetch has settled (or failed), so the flags hold the fetched
@@ -47,6 +46,8 @@ export const onRemoteConfigReady = (): void => {
 
 /** Waits for remote configuration, then mounts the providers in which every screen lives. */
 export function App() {
+  // Once the loading view is drawn, what the providers need first is run in short steps.
+  useEffect(prepareStart, []);
   const { isLoading } = useFirebaseRemoteConfigSetUp({ onComplete: onRemoteConfigReady });
   // Waits for the first foreground by itself, not for remote configuration.
   useAppTracking();
