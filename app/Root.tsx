@@ -1,6 +1,7 @@
 // Gesture handling must be set up before anything that draws.
 import 'react-native-gesture-handler';
 
+import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from '@app/providers/KeyboardProvider';
@@ -25,10 +26,13 @@ const GalleryRoot = env.isProduction
 /** The registered root: the component gallery while it is open, otherwise the app. */
 export function Root() {
   const isGalleryActive = useStorybookStore((store) => store.isActive);
+  // The first tree is built as a transition, so React hands the browser its turn between its
+  // components (whose modules run as they are first drawn) instead of one long task.
+  const isStarted = useDeferredValue(true, false);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <KeyboardProvider>
-        {isGalleryActive && GalleryRoot !== undefined ? <GalleryRoot /> : <App />}
+        {isGalleryActive && GalleryRoot !== undefined ? <GalleryRoot /> : isStarted ? <App /> : null}
       </KeyboardProvider>
     </GestureHandlerRootView>
   );
