@@ -13,8 +13,10 @@ const MS_PER_SECOND = 1000;
 const MS_PER_MINUTE = 60 * MS_PER_SECOND;
 const MS_PER_HOUR = 60 * MS_PER_MINUTE;
 const MS_PER_DAY = 24 * MS_PER_HOUR;
-// The date library's month (a twelfth of its year); nothing reads months in practice.
-const MS_PER_MONTH = dayjs.duration(1, 'month').asMilliseconds();
+// The date library's month (a twelfth of its year); nothing reads months in practice, so it is
+// worked out at the first use and spans without months (a screen's time) never load the library.
+let msPerMonth: number | undefined;
+const getMsPerMonth = (): number => (msPerMonth ??= dayjs.duration(1, 'month').asMilliseconds());
 
 /** The exact value of a finite number as a fraction of integers (every double is one). */
 const toFraction = (value: number): { numerator: bigint; denominator: bigint } => {
@@ -55,7 +57,8 @@ export class Duration {
     milliseconds = 0,
   }: DurationConfig) {
     this.totalMs =
-      months * MS_PER_MONTH +
+      // Without months, the month is not asked for.
+      (months && months * getMsPerMonth()) +
       days * MS_PER_DAY +
       hours * MS_PER_HOUR +
       minutes * MS_PER_MINUTE +
@@ -68,7 +71,7 @@ export class Duration {
   }
 
   inMonths(): number {
-    return inUnitToHundredths(this.totalMs, MS_PER_MONTH);
+    return inUnitToHundredths(this.totalMs, getMsPerMonth());
   }
 
   months(): number {
