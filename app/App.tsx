@@ -46,9 +46,9 @@ export const onRemoteConfigReady = (): void => {
 
 /** Waits for remote configuration, then mounts the providers in which every screen lives. */
 export function App() {
+  const { isLoading } = useFirebaseRemoteConfigSetUp({ onComplete: onRemoteConfigReady });
   // Once the loading view is drawn, what the providers need first is run in short steps.
   useEffect(prepareStart, []);
-  const { isLoading } = useFirebaseRemoteConfigSetUp({ onComplete: onRemoteConfigReady });
   // Waits for the first foreground by itself, not for remote configuration.
   useAppTracking();
   // Icons must not draw before their font is registered; the wait hides behind the same view.

@@ -7,7 +7,8 @@ type TaskScheduler = {
 // Browsers that have a task scheduler run these steps ahead of other waiting work (renders that
 // can wait, timers), so they are done before what needs them; elsewhere each is a timer's task.
 const taskScheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-const inTaskOfItsOwn = (task: () => void): void => {
+/** Runs `task` in a task of its own, after the current one. */
+export const runInTaskOfItsOwn = (task: () => void): void => {
   if (typeof taskScheduler?.postTask === 'function') {
     void taskScheduler.postTask(task, { priority: 'user-blocking' });
   } else {
@@ -24,7 +25,7 @@ const inTaskOfItsOwn = (task: () => void): void => {
 export const runStepByStep = (steps: readonly Step[]): void => {
   const [step, ...rest] = steps;
   if (step === undefined) return;
-  inTaskOfItsOwn(() => {
+  runInTaskOfItsOwn(() => {
     try {
       step();
     } catch {

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
 import { inMemoryRemoteConfig } from '@platform/remote-config';
@@ -16,34 +16,34 @@ describe('useFirebaseRemoteConfigSetUp', () => {
     inMemoryRemoteConfig.setFetchedValues({ ux_cam_enabled: true });
     const onComplete = jest.fn();
 
-    const { result, rerender } = renderHook(() => useFirebaseRemoteConfigSetUp({ onComplete }), {
+    const { result } = renderHook(() => useFirebaseRemoteConfigSetUp({ onComplete }), {
       wrapper: strict,
     });
-    await act(async () => undefined);
+    const fetches = () => inMemoryRemoteConfig.calls.filter((call) => call.operation === 'fetchAndActivate');
+    await waitFor(() => expect(fetches()).toHaveLength(1));
     expect(result.current.isLoading).toBe(true);
     expect(onComplete).not.toHaveBeenCalled();
     expect(isFeatureFlagEnabled('ux_cam_enabled')).toBe(false);
 
     await act(async () => inMemoryRemoteConfig.releaseFetch());
-    rerender({});
-    await act(async () => undefined);
 
-    expect(result.current.isLoading).toBe(false);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(isFeatureFlagEnabled('ux_cam_enabled')).toBe(true);
-    expect(inMemoryRemoteConfig.calls.filter((call) => call.operation === 'fetchAndActivate')).toHaveLength(
-      1,
-    );
+    expect(fetches()).toHaveLength(1);
   });
 
   it('completes with the defaults when the fetch fails', async () => {
     inMemoryRemoteConfig.holdFetch();
     const onComplete = jest.fn();
     const { result } = renderHook(() => useFirebaseRemoteConfigSetUp({ onComplete }));
+    await waitFor(() =>
+      expect(inMemoryRemoteConfig.calls.map(({ operation }) => operation)).toContain('fetchAndActivate'),
+    );
 
     await act(async () => inMemoryRemoteConfig.failFetch(new Error('offline')));
 
-    expect(result.current.isLoading).toBe(false);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(isFeatureFlagEnabled('pet_tickets_enabled')).toBe(true);
     expect(isFeatureFlagEnabled('braze_enabled')).toBe(false);

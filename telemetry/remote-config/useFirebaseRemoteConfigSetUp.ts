@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { runStepByStep } from '@app/utils/runStepByStep';
 import { remoteConfig } from '@platform/remote-config';
 
 import { defaultRemoteConfig } from './defaultRemoteConfig';
@@ -25,11 +26,17 @@ export const useFirebaseRemoteConfigSetUp = ({
     // A remount of the same effect (strict mode) must not run the set-up a second time.
     if (startedFor.current !== onComplete) {
       startedFor.current = onComplete;
-      void runRemoteConfigSetUp(remoteConfig, defaultRemoteConfig).then(() => {
-        if (!isMounted.current) return;
-        setIsLoading(false);
-        onComplete();
-      });
+      // Not in the effect itself, which runs with every other effect of the first draw: the
+      // defaults' first use (their schemas) in one task, the set-up in the next.
+      runStepByStep([
+        () => defaultRemoteConfig,
+        () =>
+          void runRemoteConfigSetUp(remoteConfig, defaultRemoteConfig).then(() => {
+            if (!isMounted.current) return;
+            setIsLoading(false);
+            onComplete();
+          }),
+      ]);
     }
     return () => {
       isMounted.current = false;
