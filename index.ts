@@ -3,20 +3,36 @@ import 'react-native-gesture-handler';
 import './app/localization/pluralRules';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import { APP_RECORD } from './app/app-init/appRecord';
 import { setUpStoreVersionLookup } from './app/app-init/storeVersionLookup';
 import { installTestBridge } from './app/app-init/testBridge';
 import { Root } from './app/Root';
 
-// Phones ask their store for the latest version; the browser build has no store to ask.
-setUpStoreVersionLookup();
+/** The start's steps, in order. */
+const START_STEPS: readonly (() => void)[] = [
+  // Phones ask their store for the latest version; the browser build has no store to ask.
+  // Before the start reads remote settings; only development builds in the browser have it.
+  () => {
+    setUpStoreVersionLookup();
+    installTestBridge();
+  },
+  () => {
+    // Native hosts start the root by the app's own name.
+    AppRegistry.registerComponent(APP_RECORD.name, () => Root);
+    // Expo's registration adds its development tools and, in the browser, mounts the root into the page.
+    registerRootComponent(Root);
+  },
+];
 
-// Before the start reads remote settings; only development builds in the browser have it.
-installTestBridge();
-
-// Native hosts start the root by the app's own name.
-AppRegistry.registerComponent(APP_RECORD.name, () => Root);
-// Expo's registration adds its development tools and, in the browser, mounts the root into the page.
-registerRootComponent(Root);
+// A native host starts the root as soon as the bundle has run, so it must be registered by then.
+// The browser runs each step in a task of its own, with its turn in between, instead of one long
+// task that also runs the whole start script.
+const runSteps = ([step, ...rest]: readonly (() => void)[]): void => {
+  if (step === undefined) return;
+  step();
+  setTimeout(() => runSteps(rest), 0);
+};
+if (Platform.OS === 'web') setTimeout(() => runSteps(START_STEPS), 0);
+else START_STEPS.forEach((step) => step());
