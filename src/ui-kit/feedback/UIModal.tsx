@@ -94,8 +94,27 @@ const useSwipeToDismiss = (
   );
 };
 
-export function UIModal({
-  isVisible = false,
+/**
+ * A sheet over the screen, drawn while `isVisible` and for its leaving after. A hidden modal
+ * mounts nothing, so a screen that holds one costs no animated parts until it opens.
+ */
+export function UIModal(props: UIModalProps) {
+  const { isVisible = false } = props;
+  // Stays mounted while the sheet leaves.
+  const [isMounted, setIsMounted] = useState(isVisible);
+  useEffect(() => {
+    if (isVisible) {
+      setIsMounted(true);
+      return undefined;
+    }
+    const unmount = setTimeout(() => setIsMounted(false), MODAL_LEAVE_DURATION_MS);
+    return () => clearTimeout(unmount);
+  }, [isVisible]);
+  return isMounted ? <ModalSheet {...props} isVisible={isVisible} /> : null;
+}
+
+function ModalSheet({
+  isVisible,
   backdrop,
   enterAnimation = 'fast',
   variant = 'bottom',
@@ -105,10 +124,8 @@ export function UIModal({
   onDismiss,
   testID,
   children,
-}: UIModalProps) {
+}: UIModalProps & { isVisible: boolean }) {
   const isBottom = variant === 'bottom';
-  // Stays mounted while the sheet leaves.
-  const [isMounted, setIsMounted] = useState(isVisible);
   const progress = useSharedValue(0);
   const drag = useSharedValue(0);
   const { height: windowHeight } = useWindowDimensions();
@@ -119,14 +136,11 @@ export function UIModal({
 
   useEffect(() => {
     if (isVisible) {
-      setIsMounted(true);
       onModalWillShowRef.current?.();
       progress.value = withTiming(1, { duration: enterDuration });
-      return undefined;
+    } else {
+      progress.value = withTiming(0, { duration: MODAL_LEAVE_DURATION_MS });
     }
-    progress.value = withTiming(0, { duration: MODAL_LEAVE_DURATION_MS });
-    const unmount = setTimeout(() => setIsMounted(false), MODAL_LEAVE_DURATION_MS);
-    return () => clearTimeout(unmount);
     // The entering time of a later showing applies from that showing on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
@@ -141,8 +155,6 @@ export function UIModal({
       ? { transform: [{ translateY: (1 - progress.value) * sheetHeight.value + drag.value }] }
       : { opacity: progress.value, transform: [{ translateY: drag.value }] },
   );
-
-  if (!isMounted) return null;
 
   const handleSheetLayout = (event: LayoutChangeEvent) => {
     sheetHeight.value = event.nativeEvent.layout.height;
