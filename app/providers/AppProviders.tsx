@@ -1,4 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -21,6 +22,7 @@ import { DownloadUpdateDialog } from '@telemetry/version-checking/DownloadUpdate
 
 import { resetBrowserAddress } from './browserAddress';
 import { ClearFieldAnalytics } from './ClearFieldAnalytics';
+import { readInitialSafeArea } from './initialSafeArea';
 import { registerFeatureServices } from './registrations';
 import { RenderFailureTrigger } from './RenderFailureTrigger';
 
@@ -37,6 +39,7 @@ export type AppProvidersProps = {
  * is known.
  */
 export function AppProviders({ queryClient }: AppProvidersProps) {
+  const [initialSafeArea] = useState(readInitialSafeArea);
   return (
     // A restart from the crash screen begins at the first screen, not at the address that failed.
     <ErrorBoundary onReset={resetBrowserAddress}>
@@ -50,7 +53,7 @@ export function AppProviders({ queryClient }: AppProvidersProps) {
               <AfterFirstScreen>
                 <BugReportingService />
               </AfterFirstScreen>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={initialSafeArea}>
                 <EventBusProvider>
                   <BillingAccountEvents />
                   <InAppRatingService />
