@@ -10,7 +10,7 @@ import { hideSplashScreen } from '@app/app-init/splashScreen';
 import { boundedCardStyle, stackScreenOptions } from '@src/ui-kit/navigation/stackScreenOptions';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { BookingPreviewScreen, LogInStack, SpecialOfferModal, WhaleStack } from './lazy/lazyRoutes';
-import { LoadingCenteredView } from './LoadingCenteredView';
+import { LoadingCenteredView } from '@src/features/views/LoadingCenteredView';
 import { type RootStackParamList } from './paramLists';
 import { AppRoutes } from './routes';
 import { useInitializeRouting } from './useInitializeRouting';

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { BackButtonAnswer, useBackButton } from '@app/back-button';
 import { useLocalization } from '@app/localization';
 import { createDateISO } from '@app/utils/dates/dates';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
-import { LoadingView } from '@src/features/views/LoadingView';
-import { theme } from '@src/ui-kit/theme';
+import { LoadingCenteredView } from '@src/features/views/LoadingCenteredView';
 
 import { type AuthenticationProviderIO } from './authenticationServiceResponse';
 import {
@@ -96,22 +94,13 @@ function InitialLogIn({ onLogIn, onLogInError, onPressContinueAsGuest }: Content
   );
 }
 
-/** The start-up wait, as the app shows it while the screen's code loads. */
-function StartUpWait() {
-  return (
-    <View style={styles.wait}>
-      <LoadingView />
-    </View>
-  );
-}
-
 export function LogInScreen() {
   useBackButton(blockBack);
   const { version } = useLogInStackContext();
   // The start-up log-in first commits its navigator behind the wait the app already shows, then
   // draws its content in the background, so neither piece holds the browser for long.
   const drawn = useDeferredValue(true, version !== LogInVersion.INITIAL_LOG_IN);
-  return drawn ? <LogInScreenBody version={version} /> : <StartUpWait />;
+  return drawn ? <LogInScreenBody version={version} /> : <LoadingCenteredView />;
 }
 
 function LogInScreenBody({ version }: { version: LogInVersion }) {
@@ -172,12 +161,3 @@ function LogInScreenBody({ version }: { version: LogInVersion }) {
       return <InitialLogIn {...props} />;
   }
 }
-
-const styles = StyleSheet.create({
-  wait: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'stretch',
-    backgroundColor: theme.colors.common.white,
-  },
-});

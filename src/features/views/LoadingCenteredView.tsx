@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingView } from '@src/features/views/LoadingView';
+import { LoadingView } from './LoadingView';
 import { theme } from '@src/ui-kit/theme';
 
 /** The start-up wait: the loading view, centred in a column that fills the screen. */
