@@ -9,6 +9,7 @@ import { APP_RECORD } from './app/app-init/appRecord';
 import { setUpStoreVersionLookup } from './app/app-init/storeVersionLookup';
 import { installTestBridge } from './app/app-init/testBridge';
 import { Root } from './app/Root';
+import { runInTaskOfItsOwn } from './app/utils/runStepByStep';
 
 /** The start's steps, in order. */
 const START_STEPS: readonly (() => void)[] = [
@@ -32,7 +33,7 @@ const START_STEPS: readonly (() => void)[] = [
 const runSteps = ([step, ...rest]: readonly (() => void)[]): void => {
   if (step === undefined) return;
   step();
-  setTimeout(() => runSteps(rest), 0);
+  runInTaskOfItsOwn(() => runSteps(rest));
 };
-if (Platform.OS === 'web') setTimeout(() => runSteps(START_STEPS), 0);
+if (Platform.OS === 'web') runInTaskOfItsOwn(() => runSteps(START_STEPS));
 else START_STEPS.forEach((step) => step());
