@@ -24,6 +24,8 @@ const toSearchParams = (params: HttpQueryParams = {}): URLSearchParams => {
 // What a 2xx answer may be; the body is decoded by its text (see decodeBody).
 const ACCEPT = 'application/json, text/plain, */*';
 
+const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
+
 // The library's failure as an HttpError: with the status and decoded body when an answer came,
 // with the message alone when none did (the connection failed or the time limit passed).
 const toFailure = (error: unknown): unknown => {
@@ -49,8 +51,14 @@ const send = async ({ url, method, data, params, headers, timeout }: ClientReque
       timeout: timeout === undefined || timeout === 0 ? undefined : timeout,
       credentials: 'same-origin',
     });
+    // The library fails only from 400 on; a 3xx it did not follow is no success either.
+    if (!isSuccessStatus(response.status)) {
+      const { status } = response;
+      throw new HttpError(`Request failed with status ${status}`, status, decodeBody(response._data ?? ''));
+    }
     return decodeBody(response._data ?? '');
   } catch (error) {
+    if (error instanceof HttpError) throw error;
     throw toFailure(error);
   }
 };

@@ -207,6 +207,24 @@ describe('answers', () => {
     expect(errorReporter.reports).toEqual([]);
   });
 
+  it.each([
+    ['a 300 with a body the validator accepts', 300, { ok: true }],
+    ['a 304 without a body', 304, undefined],
+    ['a 311 with a JSON body', 311, { message: 'odd' }],
+    ['a 301 without an address to follow', 301, 'moved'],
+  ])(
+    'fails %s with an HttpError and its status, not as success or validation',
+    async (_case, status, body) => {
+      server.respond(() => ({ status, body }));
+      const failure = await service.http
+        .tideGate(get('/x', { validator: isRecordOf('ok') }))
+        .catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(HttpError);
+      expect(failure).toMatchObject({ status, body: body ?? '' });
+      expect(errorReporter.reports).toEqual([]);
+    },
+  );
+
   it('fails with an HttpError without status when the time limit passes', async () => {
     server.respond(() => ({ status: 200, body: {}, delay: 300 }));
     const failure = await service.http.tideGate(get('/slow', { timeout: 50 })).catch((e: unknown) => e);
@@ -364,6 +382,10 @@ describe('token refresh', () => {
     ['of the wrong shape', { ...renewed, userUid: 42 }],
     ['with an empty id token', { ...renewed, idToken: '' }],
     ['with an empty refresh token', { ...renewed, refreshToken: '' }],
+    ['with a control character in the id token', { ...renewed, idToken: 'id-token\u0000new' }],
+    ['with a line break in the id token', { ...renewed, idToken: 'id-token\r\nX-Injected: 1' }],
+    ['with an id token of blanks only', { ...renewed, idToken: '   ' }],
+    ['with a refresh token of blanks only', { ...renewed, refreshToken: ' \t ' }],
   ])('reports a refresh reply %s without its tokens and keeps the entry', async (_case, reply) => {
     await authData.set(signInRecord());
     serve({ status: 200, body: reply });

@@ -9,10 +9,15 @@ export const REFRESH_TOKEN_PATH = '/users/update-token';
 
 export type RefreshToken = () => Promise<SignInRecord>;
 
-// An empty token would replace the stored one and go out as "Bearer " on every resent
-// request: such a reply is refused like one of the wrong shape.
+// The id token goes out in a header: visible ASCII with inner blanks at most, so a control
+// character, a line break or blanks only can never reach a request.
+const HEADER_TOKEN = /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/;
+const hasText = (value: string): boolean => value.trim() !== '';
+
+// A token that cannot be sent would replace the stored one and break every resent request:
+// such a reply is refused like one of the wrong shape.
 const isRefreshReply = (value: unknown): value is SignInRecord =>
-  isSignInRecord(value) && value.idToken !== '' && value.refreshToken !== '';
+  isSignInRecord(value) && HEADER_TOKEN.test(value.idToken) && hasText(value.refreshToken);
 
 /**
  * The shared token refresh: callers that arrive while one is under way wait for
