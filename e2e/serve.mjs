@@ -3,6 +3,10 @@
 // file. Text files go out compressed as the browser accepts (brotli, else gzip): the copies
 // written at export (precompress.mjs), else compressed once and kept. `replace` rewrites texts
 // in the scripts and pages it serves, e.g. the stand-in address the export was built with.
+// A file whose name carries its content's hash never changes under that name, so the browser may
+// keep it for a year without asking again; the page and every other file are asked for again on
+// each use and answered 304 when the browser's copy is current (ETag).
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
@@ -39,6 +43,23 @@ const fileUnder = (base, address) => {
 };
 
 const REWRITTEN = new Set(['.html', '.js', '.json', '.map']);
+
+// The export names scripts "<name>-<md5>.js" and assets "<name>.<md5>[@<n>x].<ext>".
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The Cache-Control header for a file of the export: hashed names never change. */
+export const cacheControlFor = (file) => (HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache');
+
+// One tag per body sent, so each encoding of a file has its own.
+const entityTag = (body) => `"${createHash('sha1').update(body).digest('base64url')}"`;
+
+/** Whether an If-None-Match header names `tag` (weakly compared, as a GET may). */
+export function matchesEntityTag(header, tag) {
+  if (header === undefined) return false;
+  const opaque = (value) => value.trim().replace(/^W\//, '');
+  return header.split(',').some((value) => value.trim() === '*' || opaque(value) === opaque(tag));
+}
 
 /** The encodings an Accept-Encoding header allows, among brotli and gzip, best first. */
 export function acceptedEncodings(header = '') {
@@ -94,11 +115,22 @@ export function serve(root, port = 0, { replace = [] } = {}) {
       }
       file = join(base, 'index.html');
     }
+    const send = (headers, body) => {
+      headers['cache-control'] = cacheControlFor(file);
+      headers.etag = entityTag(body);
+      if (matchesEntityTag(req.headers['if-none-match'], headers.etag)) {
+        delete headers['content-type'];
+        res.writeHead(304, headers).end();
+        return;
+      }
+      headers['content-length'] = body.length;
+      res.writeHead(200, headers).end(body);
+    };
     try {
       const extension = extname(file);
       const headers = { 'content-type': TYPES[extension] ?? 'application/octet-stream' };
       if (!COMPRESSIBLE.has(extension)) {
-        res.writeHead(200, headers).end(await readFile(file));
+        send(headers, await readFile(file));
         return;
       }
       headers.vary = 'Accept-Encoding';
@@ -112,8 +144,7 @@ export function serve(root, port = 0, { replace = [] } = {}) {
         body = encoding === undefined ? plain : await compressedBody(file, encoding, plain);
       }
       if (encoding !== undefined) headers['content-encoding'] = encoding;
-      headers['content-length'] = body.length;
-      res.writeHead(200, headers).end(body);
+      send(headers, body);
     } catch {
       res.writeHead(404).end('not found');
     }

@@ -23,10 +23,14 @@ const get = (path) =>
     req.end();
   });
 
-// A raw request with an Accept-Encoding header: the body as it came, undecoded, and the headers.
-const getEncoded = (port, path, acceptEncoding) =>
+// A raw request with an Accept-Encoding header (and any others): the body as it came, undecoded,
+// and the headers.
+const getEncoded = (port, path, acceptEncoding, extraHeaders = {}) =>
   new Promise((resolve, reject) => {
-    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    const headers =
+      acceptEncoding === undefined
+        ? { ...extraHeaders }
+        : { 'accept-encoding': acceptEncoding, ...extraHeaders };
     const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
@@ -182,5 +186,68 @@ test('compresses a rewritten script as it is sent, with the rewritten text', asy
     }
   } finally {
     rewriting.close();
+  }
+});
+
+test('lets the browser keep hashed files for good and ask again for the page and other files', async () => {
+  const root = join(dir, 'dist-caching');
+  const scripts = join(root, '_expo', 'static', 'js', 'web');
+  const pictures = join(root, 'assets', 'src');
+  await mkdir(scripts, { recursive: true });
+  await mkdir(pictures, { recursive: true });
+  await writeFile(join(root, 'index.html'), '<p>app page</p>');
+  await writeFile(join(root, 'metadata.json'), '{}');
+  await writeFile(join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  await writeFile(join(scripts, 'index-0029795d971c2bbfd81cc0b261db69ed.js'), 'start();');
+  await writeFile(join(pictures, 'whale.06092a865d369bc6a10f2e1c8f781956.png'), Buffer.from([0x89]));
+  await writeFile(join(pictures, 'down.5d3a5c3005bed13682ef9f27207b2019@1.5x.png'), Buffer.from([0x89]));
+  await precompress(root);
+  const caching = await serve(root);
+  const port = caching.address().port;
+  const immutable = 'public, max-age=31536000, immutable';
+  try {
+    for (const [path, cacheControl] of [
+      ['/_expo/static/js/web/index-0029795d971c2bbfd81cc0b261db69ed.js', immutable],
+      ['/assets/src/whale.06092a865d369bc6a10f2e1c8f781956.png', immutable],
+      ['/assets/src/down.5d3a5c3005bed13682ef9f27207b2019@1.5x.png', immutable],
+      ['/', 'no-cache'],
+      ['/a/route', 'no-cache'],
+      ['/metadata.json', 'no-cache'],
+      ['/favicon.ico', 'no-cache'],
+    ]) {
+      for (const acceptEncoding of ['br', 'gzip', undefined]) {
+        const what = `${path} (${acceptEncoding})`;
+        const first = await getEncoded(port, path, acceptEncoding);
+        assert.equal(first.status, 200, what);
+        assert.equal(first.headers['cache-control'], cacheControl, what);
+        assert.match(first.headers.etag, /^"[\w-]+"$/, what);
+        // The same file in the same encoding keeps its tag; a browser holding it gets no body.
+        const again = await getEncoded(port, path, acceptEncoding, { 'if-none-match': first.headers.etag });
+        assert.equal(again.status, 304, what);
+        assert.equal(again.body.length, 0, what);
+        assert.equal(again.headers.etag, first.headers.etag, what);
+        assert.equal(again.headers['cache-control'], cacheControl, what);
+      }
+    }
+    // Each encoding of a file is a body of its own, with a tag of its own.
+    const page = (encoding, headers) => getEncoded(port, '/', encoding, headers);
+    const [brotli, gzip] = [(await page('br')).headers.etag, (await page('gzip')).headers.etag];
+    assert.notEqual(brotli, gzip);
+    for (const [ifNoneMatch, status] of [
+      [gzip, 200],
+      ['"other"', 200],
+      [`"other", W/${brotli}`, 304],
+      ['*', 304],
+    ]) {
+      assert.equal((await page('br', { 'if-none-match': ifNoneMatch })).status, status, ifNoneMatch);
+    }
+    // A changed file gets a new tag, so the browser's old copy is no longer current.
+    const before = (await getEncoded(port, '/metadata.json')).headers.etag;
+    await writeFile(join(root, 'metadata.json'), '{"changed":true}');
+    const changed = await getEncoded(port, '/metadata.json', undefined, { 'if-none-match': before });
+    assert.equal(changed.status, 200);
+    assert.equal(changed.body.toString(), '{"changed":true}');
+  } finally {
+    caching.close();
   }
 });
