@@ -6,6 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { press } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 import { el } from '../translations/el.ts';
 import { en } from '../translations/en.ts';
@@ -66,6 +67,19 @@ async function changedPrice(page, before) {
   return tripPrice(page);
 }
 
+/** Polls `condition` (on this side of the page) until it holds. */
+async function waitFor(condition) {
+  const until = Date.now() + TIMEOUT;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error('never came true');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const EURO = /€ \d+\.\d\d/;
+const cents = (text) => Math.round(Number(EURO.exec(text ?? '')?.[0].slice(2)) * 100);
+const euro = (value) => `€ ${(value / 100).toFixed(2)}`;
+
 /** Where the focus stripe under the modal's tabs lies: the only 2-high box as wide as a tab. */
 const tabUnderline = (page) =>
   page.evaluate(() => {
@@ -121,9 +135,17 @@ test('two passengers, a pet and a car: a cabin for two, a discount, a car, a pet
     const withLargePet = await changedPrice(page, withStudent);
     assert.notEqual(withLargePet, prefilled);
 
-    // The company's offer is applied by default; switching it off prices the booking without it.
+    // The company's offer is applied by default; switching it off prices the booking anew,
+    // and the free offer leaves the price as it was.
+    const pricedBefore = app.pricingBodies.length;
     await page.getByRole('switch', { name: 'Apply the offer' }).click();
-    await changedPrice(page, withLargePet);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid^="trip-price-"]') !== null,
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    await waitFor(() => app.pricingBodies.length > pricedBefore);
+    assert.equal(await tripPrice(page), withLargePet);
 
     const last = app.pricingBodies.at(-1)?.directPricingRequests[0];
     assert.deepEqual(
@@ -202,5 +224,60 @@ test('in Greek each counter says what it adds or takes away for its row, the bac
     );
   } finally {
     await app.close();
+  }
+});
+
+test('at 360×640 the prices add up from the result cards through the summary to the ticket types, and two adults have tabs of their own', async () => {
+  const standIn = await startStandIn();
+  const app = await openApp({ dist: DIST, standIn, viewport: { width: 360, height: 640 } });
+  const { page } = app;
+  try {
+    const guest = button(page, en['accountLogin.guest.CTA']);
+    const departure = button(page, en['searchmask.form.select.departurePort']);
+    await departure.or(guest).first().waitFor({ timeout: TIMEOUT });
+    if (await guest.isVisible()) await press(page, guest);
+    await departure.first().waitFor({ timeout: TIMEOUT });
+    // A return with the company whose sailings carry the (free) special offer, both ways.
+    await page.goto(`${app.origin}/#results?itinerary=PIR,HER,PIR&day=3,5`);
+    const cardPrices = [];
+    for (const tab of [/Piraeus.*Heraklion/, /Heraklion.*Piraeus/]) {
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor({ timeout: TIMEOUT });
+      const card = page.getByRole('button').filter({ hasText: 'GULLWING' }).filter({ hasText: EURO });
+      await card.first().waitFor({ timeout: TIMEOUT });
+      cardPrices.push(cents(await card.first().innerText()));
+      await press(page, card.first());
+    }
+    const summary = page.getByTestId('selection-summary');
+    await summary.getByTestId('summary-price').filter({ hasText: EURO }).waitFor({ timeout: TIMEOUT });
+    assert.equal(
+      await summary.getByTestId('summary-price').innerText(),
+      euro(cardPrices[0] + cardPrices[1]),
+      'the price per adult is the two cards together',
+    );
+    await press(page, button(page, en['routeSummary.bottomBar.continue']));
+    await press(page, counter(page, 'passenger', 'Add passenger'));
+    await press(page, button(page, en['ticketCombo.bottomBar.continue']));
+
+    // Each sailing's card: the deck place of each adult at the result card's price, and the
+    // sailing's price the two places together, the offer applied.
+    const lines = page.locator('[data-testid^="trip-price-"]').filter({ hasText: EURO });
+    await lines.nth(1).waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByRole('switch', { name: 'Apply the offer', checked: true }).count(), 2);
+    const perPerson = page.getByText(` ${en['ticketOptions.perPerson']}`);
+    for (const [index, price] of cardPrices.entries()) {
+      assert.equal(await lines.nth(index).innerText(), `${en['ticketOptions.tripPrice']} ${euro(2 * price)}`);
+      assert.equal(await perPerson.nth(index).innerText(), `${euro(price)} ${en['ticketOptions.perPerson']}`);
+    }
+
+    await press(page, button(page, en['ticketOptions.select.selectSeats']).first());
+    await page.getByText(en['ticketOptions.seatModal.header.title']).waitFor({ timeout: TIMEOUT });
+    const tabs = await page
+      .getByRole('tab')
+      .evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')));
+    assert.deepEqual(tabs, ['Adult 1', 'Adult 2']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+    await standIn.close();
   }
 });

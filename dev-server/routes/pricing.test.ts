@@ -120,14 +120,43 @@ describe('pricing', () => {
     expect(answer.groupingMethod).toEqual([[{ IDSCode: full.IDSCode }], [{ IDSCode: other.IDSCode }]]);
   });
 
-  it('adds the special offer only where the sailing has one', async () => {
+  it('prices a sailing with its free offer applied at the sum of its tickets, and marks it', async () => {
     const offered = sailingData('PIR', 'HER', (d) => d.company.abbreviation === 'AGL');
     const tickets = [{ accommodation: 'DECK', discount: 'AD' }];
     const [without] = (await priced([sailingRequest(offered, tickets)])).successfulPrices;
-    const [withOffer] = (await priced([sailingRequest(offered, tickets, { wantsSpecialOffer: true })]))
-      .successfulPrices;
-    expect((withOffer?.totalPrice.totalPrice ?? 0) - (without?.totalPrice.totalPrice ?? 0)).toBe(600);
+    const answer = await priced([sailingRequest(offered, tickets, { wantsSpecialOffer: true })]);
+    const [withOffer] = answer.successfulPrices;
+    const deck = accommodationPrice(offered, 'DECK');
+    expect([without, withOffer].map((p) => p?.totalPrice.totalPrice)).toEqual([deck, deck]);
+    expect(withOffer?.passengerPrices.map((p) => p.price.totalPrice)).toEqual([deck]);
+    expect(answer.totalPrice.totalPrice).toBe(deck);
+    expect(without?.extraAttributes).toBeUndefined();
     expect(withOffer?.extraAttributes).toEqual({ specialOfferApplied: true });
+  });
+
+  it('takes the labelled return discount off the way back of a round trip with that company only', async () => {
+    const outbound = sailingData('AOI', 'SPU');
+    const back = sailingData('SPU', 'AOI');
+    const tickets = [
+      { accommodation: 'DECK', discount: 'AD' },
+      { accommodation: 'DECK', discount: 'CH2-10' },
+    ];
+    const deck = (data: SeatingTripData) => accommodationPrice(data, 'DECK');
+    const roundTrip = await priced([sailingRequest(outbound, tickets), sailingRequest(back, tickets)]);
+    expect(roundTrip.successfulPrices.map((p) => p.passengerPrices.map((t) => t.price.totalPrice))).toEqual([
+      [deck(outbound), Math.round(deck(outbound) / 2)],
+      [Math.round(deck(back) * 0.8), Math.round(deck(back) * 0.4)],
+    ]);
+    const sum = roundTrip.successfulPrices
+      .flatMap((p) => p.passengerPrices)
+      .reduce((t, p) => t + p.price.totalPrice, 0);
+    expect(roundTrip.totalPrice.totalPrice).toBe(sum);
+    // Alone, or after a sailing of another company, the way back pays its full fare.
+    const other = sailingData('AOI', 'VCE');
+    for (const requests of [[back], [other, back]]) {
+      const answer = await priced(requests.map((data) => sailingRequest(data, tickets.slice(0, 1))));
+      expect(answer.successfulPrices.at(-1)?.totalPrice.totalPrice).toBe(deck(back));
+    }
   });
 
   it('fails a sailing it does not know and one a test names', async () => {

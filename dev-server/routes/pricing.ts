@@ -69,7 +69,9 @@ const FailureSchema = z.object({ IDSCode: z.string(), message: z.string(), error
 const VEHICLE_FACTOR: Readonly<Record<string, number>> = { '1': 1.6, '4': 0.6, '16': 2.8 };
 const PET_PRICE: Readonly<Record<string, number>> = { SMALL: 1500, LARGE: 2500 };
 const PET_CABIN_SUPPLEMENT = 1000;
-const SPECIAL_OFFER_PER_PASSENGER = 600;
+// The return sailing of a round trip with the one company whose sailings carry the return label.
+const RETURN_DISCOUNT_COMPANY = 'ADL';
+const RETURN_DISCOUNT_PERCENTAGE = 20;
 const VAT_RATE = 0.13;
 
 const breakdown = (cents: number, description: string, fareCode: string): PriceBreakdown => {
@@ -96,7 +98,22 @@ export const pricingRoutes: FeatureRoutes = async (app, { state }) => {
     forcedFailures = [];
   });
 
-  const priceSailing = (request: SailingRequest, lang: Lang) => {
+  // The second of two sailings that go back where the first came from, both of the company
+  // that labels its sailings with the return discount, is the discounted return.
+  const isDiscountedReturn = (requests: SailingRequest[], index: number): boolean => {
+    if (requests.length !== 2 || index !== 1) return false;
+    const [outbound, back] = requests.map((r) => findSailing(state.seed, r.IDSCode));
+    return (
+      outbound !== undefined &&
+      back !== undefined &&
+      outbound.company.code === RETURN_DISCOUNT_COMPANY &&
+      back.company.code === RETURN_DISCOUNT_COMPANY &&
+      outbound.from === back.to &&
+      outbound.to === back.from
+    );
+  };
+
+  const priceSailing = (request: SailingRequest, lang: Lang, isReturn: boolean) => {
     const forced = forcedFailures.find((f) => f.IDSCode === request.IDSCode);
     if (forced) return { failure: forced };
     const sailing = findSailing(state.seed, request.IDSCode);
@@ -140,7 +157,10 @@ export const pricingRoutes: FeatureRoutes = async (app, { state }) => {
     const passengerPrices = request.passengerTickets.map((ticket) => {
       const accommodation = accommodations.get(ticket.accommodation.id);
       const percentage = discounts.get(ticket.discount.DiscountCategory)?.discountPercentage ?? 0;
-      const cents = Math.round(((accommodation?.price ?? 0) * (100 - percentage)) / 100);
+      const returnPercentage = isReturn ? RETURN_DISCOUNT_PERCENTAGE : 0;
+      const cents = Math.round(
+        ((accommodation?.price ?? 0) * (100 - percentage) * (100 - returnPercentage)) / 10000,
+      );
       const fareCode = `${accommodation?.defaultFareCode ?? 'FARE'}-${ticket.discount.DiscountCategory}`;
       return {
         ticketNo: ticket.ticketNo,
@@ -170,13 +190,13 @@ export const pricingRoutes: FeatureRoutes = async (app, { state }) => {
         (travelOption.type === 'CABIN' ? PET_CABIN_SUPPLEMENT : 0);
       return [{ petIndex: ticket.petIndex, price: breakdown(cents, sizeType, 'PET') }];
     });
-    const offer =
-      request.wantsSpecialOffer === true && sailing.hasSpecialOffer
-        ? SPECIAL_OFFER_PER_PASSENGER * passengerPrices.length
-        : 0;
-    const total =
-      [...passengerPrices, ...vehiclePrices, ...petPrices].reduce((sum, p) => sum + p.price.totalPrice, 0) +
-      offer;
+    // The special offer (breakfast with the cabin) is free: applying it marks the sailing and
+    // leaves its price the sum of its tickets.
+    const offerApplied = request.wantsSpecialOffer === true && sailing.hasSpecialOffer;
+    const total = [...passengerPrices, ...vehiclePrices, ...petPrices].reduce(
+      (sum, p) => sum + p.price.totalPrice,
+      0,
+    );
     return {
       success: {
         IDSCode: request.IDSCode,
@@ -184,7 +204,7 @@ export const pricingRoutes: FeatureRoutes = async (app, { state }) => {
         vehiclePrices,
         petPrices,
         totalPrice: breakdown(total, sailing.company.name, 'TOTAL'),
-        ...(offer > 0 ? { extraAttributes: { specialOfferApplied: true } } : {}),
+        ...(offerApplied ? { extraAttributes: { specialOfferApplied: true } } : {}),
       },
     };
   };
@@ -197,8 +217,8 @@ export const pricingRoutes: FeatureRoutes = async (app, { state }) => {
     const lang = langOr(body.lang);
     const successfulPrices = [];
     const failedPrices: Failure[] = [];
-    for (const sailing of body.directPricingRequests) {
-      const priced = priceSailing(sailing, lang);
+    for (const [index, sailing] of body.directPricingRequests.entries()) {
+      const priced = priceSailing(sailing, lang, isDiscountedReturn(body.directPricingRequests, index));
       if (priced.failure) failedPrices.push(priced.failure);
       else successfulPrices.push(priced.success);
     }

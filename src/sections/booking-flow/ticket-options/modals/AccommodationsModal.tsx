@@ -111,7 +111,7 @@ export function AccommodationsModal() {
   const atLeastOneInfant = tickets.some(isInfantTicket);
   const tabs = tickets.map((ticket, index) => ({
     name: `${ACCOMMODATION_TAB_PREFIX}${ticket.ticketNo}`,
-    label: getPassengerTabLabel(t, ticket, index),
+    label: getPassengerTabLabel(t, tickets, index),
     renderIcon: (focused: boolean) => (
       <PassengerTab
         icon={isInfantTicket(ticket) ? 'baby' : 'passenger'}

@@ -160,7 +160,7 @@ export function DiscountsModal() {
 
   const tabs = tickets.map((ticket, index) => ({
     name: `${DISCOUNT_TAB_PREFIX}${ticket.ticketNo}`,
-    label: getPassengerTabLabel(t, ticket, index),
+    label: getPassengerTabLabel(t, tickets, index),
     renderIcon: (focused: boolean) => (
       <PassengerTab
         icon="passenger"

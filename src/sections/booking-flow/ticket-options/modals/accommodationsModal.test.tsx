@@ -4,11 +4,13 @@ import {
   deleteAccommodationSelections,
   initializeSeating,
   selectAllFinalFragments,
+  singleDiscountChanged,
   ticketCombinationChanged,
   ticketsPreFilled,
 } from '@booking-model/store';
 import {
   CABIN2,
+  CHILD,
   createSailingFixture,
   createTestStore,
   directTripOf,
@@ -64,6 +66,24 @@ const finalAccommodations = (store: ReturnType<typeof createTestStore>) =>
   selectAllFinalFragments(store.getState())[0]?.passengerTickets.map((ticket) => ticket.accommodation?.id);
 
 describe('the seat and cabin modal', () => {
+  it('tells passengers of one type apart by their position, and names a lone type alone', async () => {
+    const { store } = openForFourAdults();
+    const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? '');
+    await screen.findAllByRole('radio', { name: SEAT.name });
+    expect(tabNames()).toEqual(['Adult 1', 'Adult 2', 'Adult 3', 'Adult 4']);
+    act(() => {
+      store.dispatch(
+        singleDiscountChanged({
+          IDSCode: 'OUT',
+          ticketNo: 1,
+          discountId: CHILD.id,
+          previousTicket: { passengerId: 'B', ticketNo: 1, sex: 'MALE' },
+        }),
+      );
+    });
+    expect(tabNames()).toEqual(['Adult 1', CHILD.DiscountDescription, 'Adult 3', 'Adult 4']);
+  });
+
   it('applies a whole cabin to everyone after the confirmation, and stays open while too few are left', async () => {
     const { store, app } = openForFourAdults();
     // The sold-out seat is hidden beside its available namesake.
