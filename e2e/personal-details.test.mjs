@@ -7,6 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { press, typeInto } from './journey/person.mjs';
 import { createUser, SAVED_PASSENGER, startStandIn } from './standIn.mjs';
 
 const TIMEOUT = 30000;
@@ -242,6 +243,61 @@ test(
       await button(page, 'Passenger: MARIA PAPADOPOULOU').waitFor({ timeout: TIMEOUT });
       await patched;
       assert.deepEqual(profileWrites, ['PATCH']);
+    } finally {
+      await app.close();
+      await standIn.close();
+    }
+  },
+);
+
+/** Whether the locator's box lies whole inside the window. */
+const inWindow = async (page, locator) => {
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  return (
+    box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height
+  );
+};
+
+test(
+  'with the pet and the phone country still empty, the bar says what is missing instead of vanishing',
+  { timeout: 240000 },
+  async () => {
+    const standIn = await startStandIn();
+    const app = await openApp({ dist: DIST, standIn, viewport: { width: 360, height: 640 } });
+    const { page } = app;
+    try {
+      await press(page, button(page, 'Continue without an account'));
+      await button(page, 'Departure port').waitFor({ timeout: TIMEOUT });
+      await page.goto(`${app.origin}/#results?itinerary=PIR,JTR&day=3`);
+      await press(page, page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).first());
+      await press(page, button(page, 'Continue'));
+      await page.getByText('Number of tickets').waitFor({ timeout: TIMEOUT });
+      await press(page, page.getByTestId('pet-selector').getByRole('button', { name: 'Add pet' }));
+      await press(page, button(page, 'Seats & discounts'));
+      await press(page, button(page, 'Passenger details'));
+      await page.getByText('Who is traveling?').waitFor({ timeout: TIMEOUT });
+
+      await press(page, button(page, 'Passenger: Enter details'));
+      await typeInto(page, page.getByLabel('First name*'), 'Ada');
+      await typeInto(page, page.getByLabel('Last name*'), 'Lind');
+      await press(page, done(page));
+      await button(page, 'Passenger: ADA LIND').waitFor({ timeout: TIMEOUT });
+      await typeInto(page, page.getByLabel('Email', { exact: true }), 'ada@example.org');
+      await typeInto(page, page.getByLabel('Phone number'), '6912345678');
+
+      // The pet's details and the phone's country are all that is left: the bar names them.
+      const hint = page.getByText('To continue, complete: Country, Pet', { exact: true });
+      await hint.waitFor({ timeout: TIMEOUT });
+      assert.ok(await inWindow(page, hint), 'the hint shows in the window');
+      assert.equal(await button(page, 'Continue').count(), 0);
+
+      await press(page, page.getByRole('button', { name: /^Country/ }));
+      await typeInto(page, page.getByLabel('Type country or country code'), '+30');
+      await press(page, button(page, 'Greece +30'));
+      const petOnly = page.getByText('To continue, complete: Pet', { exact: true });
+      await petOnly.waitFor({ timeout: TIMEOUT });
+      assert.ok(await inWindow(page, petOnly), 'the shorter hint shows in the window');
     } finally {
       await app.close();
       await standIn.close();

@@ -203,6 +203,7 @@ export const bg: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'ПРЕДИШНИ ПЪТУВАНИЯ',
   'myBookings.tabs.upcoming': 'ПРЕДСТОЯЩИ ПЪТУВАНИЯ',
   'passengerDetails.bottomBar.CTA': 'Продължете',
+  'passengerDetails.bottomBar.missing': 'За да продължите, попълнете: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'Имейл',
   'passengerDetails.contactInfo.heading': 'Данни за контакт',
   'passengerDetails.contactInfo.phone.label': 'Телефонен номер',

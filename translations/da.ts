@@ -200,6 +200,7 @@ export const da: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'TIDLIGERE',
   'myBookings.tabs.upcoming': 'KOMMENDE',
   'passengerDetails.bottomBar.CTA': 'Fortsæt',
+  'passengerDetails.bottomBar.missing': 'Udfyld for at fortsætte: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'E-mail',
   'passengerDetails.contactInfo.heading': 'Kontaktoplysninger',
   'passengerDetails.contactInfo.phone.label': 'Telefonnummer',

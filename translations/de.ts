@@ -202,6 +202,7 @@ export const de: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'VERGANGENHEIT',
   'myBookings.tabs.upcoming': 'BEVORSTEHEND',
   'passengerDetails.bottomBar.CTA': 'Weiter',
+  'passengerDetails.bottomBar.missing': 'Fülle noch aus, um fortzufahren: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'E-Mail',
   'passengerDetails.contactInfo.heading': 'Kontaktdaten',
   'passengerDetails.contactInfo.phone.label': 'Telefonnummer',

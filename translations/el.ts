@@ -202,6 +202,7 @@ export const el: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'ΠΡΟΗΓΟΥΜΕΝΑ',
   'myBookings.tabs.upcoming': 'ΕΝΕΡΓΑ',
   'passengerDetails.bottomBar.CTA': 'Συνέχεια',
+  'passengerDetails.bottomBar.missing': 'Για να συνεχίσεις, συμπλήρωσε: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'Διεύθυνση email',
   'passengerDetails.contactInfo.heading': 'Στοιχεία επικοινωνίας',
   'passengerDetails.contactInfo.phone.label': 'Αριθμός τηλεφώνου',

@@ -199,6 +199,7 @@ export const en: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'PAST',
   'myBookings.tabs.upcoming': 'UPCOMING',
   'passengerDetails.bottomBar.CTA': 'Continue',
+  'passengerDetails.bottomBar.missing': 'To continue, complete: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'Email',
   'passengerDetails.contactInfo.heading': 'Contact details',
   'passengerDetails.contactInfo.phone.label': 'Phone number',

@@ -200,6 +200,7 @@ export const es: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'PASADOS',
   'myBookings.tabs.upcoming': 'PRÓXIMOS',
   'passengerDetails.bottomBar.CTA': 'Continuar',
+  'passengerDetails.bottomBar.missing': 'Para continuar, completa: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'Correo electrónico',
   'passengerDetails.contactInfo.heading': 'Datos de contacto',
   'passengerDetails.contactInfo.phone.label': 'Número de teléfono',

@@ -203,6 +203,7 @@ export const fr: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'PASSÉS',
   'myBookings.tabs.upcoming': 'À VENIR',
   'passengerDetails.bottomBar.CTA': 'Continuer',
+  'passengerDetails.bottomBar.missing': 'Pour continuer, veuillez compléter : {{missing}}',
   'passengerDetails.contactInfo.email.label': 'E-mail',
   'passengerDetails.contactInfo.heading': 'Coordonnées',
   'passengerDetails.contactInfo.phone.label': 'Numéro de téléphone',

@@ -203,6 +203,7 @@ export const hr: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'PROŠLA',
   'myBookings.tabs.upcoming': 'NADOLAZEĆA',
   'passengerDetails.bottomBar.CTA': 'Nastavi',
+  'passengerDetails.bottomBar.missing': 'Za nastavak ispunite: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'E-pošta',
   'passengerDetails.contactInfo.heading': 'Podaci za kontakt',
   'passengerDetails.contactInfo.phone.label': 'Broj telefona',

@@ -200,6 +200,7 @@ export const it: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'PASSATI',
   'myBookings.tabs.upcoming': 'IN PROGRAMMA',
   'passengerDetails.bottomBar.CTA': 'Continua',
+  'passengerDetails.bottomBar.missing': 'Per continuare, completa: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'E-mail',
   'passengerDetails.contactInfo.heading': 'Dati di contatto',
   'passengerDetails.contactInfo.phone.label': 'Numero di telefono',

@@ -201,6 +201,7 @@ export const nl: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'VOORBIJ',
   'myBookings.tabs.upcoming': 'GEPLAND',
   'passengerDetails.bottomBar.CTA': 'Doorgaan',
+  'passengerDetails.bottomBar.missing': 'Vul nog in om verder te gaan: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'E-mail',
   'passengerDetails.contactInfo.heading': 'Contactgegevens',
   'passengerDetails.contactInfo.phone.label': 'Telefoonnummer',

@@ -202,6 +202,7 @@ export const pl: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'MINIONE',
   'myBookings.tabs.upcoming': 'NADCHODZĄCE',
   'passengerDetails.bottomBar.CTA': 'Dalej',
+  'passengerDetails.bottomBar.missing': 'Aby kontynuować, uzupełnij: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'E-mail',
   'passengerDetails.contactInfo.heading': 'Dane kontaktowe',
   'passengerDetails.contactInfo.phone.label': 'Numer telefonu',

@@ -200,6 +200,7 @@ export const pt: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'PASSADAS',
   'myBookings.tabs.upcoming': 'PRÓXIMAS',
   'passengerDetails.bottomBar.CTA': 'Continuar',
+  'passengerDetails.bottomBar.missing': 'Para continuar, preencha: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'E-mail',
   'passengerDetails.contactInfo.heading': 'Dados de contacto',
   'passengerDetails.contactInfo.phone.label': 'N.º de telemóvel',

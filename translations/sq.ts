@@ -202,6 +202,7 @@ export const sq: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'TË KALUARAT',
   'myBookings.tabs.upcoming': 'TË ARDHSHMET',
   'passengerDetails.bottomBar.CTA': 'Vazhdo',
+  'passengerDetails.bottomBar.missing': 'Për të vazhduar, ju lutemi plotësoni: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'Emaili',
   'passengerDetails.contactInfo.heading': 'Të dhënat e kontaktit',
   'passengerDetails.contactInfo.phone.label': 'Numri i telefonit',

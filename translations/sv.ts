@@ -198,6 +198,7 @@ export const sv: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'TIDIGARE',
   'myBookings.tabs.upcoming': 'KOMMANDE',
   'passengerDetails.bottomBar.CTA': 'Fortsätt',
+  'passengerDetails.bottomBar.missing': 'Fyll i för att fortsätta: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'E-post',
   'passengerDetails.contactInfo.heading': 'Kontaktuppgifter',
   'passengerDetails.contactInfo.phone.label': 'Telefonnummer',

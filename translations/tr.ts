@@ -201,6 +201,7 @@ export const tr: Readonly<Record<string, string>> = {
   'myBookings.tabs.archived': 'GEÇMİŞ',
   'myBookings.tabs.upcoming': 'YAKLAŞAN',
   'passengerDetails.bottomBar.CTA': 'Devam et',
+  'passengerDetails.bottomBar.missing': 'Devam etmek için lütfen doldurun: {{missing}}',
   'passengerDetails.contactInfo.email.label': 'E-posta',
   'passengerDetails.contactInfo.heading': 'İletişim bilgileri',
   'passengerDetails.contactInfo.phone.label': 'Telefon numarası',

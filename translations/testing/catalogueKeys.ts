@@ -161,6 +161,7 @@ export const READ_KEYS: readonly string[] = [
   'myBookings.statusLabel.past',
   'myBookings.tabs.archived',
   'myBookings.tabs.upcoming',
+  'passengerDetails.bottomBar.missing',
   'passengerDetails.contactInfo.email.label',
   'passengerDetails.contactInfo.heading',
   'passengerDetails.contactInfo.phone.label',

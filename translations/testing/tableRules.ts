@@ -86,6 +86,7 @@ const PLACEHOLDERS_BY_KEY: Readonly<Record<string, readonly string[]>> = {
   'form.validationError.maxDigits.variable': ['maxNumber'],
   'form.validationError.minChars.variable': ['minNumber'],
   'form.validationError.minDigits.variable': ['minNumber'],
+  'passengerDetails.bottomBar.missing': ['missing'],
   'results.resultHeader.shownDirects.many': ['count'],
   'results.resultHeader.shownDirects.one': ['count'],
   'results.tripModal.timelineStops': ['number'],

@@ -14,6 +14,7 @@ import { UIHorizontalLine } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
 
 import { ContactForm } from './contact-form/ContactForm';
+import { getMissingDetails } from './missingDetails';
 import { useContactDetailsForm } from './contact-form/useContactDetailsForm';
 import { useSessionContactDetails } from './contact-form/useSessionContactDetails';
 import { TravelerTileButton } from './TravelerTileButton';
@@ -65,6 +66,17 @@ export function PersonalDetailsScreen() {
       tiles.every(isTileComplete),
     [contactDetails, formErrors, tiles],
   );
+  // The continue bar stays away until the step is complete: say what it waits for.
+  const missingHint = useMemo(() => {
+    const missing = getMissingDetails(contactDetails, formErrors, tiles, {
+      email: t('passengerDetails.contactInfo.email.label'),
+      phoneCode: t('form.country.label'),
+      phone: t('passengerDetails.contactInfo.phone.label'),
+    });
+    return missing.length === 0
+      ? undefined
+      : t('passengerDetails.bottomBar.missing', { missing: missing.join(', ') });
+  }, [contactDetails, formErrors, tiles, t]);
 
   const onProceed = () => {
     // The checks of leaving the fields run first: a field typed but never left must not become
@@ -99,6 +111,7 @@ export function PersonalDetailsScreen() {
       canProceedDep={canProceed}
       isLoadingDep={isLoadingAncillaries}
       isInPersonalDetailScreen
+      blockedHint={missingHint}
     >
       <ContactForm form={form} />
       <UIHorizontalLine distance={25} />

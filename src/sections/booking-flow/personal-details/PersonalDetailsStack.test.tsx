@@ -119,6 +119,14 @@ beforeEach(async () => {
 });
 afterEach(() => queryClient.clear());
 
+const setPlate = (store: ReturnType<typeof bookingStore>, licensePlate: string) => {
+  const vehicle = store.getState().bookingFlow.vehicles.entities['PD-VEHICLE-1']!;
+  store.dispatch({
+    type: 'vehicles/vehicleDetailsSubmitted',
+    payload: { id: vehicle.id, vehicle: { ...vehicle, details: { licensePlate } }, passengerIndex: 0 },
+  });
+};
+
 const completeBooking = (store: ReturnType<typeof bookingStore>) => {
   for (const id of ['P-1', 'P-2']) {
     const passenger = store.getState().bookingFlow.passengers.entities[id]!;
@@ -130,15 +138,7 @@ const completeBooking = (store: ReturnType<typeof bookingStore>) => {
       },
     });
   }
-  const vehicle = store.getState().bookingFlow.vehicles.entities['PD-VEHICLE-1']!;
-  store.dispatch({
-    type: 'vehicles/vehicleDetailsSubmitted',
-    payload: {
-      id: vehicle.id,
-      vehicle: { ...vehicle, details: { licensePlate: 'ABC1234' } },
-      passengerIndex: 0,
-    },
-  });
+  setPlate(store, 'ABC1234');
   store.dispatch({
     type: 'contactDetails/detailsUpdated',
     payload: { phone: '6912345678', phoneCode: '+30' },
@@ -209,6 +209,33 @@ describe('the traveller-details step', () => {
     fireEvent.press(proceed);
     expect(await screen.findByText(/the email is not valid/)).toBeTruthy();
     expect(store.getState().bookingFlow.contactDetails.email).toBe('');
+  });
+
+  it('says what keeps the continue button away, until it is all given', async () => {
+    const store = bookingStore();
+    completeBooking(store);
+    // The phone code and the vehicle's plate are still missing.
+    store.dispatch({
+      type: 'contactDetails/detailsUpdated',
+      payload: { phone: '6912345678', phoneCode: '' },
+    });
+    setPlate(store, '');
+    await renderStep(store);
+    fireEvent.changeText(await screen.findByLabelText('Email'), 'ada@example.org');
+
+    expect(await screen.findByText('To continue, complete: Country, Vehicle')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+
+    await act(async () => {
+      store.dispatch({
+        type: 'contactDetails/detailsUpdated',
+        payload: { email: 'ada@example.org', phone: '6912345678', phoneCode: '+30' },
+      });
+    });
+    expect(await screen.findByText('To continue, complete: Vehicle')).toBeTruthy();
+    await act(async () => setPlate(store, 'ABC1234'));
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(screen.queryByText(/To continue, complete/)).toBeNull();
   });
 
   it('sends a guest who wants to keep a passenger to the log-in, leaving the switch off', async () => {

@@ -1,5 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect } from 'react';
+import { View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { isHttpError } from '@app/http';
@@ -9,6 +10,7 @@ import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import { WarningMessage } from '@src/features/views';
 import { UICtaButton, UITextButton } from '@src/ui-kit/buttons';
 import { UIScaffold } from '@src/ui-kit/navigation';
+import { UIText } from '@src/ui-kit/primitive';
 
 import { useErrorPricingEventAnalytics, usePricingQuery } from '../pricing';
 
@@ -22,6 +24,8 @@ export type PricingScreenScaffoldProps = {
   isLoadingDep?: boolean;
   /** Prices with offers and shows the server's failure text. */
   isInPersonalDetailScreen?: boolean;
+  /** Shown in place of the continue button while the screen's own condition keeps it away. */
+  blockedHint?: string;
 };
 
 /** The text of a refused pricing call's body: its message, or the first one of a list. */
@@ -46,6 +50,7 @@ export function PricingScreenScaffold({
   canProceedDep = true,
   isLoadingDep = false,
   isInPersonalDetailScreen = true,
+  blockedHint,
 }: PricingScreenScaffoldProps) {
   const { t } = useLocalization();
   const { goBack } = useNavigation();
@@ -88,6 +93,7 @@ export function PricingScreenScaffold({
   const showsFailedPrices = hasFailedPrices;
   const showsRequestError = isError && !isFirstFetch;
   const showsCallToAction = !isError && !hasFailedPrices && canProceedDep;
+  const showsBlockedHint = !canProceedDep && blockedHint !== undefined && blockedHint !== '';
 
   return (
     <UIScaffold>
@@ -96,7 +102,9 @@ export function PricingScreenScaffold({
         {children}
       </UIScaffold.ScrollBody>
       {/* One sheet holds whichever of the three bars apply. */}
-      <UIScaffold.BottomBar isVisible={showsFailedPrices || showsRequestError || showsCallToAction}>
+      <UIScaffold.BottomBar
+        isVisible={showsFailedPrices || showsRequestError || showsCallToAction || showsBlockedHint}
+      >
         {showsFailedPrices ? <WarningMessage message={failedPricesText} /> : null}
         {showsRequestError ? <WarningMessage message={requestErrorText} /> : null}
         {showsRequestError && !isConnected ? (
@@ -113,6 +121,14 @@ export function PricingScreenScaffold({
           >
             {continueButtonLabel}
           </UICtaButton>
+        ) : null}
+        {showsBlockedHint ? (
+          // Read out when it changes, as the traveller fills the screen in.
+          <View accessibilityLiveRegion="polite">
+            <UIText size="small" flavor="greyDark">
+              {blockedHint}
+            </UIText>
+          </View>
         ) : null}
       </UIScaffold.BottomBar>
     </UIScaffold>
