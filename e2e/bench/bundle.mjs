@@ -1,6 +1,7 @@
 // Bundle benchmark (not a test): exports the web build once and prints the start bundle's size
 // (the scripts the page loads before anything else: raw and gzip), every chunk loaded later, the
-// ratio of the start bundle's gzip size to the navigation shell's (exported in the same run), and
+// ratio of the start bundle's gzip size to the navigation shell's and to the lean navigation shell's
+// (the same frame without the animation library; both exported in the same run), and
 // the 20 largest modules of the start bundle, read from its source maps; then the same ratio for
 // a production export (ENV=production: no gallery, no test bridge), which is what users get.
 // Usage: npm run bench:bundle   (BENCH_TREE_SHAKING=1 exports the app and the shells with the
@@ -18,6 +19,7 @@ import { walkStartPath } from './startPath.mjs';
 const execFileAsync = promisify(execFile);
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const START_GZIP_TARGET = 1.5;
+const LEAN_START_GZIP_TARGET = 1.6;
 const TREE_SHAKING = process.env.BENCH_TREE_SHAKING === '1';
 // With tree shaking the bundler needs both flags; the shells are exported the same way.
 if (TREE_SHAKING) {
@@ -76,8 +78,9 @@ try {
       },
     );
   const buildStart = Date.now();
-  const [navigationShell, bareShell] = await Promise.all([
+  const [navigationShell, leanShell, bareShell] = await Promise.all([
     exportShell('navigation', workDir),
+    exportShell('lean', workDir),
     exportShell('bare', workDir),
     exportApp(appDist),
   ]);
@@ -90,6 +93,7 @@ try {
   const app = await readExport(appDist);
   const production = await readExport(productionDist);
   const navigation = await readExport(navigationShell);
+  const lean = await readExport(leanShell);
   const bare = await readExport(bareShell);
 
   console.log('\nstart bundle (scripts the page loads first):');
@@ -110,17 +114,24 @@ try {
   }
 
   const navigationGzip = total(navigation.start, 'gzip');
+  const leanGzip = total(lean.start, 'gzip');
   const bareGzip = total(bare.start, 'gzip');
   console.log('\nreferences (start bundle):');
   console.log(
-    `  navigation shell   ${kb(total(navigation.start, 'raw')).padStart(11)} raw ${kb(navigationGzip).padStart(10)} gzip`,
+    `  navigation shell        ${kb(total(navigation.start, 'raw')).padStart(11)} raw ${kb(navigationGzip).padStart(10)} gzip`,
   );
   console.log(
-    `  bare shell         ${kb(total(bare.start, 'raw')).padStart(11)} raw ${kb(bareGzip).padStart(10)} gzip`,
+    `  lean navigation shell   ${kb(total(lean.start, 'raw')).padStart(11)} raw ${kb(leanGzip).padStart(10)} gzip`,
+  );
+  console.log(
+    `  bare shell              ${kb(total(bare.start, 'raw')).padStart(11)} raw ${kb(bareGzip).padStart(10)} gzip`,
   );
   console.log('\nratio of the start bundle gzip size:');
   console.log(
     `  to the navigation shell   ${(startGzip / navigationGzip).toFixed(2)}   (target <= ${START_GZIP_TARGET})`,
+  );
+  console.log(
+    `  to the lean navigation shell   ${(startGzip / leanGzip).toFixed(2)}   (target <= ${LEAN_START_GZIP_TARGET})`,
   );
   console.log(`  to the bare shell         ${(startGzip / bareGzip).toFixed(2)}`);
   const productionRaw = total(production.start, 'raw');
@@ -131,6 +142,9 @@ try {
   );
   console.log(
     `  ratio to the navigation shell   ${(productionGzip / navigationGzip).toFixed(2)}   (target <= ${START_GZIP_TARGET})`,
+  );
+  console.log(
+    `  to the lean navigation shell   ${(productionGzip / leanGzip).toFixed(2)}   (target <= ${LEAN_START_GZIP_TARGET})`,
   );
 
   const sizes = new Map();

@@ -1,8 +1,11 @@
 // Lighthouse benchmark (not a test): Lighthouse's mobile and desktop presets on the web build as
 // `npm run web` serves it, for a first start (no stored data: the log-in stack is the first screen)
-// and for a returning user's start (the home stack comes first). Prints the performance and
-// accessibility scores, the largest contentful paint and the total blocking time of each run, and
-// the medians when there is more than one run. Chromium is the browser tests' own (browser.mjs).
+// and for a returning user's start (the home stack comes first), and on the navigation shell and
+// the lean navigation shell (the same frame without the animation library), exported in the same
+// run. The cases take turns run after run, so a change in the machine's load weighs on all alike.
+// Prints the performance and accessibility scores, the largest contentful paint, the total blocking
+// time and the bytes transferred of each case (medians when there is more than one run). Chromium
+// is the browser tests' own (browser.mjs).
 // Usage: npm run bench:lighthouse   (LIGHTHOUSE_RUNS=<n> runs of each case, default 1)
 import lighthouse, { desktopConfig } from 'lighthouse';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -14,11 +17,15 @@ import { STAND_IN_EXPORT_ORIGIN } from '../exportWeb.mjs';
 import { serve } from '../serve.mjs';
 import { startStandIn } from '../standIn.mjs';
 import { becomeReturningUser } from './appSession.mjs';
+import { exportShell } from './shells.mjs';
 import { readTable } from './tables.mjs';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 1);
 const APP_DIST = resolve(process.argv[2] ?? 'dist');
-const TARGETS = { mobile: 70, desktop: 90 };
+// The app's mobile score on either start is held against the navigation shell's and, on a first
+// start, the lean shell's, of the same run; desktop against a fixed score.
+const DESKTOP_TARGET = 95;
+const LEAN_MOBILE_MARGIN = 8;
 
 const freePort = () =>
   new Promise((resolvePort, reject) => {
@@ -69,50 +76,98 @@ const row = (label, figures) =>
   `LCP ${(figures.lcp / 1000).toFixed(2).padStart(6)} s   TBT ${figures.tbt.toFixed(0).padStart(5)} ms   ` +
   `transferred ${(figures.bytes / 1024).toFixed(0).padStart(5)} KB`;
 
+const workDir = await mkdtemp(join(tmpdir(), 'lighthouse-bench-'));
 const standIn = await startStandIn();
-const server = await serve(APP_DIST, 0, { replace: [[STAND_IN_EXPORT_ORIGIN, standIn.url]] });
-const url = `http://127.0.0.1:${server.address().port}/`;
 const english = await readTable('en');
+const servers = [];
 const results = [];
 try {
+  const [navigationShell, leanShell] = await Promise.all([
+    exportShell('navigation', workDir),
+    exportShell('lean', workDir),
+  ]);
+  const urlOf = async (dist, replace) => {
+    const server = await serve(dist, 0, { replace });
+    servers.push(server);
+    return `http://127.0.0.1:${server.address().port}/`;
+  };
+  const appUrl = await urlOf(APP_DIST, [[STAND_IN_EXPORT_ORIGIN, standIn.url]]);
+  const navigationUrl = await urlOf(navigationShell);
+  const leanUrl = await urlOf(leanShell);
+  const cases = [];
   for (const start of ['first start', 'returning user']) {
     for (const preset of Object.keys(PRESETS)) {
-      const samples = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        const userDataDir = await mkdtemp(join(tmpdir(), 'lighthouse-'));
-        const port = await freePort();
-        const context = await launchChromium(userDataDir, {
-          headless: true,
-          args: ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${port}`],
-        });
-        try {
-          const keepStorage = start === 'returning user';
-          if (keepStorage) {
-            const page = context.pages()[0] ?? (await context.newPage());
-            await becomeReturningUser(page, url, english);
-            await page.goto('about:blank');
-          }
-          samples.push(await audit(url, port, preset, { keepStorage }));
-        } finally {
-          await context.close();
-          await rm(userDataDir, { recursive: true, force: true });
-        }
-      }
-      const figures = Object.fromEntries(
-        Object.keys(samples[0]).map((name) => [name, median(samples.map((sample) => sample[name]))]),
-      );
-      results.push({ start, preset, samples, figures });
+      cases.push({
+        label: `${start}, ${preset}`,
+        url: appUrl,
+        preset,
+        returning: start === 'returning user',
+      });
     }
   }
+  for (const [shell, url] of [
+    ['navigation shell', navigationUrl],
+    ['lean navigation shell', leanUrl],
+  ]) {
+    for (const preset of Object.keys(PRESETS)) {
+      cases.push({ label: `${shell}, ${preset}`, url, preset, returning: false });
+    }
+  }
+  const samples = cases.map(() => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, { url, preset, returning }] of cases.entries()) {
+      const userDataDir = await mkdtemp(join(tmpdir(), 'lighthouse-'));
+      const port = await freePort();
+      const context = await launchChromium(userDataDir, {
+        headless: true,
+        args: ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${port}`],
+      });
+      try {
+        if (returning) {
+          const page = context.pages()[0] ?? (await context.newPage());
+          await becomeReturningUser(page, url, english);
+          await page.goto('about:blank');
+        }
+        samples[index].push(await audit(url, port, preset, { keepStorage: returning }));
+      } finally {
+        await context.close();
+        await rm(userDataDir, { recursive: true, force: true });
+      }
+    }
+  }
+  for (const [index, { label }] of cases.entries()) {
+    const figures = Object.fromEntries(
+      Object.keys(samples[index][0]).map((name) => [
+        name,
+        median(samples[index].map((sample) => sample[name])),
+      ]),
+    );
+    results.push({ label, figures });
+  }
 } finally {
-  server.close();
+  servers.forEach((server) => server.close());
   await standIn.close();
+  await rm(workDir, { recursive: true, force: true });
 }
 
-console.log(`\nLighthouse 12, ${RUNS} run(s) of each case${RUNS > 1 ? ' (medians)' : ''}:`);
-for (const { start, preset, figures } of results) {
-  console.log(row(`${start}, ${preset}`, figures));
+console.log(`\nLighthouse 12, ${RUNS} run(s) of each case, taking turns${RUNS > 1 ? ' (medians)' : ''}:`);
+for (const { label, figures } of results) {
+  console.log(row(label, figures));
 }
+const score = (label) => results.find((result) => result.label === label).figures.performance;
+const navigationMobile = score('navigation shell, mobile');
+const leanMobile = score('lean navigation shell, mobile');
+const held = (holds) => (holds ? 'met' : 'not met');
+console.log('\n  targets:');
 console.log(
-  `\n  targets on the first screen: performance >= ${TARGETS.mobile} on mobile, >= ${TARGETS.desktop} on desktop`,
+  `    first start, mobile ${score('first start, mobile')}: not below the navigation shell (${navigationMobile}) ` +
+    `${held(score('first start, mobile') >= navigationMobile)}; within ${LEAN_MOBILE_MARGIN} of the lean navigation shell (${leanMobile}) ` +
+    `${held(score('first start, mobile') >= leanMobile - LEAN_MOBILE_MARGIN)}`,
+);
+console.log(
+  `    first start, desktop ${score('first start, desktop')}: >= ${DESKTOP_TARGET} ${held(score('first start, desktop') >= DESKTOP_TARGET)}`,
+);
+console.log(
+  `    returning user, mobile ${score('returning user, mobile')}: not below the navigation shell (${navigationMobile}) ` +
+    `${held(score('returning user, mobile') >= navigationMobile)}`,
 );

@@ -3,7 +3,11 @@
 // - the bare shell draws one text through react-native-web, nothing else;
 // - the navigation shell is the frame every screen of the app hangs from: react-native-web,
 //   React Navigation with a stack inside bottom tabs, safe-area insets, gesture handling and one
-//   text per tab. It is the floor the app's start-up and start bundle are measured against.
+//   text per tab. It is the floor the app's start-up and start bundle are measured against;
+// - the lean navigation shell is the same frame built with the web build's rule that resolves
+//   gesture handling's optional wrapper of the animation library to an empty module
+//   (app/config/bundler/webEmptyModules.js), so it carries no animation library: the floor of a
+//   start that leaves that library out.
 import { execFile } from 'node:child_process';
 import { mkdir, symlink, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -69,7 +73,22 @@ function Shell() {
 registerRootComponent(Shell);
 `;
 
-export const SHELLS = { bare: BARE_SHELL, navigation: NAVIGATION_SHELL };
+export const SHELLS = { bare: BARE_SHELL, navigation: NAVIGATION_SHELL, lean: NAVIGATION_SHELL };
+
+// The lean shell's bundler configuration: Expo's, with the app's rule for empty web modules.
+const LEAN_METRO_CONFIG = `const { getDefaultConfig } = require('expo/metro-config');
+const { isEmptyOnWeb } = require(${JSON.stringify(resolve('app/config/bundler/webEmptyModules.js'))});
+const config = getDefaultConfig(__dirname);
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && isEmptyOnWeb(resolution.filePath))
+    return { type: 'empty' };
+  return resolution;
+};
+module.exports = config;
+`;
+const METRO_CONFIGS = { lean: LEAN_METRO_CONFIG };
 
 /** Exports the named shell under `workDir` and returns the export's folder. */
 export async function exportShell(kind, workDir, { sourceMaps = false } = {}) {
@@ -86,6 +105,7 @@ export async function exportShell(kind, workDir, { sourceMaps = false } = {}) {
       JSON.stringify({ expo: { name: 'shell', slug: 'shell', web: { bundler: 'metro', output: 'single' } } }),
     ),
     writeFile(join(projectDir, 'index.js'), SHELLS[kind]),
+    METRO_CONFIGS[kind] && writeFile(join(projectDir, 'metro.config.js'), METRO_CONFIGS[kind]),
   ]);
   await symlink(resolve('node_modules'), join(projectDir, 'node_modules'));
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir];

@@ -1,7 +1,9 @@
 /* global window, document, MutationObserver, requestAnimationFrame -- these run inside the page */
 // Start-up benchmark (not a test): how long the web build takes from navigation to its first
-// screen and to the home stack, against the navigation shell (the floor) and the bare shell
-// (a second reference), both exported in the same run; how much longer a start in a stored
+// screen and to the home stack, against the navigation shell (the floor), the lean navigation
+// shell (the same frame without the animation library) and the bare shell (a second reference),
+// all exported in the same run; how long a first start (nothing stored) takes to draw the log-in
+// screen, and how many bytes it has transferred by then, against the shells; how much longer a start in a stored
 // language other than English takes, whose table is loaded before the first screen; and how long
 // a switch of language takes against the same navigation without one.
 // The app's requests go to a stand-in started here, as in the browser tests (the export from
@@ -26,18 +28,29 @@ const LANGUAGE_KEY = '@Quillanbrek/application_language';
 const OTHER_LANGUAGE = 'de';
 
 // Runs in the page before any of its scripts: notes the first moment (ms since navigation
-// start) at which each named condition holds, checking on every change of the document.
+// start) at which each named condition holds, checking on every change of the document, and the
+// bytes the page and the files it fetched from its own server had transferred by then (files
+// still loading at that moment are not counted).
 function installMarkers({ conditions, storedLanguage }) {
   if (storedLanguage !== undefined) localStorage.setItem(storedLanguage.key, storedLanguage.code);
   const marks = {};
   window.__startupMarks = marks;
+  window.__startupBytes = {};
+  const transferred = () =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].reduce(
+      (sum, entry) => sum + entry.transferSize,
+      0,
+    );
   const checks = Object.entries(conditions).map(([name, source]) => [
     name,
     new Function(`return (${source})`),
   ]);
   const check = () => {
     for (const [name, holds] of checks) {
-      if (marks[name] === undefined && holds()) marks[name] = performance.now();
+      if (marks[name] === undefined && holds()) {
+        marks[name] = performance.now();
+        window.__startupBytes[name] = transferred();
+      }
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -63,6 +76,17 @@ const appTargets = (searchLabel) => ({
   home: `document.querySelector('[role="button"][aria-label=${JSON.stringify(searchLabel)}]') !== null`,
 });
 
+// A first start's log-in screen is drawn once its guest button is on top where it stands.
+const logInTargets = (guestLabel) => ({
+  logIn: `[...document.querySelectorAll('#root [role="button"]')].some((node) => {
+    if ((node.textContent ?? '').trim() !== ${JSON.stringify(guestLabel)}) return false;
+    const box = node.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && node.contains(top);
+  })`,
+});
+
 const shellTargets = {
   firstScreen: hasVisibleContent,
   home: `[...document.querySelectorAll('#root *')].some((n) => n.textContent === 'Shell ready')`,
@@ -70,7 +94,9 @@ const shellTargets = {
 
 // One measured start: a fresh browser context opens the build once to get it past its first
 // start (the app's log-in stack, see appSession.mjs); then the HTTP cache is dropped and the
-// measured load follows, so every sample is a returning user's start with nothing cached.
+// measured load follows, so every sample is a returning user's start with nothing cached (or,
+// with a `prepare` that opens nothing, a first start). Resolves to the moments and, under
+// `bytes`, the bytes transferred by each.
 async function measureOnce(browser, url, { conditions, storedLanguage, prepare = (page) => page.goto(url) }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -84,7 +110,7 @@ async function measureOnce(browser, url, { conditions, storedLanguage, prepare =
       Object.keys(conditions),
       { timeout: TIMEOUT_MS },
     );
-    return await page.evaluate(() => ({ ...window.__startupMarks }));
+    return await page.evaluate(() => ({ ...window.__startupMarks, bytes: { ...window.__startupBytes } }));
   } finally {
     await context.close();
   }
@@ -116,12 +142,13 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const summarise = (samples, name) => {
-  const values = samples.map((sample) => sample[name]);
+const summarise = (samples, name, read = (sample) => sample[name]) => {
+  const values = samples.map(read);
   return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
 };
 
 const ms = (value) => `${value.toFixed(0)} ms`;
+const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
 
 const workDir = await mkdtemp(join(tmpdir(), 'startup-bench-'));
 const browser = await launchChromiumBrowser({
@@ -132,15 +159,16 @@ const standIn = await startStandIn();
 const toStandIn = [[STAND_IN_EXPORT_ORIGIN, standIn.url]];
 try {
   const buildStart = Date.now();
-  const [navigationShell, bareShell] = await Promise.all([
+  const [navigationShell, leanShell, bareShell] = await Promise.all([
     exportShell('navigation', workDir),
+    exportShell('lean', workDir),
     exportShell('bare', workDir),
   ]);
   console.log(`shells exported in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
 
   const englishTable = await readTable('en');
   const otherTable = await readTable(OTHER_LANGUAGE);
-  const [english, stored, navigation, bare] = await measureInterleaved(browser, [
+  const [english, stored, firstStart, navigation, lean, bare] = await measureInterleaved(browser, [
     {
       dist: APP_DIST,
       replace: toStandIn,
@@ -154,7 +182,14 @@ try {
       storedLanguage: { key: LANGUAGE_KEY, code: OTHER_LANGUAGE },
       prepare: (page, url) => becomeReturningUser(page, url, otherTable),
     },
+    {
+      dist: APP_DIST,
+      replace: toStandIn,
+      conditions: logInTargets(englishTable.get('accountLogin.guest.CTA')),
+      prepare: async () => {},
+    },
     { dist: navigationShell, conditions: shellTargets },
+    { dist: leanShell, conditions: shellTargets },
     { dist: bareShell, conditions: shellTargets },
   ]);
 
@@ -162,8 +197,14 @@ try {
     appFirst: summarise(english, 'firstScreen'),
     appHome: summarise(english, 'home'),
     storedHome: summarise(stored, 'home'),
+    logIn: summarise(firstStart, 'logIn'),
+    logInBytes: summarise(firstStart, 'logIn', (sample) => sample.bytes.logIn),
     navFirst: summarise(navigation, 'firstScreen'),
     navReady: summarise(navigation, 'home'),
+    navBytes: summarise(navigation, 'home', (sample) => sample.bytes.home),
+    leanFirst: summarise(lean, 'firstScreen'),
+    leanReady: summarise(lean, 'home'),
+    leanBytes: summarise(lean, 'home', (sample) => sample.bytes.home),
     bareFirst: summarise(bare, 'firstScreen'),
     bareReady: summarise(bare, 'home'),
   };
@@ -171,22 +212,57 @@ try {
     ['app, first screen', figures.appFirst],
     ['app, home stack', figures.appHome],
     [`app in "${OTHER_LANGUAGE}", home stack`, figures.storedHome],
+    ['app first start, log-in screen', figures.logIn],
     ['navigation shell, first screen', figures.navFirst],
     ['navigation shell, ready', figures.navReady],
+    ['lean navigation shell, first screen', figures.leanFirst],
+    ['lean navigation shell, ready', figures.leanReady],
     ['bare shell, first screen', figures.bareFirst],
     ['bare shell, ready', figures.bareReady],
   ];
   console.log(`\n${RUNS} runs each, headless Chromium, time from navigation start (median, min-max):`);
   for (const [label, { median: mid, min, max }] of rows) {
-    console.log(`  ${label.padEnd(32)} ${ms(mid).padStart(8)}   (${ms(min)} - ${ms(max)})`);
+    console.log(`  ${label.padEnd(36)} ${ms(mid).padStart(8)}   (${ms(min)} - ${ms(max)})`);
+  }
+  console.log('\nbytes transferred until drawn (median, min-max):');
+  for (const [label, { median: mid, min, max }] of [
+    ['app first start, log-in screen', figures.logInBytes],
+    ['navigation shell, ready', figures.navBytes],
+    ['lean navigation shell, ready', figures.leanBytes],
+  ]) {
+    console.log(`  ${label.padEnd(36)} ${kb(mid).padStart(8)}   (${kb(min)} - ${kb(max)})`);
   }
   const ratio = (a, b) => (a.median / b.median).toFixed(2);
-  console.log('\nratios (medians)                      navigation shell   bare shell   target');
   console.log(
-    `  app first screen                    ${ratio(figures.appFirst, figures.navFirst).padStart(16)}   ${ratio(figures.appFirst, figures.bareFirst).padStart(10)}   <= 1.3 x navigation shell`,
+    '\nratios (medians)                      navigation shell   lean navigation shell   bare shell   target',
   );
-  console.log(
-    `  app home stack                      ${ratio(figures.appHome, figures.navReady).padStart(16)}   ${ratio(figures.appHome, figures.bareReady).padStart(10)}   <= 1.5 x navigation shell`,
+  const ratioRow = (label, app, [navigationFigure, leanFigure, bareFigure], target) =>
+    console.log(
+      `  ${label.padEnd(36)}${ratio(app, navigationFigure).padStart(16)}   ${ratio(app, leanFigure).padStart(21)}   ${bareFigure === undefined ? ''.padStart(10) : ratio(app, bareFigure).padStart(10)}   ${target}`,
+    );
+  ratioRow(
+    'app first screen',
+    figures.appFirst,
+    [figures.navFirst, figures.leanFirst, figures.bareFirst],
+    '<= 1.3 x navigation shell',
+  );
+  ratioRow(
+    'app home stack',
+    figures.appHome,
+    [figures.navReady, figures.leanReady, figures.bareReady],
+    '<= 1.5 x lean navigation shell',
+  );
+  ratioRow(
+    'first start, log-in screen',
+    figures.logIn,
+    [figures.navReady, figures.leanReady, figures.bareReady],
+    '',
+  );
+  ratioRow(
+    'first start, bytes until log-in',
+    figures.logInBytes,
+    [figures.navBytes, figures.leanBytes],
+    '<= 2 x lean navigation shell',
   );
   console.log(
     `\n  home stack in "${OTHER_LANGUAGE}" (table loaded first) / in English: ${ratio(figures.storedHome, figures.appHome)}`,
