@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 
 import { precompress } from './precompress.mjs';
+import { shareLaterModules } from './shareLaterModules.mjs';
 import { splitStartScript } from './splitStartScript.mjs';
 
 export const STAND_IN_EXPORT_ORIGIN = 'http://127.0.0.1:8082';
@@ -16,12 +17,14 @@ export const standInBuildSettings = (origin = STAND_IN_EXPORT_ORIGIN) => ({
 
 /**
  * Runs `expo export` for the web into `outputDir` with the given build settings on top of the
- * environment, splits its start script into pieces parsed side by side, then writes the
- * compressed copies of its text files that serve.mjs sends.
+ * environment, splits its start script into pieces parsed side by side, moves the modules that
+ * files loaded later share off the start (shareLaterModules.mjs), then writes the compressed copies
+ * of its text files that serve.mjs sends.
  */
 export const exportWeb = async (outputDir = 'dist', settings = standInBuildSettings()) => {
   await expoExport(outputDir, settings);
   await splitStartScript(outputDir);
+  await shareLaterModules(outputDir);
   await precompress(outputDir);
   return outputDir;
 };

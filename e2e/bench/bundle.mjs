@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
+import { shareLaterModules } from '../shareLaterModules.mjs';
 import { displayPath, largest, readBundleSizes, sizesByPackage } from './moduleSizes.mjs';
 import { exportShell } from './shells.mjs';
 import { walkStartPath } from './startPath.mjs';
@@ -86,6 +87,8 @@ try {
   ]);
   // After the first: both write the bundler's cache, which a production build keys apart.
   await exportApp(productionDist, { ENV: 'production' });
+  // As the app's own export does, so the start bundle is what the page loads.
+  await Promise.all([shareLaterModules(appDist), shareLaterModules(productionDist)]);
   console.log(
     `app and shells exported in ${((Date.now() - buildStart) / 1000).toFixed(1)} s${TREE_SHAKING ? ' (tree shaking on)' : ''}`,
   );
@@ -167,9 +170,8 @@ try {
     console.log(`  ${name(file)}: ${top.join(', ')}`);
   }
 
-  // A module that two or more files loaded later share is moved by the export into __common,
-  // which the page loads at start: such a library is in the start bundle without any static
-  // import from the entry point.
+  // A library of later screens is in the start bundle only through a static import chain from the
+  // entry point (what files loaded later share is loaded with them, see shareLaterModules.mjs).
   const { packages: imported, chain } = walkStartPath(process.cwd());
   const inStart = sizesByPackage(sizes);
   const early = LATER_ONLY.filter((pkg) => inStart.has(pkg));
@@ -178,7 +180,7 @@ try {
   for (const pkg of early) {
     const how = imported.has(pkg)
       ? chain(imported.get(pkg)[0])
-      : 'shared by files loaded later, so the export moved it into __common';
+      : 'in a start script without an import chain from the entry point';
     console.log(`  ${pkg} (${kb(inStart.get(pkg))})\n    ${how}`);
   }
 } finally {

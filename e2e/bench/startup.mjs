@@ -78,8 +78,7 @@ const appTargets = (searchLabel) => ({
 
 // A first start's log-in screen is drawn once its guest button is on top where it stands.
 const logInTargets = (guestLabel) => ({
-  logIn: `[...document.querySelectorAll('#root [role="button"]')].some((node) => {
-    if ((node.textContent ?? '').trim() !== ${JSON.stringify(guestLabel)}) return false;
+  logIn: `[...document.querySelectorAll('#root [role="button"][aria-label=${JSON.stringify(guestLabel)}]')].some((node) => {
     const box = node.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);

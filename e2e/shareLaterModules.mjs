@@ -1,0 +1,123 @@
+// Takes the web export's shared file of later modules off the start path. The bundler moves every
+// module that two files loaded later have in common into one file (`__common`) that the page loads
+// at start, although the start itself runs none of them (the start's own modules are left out of
+// the later files first): the more finely the later screens are split, the more of their code
+// would be fetched and parsed before the first screen. Instead, the modules of that file are
+// regrouped by the later files that reach them, each group in a file of its own, and the page's
+// loader of later files fetches a file's groups alongside it. Files of the bundler's form only
+// define modules; a module runs when it is first required, after every file of the load is in,
+// so the order in which they arrive does not matter.
+import { createHash } from 'node:crypto';
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+const SCRIPTS = '/_expo/static/js/web/';
+const COMMON_TAG = /<script src="\/_expo\/static\/js\/web\/(__common-[0-9a-f]+\.js)" defer><\/script>/;
+// The end of a module definition: its id, the ids it requires (a list, or by position with the
+// addresses of the files its imports load), and in some builds its name.
+const DEFINITION_END = /,(\d+),(\[[\d,]*\]|\{"\d+":[^;]*?\})(?:,"[^"]*")?\);?\s*$/;
+const requiredIds = (map) => {
+  const parsed = JSON.parse(map);
+  return Array.isArray(parsed)
+    ? parsed
+    : Object.entries(parsed)
+        .filter(([key]) => /^\d+$/.test(key))
+        .map(([, id]) => id);
+};
+
+/** The module definitions of a file of the bundler's form, in order: id, required ids, text. */
+export function readDefinitions(text) {
+  const definitions = [];
+  let lines = [];
+  const close = () => {
+    if (lines.length === 0) return;
+    const source = lines.join('\n');
+    const end = DEFINITION_END.exec(source);
+    if (end === null) throw new Error(`not a module definition: ${source.slice(0, 80)}`);
+    definitions.push({ id: Number(end[1]), requires: requiredIds(end[2]), source });
+    lines = [];
+  };
+  for (const line of text.split('\n')) {
+    // A source map's address, which the regrouped text no longer matches.
+    if (line.startsWith('//# sourceMappingURL=')) continue;
+    if (line.startsWith('__d(')) close();
+    else if (lines.length === 0) throw new Error(`text outside a module definition: ${line.slice(0, 80)}`);
+    lines.push(line);
+  }
+  close();
+  return definitions;
+}
+
+/**
+ * Groups the shared modules by the later files that reach them. `files` maps each later file to
+ * its definitions; `shared` holds the shared file's. A file reaches a shared module that one of
+ * its own modules requires, directly or through other shared modules; a required module of
+ * another file (the start's, or another later file's, loaded by an import of its own) ends the
+ * walk. Resolves to the groups (the names of the files that need them, and their definitions) in
+ * the order the shared file lists them.
+ */
+export function groupShared(files, shared) {
+  const sharedById = new Map(shared.map((definition) => [definition.id, definition]));
+  const users = new Map(shared.map((definition) => [definition.id, new Set()]));
+  for (const [name, definitions] of files) {
+    const own = new Set(definitions.map((definition) => definition.id));
+    const seen = new Set();
+    const walk = [...definitions];
+    while (walk.length > 0) {
+      for (const id of walk.pop().requires) {
+        if (seen.has(id) || own.has(id) || !sharedById.has(id)) continue;
+        seen.add(id);
+        users.get(id).add(name);
+        walk.push(sharedById.get(id));
+      }
+    }
+  }
+  const groups = new Map();
+  for (const definition of shared) {
+    const names = [...users.get(definition.id)].sort();
+    // Reached by no later file: nothing can require it, so it is left out.
+    if (names.length === 0) continue;
+    const key = names.join('\n');
+    if (!groups.has(key)) groups.set(key, { files: names, definitions: [] });
+    groups.get(key).definitions.push(definition);
+  }
+  return [...groups.values()];
+}
+
+// Runs in the page before its scripts: the bundler's runtime installs its loader of later files
+// as a global; wrapped here, the loader fetches each file's groups alongside it (each file once).
+const loaderWrapper = (needs) =>
+  `<script>(()=>{const needs=${JSON.stringify(needs)};let load;` +
+  `Object.defineProperty(globalThis,'__loadBundleAsync',{configurable:true,get:()=>load,` +
+  `set(loadFile){load=(path)=>Promise.all([loadFile(path),...(needs[path]??[]).map(loadFile)]).then(([loaded])=>loaded)}})})()</script>`;
+
+/**
+ * Replaces the shared file of the export in `dist` by groups loaded with the later files that
+ * need them, on disk and in the page. Nothing changes when the export has no shared file.
+ */
+export async function shareLaterModules(dist) {
+  const pagePath = join(dist, 'index.html');
+  const page = await readFile(pagePath, 'utf8');
+  const tag = COMMON_TAG.exec(page);
+  if (tag === null) return;
+  const [commonTag, commonName] = tag;
+  const folder = join(dist, SCRIPTS);
+  const start = new Set(
+    [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]),
+  );
+  const later = (await readdir(folder)).filter((name) => name.endsWith('.js') && !start.has(name));
+  const files = new Map();
+  for (const name of later) files.set(name, readDefinitions(await readFile(join(folder, name), 'utf8')));
+  const shared = readDefinitions(await readFile(join(folder, commonName), 'utf8'));
+
+  const needs = {};
+  for (const group of groupShared(files, shared)) {
+    const text = group.definitions.map((definition) => definition.source).join('\n');
+    const name = `shared-${createHash('md5').update(text).digest('hex')}.js`;
+    await writeFile(join(folder, name), text);
+    for (const file of group.files) (needs[`${SCRIPTS}${file}`] ??= []).push(`${SCRIPTS}${name}`);
+  }
+  await writeFile(pagePath, page.replace(commonTag, '').replace('</head>', `${loaderWrapper(needs)}</head>`));
+  await rm(join(folder, commonName));
+  await rm(join(folder, `${commonName}.map`), { force: true });
+}

@@ -1,0 +1,120 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { groupShared, readDefinitions, shareLaterModules } from './shareLaterModules.mjs';
+
+// A module definition of the bundler's form; `requires` a list, or a map with file addresses.
+const define = (id, requires, body = `e.m${id}=1`) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(requires)});`;
+
+test('reads definitions of one line or several, with a list or a map of what they require', () => {
+  const text = [
+    define(1, [2, 3]),
+    '__d(function(g,r,i,a,m,e,d){e.text=`two',
+    'lines`},4,[]);',
+    define(5, { 0: 2, 1: 9, paths: { 9: '/_expo/static/js/web/later-1.js' } }),
+    '__d(function(g,r,i,a,m,e,d){e.named=1},6,[1],"src/named.ts");',
+    '//# sourceMappingURL=/_expo/static/js/web/x.js.map',
+  ].join('\n');
+  assert.deepEqual(
+    readDefinitions(text).map(({ id, requires }) => [id, requires]),
+    [
+      [1, [2, 3]],
+      [4, []],
+      [5, [2, 9]],
+      [6, [1]],
+    ],
+  );
+  assert.equal(readDefinitions(text)[1].source, '__d(function(g,r,i,a,m,e,d){e.text=`two\nlines`},4,[]);');
+  assert.throws(() => readDefinitions('__r(0);'), /outside a module definition/);
+});
+
+test('groups shared modules by the later files that reach them, directly or through each other', () => {
+  const shared = [
+    { id: 10, requires: [11] }, // results and extras
+    { id: 11, requires: [1] }, // through 10 only; 1 is the start's
+    { id: 12, requires: [] }, // results only
+    { id: 13, requires: [] }, // reached by nothing
+  ];
+  const files = new Map([
+    [
+      'results.js',
+      [
+        { id: 20, requires: [10, 12, 21] },
+        { id: 21, requires: [] },
+      ],
+    ],
+    ['extras.js', [{ id: 30, requires: [10, 20] }]],
+    ['logIn.js', [{ id: 40, requires: [30] }]],
+  ]);
+  // 20 belongs to results and 30 to extras: the walks stop there, so 12 is results' alone and the
+  // log-in reaches no shared module.
+  assert.deepEqual(
+    groupShared(files, shared).map(({ files: users, definitions }) => [
+      users,
+      definitions.map(({ id }) => id),
+    ]),
+    [
+      [
+        ['extras.js', 'results.js'],
+        [10, 11],
+      ],
+      [['results.js'], [12]],
+    ],
+  );
+});
+
+test("takes the shared file off the page and has each later file's groups load with it", async () => {
+  const dist = await mkdtemp(join(tmpdir(), 'share-later-'));
+  const scripts = join(dist, '_expo', 'static', 'js', 'web');
+  await mkdir(scripts, { recursive: true });
+  const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  await writeFile(
+    join(dist, 'index.html'),
+    `<html><head></head><body>${tag('runtime-1.js')}${tag('__common-ab.js')}${tag('index-1.js')}</body></html>`,
+  );
+  await writeFile(join(scripts, 'runtime-1.js'), 'runtime();');
+  await writeFile(join(scripts, 'index-1.js'), `${define(1, [])}\n__r(1);`);
+  await writeFile(join(scripts, '__common-ab.js'), [define(10, [1]), define(11, [])].join('\n'));
+  await writeFile(join(scripts, 'a-1.js'), define(20, [10, 11]));
+  await writeFile(join(scripts, 'b-1.js'), define(30, [10]));
+  try {
+    await shareLaterModules(dist);
+    const page = await readFile(join(dist, 'index.html'), 'utf8');
+    assert.doesNotMatch(page, /__common/);
+    assert.match(page, new RegExp(`${tag('runtime-1.js')}${tag('index-1.js')}`));
+    const files = (await readdir(scripts)).filter((name) => name.startsWith('shared-')).sort();
+    assert.equal(files.length, 2);
+    const texts = new Map(
+      await Promise.all(files.map(async (name) => [await readFile(join(scripts, name), 'utf8'), name])),
+    );
+    const both = `/_expo/static/js/web/${texts.get(define(10, [1]))}`;
+    const aOnly = `/_expo/static/js/web/${texts.get(define(11, []))}`;
+
+    // The page's wrapper, run against a loader that notes what it is asked for.
+    const wrapper = /<script>(.*?)<\/script>/.exec(page)[1];
+    const asked = [];
+    const globals = {};
+    new Function('globalThis', wrapper)(globals);
+    globals.__loadBundleAsync = (path) => {
+      asked.push(path);
+      return Promise.resolve(path);
+    };
+    assert.equal(
+      await globals.__loadBundleAsync('/_expo/static/js/web/a-1.js'),
+      '/_expo/static/js/web/a-1.js',
+    );
+    assert.deepEqual(asked.sort(), ['/_expo/static/js/web/a-1.js', aOnly, both].sort());
+    asked.length = 0;
+    await globals.__loadBundleAsync('/_expo/static/js/web/de-1.js');
+    assert.deepEqual(asked, ['/_expo/static/js/web/de-1.js']);
+    assert.deepEqual(
+      (await readdir(scripts)).filter((name) => name.startsWith('__common')),
+      [],
+    );
+  } finally {
+    await rm(dist, { recursive: true, force: true });
+  }
+});
