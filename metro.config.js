@@ -50,6 +50,8 @@ const SLIM_EXPORT_POINTS = require('./app/config/bundler/exportPoints.js');
 // The debug bridge's set-up runs only in development mode (__DEV__), so a bundle built without it
 // leaves the set-up out, and with it the bridge and the hook stores it watches.
 const DEBUG_BRIDGE_SET_UP = path.join(__dirname, 'booking-model', 'store', 'debugBridgeConfig.ts');
+// Gesture handling's optional wrapper of the animation library, empty in the browser.
+const { isEmptyOnWeb } = require('./app/config/bundler/webEmptyModules.js');
 // Read at build time, as app.config.js embeds it: a production build never contains the gallery.
 const isProductionBuild = process.env.ENV === 'production';
 
@@ -65,6 +67,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isProductionBuild && resolution.filePath === TEST_BRIDGE)
     return { type: 'sourceFile', filePath: NO_TEST_BRIDGE };
   if (!context.dev && resolution.filePath === DEBUG_BRIDGE_SET_UP) return { type: 'empty' };
+  if (platform === 'web' && isEmptyOnWeb(resolution.filePath)) return { type: 'empty' };
   if (EXPORT_POINT_SAMPLES.get(context.originModulePath)?.includes(resolution.filePath))
     return { type: 'empty' };
   return resolution;
