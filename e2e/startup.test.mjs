@@ -2,6 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { press } from './journey/person.mjs';
 import { becomeReturningUser } from './bench/appSession.mjs';
 import { readTable } from './bench/tables.mjs';
 
@@ -172,6 +173,39 @@ test('a render failure shows the crash screen, and its reset restores the app', 
     await expectShown(page, 'SearchMask.screen');
     await expectMenu(page, { visible: true, active: MENU.search });
     assert.equal(new URL(page.url()).search, '');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a start checks the connection with one request, aborts none, and the next screens ask no more', async () => {
+  // Each check: its answer's status, or "unanswered" (Chromium reports a HEAD request as
+  // aborted even after its answer, so the answer is what tells).
+  const checks = [];
+  const app = await openApp({
+    beforeLoad: (page) => {
+      const isCheck = (request) => request.method() === 'HEAD' && new URL(request.url()).pathname === '/';
+      page.on('request', (request) => {
+        if (isCheck(request)) checks.push({ request, outcome: 'unanswered' });
+      });
+      page.on('response', (response) => {
+        const check = checks.find((entry) => entry.request === response.request());
+        if (check) check.outcome = response.status();
+      });
+    },
+  });
+  const { page } = app;
+  try {
+    const guest = page.getByRole('button', { name: 'Continue without an account', exact: true });
+    await guest.waitFor({ timeout: TIMEOUT });
+    await press(page, guest);
+    await expectShown(page, 'SearchMask.screen');
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(
+      checks.map((check) => check.outcome),
+      [200],
+    );
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }
