@@ -7,49 +7,26 @@ export const LAYERS = [
     name: 'composition root',
     files: [
       '{index.ts,app/App.tsx,app/Root.tsx}',
-      'app/{providers,app-init,main-menu}/**',
-      'app/navigation/{*Navigator,NavigationProvider}.tsx',
-      'app/navigation/{useInitializeRouting,useOnAppStateChange,screenVisit}.ts',
-      'app/navigation/lazy/!(lazyScreen.tsx)',
-      'app/navigation/placeholders/**',
-      'app/navigation/deep-links/{linking,browserLocation}*',
-      'gallery/!(useStorybookStore.ts)',
-      'gallery/*/**',
-      'src/services/exception-logger/{ErrorBoundary,AppCrashScreen}.tsx',
-      'telemetry/staging/{StagingSettingsProvider,DebugBanner}.tsx',
-      'telemetry/{bug-reporting/BugReportingService,version-checking/DownloadUpdateDialog}.tsx',
+      'app/{providers,app-init,main-menu,navigators,overlays}/**',
+      'gallery/**',
     ],
   },
-  { name: 'features', files: ['src/sections/**', 'src/features/!(screens|views)/**'] },
+  {
+    name: 'features',
+    files: [
+      'src/sections/**',
+      'src/features/{ancillaries,boarding-methods,ferry-tracking,form-fields,nationalities,pricing,user-profile,version-checking}/**',
+    ],
+  },
   {
     name: 'shared interface',
-    files: [
-      'src/{ui-kit,components}/**',
-      'src/features/{screens,views}/**',
-      'app/back-button/**',
-      'app/navigation/{LoadingCenteredView,lazy/lazyScreen}.tsx',
-    ],
+    files: ['src/{ui-kit,components}/**', 'src/features/{screens,views}/**', 'app/back-button/**'],
   },
-  { name: 'booking model', files: ['booking-model/**', 'telemetry/crs/**'] },
-  {
-    name: 'telemetry',
-    files: [
-      'telemetry/!(staging|bug-reporting|version-checking|crs)/**',
-      'telemetry/staging/!(StagingSettingsProvider.tsx|DebugBanner.tsx)',
-      'telemetry/bug-reporting/!(BugReportingService.tsx)',
-      'telemetry/version-checking/!(DownloadUpdateDialog.tsx)',
-    ],
-  },
+  { name: 'booking model', files: ['booking-model/**'] },
+  { name: 'telemetry', files: ['telemetry/**'] },
   {
     name: 'app services',
-    files: [
-      'app/{http,storage,config,localization,utils,event-bus}/**',
-      'app/navigation/{index,paramLists,logInStackParams,returnToExisting,currentRouteContext}.ts',
-      'app/navigation/use!(InitializeRouting|OnAppStateChange)Navigation.ts',
-      'app/navigation/{routes,deep-links}/!(linking|browserLocation)*',
-      'gallery/useStorybookStore.@(ts)',
-      'src/services/exception-logger/!(ErrorBoundary|AppCrashScreen)*',
-    ],
+    files: ['app/{http,storage,config,localization,utils,event-bus,navigation}/**', 'src/services/**'],
   },
   { name: 'platform', files: ['{platform,translations}/**'] },
 ];
@@ -76,10 +53,7 @@ export const FEATURES = [
   {
     name: 'my bookings',
     folders: ['src/sections/my-booking'],
-    faces: [
-      'src/sections/my-booking/customer-support/index.ts',
-      'src/sections/my-booking/ferry-tracking/FerryTrackingScreen.tsx',
-    ],
+    faces: ['src/sections/my-booking/customer-support/index.ts'],
   },
   { name: 'search', folders: [`${FLOW}/search`] },
   {
@@ -99,6 +73,7 @@ export const FEATURES = [
     name: 'shared features',
     folders: [
       'src/features/ancillaries',
+      'src/features/pricing',
       'src/features/nationalities',
       'src/features/form-fields',
       'src/features/version-checking',
@@ -109,15 +84,6 @@ export const FEATURES = [
       'src/features/ancillaries/ancillaryRecords.ts',
     ],
   },
-];
-
-// Uses of a higher feature that are still to be turned around, each named by the file used.
-const STILL_UPWARD = [
-  // results price the selection with the ticket options' pricing query
-  `${FLOW}/ticket-options/index.ts`,
-  // the search screen shows the upcoming trips of my bookings and their tracking
-  'src/sections/my-booking/index.ts',
-  'src/sections/my-booking/ferry-tracking/FerryTrackingScreen.tsx',
 ];
 
 const SHARED_INTERFACE = ['screens', 'views'];
@@ -155,7 +121,6 @@ export const featureZones = () => [
   ...FEATURES.slice(1).map((feature, index) => ({
     target: feature.folders.map((folder) => `${folder}/**`),
     from: FEATURES.slice(0, index + 1).flatMap((above) => above.folders.map((folder) => `${folder}/**`)),
-    except: STILL_UPWARD.map(exactly),
     message: `The ${feature.name} feature uses only the features below it.`,
   })),
 ];

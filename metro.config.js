@@ -37,8 +37,8 @@ const EXPORT_POINT_SAMPLES = new Map([
     ],
   ],
   [
-    path.join(__dirname, 'telemetry', 'crs', 'index.ts'),
-    [path.join(__dirname, 'telemetry', 'crs', 'crsSample.ts')],
+    path.join(__dirname, 'booking-model', 'crs', 'index.ts'),
+    [path.join(__dirname, 'booking-model', 'crs', 'crsSample.ts')],
   ],
 ]);
 // The stream library reaches the TypeScript helpers as a module and the list component through

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useStorybookStore } from '@gallery/useStorybookStore';
+import { useStorybookStore } from '@telemetry/staging/useStorybookStore';
 
 import { queryClient } from './App';
 import { Root } from './Root';

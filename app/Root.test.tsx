@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useStorybookStore } from '@gallery/useStorybookStore';
+import { useStorybookStore } from '@telemetry/staging/useStorybookStore';
 import { inMemoryRemoteConfig } from '@platform/remote-config';
 import { storeLaunchedFlag } from '@src/features/user-profile/log-in-stack/testing/launchedFlag';
 
@@ -16,7 +16,7 @@ const fetchCount = () =>
 
 // The gallery's code loads when it is first opened, with every story: seconds on a busy machine,
 // loaded here so that the test's waits cover the drawing only.
-beforeAll(() => import('@app/navigation/lazy/laterScreens'), 120_000);
+beforeAll(() => import('@app/navigators/lazy/laterScreens'), 120_000);
 
 // A returning user's start: the home stack comes first, not the log-in stack.
 beforeEach(() => storeLaunchedFlag(true));

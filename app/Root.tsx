@@ -8,8 +8,8 @@ import { KeyboardProvider } from '@app/providers/KeyboardProvider';
 
 import { keepSplashScreen } from '@app/app-init/splashScreen';
 import { env } from '@app/config/env';
-import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
-import { useStorybookStore } from '@gallery/useStorybookStore';
+import { lazyScreen } from '@src/features/views/lazyScreen';
+import { useStorybookStore } from '@telemetry/staging/useStorybookStore';
 
 import { App } from './App';
 
@@ -20,7 +20,7 @@ keepSplashScreen();
 const GalleryRoot = env.isProduction
   ? undefined
   : lazyScreen('GalleryRoot', () =>
-      import('@app/navigation/lazy/laterScreens').then((module) => module.GalleryRoot),
+      import('@app/navigators/lazy/laterScreens').then((module) => module.GalleryRoot),
     );
 
 /** The registered root: the component gallery while it is open, otherwise the app. */

@@ -21,7 +21,7 @@ import {
   type AuthenticationServiceResponse,
 } from '@src/features/user-profile/log-in-stack';
 import { isLogOutResponse } from '@src/features/user-profile/log-in-stack/authService';
-import { isCRS } from '@telemetry/crs';
+import { isCRS } from '@booking-model/crs';
 import {
   isCouponErrorResponse,
   isResponse as isAncillariesResponse,

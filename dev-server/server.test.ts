@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { isCRS } from '@telemetry/crs';
+import { isCRS } from '@booking-model/crs';
 
 import { startStandIn, type StandIn } from './server';
 import { call, json } from './testing';

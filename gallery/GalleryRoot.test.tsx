@@ -11,7 +11,7 @@ import { withRouteParams } from './decorators';
 import { decorators, galleryQueryClient } from './globalDecorator';
 import { GalleryRoot } from './GalleryRoot';
 import { type Decorator, type Meta } from './storyFormat';
-import { useStorybookStore } from './useStorybookStore';
+import { useStorybookStore } from '@telemetry/staging/useStorybookStore';
 
 // One story file that fails to draw, to see the gallery survive it.
 jest.mock('@src/ui-kit/buttons/UICtaButton.stories', () => ({

@@ -11,7 +11,7 @@ import { composeStory, readStoryFile, storyArgs, storyArgTypes, type StoryFile }
 import { decorators } from './globalDecorator';
 import { type StoryIndexEntry, getStories } from './storyIndex';
 import { type Args } from './storyFormat';
-import { useStorybookStore } from './useStorybookStore';
+import { useStorybookStore } from '@telemetry/staging/useStorybookStore';
 
 // Made once, when the gallery's code first loads: the index names every story without loading
 // any story file; a file loads when one of its stories is opened.

@@ -12,13 +12,15 @@ const walk = (directory: string): string[] =>
     return item.isDirectory() ? walk(path) : [`./${relative(ROOT, path)}`];
   });
 
-const [srcFiles, closeStory] = STORIES;
+const [srcFiles, appFiles, closeStory] = STORIES;
 const matching = (specifier: (typeof STORIES)[number]) =>
   walk(join(ROOT, specifier.directory)).filter((path) => specifier.importPathMatcher.test(path));
 
 describe('the story index', () => {
-  it('lists every story file below src in path order, case ignored, and the closing story last', () => {
-    const onDisk = matching(srcFiles).sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase()));
+  it('lists every story file below src and app in path order, case ignored, and the closing story last', () => {
+    const onDisk = [...matching(appFiles), ...matching(srcFiles)].sort((a, b) =>
+      a.toLowerCase().localeCompare(b.toLowerCase()),
+    );
     expect(Object.keys(getStories())).toEqual([...onDisk, ...matching(closeStory)]);
     expect(Object.keys(getStories()).at(-1)).toBe('./gallery/stories/CloseStorybook.stories.tsx');
   });

@@ -7,7 +7,7 @@
 import * as AccountInfoScreenStories from '@src/sections/settings/AccountInfoScreen.stories';
 import * as AncillaryCardStories from '@src/sections/booking-flow/ancillaries/AncillaryCard.stories';
 import * as AncillaryInfoModalStories from '@src/features/ancillaries/AncillaryInfoModal.stories';
-import * as AppCrashScreenStories from '@src/services/exception-logger/AppCrashScreen.stories';
+import * as AppCrashScreenStories from '@app/overlays/AppCrashScreen.stories';
 import * as BookingPreviewLoadingViewStories from '@src/sections/my-booking/BookingPreviewScreen/components/BookingPreviewLoadingView/BookingPreviewLoadingView.stories';
 import * as BookingPreviewSuccessfulViewStories from '@src/sections/my-booking/BookingPreviewScreen/components/BookingPreviewSuccessfulView/BookingPreviewSuccessfulView.stories';
 import * as BroadenMySearchBoxStories from '@src/sections/booking-flow/results/components/BroadenMySearchBox.stories';
@@ -51,7 +51,10 @@ import * as UITextFieldStories from '@src/ui-kit/inputs/UITextField.stories';
 import * as UITripHeaderStories from '@src/ui-kit/trips/header/UITripHeader.stories';
 import * as WebViewScreenStories from '@src/features/screens/WebViewScreen.stories';
 
-/** Where story files are looked for: every "*.stories" file below src, and the closing story. */
+/**
+ * Where story files are looked for: every "*.stories" file below src and below app (the overlays),
+ * and the closing story.
+ */
 export const STORIES = [
   {
     titlePrefix: '',
@@ -59,6 +62,12 @@ export const STORIES = [
     files: '**/*.stories.@(js|jsx|ts|tsx)',
     // No folder or file whose name begins with a dot.
     importPathMatcher: /^\.\/src\/(?:[^./][^/]*\/)*[^./][^/]*\.stories\.(?:js|jsx|ts|tsx)$/,
+  },
+  {
+    titlePrefix: '',
+    directory: './app',
+    files: '**/*.stories.@(js|jsx|ts|tsx)',
+    importPathMatcher: /^\.\/app\/(?:[^./][^/]*\/)*[^./][^/]*\.stories\.(?:js|jsx|ts|tsx)$/,
   },
   {
     titlePrefix: '',
@@ -91,6 +100,9 @@ const entry = (
 });
 
 const ENTRIES: readonly StoryIndexEntry[] = [
+  entry('./app/overlays/AppCrashScreen.stories.tsx', 'Screens', ['AppCrashScreen'], () =>
+    Promise.resolve(AppCrashScreenStories),
+  ),
   entry(
     './src/components/trip-summary-card/TripSummaryCard.stories.tsx',
     'Components',
@@ -230,9 +242,6 @@ const ENTRIES: readonly StoryIndexEntry[] = [
     'Settings',
     ['PaymentMethodItemStory'],
     () => Promise.resolve(PaymentMethodItemStories),
-  ),
-  entry('./src/services/exception-logger/AppCrashScreen.stories.tsx', 'Screens', ['AppCrashScreen'], () =>
-    Promise.resolve(AppCrashScreenStories),
   ),
   entry('./src/ui-kit/buttons/UIButton.stories.tsx', 'UI-kit', ['UIButton'], () =>
     Promise.resolve(UIButtonStories),

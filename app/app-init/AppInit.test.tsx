@@ -6,7 +6,7 @@ import { changeLanguage } from '@app/localization';
 import { recordingBraze } from '@platform/braze';
 import { errorReporter } from '@platform/error-reporter';
 import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
-import { createCRSQueryKey } from '@telemetry/crs';
+import { createCRSQueryKey } from '@booking-model/crs';
 
 import { markFirstScreenShown } from './afterFirstScreen';
 import { AppInit } from './AppInit';

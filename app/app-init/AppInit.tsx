@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 
 import { useAuth } from '@src/features/user-profile/log-in-stack/useAuth';
-import { useCRS } from '@telemetry/crs/useCRS';
+import { useCRS } from '@booking-model/crs/useCRS';
 
 import { AfterFirstScreen } from './afterFirstScreen';
 import { useFocusedWhenActive, useOnlineWhenReachable } from './serverStateCacheSignals';

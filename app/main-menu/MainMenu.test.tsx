@@ -5,7 +5,7 @@ import {
   PRELOAD_TIMEOUT_MS,
   preloadAppScreens,
   startAppNavigator,
-} from '@app/navigation/testing/renderNavigation';
+} from '@app/navigators/testing/renderNavigation';
 
 import { BottomBarStatus, mapScreenToBottomBarStatus } from './bottomBarStatus';
 import { Counter } from './Counter';

@@ -3,6 +3,7 @@ export * from './hooks';
 export * from './rootReducer';
 export * from './finalEpic';
 export * from './sharedActions';
+export * from './ticketCombinationIds';
 export * from './groupByKey';
 export * from './legs';
 export * from './seating';

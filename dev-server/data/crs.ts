@@ -1,4 +1,4 @@
-import type { CRS } from '@telemetry/crs';
+import type { CRS } from '@booking-model/crs';
 
 import { COMPANIES, toOperatingCompany } from './companies';
 import { type Lang } from './languages';

@@ -2,7 +2,7 @@ import { UIButton } from '@src/ui-kit/buttons';
 
 import { withCenterView } from '../decorators';
 import { type Meta } from '../storyFormat';
-import { useStorybookStore } from '../useStorybookStore';
+import { useStorybookStore } from '@telemetry/staging/useStorybookStore';
 
 const meta: Meta = { title: 'Close Storybook', decorators: [withCenterView] };
 export default meta;

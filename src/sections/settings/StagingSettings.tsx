@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { env } from '@app/config';
-import { useStorybookStore } from '@gallery/useStorybookStore';
+import { useStorybookStore } from '@telemetry/staging/useStorybookStore';
 import { UIPressable } from '@src/ui-kit/buttons';
 import { Switch } from '@src/ui-kit/inputs';
 import { UIText } from '@src/ui-kit/primitive';

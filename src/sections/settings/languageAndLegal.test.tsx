@@ -7,7 +7,7 @@ import {
   PRELOAD_TIMEOUT_MS,
   preloadAppScreens,
   startAppNavigator,
-} from '@app/navigation/testing/renderNavigation';
+} from '@app/navigators/testing/renderNavigation';
 import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import {

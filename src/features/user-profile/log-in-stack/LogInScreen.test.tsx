@@ -12,7 +12,7 @@ import { startStandIn, type StandIn } from '../../../../dev-server/server';
 import { call } from '../../../../dev-server/testing';
 
 import type * as HttpModule from '@app/http';
-import type * as RenderNavigationModule from '@app/navigation/testing/renderNavigation';
+import type * as RenderNavigationModule from '@app/navigators/testing/renderNavigation';
 
 jest.mock('@app/config', () => {
   const actual = jest.requireActual('@app/config');
@@ -29,7 +29,7 @@ beforeAll(async () => {
   const { env } = require('@app/config') as { env: { baseURLs: { tidegate: string; auth: string } } };
   env.baseURLs.tidegate = standIn.baseURLs.tidegate;
   env.baseURLs.auth = standIn.baseURLs.auth;
-  const navigation = require('@app/navigation/testing/renderNavigation') as typeof RenderNavigationModule;
+  const navigation = require('@app/navigators/testing/renderNavigation') as typeof RenderNavigationModule;
   ({ startAppNavigator } = navigation);
   standIn.io.httpServer?.on('request', (request: { method?: string; url?: string }) => {
     if (request.url?.includes('/contact-details')) profileRequests.push(`${request.method} ${request.url}`);

@@ -15,7 +15,7 @@ import {
 } from '@booking-model/store';
 import { isEligibleAncillaryVM, useAncillaries } from '@src/features/ancillaries';
 import { WarningMessage } from '@src/features/views';
-import { usePricingQuery } from '@src/sections/booking-flow/ticket-options';
+import { usePricingQuery } from '@src/features/pricing';
 import { UICtaButton } from '@src/ui-kit/buttons';
 import { TwoColumnTable, UIHorizontalLine, UIVertSpacer } from '@src/ui-kit/layout';
 import { UIScaffold } from '@src/ui-kit/navigation';

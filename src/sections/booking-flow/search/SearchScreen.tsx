@@ -21,13 +21,12 @@ import { RecentSearches } from './recent/RecentSearches';
 import { SearchMaskHeader } from './SearchMaskHeader';
 import { useSearchContext } from './state/SearchContext';
 import { createSearchMaskVM } from './state/searchMaskVM';
-import { UpcomingTripsTracking } from './tracking/UpcomingTripsTracking';
 
 /** The search mask with its notice, recent searches and tracking cards. */
 export function SearchScreen() {
   const { t } = useLocalization();
   const { emit } = useEventBus();
-  const { state } = useSearchContext();
+  const { state, upcomingTrips: UpcomingTrips } = useSearchContext();
   const { top } = useSafeAreaInsets();
 
   useEffect(() => emit(createAppLaunchedEvent()), [emit]);
@@ -59,7 +58,7 @@ export function SearchScreen() {
         </View>
         <SearchMaskErrors />
         <SearchButton />
-        <UpcomingTripsTracking />
+        {UpcomingTrips ? <UpcomingTrips /> : null}
         <MainMenuAwareSpacer />
       </UIScaffold.ScrollBody>
     </UIScaffold>

@@ -21,8 +21,8 @@ jest.mock('@app/config', () => {
 
 // Every drawing of a calendar day cell, by day; the cells keep their own comparison.
 const mockDayRenders = new Map<string, number>();
-jest.mock('./calendar/Day', () => {
-  const actual = jest.requireActual('./calendar/Day');
+jest.mock('@src/ui-kit/inputs/calendar/Day', () => {
+  const actual = jest.requireActual('@src/ui-kit/inputs/calendar/Day');
   const { memo, createElement } = jest.requireActual('react');
   const Counted = (props: { date?: { dateString: string } }) => {
     const day = props.date?.dateString ?? '';
@@ -60,7 +60,7 @@ beforeAll(async () => {
   ({ SearchStack } = require('./SearchStack') as typeof StackModule);
   // The month list loads when the calendar first opens; loaded here, a test's wait for the
   // calendar covers its drawing only, not the loading of its modules on a busy machine.
-  require('./calendar/PureCalendar');
+  require('@src/ui-kit/inputs/calendar/PureCalendar');
   ({ createAppStore } = require('@booking-model/store') as typeof StoreModule);
   ({ EventBusProvider, useEventBus } = require('@app/event-bus') as typeof EventBusModule);
   ({ inMemoryFirebaseAnalytics } = require('@platform/firebase-analytics') as typeof AnalyticsModule);
@@ -123,6 +123,7 @@ const renderStack = (initial?: string) => {
               onNavigateForward={onNavigateForward}
               initial={link}
               ferryTrackingModal={FerryTracking}
+              upcomingTrips={FerryTracking}
             />
           </NavigationContainer>
         </EventBusProvider>

@@ -3,7 +3,7 @@ import { type ComponentType, useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SearchRoutes } from '@app/navigation/routes/searchRoutes';
-import { lazyScreen } from '@app/navigation/lazy/lazyScreen';
+import { lazyScreen } from '@src/features/views/lazyScreen';
 import { stackScreenOptions } from '@src/ui-kit/navigation/stackScreenOptions';
 
 import { getInitialMaskFromQuery } from './getInitialMaskFromQuery';
@@ -34,10 +34,17 @@ export type SearchStackProps = {
    * as the booking screens show it too: a file of its own would share their code.
    */
   ferryTrackingModal: ComponentType;
+  /** The cards of the trips under way, shown below the mask; my bookings own them. */
+  upcomingTrips: ComponentType;
 };
 
 /** Holds the one search mask and the search routes, mask first. */
-export function SearchStack({ onNavigateForward, initial, ferryTrackingModal }: SearchStackProps) {
+export function SearchStack({
+  onNavigateForward,
+  initial,
+  ferryTrackingModal,
+  upcomingTrips,
+}: SearchStackProps) {
   const mask = useSearchMask();
   const { fillMask } = mask;
 
@@ -47,8 +54,8 @@ export function SearchStack({ onNavigateForward, initial, ferryTrackingModal }: 
   }, [initial, fillMask]);
 
   const value = useMemo<SearchContextValue>(
-    () => ({ ...mask, onNavigateForward }),
-    [mask, onNavigateForward],
+    () => ({ ...mask, onNavigateForward, upcomingTrips }),
+    [mask, onNavigateForward, upcomingTrips],
   );
 
   return (

@@ -9,10 +9,12 @@ import { SearchStack } from './SearchStack';
 export type SearchStackRendererProps = {
   /** The vessel-tracking modal, which the navigators load with the other later screens. */
   ferryTrackingModal: ComponentType;
+  /** The cards of the trips under way, from my bookings. */
+  upcomingTrips: ComponentType;
 };
 
 /** The booking flow's search step: a search opens the results. */
-export function SearchStackRenderer({ ferryTrackingModal }: SearchStackRendererProps) {
+export function SearchStackRenderer({ ferryTrackingModal, upcomingTrips }: SearchStackRendererProps) {
   const { navigate } = useNavigation<NavigationProp<BookingFlowParamList>>();
   const route = useRoute<RouteProp<BookingFlowParamList, typeof BookingFlowRoutes.SearchStack>>();
   const onNavigateForward = useCallback(() => navigate(BookingFlowRoutes.ResultsScreen), [navigate]);
@@ -21,6 +23,7 @@ export function SearchStackRenderer({ ferryTrackingModal }: SearchStackRendererP
       onNavigateForward={onNavigateForward}
       initial={route.params?.initial}
       ferryTrackingModal={ferryTrackingModal}
+      upcomingTrips={upcomingTrips}
     />
   );
 }

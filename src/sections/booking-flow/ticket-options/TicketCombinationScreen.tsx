@@ -8,6 +8,7 @@ import {
   selectAllFragments,
   selectTicketCombinationOptions,
   ticketCombinationChanged,
+  toTicketCombinationIDs,
   useBookingFlowStore,
   useRootDispatch,
   useRootSelector,
@@ -18,7 +19,6 @@ import { WarningMessage } from '@src/features/views';
 import { UICtaButton } from '@src/ui-kit/buttons';
 import { UIScaffold } from '@src/ui-kit/navigation';
 
-import { toTicketCombinationIDs } from './combination/ticketCombinationIds';
 import {
   createTicketControlPressed,
   moreCarsThanPassengersEvent,

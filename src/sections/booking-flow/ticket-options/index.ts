@@ -1,16 +1,7 @@
-// What other features use of the ticket options: the priced frame, the pricing query, the
-// ticket counts, the info button and the radio row. Screens load through the navigators.
+// What other features use of the ticket options: the priced frame, the ticket counts, the info
+// button and the radio row. Screens load through the navigators.
 export { PricingScreenScaffold, type PricingScreenScaffoldProps } from './ticket-types/PricingScreenScaffold';
-export {
-  usePricingQuery,
-  priceBooking,
-  selectHasTripFailedPrices,
-  useErrorPricingEventAnalytics,
-  type PricingQuery,
-  type PricingRequest,
-} from './pricing';
 export { useTicketCombination, useTicketCombinationStore } from './combination/useTicketCombination';
-export { toTicketCombinationIDs } from './combination/ticketCombinationIds';
 export { InfoButtonDialog, type InfoButtonDialogProps } from './combination/InfoButtonDialog';
 export {
   RadioButton,

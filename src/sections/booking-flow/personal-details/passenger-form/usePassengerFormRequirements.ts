@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 
 import { selectAllFragments, selectIsInternationalBooking, useRootSelector } from '@booking-model/store';
 import { type PassengerFieldRequirements } from '@booking-model/schemas';
-import { type CRS, useCRS } from '@telemetry/crs';
+import { type CRS, useCRS } from '@booking-model/crs';
 
 import { type PassengerFieldName } from './passengerFormRules';
 

@@ -18,7 +18,7 @@ import {
 } from '@booking-model/store';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 import { type SavedPassenger } from '@src/features/user-profile';
-import { usePricingQuery } from '@src/sections/booking-flow/ticket-options';
+import { usePricingQuery } from '@src/features/pricing';
 
 import { ApplyBottomBar, DetailsModalFrame, TravellerSelections } from '../components/DetailsModalFrame';
 import { UIConfirmationDialog } from '../components/UIConfirmationDialog';

@@ -13,7 +13,7 @@ import {
 } from '@booking-model/store';
 import { useAncillaries } from '@src/features/ancillaries';
 import { InvoiceSchema, type InvoiceDetails } from '@src/features/user-profile';
-import { usePricingQuery } from '@src/sections/booking-flow/ticket-options';
+import { usePricingQuery } from '@src/features/pricing';
 
 import { useBillingStore } from '../billing-details';
 import { type BookingIssueRequest } from './bookingIssueRecords';

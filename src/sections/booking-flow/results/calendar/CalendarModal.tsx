@@ -11,9 +11,10 @@ import {
   formatDate,
   useThrottle,
 } from '@app/utils';
+import { type CalendarDate, type MarkedDates } from '@src/ui-kit/inputs/calendar/calendarDays';
+import { LazyPureCalendar as PureCalendar } from '@src/ui-kit/inputs/calendar/LazyPureCalendar';
 import { UIScaffold } from '@src/ui-kit/navigation';
 
-import { type CalendarDate, type MarkedDates, PureCalendar } from '@src/sections/booking-flow/search';
 import { type Routes } from '../routes';
 import type { ResultsStackParamList } from '../resultsStackParams';
 

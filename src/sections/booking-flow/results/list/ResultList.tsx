@@ -12,7 +12,7 @@ import { ResultSkeletonList } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SectionList } from '@src/sections/booking-flow/search';
+import { SectionList } from '@src/ui-kit/layout/SectionList';
 import { DirectsHeader } from '../components/DirectsHeader';
 import { IndirectsHeader, MultiSegmentsHeader } from '../components/IndirectsHeader';
 import { RouteResult } from '../components/RouteResult';

@@ -24,12 +24,14 @@ import {
   selectionsCleared,
   ticketCombinationChanged,
   ticketsPreFilled,
+  toTicketCombinationIDs,
   useBookingFlowStore,
   useRootDispatch,
   useRootSelector,
   type RootState,
 } from '@booking-model/store';
 import { useAcceptedAncillariesStore, useAncillaries } from '@src/features/ancillaries';
+import { useErrorPricingEventAnalytics, usePricingQuery } from '@src/features/pricing';
 import { UICtaButton, UITextButton } from '@src/ui-kit/buttons';
 import { UIDotsLoader, UIIcon } from '@src/ui-kit/data-display';
 import { UIModal, useFocusedBackButton } from '@src/ui-kit/feedback';
@@ -38,11 +40,6 @@ import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
-import {
-  toTicketCombinationIDs,
-  useErrorPricingEventAnalytics,
-  usePricingQuery,
-} from '@src/sections/booking-flow/ticket-options';
 import {
   infoButtonPressEvent,
   onDismissSelectionSummaryModalEvent,

@@ -25,7 +25,7 @@ import { useSearchNavigation } from '../useSearchNavigation';
 import { ConsecutiveErrorBottomBar } from './ConsecutiveErrorBottomBar';
 import { hasMadeAnySelection, validateDateSelections } from './dateValidation';
 // The one way to the month list, so the calendar component ends up in one file of its own.
-import { LazyPureCalendar as PureCalendar } from './LazyPureCalendar';
+import { LazyPureCalendar as PureCalendar } from '@src/ui-kit/inputs/calendar/LazyPureCalendar';
 import { createInitialStepperItems, createTripStepperVM } from './tripStepperVM';
 import { useCancellableSubmit } from './useCancellableSubmit';
 import { useSequentialSelection } from './useSequentialSelection';
@@ -105,6 +105,7 @@ function CalendarModalContent({ params }: { params: CalendarModalParams }) {
           pastScrollRange={params.pastScrollRange}
           markedDates={markedDates}
           onSelectDay={handleSelectDay}
+          localizePort={localizePort}
         />
       </View>
       <UIScaffold.BottomBar isVisible={hasMadeAnySelection(state) && isValid}>

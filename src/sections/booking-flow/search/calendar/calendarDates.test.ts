@@ -8,8 +8,9 @@ import {
 import { type Port } from '../ports/port';
 import { convertDateToCalendarDate, type SearchMaskState } from '../state/searchMaskState';
 
-import { futureScrollRangeCalc, getInitialMonth, getPastScrollRange } from './calendarRange';
-import { isBeforeUtcToday } from './Day';
+import { getInitialMonth, getPastScrollRange } from './calendarRange';
+import { futureScrollRangeCalc } from '@src/ui-kit/inputs/calendar/calendarDays';
+import { isBeforeUtcToday } from '@src/ui-kit/inputs/calendar/Day';
 import {
   hasMadeAnySelection,
   NON_CONSECUTIVE_ERROR,

@@ -3,9 +3,6 @@ import { createDateISO, differenceInMonths } from '@app/utils/dates/dates';
 import { type SearchMaskState } from '../state/searchMaskState';
 import { type SearchMaskDateItem } from '../state/searchMaskVM';
 
-/** The list holds 15 months: the reach back, the opening month and the months after it. */
-export const futureScrollRangeCalc = (pastScrollRange: number): number => 14 - pastScrollRange;
-
 const openingDay = (state: SearchMaskState, item?: Pick<SearchMaskDateItem, 'id'>): string | undefined => {
   const index = state.dates.findIndex((date) => date.id === item?.id);
   if (index === -1) return undefined;

@@ -10,8 +10,10 @@ import {
   Subject,
 } from 'rxjs';
 
+import { type CalendarDate } from '@src/ui-kit/inputs/calendar/calendarDays';
+
 import { useSearchContext } from '../state/SearchContext';
-import { type CalendarDate, type DateSelection } from '../state/searchMaskState';
+import { type DateSelection } from '../state/searchMaskState';
 import { hasRemovedRetour, nextEmptyDate } from '../state/searchMaskVM';
 
 import { predecessorDateHasSelection } from './dateValidation';

@@ -8,8 +8,8 @@ import { PurePortList, type PurePortListProps } from './PurePortList';
 
 // Each drawing of the list's sectioned list; the pure list must skip it for equal inputs.
 let mockListRenders = 0;
-jest.mock('../components/SectionList', () => {
-  const actual = jest.requireActual('../components/SectionList');
+jest.mock('@src/ui-kit/layout/SectionList', () => {
+  const actual = jest.requireActual('@src/ui-kit/layout/SectionList');
   return {
     SectionList: (props: object) => {
       mockListRenders += 1;

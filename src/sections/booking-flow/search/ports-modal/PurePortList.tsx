@@ -7,7 +7,7 @@ import { KEYBOARD_DISMISS_MODE } from '@src/ui-kit/inputs/inputFocus';
 import { theme } from '@src/ui-kit/theme';
 
 import { OpacityAnimatedView } from '@src/ui-kit/feedback/OpacityAnimatedView';
-import { SectionList } from '../components/SectionList';
+import { SectionList } from '@src/ui-kit/layout/SectionList';
 import { type Port } from '../ports/port';
 
 import { AddRetour } from './AddRetour';

@@ -1,8 +1,8 @@
 import { addDaysSearchMask, addSomeDays, createDateISO } from '@app/utils';
 import { type SavedSearch } from '@src/features/user-profile';
+import { type CalendarDate } from '@src/ui-kit/inputs/calendar/calendarDays';
 
 import {
-  type CalendarDate,
   convertDateToCalendarDate,
   getInitialState,
   keepUnchangedMarkings,

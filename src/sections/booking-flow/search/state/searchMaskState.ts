@@ -13,16 +13,11 @@ import { addDaysSearchMask, formatDate } from '@app/utils/dates/formatDate';
 import { nextMaskDateId, nextMaskDeparturePortId } from '@app/utils/idGenerators';
 import { dayjs } from '@app/utils/dates/dayjs';
 import { type SavedSearch } from '@src/features/user-profile';
-
-/** The day record the calendar hands over on a press. */
-export type CalendarDate = {
-  day: number;
-  /** "YYYY-MM-DD" */
-  dateString: string;
-  month: number;
-  timestamp: number;
-  year: number;
-};
+import {
+  type CalendarDate,
+  type DayMarking,
+  type MarkedDates,
+} from '@src/ui-kit/inputs/calendar/calendarDays';
 
 export type PortSelection = { id: string; selection?: string };
 export type DateSelection = { id: string; selection?: CalendarDate };
@@ -59,10 +54,6 @@ export type SearchMaskAction =
   | { type: typeof SearchMaskActionType.SwapPorts }
   | { type: typeof SearchMaskActionType.AddRecentSearch; search: SavedSearch }
   | { type: typeof SearchMaskActionType.FillMask; departurePortId?: string; arrivalPortId?: string };
-
-export type DayAnnotation = 'top' | 'bottom' | 'both' | 'none';
-export type DayMarking = { annotation: DayAnnotation; port?: string };
-export type MarkedDates = Record<string, DayMarking>;
 
 const newPort = (selection?: string): PortSelection =>
   selection === undefined ? { id: nextMaskDeparturePortId() } : { id: nextMaskDeparturePortId(), selection };

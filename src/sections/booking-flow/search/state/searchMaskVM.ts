@@ -1,4 +1,6 @@
-import { type CalendarDate, type DateSelection, type SearchMaskState } from './searchMaskState';
+import { type CalendarDate } from '@src/ui-kit/inputs/calendar/calendarDays';
+
+import { type DateSelection, type SearchMaskState } from './searchMaskState';
 
 /** How a port row's pin is drawn. */
 export const PinStatus = {

@@ -4,15 +4,14 @@ import { createDateISO } from '@app/utils/dates/dates';
 import { useRootDispatch } from '@booking-model/store/hooks';
 import { newSearchRequested } from '@booking-model/store/legs/searchQueryLegsSlice';
 import { type SavedSearch } from '@src/features/user-profile';
+import { type CalendarDate, type MarkedDates } from '@src/ui-kit/inputs/calendar/calendarDays';
 
 import { createSearchItems } from '../handover/createSearchItems';
 import { useSavedSearches } from '../handover/useSavedSearches';
 
 import {
-  type CalendarDate,
   getInitialState,
   keepUnchangedMarkings,
-  type MarkedDates,
   markedDatesSelector,
   type PortWithCode,
   SearchMaskActionType,

@@ -7,10 +7,11 @@ import { promisify } from 'node:util';
 // behind. A process takes its zone when it starts, so the tests run again in child processes.
 const ZONES = ['Pacific/Kiritimati', 'America/Los_Angeles'];
 const DATE_TESTS = [
-  'state/searchMaskState.test.ts',
-  'calendar/calendarDates.test.ts',
-  'calendar/PureCalendar.test.tsx',
+  'src/sections/booking-flow/search/state/searchMaskState.test.ts',
+  'src/sections/booking-flow/search/calendar/calendarDates.test.ts',
+  'src/ui-kit/inputs/calendar/PureCalendar.test.tsx',
 ];
+const ROOT = join(__dirname, '..', '..', '..', '..', '..');
 
 const run = promisify(execFile);
 
@@ -18,7 +19,7 @@ it.each(ZONES)(
   'the date tests pass with the device in %s',
   async (zone) => {
     const jest = require.resolve('jest/bin/jest');
-    const files = DATE_TESTS.map((file) => join(__dirname, '..', file));
+    const files = DATE_TESTS.map((file) => join(ROOT, file));
     await expect(
       run(process.execPath, [jest, '--ci', '--silent', '--runTestsByPath', ...files], {
         env: { ...process.env, TZ: zone, SEARCH_EXPECTED_TIME_ZONE: zone },

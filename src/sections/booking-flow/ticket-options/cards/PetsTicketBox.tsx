@@ -13,7 +13,7 @@ import { UIIcon } from '@src/ui-kit/data-display';
 import { UIHorizontalLine, UIRow } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
 
-import { usePricingQuery } from '../pricing';
+import { usePricingQuery } from '@src/features/pricing';
 import { PetTicketsModalTypes } from '../seatingParams';
 import { useSeatingStackNavigation } from '../useSeatingStackNavigation';
 import { useCachedPricing } from './ticketBoxes';

@@ -18,7 +18,7 @@ import { UIWarningBox } from '@src/ui-kit/feedback';
 import { UIHorizontalLine, UIRow } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
 
-import { selectHasTripFailedPrices, usePricingQuery } from '../pricing';
+import { selectHasTripFailedPrices, usePricingQuery } from '@src/features/pricing';
 import { useAccommodationSubLabelGetter, useDiscountSubLabelGetter } from './subLabelGetters';
 import { TicketBox } from './TicketBox';
 

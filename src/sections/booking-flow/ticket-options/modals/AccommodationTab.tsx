@@ -10,7 +10,7 @@ import {
   type PassengerTicket,
 } from '@booking-model/store';
 import { type AccommodationCategoriesById, type AccommodationGroupVM } from '@booking-model/view-models';
-import { useCRS } from '@telemetry/crs';
+import { useCRS } from '@booking-model/crs';
 
 import { useAccommodationModalContext } from '../modal-frame/modalContexts';
 import { isSameContent } from '../modal-frame/isSameContent';

@@ -16,7 +16,7 @@ import {
   directTripOf,
   SEAT,
 } from '@booking-model/store/testing/storeFixtures';
-import { createCRSQueryKey } from '@telemetry/crs';
+import { createCRSQueryKey } from '@booking-model/crs';
 
 import { SeatingRoutes } from '../seatingRoutes';
 import { renderSeatingModal } from '../testing/renderSeatingModal';

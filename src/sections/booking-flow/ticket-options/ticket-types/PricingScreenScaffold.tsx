@@ -12,7 +12,7 @@ import { UICtaButton, UITextButton } from '@src/ui-kit/buttons';
 import { UIScaffold } from '@src/ui-kit/navigation';
 import { UIText } from '@src/ui-kit/primitive';
 
-import { useErrorPricingEventAnalytics, usePricingQuery } from '../pricing';
+import { useErrorPricingEventAnalytics, usePricingQuery } from '@src/features/pricing';
 
 export type PricingScreenScaffoldProps = {
   children?: ReactNode;

@@ -20,8 +20,8 @@ import {
 } from '@booking-model/store/testing/storeFixtures';
 import { createDirectTripFixture } from '@booking-model/testing';
 
-import { createPricingQueryKey, createPricingRequest } from '../pricing';
-import { hashPricingQueryKey } from '../pricing/pricingKeyHash';
+import { createPricingQueryKey, createPricingRequest } from '@src/features/pricing';
+import { hashPricingQueryKey } from '@src/features/pricing/pricingKeyHash';
 import { SeatingRoutes } from '../seatingRoutes';
 import { renderSeatingModal } from '../testing/renderSeatingModal';
 import { TicketTypesScreen } from './TicketTypesScreen';

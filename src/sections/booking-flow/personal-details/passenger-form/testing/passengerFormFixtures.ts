@@ -1,6 +1,6 @@
 import { type PassengerFieldRequirements } from '@booking-model/schemas';
 import { createOperatingCompanyFixture } from '@booking-model/testing';
-import { type CRS } from '@telemetry/crs';
+import { type CRS } from '@booking-model/crs';
 
 type Flags = Partial<PassengerFieldRequirements>;
 

@@ -1,0 +1,12 @@
+import { memo } from 'react';
+
+import { lazyScreen } from '@src/features/views/lazyScreen';
+
+import { type PureCalendarProps } from './PureCalendar';
+
+/** The month list, whose calendar component loads with the first screen that shows it. */
+export const LazyPureCalendar = memo(
+  lazyScreen<PureCalendarProps>('PureCalendar', () =>
+    import('./PureCalendar').then((module) => module.PureCalendar),
+  ),
+);
