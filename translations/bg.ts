@@ -279,6 +279,8 @@ export const bg: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Проверка на картата',
   'payment.modal.header.newCard': 'Нова карта',
   'payment.newCard': 'Добавяне на нова карта',
+  'payment.stagingWarning':
+    'На път сте да платите за пътуване с истински фериботни компании. Докато плащате с тестова карта, няма да бъдете таксувани. Ако все пак продължите, уверете се, че датата на заминаване е поне един месец след днешната, а след като резервацията приключи, се свържете с обслужването на клиенти, за да я анулирате.',
   'processingBooking.title': 'Резервацията ви се обработва.',
   'processingBooking.wait': 'Моля, изчакайте...',
   'reservationSummary.billingInfo.heading': 'Данни за фактуриране',

@@ -275,6 +275,8 @@ export const da: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Kortbekræftelse',
   'payment.modal.header.newCard': 'Nyt kort',
   'payment.newCard': 'Tilføj et nyt kort',
+  'payment.stagingWarning':
+    'Du er ved at betale for en rejse med rigtige færgeselskaber. Så længe du betaler med et testkort, bliver du ikke opkrævet. Hvis du fortsætter alligevel, så sørg for, at afgangsdatoen er mindst en måned fra i dag, og kontakt kundeservice, når bookingen er gennemført, for at annullere den.',
   'processingBooking.title': 'Din booking behandles.',
   'processingBooking.wait': 'Vent et øjeblik ...',
   'reservationSummary.billingInfo.heading': 'Faktureringsoplysninger',

@@ -276,6 +276,8 @@ export const de: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Kartenprüfung',
   'payment.modal.header.newCard': 'Neue Karte',
   'payment.newCard': 'Neue Karte hinzufügen',
+  'payment.stagingWarning':
+    'Du bist dabei, eine Reise mit echten Fährgesellschaften zu bezahlen. Solange du mit einer Testkarte bezahlst, wird dir nichts berechnet. Wenn du trotzdem fortfährst, achte darauf, dass das Abfahrtsdatum mindestens einen Monat in der Zukunft liegt, und wende dich nach Abschluss der Buchung an den Kundenservice, um sie stornieren zu lassen.',
   'processingBooking.title': 'Deine Buchung wird bearbeitet.',
   'processingBooking.wait': 'Bitte warten...',
   'reservationSummary.billingInfo.heading': 'Rechnungsdaten',

@@ -277,6 +277,8 @@ export const el: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Επαλήθευση κάρτας',
   'payment.modal.header.newCard': 'Νέα κάρτα',
   'payment.newCard': 'Πρόσθεσε νέα κάρτα',
+  'payment.stagingWarning':
+    'Πρόκειται να πληρώσεις για ένα ταξίδι με πραγματικές ακτοπλοϊκές εταιρείες. Εφόσον πληρώσεις με δοκιμαστική κάρτα, δεν θα χρεωθείς. Αν ωστόσο συνεχίσεις, βεβαιώσου ότι η ημερομηνία αναχώρησης απέχει τουλάχιστον έναν μήνα από σήμερα και, μόλις ολοκληρωθεί η κράτηση, επικοινώνησε με την εξυπηρέτηση πελατών για να την ακυρώσεις.',
   'processingBooking.title': 'Η κράτησή σου βρίσκεται σε επεξεργασία.',
   'processingBooking.wait': 'Περίμενε λίγο…',
   'reservationSummary.billingInfo.heading': 'Στοιχεία χρέωσης',

@@ -273,6 +273,8 @@ export const en: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Card verification',
   'payment.modal.header.newCard': 'New card',
   'payment.newCard': 'Add a new card',
+  'payment.stagingWarning':
+    'You are about to pay for a trip with real ferry companies. As long as you pay with a test card, you will not be charged. If you go ahead anyway, make sure the departure date is at least one month from today, and once the booking is complete, contact customer support to cancel it.',
   'processingBooking.title': 'Your booking is being processed.',
   'processingBooking.wait': 'Please wait…',
   'reservationSummary.billingInfo.heading': 'Billing details',

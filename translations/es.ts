@@ -274,6 +274,8 @@ export const es: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Verificación de la tarjeta',
   'payment.modal.header.newCard': 'Nueva tarjeta',
   'payment.newCard': 'Añadir una tarjeta nueva',
+  'payment.stagingWarning':
+    'Estás a punto de pagar un viaje con navieras reales. Mientras pagues con una tarjeta de prueba, no se te cobrará nada. Si aun así continúas, asegúrate de que la fecha de salida sea al menos un mes después de hoy y, una vez completada la reserva, contacta con atención al cliente para cancelarla.',
   'processingBooking.title': 'Estamos procesando tu reserva.',
   'processingBooking.wait': 'Un momento...',
   'reservationSummary.billingInfo.heading': 'Datos de facturación',

@@ -279,6 +279,8 @@ export const fr: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Vérification de la carte',
   'payment.modal.header.newCard': 'Nouvelle carte',
   'payment.newCard': 'Ajouter une nouvelle carte',
+  'payment.stagingWarning':
+    "Vous êtes sur le point de payer un voyage auprès de vraies compagnies maritimes. Tant que vous payez avec une carte de test, vous ne serez pas débité. Si vous continuez malgré tout, assurez-vous que la date de départ est au moins dans un mois et, une fois la réservation terminée, contactez le service client pour l'annuler.",
   'processingBooking.title': 'Votre réservation est en cours de traitement.',
   'processingBooking.wait': 'Veuillez patienter...',
   'reservationSummary.billingInfo.heading': 'Informations de facturation',

@@ -277,6 +277,8 @@ export const hr: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Provjera kartice',
   'payment.modal.header.newCard': 'Nova kartica',
   'payment.newCard': 'Dodaj novu karticu',
+  'payment.stagingWarning':
+    'Upravo ćete platiti putovanje s pravim brodarskim tvrtkama. Dok plaćate testnom karticom, nećete biti terećeni. Ako ipak nastavite, provjerite je li datum polaska barem mjesec dana od danas, a kada rezervacija bude dovršena, obratite se korisničkoj podršci kako biste je otkazali.',
   'processingBooking.title': 'Vaša se rezervacija obrađuje.',
   'processingBooking.wait': 'Pričekajte…',
   'reservationSummary.billingInfo.heading': 'Podaci za naplatu',

@@ -275,6 +275,8 @@ export const it: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Verifica della carta',
   'payment.modal.header.newCard': 'Nuova carta',
   'payment.newCard': 'Aggiungi una nuova carta',
+  'payment.stagingWarning':
+    "Stai per pagare un viaggio con compagnie di navigazione reali. Finché paghi con una carta di prova, non ti verrà addebitato nulla. Se vuoi procedere comunque, assicurati che la data di partenza sia ad almeno un mese da oggi e, una volta completata la prenotazione, contatta l'assistenza clienti per annullarla.",
   'processingBooking.title': 'La tua prenotazione è in fase di elaborazione.',
   'processingBooking.wait': 'Attendere prego...',
   'reservationSummary.billingInfo.heading': 'Dati di fatturazione',

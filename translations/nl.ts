@@ -276,6 +276,8 @@ export const nl: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Kaartverificatie',
   'payment.modal.header.newCard': 'Nieuwe kaart',
   'payment.newCard': 'Nieuwe kaart toevoegen',
+  'payment.stagingWarning':
+    'Je staat op het punt te betalen voor een reis met echte rederijen. Zolang je met een testkaart betaalt, wordt er niets afgeschreven. Ga je toch door, zorg dan dat de vertrekdatum minstens een maand na vandaag ligt en neem na het afronden van de boeking contact op met de klantenservice om deze te annuleren.',
   'processingBooking.title': 'Je boeking wordt verwerkt.',
   'processingBooking.wait': 'Even geduld...',
   'reservationSummary.billingInfo.heading': 'Factuurgegevens',

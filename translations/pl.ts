@@ -276,6 +276,8 @@ export const pl: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Weryfikacja karty',
   'payment.modal.header.newCard': 'Nowa karta',
   'payment.newCard': 'Dodaj nową kartę',
+  'payment.stagingWarning':
+    'Zamierzasz zapłacić za podróż z prawdziwymi armatorami. Dopóki płacisz kartą testową, nie zostaniesz obciążony. Jeśli mimo to chcesz kontynuować, upewnij się, że data wypłynięcia jest co najmniej miesiąc od dziś, a po zakończeniu rezerwacji skontaktuj się z obsługą klienta, aby ją anulować.',
   'processingBooking.title': 'Twoja rezerwacja jest przetwarzana.',
   'processingBooking.wait': 'Proszę czekać...',
   'reservationSummary.billingInfo.heading': 'Dane rozliczeniowe',

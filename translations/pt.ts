@@ -274,6 +274,8 @@ export const pt: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Verificação do cartão',
   'payment.modal.header.newCard': 'Novo cartão',
   'payment.newCard': 'Adicionar um novo cartão',
+  'payment.stagingWarning':
+    'Está prestes a pagar uma viagem com companhias de ferry reais. Desde que pague com um cartão de teste, não lhe será cobrado nada. Se quiser continuar mesmo assim, certifique-se de que a data de partida é pelo menos daqui a um mês e, quando a reserva estiver concluída, contacte o apoio ao cliente para a cancelar.',
   'processingBooking.title': 'A sua reserva está a ser processada.',
   'processingBooking.wait': 'Por favor, aguarde...',
   'reservationSummary.billingInfo.heading': 'Dados de faturação',

@@ -277,6 +277,8 @@ export const sq: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Verifikimi i kartës',
   'payment.modal.header.newCard': 'Kartë e re',
   'payment.newCard': 'Shto një kartë të re',
+  'payment.stagingWarning':
+    'Jeni gati të paguani për një udhëtim me kompani të vërteta tragetesh. Për sa kohë paguani me një kartë testimi, nuk do të tarifoheni. Nëse vazhdoni gjithsesi, sigurohuni që data e nisjes të jetë të paktën një muaj pas sot dhe, pasi të përfundojë rezervimi, kontaktoni shërbimin e klientit për ta anuluar.',
   'processingBooking.title': 'Rezervimi juaj po përpunohet.',
   'processingBooking.wait': 'Ju lutemi prisni...',
   'reservationSummary.billingInfo.heading': 'Të dhënat e faturimit',

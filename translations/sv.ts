@@ -273,6 +273,8 @@ export const sv: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Kortverifiering',
   'payment.modal.header.newCard': 'Nytt kort',
   'payment.newCard': 'Lägg till ett nytt kort',
+  'payment.stagingWarning':
+    'Du är på väg att betala för en resa med riktiga färjebolag. Så länge du betalar med ett testkort debiteras du inte. Om du ändå fortsätter, se till att avresedatumet ligger minst en månad fram i tiden och kontakta kundtjänst när bokningen är klar för att avboka den.',
   'processingBooking.title': 'Din bokning behandlas.',
   'processingBooking.wait': 'Vänta\u00a0…',
   'reservationSummary.billingInfo.heading': 'Faktureringsuppgifter',

@@ -275,6 +275,8 @@ export const tr: Readonly<Record<string, string>> = {
   'payment.modal.header.cardVerification': 'Kart doğrulama',
   'payment.modal.header.newCard': 'Yeni kart',
   'payment.newCard': 'Yeni kart ekle',
+  'payment.stagingWarning':
+    'Gerçek feribot şirketleriyle yapılan bir yolculuk için ödeme yapmak üzeresiniz. Test kartıyla ödeme yaptığınız sürece sizden ücret alınmaz. Yine de devam ederseniz kalkış tarihinin bugünden en az bir ay sonra olduğundan emin olun ve rezervasyon tamamlandığında iptal ettirmek için müşteri hizmetleriyle iletişime geçin.',
   'processingBooking.title': 'Rezervasyonunuz işleniyor.',
   'processingBooking.wait': 'Lütfen bekleyin...',
   'reservationSummary.billingInfo.heading': 'Fatura bilgileri',

@@ -223,6 +223,7 @@ export const READ_KEYS: readonly string[] = [
   'payment.cardExpires.label',
   'payment.deleteCardPrompt.message',
   'payment.header.title',
+  'payment.stagingWarning',
   'processingBooking.title',
   'processingBooking.wait',
   'reservationSummary.billingInfo.heading',

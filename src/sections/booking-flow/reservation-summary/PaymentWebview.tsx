@@ -23,16 +23,14 @@ import { useIssueBooking } from './issue/useIssueBooking';
 import { generatePaymentGatewayUrl } from './payment/paymentGatewayUrl';
 import { useOnWebViewMessage } from './payment/useOnWebViewMessage';
 
-const STAGING_WARNING =
-  'You are about to pay for a trip that contain real companies. Provided that the payment will be conducted using a mock payment card you will not be charged. If you want to proceed anyway make sure that the departure date is at least one month after today and when the booking is completed, contact customer support to cancel it.';
-
 export function StagingPaymentWarningBox() {
+  const { t } = useLocalization();
   const fragments = useRootSelector(selectAllFinalFragments);
   const hasRealCompany = fragments.some(({ direct }) => direct.company.abbreviation !== 'MOCK');
   if (env.isProduction || !hasRealCompany) return null;
   return (
     <UIWarningBox>
-      <UIText size="small">{STAGING_WARNING}</UIText>
+      <UIText size="small">{t('payment.stagingWarning')}</UIText>
     </UIWarningBox>
   );
 }
