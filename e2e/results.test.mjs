@@ -1,7 +1,8 @@
 /* global document */
 // The results against the stand-in: streaming into the list, not-connected ports, a choice on
-// each leg of a return with the summary's price, a socket dropped mid-stream, and the retry
-// button after a failed search. Each test opens its own browser and stand-in.
+// each leg of a return with the summary's price, a socket dropped mid-stream, the retry
+// button after a failed search, and the network lost mid-stream. Each test opens its own browser
+// and stand-in.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
@@ -15,13 +16,20 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const availableCards = (page) => page.getByRole('button', { name: /\d\d:\d\d .+, \d\d:\d\d .+, € \d/ });
 
 /** Opens the app as a guest and then a results link. */
-async function openResults(link, { faults = [] } = {}) {
+async function openResults(link, { faults = [], viewport } = {}) {
   const standIn = await startStandIn();
   for (const fault of faults) await standIn.control('/faults/socket', fault);
-  const app = await openApp({ dist: DIST, standIn });
+  const app = await openApp({ dist: DIST, standIn, viewport });
   const { page } = app;
   const sockets = [];
-  page.on('websocket', (socket) => sockets.push(socket.url()));
+  // Each results socket as it ends: closed, or failed before it opened.
+  const ended = [];
+  page.on('websocket', (socket) => {
+    sockets.push(socket.url());
+    if (!socket.url().includes('/socket.io/')) return;
+    socket.on('close', () => ended.push({ url: socket.url(), how: 'close' }));
+    socket.on('socketerror', (error) => ended.push({ url: socket.url(), how: `error ${error}` }));
+  });
   const guest = button(page, 'Continue without an account');
   const departure = button(page, 'Departure port');
   await departure.or(guest).first().waitFor({ timeout: TIMEOUT });
@@ -32,7 +40,7 @@ async function openResults(link, { faults = [] } = {}) {
     await app.close();
     await standIn.close();
   };
-  return { ...app, standIn, sockets, close };
+  return { ...app, standIn, sockets, ended, close };
 }
 
 /** Buttons and tabs a screen reader would meet without a name. */
@@ -43,6 +51,24 @@ const unnamedControls = (page) =>
       .filter((node) => !(node.getAttribute('aria-label') ?? node.textContent ?? '').trim())
       .map((node) => node.outerHTML.slice(0, 120)),
   );
+
+/** Whether the locator's box lies whole inside the window. */
+const inWindow = async (page, locator) => {
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  return (
+    box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height
+  );
+};
+
+/** Resolves once `condition` holds over what the page's events recorded, looked at every 20 ms. */
+const waitUntil = async (condition, timeout = TIMEOUT) => {
+  const until = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
 
 const foundHeader = (page) => page.getByText(/^\d+ direct trips? found:$/);
 
@@ -155,6 +181,35 @@ test('after a failed search the retry button searches again', async () => {
     await button(page, 'Search again').click();
     await foundHeader(page).waitFor({ timeout: TIMEOUT });
     assert.ok((await availableCards(page).count()) > 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('offline while the results stream: what is shown stays, the notice says so, and the search carries on when back online', async () => {
+  const app = await openResults('#results?itinerary=PIR,JTR&day=2', {
+    viewport: { width: 360, height: 640 },
+    faults: [{ departurePortCode: 'PIR', arrivalPortCode: 'JTR', batches: 4, batchDelayMs: 1500 }],
+  });
+  const { page } = app;
+  try {
+    await availableCards(page).first().waitFor({ timeout: TIMEOUT });
+    const shown = await availableCards(page).count();
+    await page.context().setOffline(true);
+    const notice = page.getByText(/problem with your internet connection/);
+    await notice.waitFor({ timeout: TIMEOUT });
+    assert.ok(await inWindow(page, notice), 'the notice shows in the window');
+    // The open socket is lost and a new attempt fails: what a failed search used to be made of.
+    await waitUntil(() => app.ended.some(({ how }) => how.startsWith('error')));
+    assert.equal(await page.getByText(/Oops, something went wrong/).count(), 0);
+    assert.ok(await notice.isVisible());
+    assert.ok((await availableCards(page).count()) >= shown, 'the sailings shown stay');
+
+    await page.context().setOffline(false);
+    await foundHeader(page).waitFor({ timeout: TIMEOUT });
+    assert.equal(await notice.count(), 0);
+    assert.equal(await page.getByText(/Oops, something went wrong/).count(), 0);
+    assert.ok((await availableCards(page).count()) >= shown);
   } finally {
     await app.close();
   }

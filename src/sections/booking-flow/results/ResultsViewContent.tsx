@@ -25,6 +25,7 @@ import {
   type RootState,
 } from '@booking-model/store';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
+import { theme } from '@src/ui-kit/theme';
 
 import {
   useAddAnalyticsItemFromSeatingTrip,
@@ -46,6 +47,7 @@ import {
   TripLabelDescriptionSticky,
   UnavailableResultDialog,
 } from './components/TripLabels';
+import { ConnectionLostNotice } from './connection/ConnectionLostNotice';
 import { useResultsContext } from './context/ResultsContext';
 import { useChangeNotifier } from './context/useChangeNotifier';
 import { ResultList } from './list/ResultList';
@@ -184,6 +186,11 @@ export function ResultsViewContent({ searchQueryLeg, jumpToLeg, connection }: Re
 
   return (
     <View style={styles.tab}>
+      {tripResult.isConnectionLost ? (
+        <View style={styles.notice}>
+          <ConnectionLostNotice />
+        </View>
+      ) : null}
       <ResultList
         legId={legId}
         tripResult={tripResult}
@@ -204,4 +211,5 @@ export function ResultsViewContent({ searchQueryLeg, jumpToLeg, connection }: Re
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: 'white' },
+  notice: { paddingHorizontal: theme.spacing.screenEdgePadding, paddingTop: 10 },
 });

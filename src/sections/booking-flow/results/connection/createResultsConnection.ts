@@ -14,6 +14,11 @@ export type ResultsConnectionHandlers = {
 export type ResultsConnection = {
   sendMessage: (event: ClientResultsEvent) => void;
   reconnect: () => void;
+  /**
+   * The network is back: a connection not up is tried again at once instead of after the
+   * client's waiting time, and `onReconnect` follows once it is. Nothing happens while connected.
+   */
+  resume: () => void;
   close: () => void;
 };
 
@@ -51,6 +56,13 @@ export const createResultsConnection = (
     socket.sendBuffer = [];
     handlers.onReconnect();
   });
+  // A resumed connection is a new one to the client, not one of its reconnections.
+  let isResuming = false;
+  socket.on('connect', () => {
+    if (!isResuming) return;
+    isResuming = false;
+    handlers.onReconnect?.();
+  });
 
   return {
     sendMessage: ({ name, payload }) => {
@@ -58,6 +70,15 @@ export const createResultsConnection = (
     },
     reconnect: () => {
       if (!socket.connected) socket.connect();
+    },
+    resume: () => {
+      // A connection the server ended is left to the retry button.
+      if (socket.connected || !socket.active) return;
+      isResuming = true;
+      socket.sendBuffer = [];
+      // Dropping the client's pending attempt and starting one now skips its waiting time.
+      socket.disconnect();
+      socket.connect();
     },
     close: () => {
       socket.offAny();

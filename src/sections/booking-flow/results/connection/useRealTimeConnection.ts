@@ -53,5 +53,6 @@ export const useRealTimeConnection = ({
 
   const sendMessage = useCallback((event: ClientResultsEvent) => connection.current?.sendMessage(event), []);
   const reconnect = useCallback(() => connection.current?.reconnect(), []);
-  return { sendMessage, reconnect };
+  const resume = useCallback(() => connection.current?.resume(), []);
+  return { sendMessage, reconnect, resume };
 };

@@ -5,6 +5,7 @@ import type { Socket } from 'socket.io';
 import type { TripResultQuery } from '@booking-model/schemas';
 import type { SearchQueryLeg } from '@booking-model/schemas';
 import { createIndirectTripFixture } from '@booking-model/testing';
+import { installReachability, reportReachability } from '@src/features/views/testing/reachability';
 import { exceptionLogger } from '@src/services/exception-logger';
 import { useSubregionStore } from '@telemetry/analytics';
 
@@ -34,6 +35,7 @@ let server: ResultsTestServer;
 let logSpy: jest.SpyInstance;
 
 beforeEach(async () => {
+  installReachability();
   server = await startResultsTestServer();
   logSpy = jest.spyOn(exceptionLogger, 'log').mockImplementation(() => undefined);
   useSubregionStore.getState().clear();
@@ -79,6 +81,18 @@ const streamDirects = (socket: Socket, forQuery: TripResultQuery, batches: numbe
   );
 };
 
+/** The search ended without an error, with these trips, asked for once on the new session. */
+const completedOnce = async (
+  result: { current: ReturnType<typeof useTripResult> },
+  session: Socket,
+  expected: string[],
+) => {
+  await waitFor(() => expect(result.current.directTripsStatus).toBe('completed'));
+  expect(ids(result.current.directTrips)).toEqual(expected);
+  expect(result.current.hasError).toBe(false);
+  expect(server.received(session, 'TRIPS_QUERIED')).toHaveLength(1);
+};
+
 describe('a leg over a real results socket', () => {
   it('sends its query at mount and applies a stream of cumulative batches', async () => {
     const hook = renderLeg();
@@ -106,10 +120,7 @@ describe('a leg over a real results socket', () => {
       [1, 2, 3],
     ]);
 
-    await waitFor(() => expect(result.current.directTripsStatus).toBe('completed'));
-    expect(ids(result.current.directTrips)).toEqual(['SAIL-1', 'SAIL-2', 'SAIL-3']);
-    expect(result.current.hasError).toBe(false);
-    expect(server.received(second, 'TRIPS_QUERIED')).toHaveLength(1);
+    await completedOnce(result, second, ['SAIL-1', 'SAIL-2', 'SAIL-3']);
     unmount();
   });
 
@@ -292,6 +303,58 @@ describe('a leg over a real results socket', () => {
   });
 });
 
+/** The device goes offline: the open connection drops and new ones cannot be made. */
+const goOffline = (socket: Socket) => {
+  server.io.engine.opts.allowRequest = (_request, answer) => answer('offline', false);
+  reportReachability(false);
+  socket.conn.close();
+};
+const goOnline = () => {
+  delete server.io.engine.opts.allowRequest;
+  reportReachability(true);
+};
+const connectionFailures = () =>
+  logSpy.mock.calls.filter(([report]) => report.name === 'An error occurred related to the connection')
+    .length;
+
+describe('offline while the results stream', () => {
+  it('keeps what it has through failed connection attempts, and goes on at once when back online', async () => {
+    const { result, socket, unmount } = await connectLeg();
+    socket.emit('PORTS_CONNECTION_RESOLVED', portsResolved(query));
+    socket.emit('DIRECTS_FOUND', directsFound(query, [directTrip(1)], { isCompleted: false }));
+    await waitFor(() => expect(result.current.directTrips).toHaveLength(1));
+
+    goOffline(socket);
+    expect(result.current.isConnectionLost).toBe(true);
+    // The client's new attempt is refused, as a connection without a network is.
+    await waitFor(() => expect(connectionFailures()).toBeGreaterThan(0), { timeout: 10_000 });
+    expect(result.current.hasError).toBe(false);
+    expect(result.current.directTripsStatus).toBe('fetching');
+    expect(ids(result.current.directTrips)).toEqual(['SAIL-1']);
+
+    const startedAt = Date.now();
+    goOnline();
+    const second = await server.nextSocket();
+    // At once, not after the client's growing wait between attempts.
+    expect(Date.now() - startedAt).toBeLessThan(500);
+    expect(await server.nextMessage(second, 'TRIPS_QUERIED')).toEqual({ query, handlesMultiSegment: true });
+    expect(result.current.isConnectionLost).toBe(false);
+    streamDirects(second, query, [[1, 2]]);
+    await completedOnce(result, second, ['SAIL-1', 'SAIL-2']);
+    unmount();
+  });
+
+  it('says nothing of a lost connection once the search is complete', async () => {
+    const { result, socket, unmount } = await connectLeg();
+    streamDirects(socket, query, [[1]]);
+    await waitFor(() => expect(result.current.directTripsStatus).toBe('completed'));
+    goOffline(socket);
+    expect(result.current.isConnectionLost).toBe(false);
+    expect(ids(result.current.directTrips)).toEqual(['SAIL-1']);
+    unmount();
+  });
+});
+
 describe('two minutes of silence', () => {
   // Timers are fake from the mount on, so the silence counts from the first query; the socket
   // runs on real I/O, waited for with immediates, which stay real.
@@ -367,6 +430,22 @@ describe('two minutes of silence', () => {
     }
     await settle();
     expect(queries).toBe(queriesBefore);
+    expect(result.current.hasError).toBe(true);
+    unmount();
+  });
+
+  it('does not count the time offline, and goes on counting from where it stood', async () => {
+    const { result, socket, unmount } = await connectLeg();
+    socket.emit('PORTS_CONNECTION_RESOLVED', portsResolved(query));
+    await until(() => result.current.portConnection === 'CONNECTED');
+    act(() => jest.advanceTimersByTime(60_000));
+    reportReachability(false);
+    act(() => jest.advanceTimersByTime(5 * 60_000));
+    expect(result.current.hasError).toBe(false);
+    reportReachability(true);
+    act(() => jest.advanceTimersByTime(FETCHING_TIMEOUT_MS - 60_000 - 1));
+    expect(result.current.hasError).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
     expect(result.current.hasError).toBe(true);
     unmount();
   });

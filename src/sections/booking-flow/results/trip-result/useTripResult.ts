@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { useThrottle } from '@app/utils';
 import type { TripResultQuery } from '@booking-model/schemas';
 import type { SearchQueryLeg } from '@booking-model/schemas';
+import { subscribeToInternetReachableOrUnknown } from '@platform/network/network';
 import { useLogAnalyticsEvent, useSubregionStore } from '@telemetry/analytics';
 
 import { createDirectsQueryCompleted, searchForIndirectsEvent } from '../analytics/resultsEvents';
@@ -75,7 +76,15 @@ export const useTripResult = (
     if (isSameQuery(event.payload.query, currentQuery)) dispatch(event);
   }, []);
 
-  const onError = useCallback(() => dispatch(createErrorOccurredEvent(current.current.hasSelectedTrip)), []);
+  // Read when a connection error comes in, which can be before a render has seen the report.
+  const isOnline = useRef(true);
+  const [isOffline, setIsOffline] = useState(false);
+
+  // With the device offline a connection error is the lost network, not a failed search: the
+  // leg keeps what it has and goes on once the network is back.
+  const onError = useCallback(() => {
+    if (isOnline.current) dispatch(createErrorOccurredEvent(current.current.hasSelectedTrip));
+  }, []);
 
   const latestState = useRef(state);
   useEffect(() => {
@@ -96,12 +105,24 @@ export const useTripResult = (
       resend.current(createIndirectsQueriedEvent(runningQuery.current));
   }, []);
 
-  const { sendMessage, reconnect } = useRealTimeConnection({
+  const { sendMessage, reconnect, resume } = useRealTimeConnection({
     onReceiveMessage,
     onError,
     onReconnect,
     url: connectionUrl,
   });
+
+  useEffect(
+    () =>
+      subscribeToInternetReachableOrUnknown((reachable) => {
+        const wasOffline = !isOnline.current;
+        isOnline.current = reachable;
+        setIsOffline(!reachable);
+        // Back online: try the connection at once rather than at the client's next attempt.
+        if (reachable && wasOffline) resume();
+      }),
+    [resume],
+  );
 
   const applyAndSend = useCallback(
     (event: ClientResultsEvent) => {
@@ -126,8 +147,9 @@ export const useTripResult = (
     () => dispatch(createErrorOccurredEvent(current.current.hasSelectedTrip)),
     [],
   );
-  useFetchingTimeout(state.directTripsStatus === 'fetching', queriedCount, onTimeout);
-  useFetchingTimeout(state.indirectTripsStatus === 'fetching', queriedCount, onTimeout);
+  // Offline the server cannot be heard: its silence is not counted.
+  useFetchingTimeout(state.directTripsStatus === 'fetching', queriedCount, onTimeout, isOffline);
+  useFetchingTimeout(state.indirectTripsStatus === 'fetching', queriedCount, onTimeout, isOffline);
 
   const scenario = getResultScenario(state);
 
@@ -155,6 +177,9 @@ export const useTripResult = (
     const hasAvailableMultiSegments = hasAvailableMultiSegmentTrips(state);
     return {
       ...state,
+      // The search is still under way but cannot be heard: the leg says so over what it shows.
+      isConnectionLost:
+        isOffline && (state.directTripsStatus === 'fetching' || state.indirectTripsStatus === 'fetching'),
       indirectTrips:
         state.indirectTripsStatus === 'idle'
           ? []
@@ -169,5 +194,5 @@ export const useTripResult = (
       onPressReconnect,
       onPressSearchIndirects,
     };
-  }, [state, scenario, onPressReconnect, onPressSearchIndirects]);
+  }, [state, isOffline, scenario, onPressReconnect, onPressSearchIndirects]);
 };
