@@ -1,5 +1,6 @@
 import { COMPANIES, COMPANIES_BY_CODE } from './companies';
 import { type Lang } from './languages';
+import { wallClockAt } from './portClock';
 import { PORTS_BY_CODE, portNames } from './ports';
 import { createRandom, hashText } from './random';
 import { tripText, type TripTextKey } from './tripTexts';
@@ -81,37 +82,6 @@ export type StoredBooking = {
   owners: Set<string>;
 };
 
-const TIME_ZONES: Record<string, string> = {
-  GR: 'Europe/Athens',
-  IT: 'Europe/Rome',
-  HR: 'Europe/Zagreb',
-  ES: 'Europe/Madrid',
-  FR: 'Europe/Paris',
-  AL: 'Europe/Tirane',
-  TR: 'Europe/Istanbul',
-  ME: 'Europe/Podgorica',
-};
-
-/** The wall-clock time at a port ("2027-01-05T07:30:00"), as the booking shows it. */
-const localISO = (moment: Date, portCode: string): string => {
-  const timeZone = TIME_ZONES[PORTS_BY_CODE.get(portCode)?.country ?? 'GR'] ?? 'UTC';
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(moment)
-      .map((part) => [part.type, part.value]),
-  );
-  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;
-};
-
 const utcISO = (moment: Date) => moment.toISOString().replace('.000Z', 'Z');
 
 const portLatLng: Record<string, [string, string]> = {
@@ -128,8 +98,10 @@ const coordinatesOf = (code: string): [string, string] => {
 
 const tripTimes = (trip: BookedTrip) => {
   const arrival = new Date(trip.departure.getTime() + trip.minutes * 60_000);
-  const departureDateISO = localISO(trip.departure, trip.from);
-  const arrivalDateISO = localISO(arrival, trip.to);
+  // Shown dates and times are the clocks at the ports, the same texts the results carried; the
+  // moments decide upcoming or past and when the ferry can be tracked.
+  const departureDateISO = wallClockAt(trip.departure, trip.from);
+  const arrivalDateISO = wallClockAt(arrival, trip.to);
   return {
     departureDateISO,
     departureDateUtcISO: utcISO(trip.departure),

@@ -262,7 +262,7 @@ export type Line = {
   ports: readonly string[];
   /** Minutes between consecutive ports. */
   legMinutes: readonly number[];
-  /** Departure hours (UTC) from the first port of the direction sailed. */
+  /** Departure hours on the clock of the first port of the direction sailed. */
   hours: readonly number[];
 };
 

@@ -17,11 +17,13 @@ import type {
 import { COMPANIES_BY_CODE, companyIconUrl, toOperatingCompany, type Company } from './companies';
 import { type Lang } from './languages';
 import { lineLeg, LINES, PORTS_BY_CODE, portNames, changePorts, type Line } from './ports';
+import { momentAt, portDayAt, wallClockAt } from './portClock';
 import { createRandom, hashText } from './random';
 import { tripText } from './tripTexts';
 
 // Sailings from the lines' timetables, and the result and seating records the results socket
-// sends for them. Everything derives from the seed, the port pair and the day.
+// sends for them. Everything derives from the seed, the port pair and the day. A sailing keeps
+// its moments; the records carry the times at the ports (portClock.ts).
 
 const MINUTE = 60_000;
 
@@ -44,8 +46,6 @@ export type Sailing = {
   hasSpecialOffer: boolean;
 };
 
-const iso = (date: Date): string => date.toISOString().replace('.000Z', 'Z');
-
 /** The UTC day ("2027-03-01") of a query's departure date; nothing when it is not a date. */
 export const dayOf = (departureDate: string): string | undefined => {
   const time = Date.parse(departureDate);
@@ -58,7 +58,11 @@ export const dayOf = (departureDate: string): string | undefined => {
  */
 export type Availability = 'mixed' | 'soldOut' | 'sundaysOnly' | 'fullyBookedMix';
 
-/** Direct sailings between two ports on a UTC day. */
+/** The day before or after a day ("2027-03-01"). */
+const shiftDay = (day: string, days: number): string =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + days * 24 * 60 * MINUTE).toISOString().slice(0, 10);
+
+/** Direct sailings between two ports that leave on a day of the departure port's calendar. */
 export const sailingsBetween = (
   seed: number,
   from: string,
@@ -72,60 +76,71 @@ export const sailingsBetween = (
     const leg = lineLeg(line, from, to);
     const company = COMPANIES_BY_CODE.get(line.company);
     if (!leg || !company) continue;
-    // The line leaves its first port at each hour; the ferry reaches `from` later on the way.
+    // The line leaves its first port at each hour of that port's clock; the ferry reaches `from`
+    // later on the way, so a run that started the day before can leave `from` on the day.
     const forward = line.ports.indexOf(from) < line.ports.indexOf(to);
     const order = forward ? line.ports : [...line.ports].reverse();
     const minutes = forward ? line.legMinutes : [...line.legMinutes].reverse();
     const offset = minutes.slice(0, order.indexOf(from)).reduce((sum, m) => sum + m + 15, 0);
-    line.hours.forEach((hour, index) => {
-      const departure = new Date(Date.parse(`${day}T00:00:00Z`) + (hour * 60 + offset) * MINUTE);
-      let at = departure.getTime();
-      const intermediate: Sailing['intermediate'] = [];
-      leg.minutes.forEach((legMinutes, i) => {
-        at += legMinutes * MINUTE;
-        const stop = leg.stops[i + 1];
-        if (i < leg.minutes.length - 1 && stop) {
-          at += 15 * MINUTE;
-          intermediate.push({ code: stop, at: new Date(at) });
-        }
-      });
-      const arrival = new Date(at);
-      const idsCode = `${line.id}-${from}-${to}-${day.replaceAll('-', '')}-${index}`;
-      const random = createRandom(seed ^ hashText(idsCode));
-      const vessel = company.vessels[index % company.vessels.length] ?? company.vessels[0];
-      if (!vessel) return;
-      const total = Math.round((arrival.getTime() - departure.getTime()) / MINUTE);
-      const roll = random.next();
-      const unavailableReason: Sailing['unavailableReason'] =
-        availability === 'soldOut'
-          ? 'NOT_AVAILABLE'
-          : availability === 'fullyBookedMix'
-            ? index % 2 === 1
-              ? 'FULLY_BOOKED'
-              : undefined
-            : index === 0
-              ? undefined
-              : roll < 0.15
+    const first = order[0] as string;
+    const departures = [shiftDay(day, -1), day].flatMap((runDay) =>
+      line.hours.map(
+        (hour) =>
+          new Date(
+            momentAt(`${runDay}T${String(hour).padStart(2, '0')}:00:00`, first).getTime() + offset * MINUTE,
+          ),
+      ),
+    );
+    departures
+      .filter((departure) => portDayAt(departure, from) === day)
+      .forEach((departure, index) => {
+        let at = departure.getTime();
+        const intermediate: Sailing['intermediate'] = [];
+        leg.minutes.forEach((legMinutes, i) => {
+          at += legMinutes * MINUTE;
+          const stop = leg.stops[i + 1];
+          if (i < leg.minutes.length - 1 && stop) {
+            at += 15 * MINUTE;
+            intermediate.push({ code: stop, at: new Date(at) });
+          }
+        });
+        const arrival = new Date(at);
+        const idsCode = `${line.id}-${from}-${to}-${day.replaceAll('-', '')}-${index}`;
+        const random = createRandom(seed ^ hashText(idsCode));
+        const vessel = company.vessels[index % company.vessels.length] ?? company.vessels[0];
+        if (!vessel) return;
+        const total = Math.round((arrival.getTime() - departure.getTime()) / MINUTE);
+        const roll = random.next();
+        const unavailableReason: Sailing['unavailableReason'] =
+          availability === 'soldOut'
+            ? 'NOT_AVAILABLE'
+            : availability === 'fullyBookedMix'
+              ? index % 2 === 1
                 ? 'FULLY_BOOKED'
-                : roll < 0.22
-                  ? 'NOT_AVAILABLE'
-                  : undefined;
-      sailings.push({
-        idsCode,
-        line,
-        company,
-        vessel,
-        from,
-        to,
-        intermediate,
-        departure,
-        arrival,
-        minutes: total,
-        unavailableReason,
-        basePrice: 100 * Math.round(8 + total / 12 + random.int(0, 9)),
-        hasSpecialOffer: company.hasSpecialOffer && index < 2,
+                : undefined
+              : index === 0
+                ? undefined
+                : roll < 0.15
+                  ? 'FULLY_BOOKED'
+                  : roll < 0.22
+                    ? 'NOT_AVAILABLE'
+                    : undefined;
+        sailings.push({
+          idsCode,
+          line,
+          company,
+          vessel,
+          from,
+          to,
+          intermediate,
+          departure,
+          arrival,
+          minutes: total,
+          unavailableReason,
+          basePrice: 100 * Math.round(8 + total / 12 + random.int(0, 9)),
+          hasSpecialOffer: company.hasSpecialOffer && index < 2,
+        });
       });
-    });
   }
   return sailings.sort((a, b) => a.departure.getTime() - b.departure.getTime());
 };
@@ -172,6 +187,18 @@ export const journeysBetween = (
 };
 
 // Result records.
+
+/** A sailing's departure and arrival as the clocks at its two ports read them. */
+export const timesOf = (sailing: Pick<Sailing, 'from' | 'to' | 'departure' | 'arrival'>) => ({
+  departureDateISO: wallClockAt(sailing.departure, sailing.from),
+  arrivalDateISO: wallClockAt(sailing.arrival, sailing.to),
+});
+
+/** Overnight: the arrival port's day is not the departure port's day of departure. */
+const isOvernight = (sailing: Sailing): boolean => {
+  const { departureDateISO, arrivalDateISO } = timesOf(sailing);
+  return departureDateISO.slice(0, 10) !== arrivalDateISO.slice(0, 10);
+};
 
 const price = (cents: number) => ({ cents, currency: 'EUR' as const });
 
@@ -396,10 +423,9 @@ const seatingData = (
     },
     operatingCompany: operating,
     company: operating,
-    arrivalDateISO: iso(sailing.arrival),
-    departureDateISO: iso(sailing.departure),
+    ...timesOf(sailing),
     duration: sailing.minutes,
-    isOvernight: sailing.departure.getUTCDate() !== sailing.arrival.getUTCDate(),
+    isOvernight: isOvernight(sailing),
     discounts,
     soldOutAndAvailableAccommodations: accommodations,
     vehicles: vehiclesOf(sailing, lang),
@@ -447,15 +473,15 @@ const route = (sailing: Sailing, lang: Lang) => {
   return {
     departureName: name(sailing.from),
     arrivalName: name(sailing.to),
-    departureDate: iso(sailing.departure),
-    arrivalDate: iso(sailing.arrival),
+    departureDate: timesOf(sailing).departureDateISO,
+    arrivalDate: timesOf(sailing).arrivalDateISO,
     durationInMinutes: sailing.minutes,
     ...(sailing.intermediate.length > 0
       ? {
           intermediateStops: sailing.intermediate.map((s) => ({
             portName: name(s.code),
             portCode: s.code,
-            departureDate: iso(s.at),
+            departureDate: wallClockAt(s.at, s.code),
           })),
         }
       : {}),
@@ -550,7 +576,7 @@ const unavailableTrip = (sailing: Sailing, lang: Lang, baseUrl: string): DirectU
   companyIcon: companyIconUrl(baseUrl, sailing.company.code),
   vesselName: sailing.vessel.name,
   route: route(sailing, lang),
-  isOvernight: sailing.departure.getUTCDate() !== sailing.arrival.getUTCDate(),
+  isOvernight: isOvernight(sailing),
 });
 
 export type DirectResults = {
@@ -592,7 +618,7 @@ export const indirectResults = (
     const overall = {
       ...route(first, lang),
       arrivalName: route(second, lang).arrivalName,
-      arrivalDate: iso(second.arrival),
+      arrivalDate: timesOf(second).arrivalDateISO,
       durationInMinutes: Math.round((second.arrival.getTime() - first.departure.getTime()) / MINUTE),
     };
     delete (overall as { intermediateStops?: unknown }).intermediateStops;

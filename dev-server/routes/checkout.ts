@@ -16,7 +16,8 @@ import {
   type SegmentPrice,
 } from '../data/checkout';
 import { COMPANIES_BY_CODE } from '../data/companies';
-import { findSailing } from '../data/trips';
+import { momentAt } from '../data/portClock';
+import { findSailing, timesOf } from '../data/trips';
 import { escapeHtml } from '../html';
 
 // Checkout: travel extras and coupons, the issue of an order, its cancel, the payment page
@@ -166,8 +167,9 @@ const sendPage = (reply: FastifyReply, status: number, html: string) =>
 const toBookedTrips = (issue: IssueSummary, seed: number): BookedTrip[] =>
   issue.sailings.map((sailing, index) => {
     const known = findSailing(seed, sailing.IDSCode);
-    const departure = known?.departure ?? new Date(sailing.departureDate);
-    const arrival = known?.arrival ?? new Date(sailing.arrivalDate);
+    // The request carries the times at the ports, as the results gave them.
+    const departure = known?.departure ?? momentAt(sailing.departureDate, sailing.from);
+    const arrival = known?.arrival ?? momentAt(sailing.arrivalDate, sailing.to);
     const company = known?.company ?? COMPANIES_BY_CODE.get(sailing.companyCode);
     return {
       id: `T${index + 1}`,
@@ -222,7 +224,7 @@ export const checkoutRoutes: FeatureRoutes = async (app, { state }) => {
       const sailing = findSailing(state.seed, trip.IDSCode);
       return {
         IDSCode: trip.IDSCode,
-        departureDate: sailing?.departure.toISOString() ?? trip.arrivalDate,
+        departureDate: sailing ? timesOf(sailing).departureDateISO : trip.arrivalDate,
         from: sailing?.from ?? '',
         to: sailing?.to ?? '',
         companyCode: sailing?.company.code ?? '',

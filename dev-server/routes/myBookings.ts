@@ -4,6 +4,7 @@ import { parseBody, requireUser } from '../bearer';
 import type { FeatureRoutes } from '../context';
 import { renderBooking, renderTripPreview, type StoredBooking, type TrackingAnswer } from '../data/bookings';
 import { langOr } from '../data/languages';
+import { PORTS_BY_CODE } from '../data/ports';
 import { escapeHtml } from '../html';
 
 // The booking API's bookings, manage-booking link and ferry tracking, the tracking host's map
@@ -142,9 +143,22 @@ export const myBookingRoutes: FeatureRoutes = async (app, { state }) => {
     return { trackingId };
   });
 
+  // The map page names the tracked sailing with its times at the ports, as the booking has them.
+  const trackedSailing = (id: string): string | undefined => {
+    const key = [...state.trackingIds.entries()].find(([, trackingId]) => trackingId === id)?.[0];
+    const [bookingCode = '', tripId] = key?.split('/') ?? [];
+    const booking = state.bookings.get(bookingCode);
+    const trip = booking?.trips.find((candidate) => candidate.id === tripId);
+    if (!booking || !trip) return undefined;
+    const times = renderTripPreview(booking, trip);
+    const name = (code: string) => PORTS_BY_CODE.get(code)?.shortName ?? code;
+    return `${name(trip.from)} ${times.departureTime} → ${name(trip.to)} ${times.arrivalTime}, ${times.departureDateISO.slice(0, 10)}`;
+  };
+
   app.get<{ Querystring: { id?: string } }>('/wispmere/track', async (request, reply) => {
     const id = request.query.id ?? '';
     const known = [...state.trackingIds.values()].includes(id);
+    const sailing = known ? trackedSailing(id) : undefined;
     return reply
       .code(known ? 200 : 404)
       .type('text/html; charset=utf-8')
@@ -152,7 +166,9 @@ export const myBookingRoutes: FeatureRoutes = async (app, { state }) => {
         page(
           'Ferry position',
           known
-            ? `<h1>Ferry position</h1><p data-testid="tracking-id">${escapeHtml(id)}</p><div role="img" aria-label="Map" style="height:240px;background:#9ccfd8"></div>`
+            ? `<h1>Ferry position</h1><p data-testid="tracking-id">${escapeHtml(id)}</p>${
+                sailing ? `<p data-testid="tracked-sailing">${escapeHtml(sailing)}</p>` : ''
+              }<div role="img" aria-label="Map" style="height:240px;background:#9ccfd8"></div>`
             : '<h1>Unknown tracking session</h1>',
         ),
       );
