@@ -109,13 +109,15 @@ export const launchChromiumBrowser = (options, { systemPath = SYSTEM_CHROMIUM } 
 // `beforeLoad(page)` runs before the page is opened, e.g. to add init scripts. With `standIn`
 // (from e2e/standIn.mjs) the app talks to that stand-in: the export must come from exportWeb.mjs.
 // Without it, such an export gets a stand-in of its own; `standIn: false` opens it with none.
-// `locale` sets the browser's language (e.g. "el-GR"), `viewport` the window's size. `dist` defaults to E2E_DIST, else "dist"; a test file may export to a directory of its own.
+// `locale` sets the browser's language (e.g. "el-GR"), `timezoneId` its time zone (e.g.
+// "Pacific/Auckland"; the machine's own without it), `viewport` the window's size. `dist` defaults to E2E_DIST, else "dist"; a test file may export to a directory of its own.
 export async function openApp({
   dist = process.env.E2E_DIST ?? 'dist',
   path = '/',
   beforeLoad,
   standIn,
   locale,
+  timezoneId,
   viewport = { width: 390, height: 844 },
 } = {}) {
   const builtForStandIn = await isBuiltForStandIn(dist);
@@ -138,6 +140,7 @@ export async function openApp({
     args: CHROMIUM_FLAGS,
     viewport,
     ...(locale ? { locale } : {}),
+    ...(timezoneId ? { timezoneId } : {}),
   });
   const errors = [];
   const page = context.pages()[0] ?? (await context.newPage());

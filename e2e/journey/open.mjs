@@ -24,7 +24,7 @@ const setRemoteSettings = (page, values) =>
 const fileName = (where) => where.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
 /**
- * The app against `standIn` in the browser's `locale`, in a window of `viewport`. `check(where)`
+ * The app against `standIn` in the browser's `locale` and `timezoneId`, in a window of `viewport`. `check(where)`
  * notes nameless controls, and controls named in English when `texts` are of another language;
  * with `inspect` also the layout faults of the screen at each window size and its axe
  * violations; with `screens` (a folder) it takes a picture of the screen at each size there.
@@ -32,6 +32,7 @@ const fileName = (where) => where.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 export async function openJourney({
   standIn,
   locale,
+  timezoneId,
   texts,
   settings = {},
   viewport,
@@ -42,6 +43,7 @@ export async function openJourney({
   const app = await openApp({
     standIn,
     locale,
+    timezoneId,
     viewport,
     beforeLoad: async (page) => {
       watched = watchJourney(page);
