@@ -1,6 +1,7 @@
 // One sailing keeps its date and times from the results to the tracking map, whatever the
 // browser's time zone: a guest books Palma – Maó and back with the browser far east of the ports
-// (Auckland) and far west of them (Los Angeles), in a 360×640 window, by wheel and keyboard. The
+// (Auckland), far west of them (Los Angeles) and where the local day is still the day before
+// UTC's (Pago Pago, 22:00 while UTC has 09:00), in a 360×640 window, by wheel and keyboard. The
 // times are the clocks at the ports: the ferry leaves Barcelona at 22:00 and calls at Palma at
 // 05:45 the next morning (the searched day), reaching Maó at 10:45; the return leaves Maó at
 // 22:00 and reaches Palma at 03:00, a day later.
@@ -33,6 +34,7 @@ import { DATE_FORMATS } from '../app/utils/dates/dateFormats.ts';
 const ZONES = [
   { timezoneId: 'Pacific/Auckland', lang: 'en', locale: 'en-NZ' },
   { timezoneId: 'America/Los_Angeles', lang: 'de', locale: 'de-DE' },
+  { timezoneId: 'Pacific/Pago_Pago', lang: 'el', locale: 'el-GR' },
 ];
 const VIEWPORT = { width: 360, height: 640 };
 const PORT_ZONE = 'Europe/Madrid';
