@@ -81,6 +81,25 @@ describe('formatDate', () => {
   });
 });
 
+describe("a sailing's date and time", () => {
+  // Sailing times come as the clock at the port written as UTC texts; each screen shows the
+  // text's own fields, so the leg's day (its UTC midnight) and the sailing's day agree.
+  it.each<[string, Language, string, string, string]>([
+    ['2027-01-03T05:45:00Z', 'en', 'Sun 03 Jan 2027', 'Sun, 03 Jan', '05:45'],
+    ['2027-01-03T05:45:00', 'en', 'Sun 03 Jan 2027', 'Sun, 03 Jan', '05:45'],
+    ['2027-01-03T00:00:00Z', 'de', 'So. 03 Jan. 2027', 'So., 03 Jan.', '00:00'],
+    ['2027-01-03T23:59:59Z', 'de', 'So. 03 Jan. 2027', 'So., 03 Jan.', '23:59'],
+    ['2027-01-04T00:00:00Z', 'de', 'Mo. 04 Jan. 2027', 'Mo., 04 Jan.', '00:00'],
+    // An offset names a moment: it is shown by its UTC fields, across the day boundary.
+    ['2027-01-03T23:30:00-01:00', 'en', 'Mon 04 Jan 2027', 'Mon, 04 Jan', '00:30'],
+    ['2027-01-04T01:30:00+02:00', 'en', 'Sun 03 Jan 2027', 'Sun, 03 Jan', '23:30'],
+  ])('%p in %s reads %p, %p at %p', (date, locale, day, legDay, time) => {
+    expect(formatDate(date, { locale, format: 'weekday_day_month_year' })).toBe(day);
+    expect(formatDate(date, { locale, format: 'weekday_day_month' })).toBe(legDay);
+    expect(formatDate(date, { locale: 'en', format: 'hour_minute' })).toBe(time);
+  });
+});
+
 describe('addDaysSearchMask', () => {
   it.each([
     [0, '2024-06-01T23:30:00Z', '2024-06-01'],
