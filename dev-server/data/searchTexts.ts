@@ -101,14 +101,14 @@ export const NOTICE_SHORT: Texts = {
 
 export const NOTICE_LONG_TAIL: Texts = {
   en: 'Please check your departure time before you travel. Ports may change gates at short notice. Our support team answers around the clock.',
-  el: 'Ελέγξτε την ώρα αναχώρησης πριν ταξιδέψετε. Οι πύλες των λιμανιών μπορεί να αλλάξουν χωρίς προειδοποίηση. Η ομάδα υποστήριξης απαντά όλο το εικοσιτετράωρο.',
+  el: 'Έλεγξε την ώρα αναχώρησης πριν ταξιδέψεις. Οι πύλες των λιμανιών μπορεί να αλλάξουν χωρίς προειδοποίηση. Η ομάδα υποστήριξης απαντά όλο το εικοσιτετράωρο.',
   it: 'Controlla l’orario di partenza prima di viaggiare. I porti possono cambiare varco con poco preavviso. Il nostro supporto risponde a ogni ora.',
-  es: 'Compruebe la hora de salida antes de viajar. Los puertos pueden cambiar de puerta sin aviso. Nuestro equipo de ayuda responde a todas horas.',
-  de: 'Bitte prüfen Sie vor der Reise Ihre Abfahrtszeit. Häfen können kurzfristig die Anlegestelle ändern. Unser Kundendienst ist rund um die Uhr erreichbar.',
+  es: 'Comprueba la hora de salida antes de viajar. Los puertos pueden cambiar de puerta sin aviso. Nuestro equipo de ayuda responde a todas horas.',
+  de: 'Bitte prüfe vor der Reise deine Abfahrtszeit. Häfen können kurzfristig die Anlegestelle ändern. Unser Kundendienst ist rund um die Uhr erreichbar.',
   fr: 'Vérifiez l’heure de départ avant de voyager. Les ports peuvent changer de quai à bref délai. Notre service client répond jour et nuit.',
   pt: 'Confirme a hora de partida antes de viajar. Os portos podem mudar de cais sem aviso. A nossa equipa de apoio responde a qualquer hora.',
   pl: 'Sprawdź godzinę odpłynięcia przed podróżą. Porty mogą zmienić nabrzeże w ostatniej chwili. Nasz zespół pomocy odpowiada całą dobę.',
-  nl: 'Controleer uw vertrektijd voor u reist. Havens kunnen op korte termijn van kade wisselen. Onze klantenservice is dag en nacht bereikbaar.',
+  nl: 'Controleer je vertrektijd voordat je reist. Havens kunnen op korte termijn van kade wisselen. Onze klantenservice is dag en nacht bereikbaar.',
   bg: 'Проверете часа на тръгване преди пътуването. Пристанищата може да сменят изхода без предупреждение. Екипът ни за поддръжка отговаря денонощно.',
   hr: 'Provjerite vrijeme polaska prije putovanja. Luke mogu promijeniti vez bez najave. Naša podrška odgovara danju i noću.',
   tr: 'Yolculuktan önce kalkış saatinizi kontrol edin. Limanlar rıhtımı kısa sürede değiştirebilir. Destek ekibimiz günün her saati yanıt verir.',
