@@ -8,6 +8,17 @@ import tseslint from 'typescript-eslint';
 
 import { featureZones, layerZones } from './eslint.layers.mjs';
 
+const SHARED_LAYERS_BY_ALIAS = {
+  group: [
+    '../../app/*',
+    '../../booking-model/*',
+    '../../telemetry/*',
+    '../../platform/*',
+    '../../translations/*',
+  ],
+  message: 'Import shared layers through their path alias.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/'] },
   js.configs.recommended,
@@ -53,22 +64,32 @@ export default tseslint.config(
         {
           patterns: [
             {
-              // The bundler keeps every module an entry point reaches, and every other entry of the
-              // package ("zod", "zod/v4", "zod/mini") pulls in the whole v4 core, four times the v3 build.
-              regex: '^zod(?!/v3$)(/.*)?$',
+              // The bundler keeps every module an entry point reaches: the full build ("zod") and the
+              // old-API build ("zod/v3") are each far larger than the functional one, and the app
+              // would ship them beside it.
+              regex: '^zod(?!/mini$)(/.*)?$',
               message:
-                "Import the schema library as `import { z } from 'zod/v3'`, the build the app bundles.",
+                "Import the schema library as `import { z } from 'zod/mini'`, the build the app bundles.",
             },
+            SHARED_LAYERS_BY_ALIAS,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The stand-in is never bundled and reads the bodies it checks, so it takes the full build.
+    files: ['dev-server/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
             {
-              group: [
-                '../../app/*',
-                '../../booking-model/*',
-                '../../telemetry/*',
-                '../../platform/*',
-                '../../translations/*',
-              ],
-              message: 'Import shared layers through their path alias.',
+              regex: '^zod/',
+              message: "The stand-in imports the schema library as `import { z } from 'zod'`.",
             },
+            SHARED_LAYERS_BY_ALIAS,
           ],
         },
       ],

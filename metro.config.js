@@ -47,6 +47,8 @@ const TSLIB_COMMONJS = path.join('node_modules', 'tslib', 'tslib.js');
 const TSLIB_MODULE = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.mjs');
 // Libraries' export points, each resolved to one that reaches only the names the bundles import.
 const SLIM_EXPORT_POINTS = require('./app/config/bundler/exportPoints.js');
+// The schema library's functional build, reduced to what the app's schemas use.
+const ZOD_MINI = require('./app/config/bundler/zodMiniBuild.js').buildZodMini();
 // The debug bridge's set-up runs only in development mode (__DEV__), so a bundle built without it
 // leaves the set-up out, and with it the bridge and the hook stores it watches.
 const DEBUG_BRIDGE_SET_UP = path.join(__dirname, 'booking-model', 'store', 'debugBridgeConfig.ts');
@@ -57,6 +59,7 @@ const isProductionBuild = process.env.ENV === 'production';
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI };
   const slimExportPoint = SLIM_EXPORT_POINTS.get(moduleName);
   if (slimExportPoint !== undefined) return { type: 'sourceFile', filePath: slimExportPoint };
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { type z } from 'zod/v3';
+import { type z } from 'zod';
 
 import type { StandInState } from './state';
 import type { User } from './users';
@@ -47,7 +47,7 @@ export const isAnonymousBearer = (request: FastifyRequest): boolean =>
 
 /** The body checked against a schema; a 400 answer (and nothing) when it does not fit. */
 export const parseBody = async <T>(
-  schema: z.ZodType<T, z.ZodTypeDef, unknown>,
+  schema: z.ZodType<T, unknown>,
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<T | undefined> => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import type { StandInContext } from './context';
 import { HttpFaultSchema, SocketFaultSchema } from './faults';
@@ -33,22 +33,20 @@ const TrackingSchema = z.enum([
   'ServiceUnavailable',
 ]);
 
-const SampleBookingSchema = z
-  .object({
-    owner: z.string().optional(),
-    email: z.string().optional(),
-    departureInDays: z.number().optional(),
-    isReturn: z.boolean().optional(),
-    from: z.string().optional(),
-    to: z.string().optional(),
-    tracking: TrackingSchema.optional(),
-  })
-  .strict();
+const SampleBookingSchema = z.strictObject({
+  owner: z.string().optional(),
+  email: z.string().optional(),
+  departureInDays: z.number().optional(),
+  isReturn: z.boolean().optional(),
+  from: z.string().optional(),
+  to: z.string().optional(),
+  tracking: TrackingSchema.optional(),
+});
 
 // No body: every user.
-const UserSelectorSchema = z.object({ uid: z.string().optional() }).strict().optional();
+const UserSelectorSchema = z.strictObject({ uid: z.string().optional() }).optional();
 
-const parse = <T>(schema: z.ZodType<T, z.ZodTypeDef, unknown>, body: unknown): T => {
+const parse = <T>(schema: z.ZodType<T, unknown>, body: unknown): T => {
   const result = schema.safeParse(body);
   if (!result.success) {
     throw Object.assign(
@@ -91,7 +89,7 @@ export const registerControl = async (app: FastifyInstance, { state }: StandInCo
         return state.settings;
       });
       control.post('/clock', async (request) => {
-        const { advanceMs } = parse(z.object({ advanceMs: z.number().int().min(0) }).strict(), request.body);
+        const { advanceMs } = parse(z.strictObject({ advanceMs: z.number().int().min(0) }), request.body);
         state.advanceClock(advanceMs);
         return { now: new Date(state.now()).toISOString() };
       });
@@ -124,7 +122,7 @@ export const registerControl = async (app: FastifyInstance, { state }: StandInCo
       control.post('/bookings/:code/tracking', async (request, reply) => {
         const booking = state.bookings.get((request.params as { code: string }).code);
         if (!booking) return reply.code(404).send({ message: 'Unknown booking' });
-        const { status } = parse(z.object({ status: TrackingSchema }).strict(), request.body);
+        const { status } = parse(z.strictObject({ status: TrackingSchema }), request.body);
         for (const trip of booking.trips) trip.tracking = status;
         return reply.code(204).send();
       });

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 // Faults that tests set through the control endpoint. An HTTP fault names a method and a path
 // pattern; it applies to the next `times` matching requests (every one when absent).
@@ -19,7 +19,6 @@ export const HttpFaultSchema = z
     timeout: z.boolean().optional(),
     times: z.number().int().min(1).optional(),
   })
-  // A fault that changes nothing would still be matched first and hide the ones added after it.
   .refine((f) => f.delayMs !== undefined || f.status !== undefined || f.malformed || f.timeout, {
     message: 'A fault needs delayMs, status, malformed or timeout',
   });

@@ -1,7 +1,7 @@
 // Browser tests of a development build read what the vendor ports recorded, and hand the
 // remote settings the start's fetch brings. A production build or a phone exposes nothing.
 import { Platform } from 'react-native';
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { env } from '@app/config/env';
 import { recordSchema } from '@app/utils/recordSchema';
@@ -19,7 +19,7 @@ export const TEST_SETUP_KEY = '__quillanbrekTestSetup';
 export const TEST_RECORDINGS_KEY = '__quillanbrekRecordings';
 
 const TestSetupSchema = z.object({
-  remoteValues: recordSchema(z.string(), z.union([z.string(), z.number(), z.boolean()])).optional(),
+  remoteValues: z.optional(recordSchema(z.string(), z.union([z.string(), z.number(), z.boolean()]))),
 });
 
 /** What every recording port holds, in one value a test can read. */

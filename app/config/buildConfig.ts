@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { recordSchema } from '../utils/recordSchema';
 
@@ -11,12 +11,10 @@ export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 
 export type BuildConfigValues = Partial<Record<BuildConfigKey, string>>;
 
-const EmbeddedExtraSchema = z
-  .object({
-    buildConfig: recordSchema(z.string(), z.unknown()).optional(),
-    iosBundleIdentifier: z.string().optional(),
-  })
-  .passthrough();
+const EmbeddedExtraSchema = z.looseObject({
+  buildConfig: z.optional(recordSchema(z.string(), z.unknown())),
+  iosBundleIdentifier: z.optional(z.string()),
+});
 
 export type EmbeddedBuildConfig = {
   values: BuildConfigValues;

@@ -1,11 +1,11 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 /** What the http client reads of the stored sign-in record: its two tokens. */
 export type SignInRecord = { idToken: string; refreshToken: string };
 
 export type SignInRecordGuard = (value: unknown) => value is SignInRecord;
 
-const TokensSchema = z.object({ idToken: z.string(), refreshToken: z.string() }).passthrough();
+const TokensSchema = z.looseObject({ idToken: z.string(), refreshToken: z.string() });
 
 const hasTokens: SignInRecordGuard = (value): value is SignInRecord => TokensSchema.safeParse(value).success;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 import { mapRecord } from './mapRecord';
 
 export const Language = {
@@ -73,5 +73,5 @@ const languageKeys = Object.fromEntries(supportedLanguages.map((language) => [la
 >;
 
 /** A record with a required entry per language, each checked by `valueSchema`; other keys are kept. */
-export const createLanguageRecordSchema = <T extends z.ZodTypeAny>(valueSchema: T) =>
-  z.object(mapRecord(() => valueSchema, languageKeys)).passthrough();
+export const createLanguageRecordSchema = <T extends z.ZodMiniType>(valueSchema: T) =>
+  z.looseObject(mapRecord(() => valueSchema, languageKeys));

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { createDateISO } from '@app/utils/dates/dates';
 
@@ -9,24 +9,20 @@ export type CachedData<T = unknown> = {
   dateStored: string;
 };
 
-export const CachedDataSchema = z
-  .object({
-    data: z.unknown(),
-    dateStored: z.string(),
-  })
-  .passthrough();
+export const CachedDataSchema = z.looseObject({
+  data: z.unknown(),
+  dateStored: z.string(),
+});
 
 export const isCachedData = (value: unknown): value is CachedData & { data: unknown } =>
   CachedDataSchema.safeParse(value).success && (value as CachedData).data !== undefined;
 
 // Stricter form used by the reporting device store: a stored false, 0 or
 // empty text reads as nothing.
-export const StrictCachedDataSchema = z
-  .object({
-    data: z.unknown().refine(Boolean),
-    dateStored: z.string().min(1),
-  })
-  .passthrough();
+export const StrictCachedDataSchema = z.looseObject({
+  data: z.unknown().check(z.refine(Boolean)),
+  dateStored: z.string().check(z.minLength(1)),
+});
 
 export const isStrictCachedData = (value: unknown): value is CachedData & { data: unknown } =>
   StrictCachedDataSchema.safeParse(value).success;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { Duration } from '@app/utils/dates/duration';
 import { errorReporter } from '@platform/error-reporter';
@@ -14,7 +14,7 @@ import { useLocalStorage, type LocalStorageOptions } from './useLocalStorage';
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isAnything = (_value: unknown): _value is unknown => true;
 const isProfile = (value: unknown): value is { name: string } =>
-  z.object({ name: z.string() }).passthrough().safeParse(value).success;
+  z.looseObject({ name: z.string() }).safeParse(value).success;
 
 const KEY = ['sign-out-manually'];
 const STORAGE_KEY = createStorageKey(KEY);

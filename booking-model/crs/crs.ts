@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { recordSchema } from '@app/utils/recordSchema';
 
@@ -9,23 +9,19 @@ import {
 
 export type { PassengerFieldRequirements };
 
-export const AccommodationCategorySchema = z
-  .object({
-    id: z.string(),
-    description: z.string(),
-    order: z.number(),
-  })
-  .passthrough();
+export const AccommodationCategorySchema = z.looseObject({
+  id: z.string(),
+  description: z.string(),
+  order: z.number(),
+});
 
 // The companies of the reservation system are the records a seating trip names as its operator.
 export const CRSCompanySchema = OperatingCompanySchema;
 
-export const CRSSchema = z
-  .object({
-    accommodationCategories: recordSchema(z.string(), AccommodationCategorySchema),
-    companies: recordSchema(z.string(), CRSCompanySchema),
-  })
-  .passthrough();
+export const CRSSchema = z.looseObject({
+  accommodationCategories: recordSchema(z.string(), AccommodationCategorySchema),
+  companies: recordSchema(z.string(), CRSCompanySchema),
+});
 
 export type AccommodationCategory = z.infer<typeof AccommodationCategorySchema>;
 export type CRSCompany = z.infer<typeof CRSCompanySchema>;

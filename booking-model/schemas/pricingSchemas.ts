@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { recordSchema } from '@app/utils/recordSchema';
 
@@ -7,100 +7,84 @@ import type { Known } from './knownFields';
 // The reply of the pricing call. Prices are euro cents; only `totalPrice` of a breakdown is
 // read, the other fields travel with the record.
 
-export const PriceSchema = z
-  .object({
-    currency: z.string(),
-    formattedTotalPrice: z.string(),
-    price: z.number(),
-    totalPrice: z.number(),
-    taxes: z.number(),
-    vat: z.number(),
-    description: z.string(),
-    fareCode: z.string(),
-    addFees1: z.number(),
-    addFees2: z.number(),
-  })
-  .passthrough();
+export const PriceSchema = z.looseObject({
+  currency: z.string(),
+  formattedTotalPrice: z.string(),
+  price: z.number(),
+  totalPrice: z.number(),
+  taxes: z.number(),
+  vat: z.number(),
+  description: z.string(),
+  fareCode: z.string(),
+  addFees1: z.number(),
+  addFees2: z.number(),
+});
 export type PriceBreakdown = Known<z.infer<typeof PriceSchema>>;
 
 export const isPriceBreakdown = (value: unknown): value is PriceBreakdown =>
   PriceSchema.safeParse(value).success;
 
 /** Open map carried by pet tickets and travel extras; never looked into. */
-export const MetaSchema = recordSchema(z.string(), z.unknown()).optional();
+export const MetaSchema = z.optional(recordSchema(z.string(), z.unknown()));
 export type Meta = z.infer<typeof MetaSchema>;
 
-export const PassengerPriceSchema = z
-  .object({
-    ticketNo: z.number(),
-    price: PriceSchema,
-    fareCode: z.string(),
-  })
-  .passthrough();
+export const PassengerPriceSchema = z.looseObject({
+  ticketNo: z.number(),
+  price: PriceSchema,
+  fareCode: z.string(),
+});
 export type PassengerPrice = Known<z.infer<typeof PassengerPriceSchema>>;
 
-export const VehiclePriceSchema = z
-  .object({
-    ticketNo: z.number(),
-    price: PriceSchema,
-  })
-  .passthrough();
+export const VehiclePriceSchema = z.looseObject({
+  ticketNo: z.number(),
+  price: PriceSchema,
+});
 export type VehiclePrice = Known<z.infer<typeof VehiclePriceSchema>>;
 
-export const PetPriceSchema = z
-  .object({
-    petIndex: z.number(),
-    price: PriceSchema,
-  })
-  .passthrough();
+export const PetPriceSchema = z.looseObject({
+  petIndex: z.number(),
+  price: PriceSchema,
+});
 export type PetPrice = Known<z.infer<typeof PetPriceSchema>>;
 
-export const SuccessfulPriceSchema = z
-  .object({
-    IDSCode: z.string(),
-    passengerPrices: z.array(PassengerPriceSchema),
-    vehiclePrices: z.array(VehiclePriceSchema),
-    petPrices: z.array(PetPriceSchema),
-    totalPrice: PriceSchema,
-    // Any value, null included; merged into the sailing's own extra attributes.
-    extraAttributes: z.unknown().optional(),
-  })
-  .passthrough();
+export const SuccessfulPriceSchema = z.looseObject({
+  IDSCode: z.string(),
+  passengerPrices: z.array(PassengerPriceSchema),
+  vehiclePrices: z.array(VehiclePriceSchema),
+  petPrices: z.array(PetPriceSchema),
+  totalPrice: PriceSchema,
+  // Any value, null included; merged into the sailing's own extra attributes.
+  extraAttributes: z.optional(z.unknown()),
+});
 export type SuccessfulPrice = Known<z.infer<typeof SuccessfulPriceSchema>>;
 
-export const FailedPriceSchema = z
-  .object({
-    IDSCode: z.string(),
-    message: z.string(),
-    errorType: z.string(),
-  })
-  .passthrough();
+export const FailedPriceSchema = z.looseObject({
+  IDSCode: z.string(),
+  message: z.string(),
+  errorType: z.string(),
+});
 export type FailedPrice = Known<z.infer<typeof FailedPriceSchema>>;
 
-export const GroupingMethodSchema = z.array(z.array(z.object({ IDSCode: z.string() }).passthrough()));
+export const GroupingMethodSchema = z.array(z.array(z.looseObject({ IDSCode: z.string() })));
 export type GroupingMethod = Known<z.infer<typeof GroupingMethodSchema>>;
 
-export const PricingResponseSchema = z
-  .object({
-    totalPrice: PriceSchema,
-    successfulPrices: z.array(SuccessfulPriceSchema),
-    failedPrices: z.array(FailedPriceSchema),
-    groupingMethod: GroupingMethodSchema,
-  })
-  .passthrough();
+export const PricingResponseSchema = z.looseObject({
+  totalPrice: PriceSchema,
+  successfulPrices: z.array(SuccessfulPriceSchema),
+  failedPrices: z.array(FailedPriceSchema),
+  groupingMethod: GroupingMethodSchema,
+});
 export type PricingResponse = Known<z.infer<typeof PricingResponseSchema>>;
 
 export const isPricingResponse = (value: unknown): value is PricingResponse =>
   PricingResponseSchema.safeParse(value).success;
 
 /** The body of a pricing call that the server refuses; unlike a failed price, `errorType` may be missing. */
-export const PricingFailResponseSchema = z
-  .object({
-    IDSCode: z.string(),
-    message: z.string(),
-    errorType: z.string().optional(),
-  })
-  .passthrough();
+export const PricingFailResponseSchema = z.looseObject({
+  IDSCode: z.string(),
+  message: z.string(),
+  errorType: z.optional(z.string()),
+});
 export type PricingFailResponse = Known<z.infer<typeof PricingFailResponseSchema>>;
 
 export const isPricingFailResponse = (value: unknown): value is PricingFailResponse =>

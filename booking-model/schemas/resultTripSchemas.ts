@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { recordSchema } from '@app/utils/recordSchema';
 
@@ -13,59 +13,49 @@ import { type UnavailableReason, UnavailableReasonSchema } from './unavailableRe
 // Result trips as the realtime results connection delivers them. Loose objects: a check
 // passes or fails and the caller goes on with the record as received.
 
-export const TripPriceSchema = z
-  .object({
-    cents: z.number(),
-    currency: CurrencySchema,
-  })
-  .passthrough();
+export const TripPriceSchema = z.looseObject({
+  cents: z.number(),
+  currency: CurrencySchema,
+});
 export type TripPrice = Known<z.infer<typeof TripPriceSchema>>;
 
-export const TripResultQuerySchema = z
-  .object({
-    departurePortCode: z.string(),
-    arrivalPortCode: z.string(),
-    departureDate: z.string(),
-    lang: LanguageUnionSchema,
-  })
-  .passthrough();
+export const TripResultQuerySchema = z.looseObject({
+  departurePortCode: z.string(),
+  arrivalPortCode: z.string(),
+  departureDate: z.string(),
+  lang: LanguageUnionSchema,
+});
 export type TripResultQuery = Known<z.infer<typeof TripResultQuerySchema>>;
 
 export const isTripResultQuery = (value: unknown): value is TripResultQuery =>
   TripResultQuerySchema.safeParse(value).success;
 
-export const RouteStopSchema = z
-  .object({
-    portName: z.string(),
-    portCode: z.string(),
-    departureDate: z.string(),
-  })
-  .passthrough();
+export const RouteStopSchema = z.looseObject({
+  portName: z.string(),
+  portCode: z.string(),
+  departureDate: z.string(),
+});
 export type RouteStop = Known<z.infer<typeof RouteStopSchema>>;
 
-export const TripRouteSchema = z
-  .object({
-    departureName: z.string(),
-    arrivalName: z.string(),
-    departureDate: z.string(),
-    arrivalDate: z.string(),
-    durationInMinutes: z.number(),
-    preDepartureStops: z.array(RouteStopSchema).optional(),
-    postArrivalStops: z.array(RouteStopSchema).optional(),
-    intermediateStops: z.array(RouteStopSchema).optional(),
-  })
-  .passthrough();
+export const TripRouteSchema = z.looseObject({
+  departureName: z.string(),
+  arrivalName: z.string(),
+  departureDate: z.string(),
+  arrivalDate: z.string(),
+  durationInMinutes: z.number(),
+  preDepartureStops: z.optional(z.array(RouteStopSchema)),
+  postArrivalStops: z.optional(z.array(RouteStopSchema)),
+  intermediateStops: z.optional(z.array(RouteStopSchema)),
+});
 export type TripRoute = Known<z.infer<typeof TripRouteSchema>>;
 
-export const TripAccommodationSchema = z
-  .object({
-    name: z.string(),
-    price: TripPriceSchema,
-    code: z.string(),
-    sortingOrder: z.number(),
-    ticketsLeft: z.number(),
-  })
-  .passthrough();
+export const TripAccommodationSchema = z.looseObject({
+  name: z.string(),
+  price: TripPriceSchema,
+  code: z.string(),
+  sortingOrder: z.number(),
+  ticketsLeft: z.number(),
+});
 export type TripAccommodation = Known<z.infer<typeof TripAccommodationSchema>>;
 
 export const AccommodationGroupIconNames = {
@@ -81,79 +71,65 @@ export const AccommodationGroupNames = {
   SHARED_CABIN: 'SHARED_CABIN',
 } as const;
 
-export const TripAccommodationGroupSchema = z
-  .object({
-    iconName: z.enum(valuesOf(AccommodationGroupIconNames)),
-    sortingOrder: z.number(),
-    soldOutAndAvailableAccommodations: z.array(TripAccommodationSchema),
-    code: z.string(),
-    name: z.string().optional(),
-  })
-  .passthrough();
+export const TripAccommodationGroupSchema = z.looseObject({
+  iconName: z.enum(valuesOf(AccommodationGroupIconNames)),
+  sortingOrder: z.number(),
+  soldOutAndAvailableAccommodations: z.array(TripAccommodationSchema),
+  code: z.string(),
+  name: z.optional(z.string()),
+});
 export type TripAccommodationGroup = Known<z.infer<typeof TripAccommodationGroupSchema>>;
 
-export const TripDiscountSchema = z
-  .object({
-    name: z.string(),
-    percentage: z.number(),
-    code: z.string(),
-  })
-  .passthrough();
+export const TripDiscountSchema = z.looseObject({
+  name: z.string(),
+  percentage: z.number(),
+  code: z.string(),
+});
 export type TripDiscount = Known<z.infer<typeof TripDiscountSchema>>;
 
-export const VesselImageSchema = z
-  .object({
-    url: z.string(),
-    caption: z.string(),
-  })
-  .passthrough();
+export const VesselImageSchema = z.looseObject({
+  url: z.string(),
+  caption: z.string(),
+});
 export type VesselImage = Known<z.infer<typeof VesselImageSchema>>;
 
-export const VesselAmenitiesSchema = z
-  .object({
-    hasPets: z.boolean(),
-    hasGarage: z.boolean(),
-    hasGarageAvailability: z.boolean(),
-    hasWifi: z.boolean(),
-    hasLift: z.boolean(),
-    hasSmoking: z.boolean(),
-    hasRestaurant: z.boolean(),
-    hasSnackBar: z.boolean(),
-    hasOpenDeck: z.boolean(),
-    hasDisabledAccess: z.boolean(),
-  })
-  .passthrough();
+export const VesselAmenitiesSchema = z.looseObject({
+  hasPets: z.boolean(),
+  hasGarage: z.boolean(),
+  hasGarageAvailability: z.boolean(),
+  hasWifi: z.boolean(),
+  hasLift: z.boolean(),
+  hasSmoking: z.boolean(),
+  hasRestaurant: z.boolean(),
+  hasSnackBar: z.boolean(),
+  hasOpenDeck: z.boolean(),
+  hasDisabledAccess: z.boolean(),
+});
 export type VesselAmenities = Known<z.infer<typeof VesselAmenitiesSchema>>;
 
-export const TripVesselSchema = z
-  .object({
-    name: z.string(),
-    images: z.array(VesselImageSchema),
-    lengthInMeters: z.number().optional(),
-    passengerCapacity: z.number().optional(),
-    vehicleCapacity: z.number().optional(),
-    amenities: VesselAmenitiesSchema.optional(),
-  })
-  .passthrough();
+export const TripVesselSchema = z.looseObject({
+  name: z.string(),
+  images: z.array(VesselImageSchema),
+  lengthInMeters: z.optional(z.number()),
+  passengerCapacity: z.optional(z.number()),
+  vehicleCapacity: z.optional(z.number()),
+  amenities: z.optional(VesselAmenitiesSchema),
+});
 export type TripVessel = Known<z.infer<typeof TripVesselSchema>>;
 
-export const TripBoardingMethodSchema = z
-  .object({
-    description: z.string(),
-    category: z.string(),
-  })
-  .passthrough();
+export const TripBoardingMethodSchema = z.looseObject({
+  description: z.string(),
+  category: z.string(),
+});
 export type TripBoardingMethod = Known<z.infer<typeof TripBoardingMethodSchema>>;
 
 const OpenMapSchema = recordSchema(z.string(), z.unknown());
 
-export const PetOptionSchema = z
-  .object({
-    type: z.string(),
-    title: z.string(),
-    meta: OpenMapSchema.optional(),
-  })
-  .passthrough();
+export const PetOptionSchema = z.looseObject({
+  type: z.string(),
+  title: z.string(),
+  meta: z.optional(OpenMapSchema),
+});
 export type PetOption = Known<z.infer<typeof PetOptionSchema>>;
 
 export const PetsPolicies = {
@@ -170,31 +146,25 @@ export const PetRequiredFields = {
 } as const;
 export type PetRequiredField = ValueOf<typeof PetRequiredFields>;
 
-export const OnlineTicketPetsPolicySchema = z
-  .object({
-    policy: z.literal(PetsPolicies.ONLINE_TICKET),
-    defaultSizeType: z.string(),
-    defaultTravelOptionType: z.string(),
-    requiredFields: z.array(z.enum(valuesOf(PetRequiredFields))),
-    sizes: z.array(PetOptionSchema),
-    travelOptions: z.array(PetOptionSchema),
-  })
-  .passthrough();
+export const OnlineTicketPetsPolicySchema = z.looseObject({
+  policy: z.literal(PetsPolicies.ONLINE_TICKET),
+  defaultSizeType: z.string(),
+  defaultTravelOptionType: z.string(),
+  requiredFields: z.array(z.enum(valuesOf(PetRequiredFields))),
+  sizes: z.array(PetOptionSchema),
+  travelOptions: z.array(PetOptionSchema),
+});
 export type OnlineTicketPetsPolicy = Known<z.infer<typeof OnlineTicketPetsPolicySchema>>;
 
-export const NoTicketPetsPolicySchema = z
-  .object({
-    policy: z.literal(PetsPolicies.NO_TICKET),
-    meta: OpenMapSchema.optional(),
-  })
-  .passthrough();
+export const NoTicketPetsPolicySchema = z.looseObject({
+  policy: z.literal(PetsPolicies.NO_TICKET),
+  meta: z.optional(OpenMapSchema),
+});
 export type NoTicketPetsPolicy = Known<z.infer<typeof NoTicketPetsPolicySchema>>;
 
-export const NoOnlinePetsPolicySchema = z
-  .object({
-    policy: z.enum([PetsPolicies.NOT_ALLOWED, PetsPolicies.OFFLINE_TICKET]),
-  })
-  .passthrough();
+export const NoOnlinePetsPolicySchema = z.looseObject({
+  policy: z.enum([PetsPolicies.NOT_ALLOWED, PetsPolicies.OFFLINE_TICKET]),
+});
 export type NoOnlinePetsPolicy = Known<z.infer<typeof NoOnlinePetsPolicySchema>>;
 
 export const PetsPolicySchema = z.discriminatedUnion('policy', [
@@ -204,79 +174,67 @@ export const PetsPolicySchema = z.discriminatedUnion('policy', [
 ]);
 export type PetsPolicy = OnlineTicketPetsPolicy | NoTicketPetsPolicy | NoOnlinePetsPolicy;
 
-export const TripCompanySchema = z
-  .object({
-    name: z.string(),
-    icon: z.string(),
-    code: z.string(),
-    luggagePolicy: z.string().optional(),
-  })
-  .passthrough();
+export const TripCompanySchema = z.looseObject({
+  name: z.string(),
+  icon: z.string(),
+  code: z.string(),
+  luggagePolicy: z.optional(z.string()),
+});
 export type TripCompany = Known<z.infer<typeof TripCompanySchema>>;
 
-export const TripOfferLabelSchema = z
-  .object({
-    label: z.string(),
-    description: z.string(),
-    isForRoundTrip: z.boolean(),
-    id: z.string(),
-  })
-  .passthrough();
+export const TripOfferLabelSchema = z.looseObject({
+  label: z.string(),
+  description: z.string(),
+  isForRoundTrip: z.boolean(),
+  id: z.string(),
+});
 export type TripOfferLabel = Known<z.infer<typeof TripOfferLabelSchema>>;
 
-export const TripSpecialOfferSchema = z
-  .object({
-    description: z.string(),
-  })
-  .passthrough();
+export const TripSpecialOfferSchema = z.looseObject({
+  description: z.string(),
+});
 export type TripSpecialOffer = Known<z.infer<typeof TripSpecialOfferSchema>>;
 
-export const DirectTripSchema = z
-  .object({
-    idsCode: z.string(),
-    route: TripRouteSchema,
-    minPrice: TripPriceSchema,
-    isOvernight: z.boolean(),
-    isVirtualTicket: z.boolean(),
-    company: TripCompanySchema,
-    vessel: TripVesselSchema,
-    discounts: z.array(TripDiscountSchema),
-    accommodationGroups: z.array(TripAccommodationGroupSchema),
-    boardingMethodExtended: TripBoardingMethodSchema,
-    pets: PetsPolicySchema,
-    labels: z.array(TripOfferLabelSchema),
-    loyaltyName: z.string().optional(),
-    earlyBooking: z.string().optional(),
-    residenceDiscount: AvailableResidenceDiscountSchema.optional(),
-    specialOffer: TripSpecialOfferSchema.optional(),
-  })
-  .passthrough();
+export const DirectTripSchema = z.looseObject({
+  idsCode: z.string(),
+  route: TripRouteSchema,
+  minPrice: TripPriceSchema,
+  isOvernight: z.boolean(),
+  isVirtualTicket: z.boolean(),
+  company: TripCompanySchema,
+  vessel: TripVesselSchema,
+  discounts: z.array(TripDiscountSchema),
+  accommodationGroups: z.array(TripAccommodationGroupSchema),
+  boardingMethodExtended: TripBoardingMethodSchema,
+  pets: PetsPolicySchema,
+  labels: z.array(TripOfferLabelSchema),
+  loyaltyName: z.optional(z.string()),
+  earlyBooking: z.optional(z.string()),
+  residenceDiscount: z.optional(AvailableResidenceDiscountSchema),
+  specialOffer: z.optional(TripSpecialOfferSchema),
+});
 export type DirectTrip = Omit<Known<z.infer<typeof DirectTripSchema>>, 'pets'> & { pets: PetsPolicy };
 
-export const IndirectTripSchema = z
-  .object({
-    idsCode: z.string(),
-    route: TripRouteSchema,
-    vesselChangePortNames: z.array(z.string()),
-    minPrice: TripPriceSchema,
-    waitTimesInMinutes: z.array(z.number()),
-    trips: z.array(DirectTripSchema),
-    isMultiSegment: z.boolean(),
-  })
-  .passthrough();
+export const IndirectTripSchema = z.looseObject({
+  idsCode: z.string(),
+  route: TripRouteSchema,
+  vesselChangePortNames: z.array(z.string()),
+  minPrice: TripPriceSchema,
+  waitTimesInMinutes: z.array(z.number()),
+  trips: z.array(DirectTripSchema),
+  isMultiSegment: z.boolean(),
+});
 export type IndirectTrip = Omit<Known<z.infer<typeof IndirectTripSchema>>, 'trips'> & { trips: DirectTrip[] };
 
-export const DirectUnavailableTripSchema = z
-  .object({
-    idsCode: z.string(),
-    unavailableReason: UnavailableReasonSchema,
-    errorMessage: z.string(),
-    companyIcon: z.string(),
-    vesselName: z.string(),
-    route: TripRouteSchema,
-    isOvernight: z.boolean(),
-  })
-  .passthrough();
+export const DirectUnavailableTripSchema = z.looseObject({
+  idsCode: z.string(),
+  unavailableReason: UnavailableReasonSchema,
+  errorMessage: z.string(),
+  companyIcon: z.string(),
+  vesselName: z.string(),
+  route: TripRouteSchema,
+  isOvernight: z.boolean(),
+});
 export type DirectUnavailableTrip = Omit<
   Known<z.infer<typeof DirectUnavailableTripSchema>>,
   'unavailableReason'
@@ -284,18 +242,16 @@ export type DirectUnavailableTrip = Omit<
   unavailableReason: UnavailableReason;
 };
 
-export const IndirectUnavailableTripSchema = z
-  .object({
-    idsCode: z.string(),
-    unavailableReason: UnavailableReasonSchema,
-    errorMessage: z.string(),
-    trips: z.array(DirectUnavailableTripSchema),
-    vesselChangePortNames: z.array(z.string()),
-    waitTimesInMinutes: z.array(z.number()),
-    isMultiSegment: z.boolean(),
-    route: TripRouteSchema,
-  })
-  .passthrough();
+export const IndirectUnavailableTripSchema = z.looseObject({
+  idsCode: z.string(),
+  unavailableReason: UnavailableReasonSchema,
+  errorMessage: z.string(),
+  trips: z.array(DirectUnavailableTripSchema),
+  vesselChangePortNames: z.array(z.string()),
+  waitTimesInMinutes: z.array(z.number()),
+  isMultiSegment: z.boolean(),
+  route: TripRouteSchema,
+});
 export type IndirectUnavailableTrip = Omit<
   Known<z.infer<typeof IndirectUnavailableTripSchema>>,
   'unavailableReason' | 'trips'

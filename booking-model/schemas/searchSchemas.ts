@@ -1,16 +1,14 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import type { DirectTrip, IndirectTrip } from './resultTripSchemas';
 import type { SeatingDirectTrip, SeatingIndirectTrip } from './seatingTripSchemas';
 
 /** One leg of a search as the mask makes it, saved searches keep it and a new search takes it. */
-export const SearchItemSchema = z
-  .object({
-    departurePortId: z.string(),
-    arrivalPortId: z.string(),
-    departureDateIso: z.string(),
-  })
-  .passthrough();
+export const SearchItemSchema = z.looseObject({
+  departurePortId: z.string(),
+  arrivalPortId: z.string(),
+  departureDateIso: z.string(),
+});
 export type SearchItem = z.infer<typeof SearchItemSchema>;
 
 /** A leg's question to the results service. */

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { exceptionLogger } from '@src/services/exception-logger';
 
@@ -17,12 +17,12 @@ const reportUnexpectedReason = (reason: string): void => {
 
 // The server adds reasons before the app learns them: an unknown non-empty reason is kept
 // and reported on every check, never refused.
-export const UnavailableReasonSchema = z
-  .string()
-  .min(1)
-  .superRefine((reason) => {
+export const UnavailableReasonSchema = z.string().check(
+  z.minLength(1),
+  z.superRefine((reason) => {
     if (reason.length > 0 && !knownReasons.has(reason)) reportUnexpectedReason(reason);
-  });
+  }),
+);
 
 /** One of the known reasons, or any other non-empty text the server sends. */
 export type UnavailableReason = TripUnavailableReason | (string & {});

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { bearerUid, parseBody } from '../bearer';
 import { SERVICE_PATHS, type FeatureRoutes } from '../context';

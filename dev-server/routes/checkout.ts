@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { bearerUid, parseBody } from '../bearer';
 import type { FeatureRoutes } from '../context';
@@ -24,87 +24,69 @@ import { escapeHtml } from '../html';
 // standing in for the payment providers' pages, and the status check after payment.
 
 const ExtraTypeSchema = z.enum(['CANCELLATION_PROTECTION', 'TRAVEL_INSURANCE', 'SUPPORT_PLUS', 'FLEXI']);
-const PricedTicket = z
-  .object({ priceInCents: z.number().int().min(0), isNonRefundable: z.boolean() })
-  .passthrough();
+const PricedTicket = z.looseObject({ priceInCents: z.number().int().min(0), isNonRefundable: z.boolean() });
 
-const AncillariesRequest = z
-  .object({
-    trips: z
-      .array(
-        z
-          .object({
-            IDSCode: z.string(),
-            arrivalDate: z.string(),
-            passengerTickets: z.array(PricedTicket),
-            vehicleTickets: z.array(PricedTicket),
-            petTickets: z.array(PricedTicket),
-          })
-          .passthrough(),
-      )
-      .min(1),
-    ancillaries: z.array(ExtraTypeSchema),
-  })
-  .passthrough();
+const AncillariesRequest = z.looseObject({
+  trips: z
+    .array(
+      z.looseObject({
+        IDSCode: z.string(),
+        arrivalDate: z.string(),
+        passengerTickets: z.array(PricedTicket),
+        vehicleTickets: z.array(PricedTicket),
+        petTickets: z.array(PricedTicket),
+      }),
+    )
+    .min(1),
+  ancillaries: z.array(ExtraTypeSchema),
+});
 
-const Price = z.object({ totalPrice: z.number() }).passthrough();
+const Price = z.looseObject({ totalPrice: z.number() });
 
-const IssueRequest = z
-  .object({
-    lang: z.string(),
-    email: z.string(),
-    phone: z.string(),
-    directPricingRequests: z
-      .array(
-        z
-          .object({
-            IDSCode: z.string(),
-            companyId: z.string(),
-            arrivalDate: z.string(),
-            arrivalPortId: z.string(),
-            departureDate: z.string(),
-            departurePortId: z.string(),
-            passengerTickets: z.array(z.object({ price: Price }).passthrough()),
-            vehicleTickets: z.array(z.object({ price: Price }).passthrough()),
-            petTickets: z.array(z.object({ petIndex: z.number(), price: Price.optional() }).passthrough()),
-          })
-          .passthrough(),
-      )
-      .min(1),
-    passengers: z.array(
-      z
-        .object({
-          id: z.string(),
-          sex: z.enum(['MALE', 'FEMALE']),
-          details: z.object({ lastName: z.string(), nationality: z.string() }).passthrough(),
-        })
-        .passthrough(),
-    ),
-    vehicles: z.array(
-      z.object({ details: z.object({ licencePlate: z.string() }).passthrough() }).passthrough(),
-    ),
-    pets: z.array(z.object({ petIndex: z.number() }).passthrough()),
-    couponDiscounts: z.array(z.object({ couponCode: z.string() }).passthrough()).optional(),
-    ancillaries: z.array(
-      z
-        .object({
-          type: ExtraTypeSchema,
-          isAccepted: z.boolean(),
-          offerId: z.string(),
-          priceInCents: z.number(),
-        })
-        .passthrough(),
-    ),
-    supportedPaymentGateways: z.array(z.string()),
-    groupingMethod: z.array(z.array(z.object({ IDSCode: z.string() }).passthrough())),
-  })
-  .passthrough();
+const IssueRequest = z.looseObject({
+  lang: z.string(),
+  email: z.string(),
+  phone: z.string(),
+  directPricingRequests: z
+    .array(
+      z.looseObject({
+        IDSCode: z.string(),
+        companyId: z.string(),
+        arrivalDate: z.string(),
+        arrivalPortId: z.string(),
+        departureDate: z.string(),
+        departurePortId: z.string(),
+        passengerTickets: z.array(z.looseObject({ price: Price })),
+        vehicleTickets: z.array(z.looseObject({ price: Price })),
+        petTickets: z.array(z.looseObject({ petIndex: z.number(), price: Price.optional() })),
+      }),
+    )
+    .min(1),
+  passengers: z.array(
+    z.looseObject({
+      id: z.string(),
+      sex: z.enum(['MALE', 'FEMALE']),
+      details: z.looseObject({ lastName: z.string(), nationality: z.string() }),
+    }),
+  ),
+  vehicles: z.array(z.looseObject({ details: z.looseObject({ licencePlate: z.string() }) })),
+  pets: z.array(z.looseObject({ petIndex: z.number() })),
+  couponDiscounts: z.array(z.looseObject({ couponCode: z.string() })).optional(),
+  ancillaries: z.array(
+    z.looseObject({
+      type: ExtraTypeSchema,
+      isAccepted: z.boolean(),
+      offerId: z.string(),
+      priceInCents: z.number(),
+    }),
+  ),
+  supportedPaymentGateways: z.array(z.string()),
+  groupingMethod: z.array(z.array(z.looseObject({ IDSCode: z.string() }))),
+});
 
-const CancelRequest = z.object({ orderId: z.string(), lang: z.string() }).passthrough();
-const PayRequest = z.object({ bookingCode: z.string(), cardNumber: z.string() }).passthrough();
-const StatusRequest = z
-  .object({ lang: z.string(), bookingCode: z.string(), email: z.string() })
-  .passthrough();
+const CancelRequest = z.looseObject({ orderId: z.string(), lang: z.string() });
+const PayRequest = z.looseObject({ bookingCode: z.string(), cardNumber: z.string() });
+const StatusRequest = z.looseObject({ lang: z.string(), bookingCode: z.string(), email: z.string() });
 
 // Only the app's pages (served on this machine's loopback addresses) may frame the payment page.
 const FRAME_ANCESTORS = "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*";

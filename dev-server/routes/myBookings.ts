@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { parseBody, requireUser } from '../bearer';
 import type { FeatureRoutes } from '../context';
@@ -18,9 +18,11 @@ const ImportBody = z.object({
   authentication: z.object({ method: z.enum(['email', 'digest']), data: z.string().min(1) }),
 });
 
-const GenerateUrlBody = z
-  .object({ email: z.string().min(1), qbCode: z.string().min(1), lang: z.string() })
-  .strict();
+const GenerateUrlBody = z.strictObject({
+  email: z.string().min(1),
+  qbCode: z.string().min(1),
+  lang: z.string(),
+});
 
 const TrackingBody = z.object({ bookingCode: z.string(), tripId: z.string(), lang: z.string() });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { parseBody } from '../bearer';
 import type { FeatureRoutes } from '../context';
@@ -7,26 +7,22 @@ import { createNationalities, isKnownLoyaltyNumber, residenceCodeMatches } from 
 
 // Traveller details: the countries for the pickers, and the loyalty-card and residence checks.
 
-const LoyaltyRequest = z
-  .object({
-    provider: z.string(),
-    companyCode: z.string(),
-    vesselId: z.string(),
-    departurePortId: z.string(),
-    arrivalPortId: z.string(),
-    departureDate: z.string(),
-    extraAttributes: z.object({}).passthrough(),
-    passenger: z
-      .object({
-        loyaltyNumber: z.string(),
-        passengerId: z.string(),
-        passengerType: z.string(),
-        discountCode: z.string(),
-        accommodationCode: z.string(),
-      })
-      .passthrough(),
-  })
-  .passthrough();
+const LoyaltyRequest = z.looseObject({
+  provider: z.string(),
+  companyCode: z.string(),
+  vesselId: z.string(),
+  departurePortId: z.string(),
+  arrivalPortId: z.string(),
+  departureDate: z.string(),
+  extraAttributes: z.looseObject({}),
+  passenger: z.looseObject({
+    loyaltyNumber: z.string(),
+    passengerId: z.string(),
+    passengerType: z.string(),
+    discountCode: z.string(),
+    accommodationCode: z.string(),
+  }),
+});
 
 // Exactly these fields: anything more would be a traveller's data the check has no use for.
 const ResidenceRequest = z.strictObject({

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import type { PriceBreakdown } from '@booking-model/schemas';
 
@@ -17,54 +17,44 @@ import { escapeHtml } from '../html';
 // Pricing of the chosen sailings and tickets, from the stand-in's own fares (the records the
 // request carries only name what was chosen), and the special-offer page of a company.
 
-const TicketRecord = z.object({ id: z.string() }).passthrough();
+const TicketRecord = z.looseObject({ id: z.string() });
 
-const SailingRequest = z
-  .object({
-    IDSCode: z.string(),
-    ofJourney: z.object({ IDSCode: z.string(), type: z.string() }).passthrough(),
-    passengerTickets: z.array(
-      z
-        .object({
-          ticketNo: z.number(),
-          discount: z.object({ DiscountCategory: z.string() }).passthrough(),
-          accommodation: TicketRecord,
-        })
-        .passthrough(),
-    ),
-    vehicleTickets: z.array(
-      z
-        .object({ ticketNo: z.number(), vehicle: z.object({ categoryID: z.string() }).passthrough() })
-        .passthrough(),
-    ),
-    petTickets: z.array(
-      z.union([
-        z
-          .object({
-            petIndex: z.number(),
-            sizeType: z.string(),
-            travelOption: z.object({ type: z.string() }).passthrough(),
-          })
-          .passthrough(),
-        z.object({ petIndex: z.number() }).passthrough(),
-      ]),
-    ),
-    wantsSpecialOffer: z.boolean().optional(),
-    extraAttributes: recordSchema(z.string(), z.unknown()),
-  })
-  .passthrough();
+const SailingRequest = z.looseObject({
+  IDSCode: z.string(),
+  ofJourney: z.looseObject({ IDSCode: z.string(), type: z.string() }),
+  passengerTickets: z.array(
+    z.looseObject({
+      ticketNo: z.number(),
+      discount: z.looseObject({ DiscountCategory: z.string() }),
+      accommodation: TicketRecord,
+    }),
+  ),
+  vehicleTickets: z.array(
+    z.looseObject({ ticketNo: z.number(), vehicle: z.looseObject({ categoryID: z.string() }) }),
+  ),
+  petTickets: z.array(
+    z.union([
+      z.looseObject({
+        petIndex: z.number(),
+        sizeType: z.string(),
+        travelOption: z.looseObject({ type: z.string() }),
+      }),
+      z.looseObject({ petIndex: z.number() }),
+    ]),
+  ),
+  wantsSpecialOffer: z.boolean().optional(),
+  extraAttributes: recordSchema(z.string(), z.unknown()),
+});
 
-const PricingRequestSchema = z
-  .object({
-    lang: z.string(),
-    directPricingRequests: z.array(SailingRequest).min(1),
-  })
-  .passthrough();
+const PricingRequestSchema = z.looseObject({
+  lang: z.string(),
+  directPricingRequests: z.array(SailingRequest).min(1),
+});
 type SailingRequest = z.infer<typeof SailingRequest>;
 
 const PetWithTicket = z.object({ sizeType: z.string(), travelOption: z.object({ type: z.string() }) });
 
-const FailureSchema = z.object({ IDSCode: z.string(), message: z.string(), errorType: z.string() }).strict();
+const FailureSchema = z.strictObject({ IDSCode: z.string(), message: z.string(), errorType: z.string() });
 
 const VEHICLE_FACTOR: Readonly<Record<string, number>> = { '1': 1.6, '4': 0.6, '16': 2.8 };
 const PET_PRICE: Readonly<Record<string, number>> = { SMALL: 1500, LARGE: 2500 };

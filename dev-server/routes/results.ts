@@ -1,5 +1,5 @@
 import type { Socket } from 'socket.io';
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import type { FeatureRoutes } from '../context';
 import type { GarbageKind, SocketFault } from '../faults';
@@ -22,17 +22,15 @@ import {
 // after a regional resolution or when no direct result can be booked, otherwise on request.
 // Every message echoes the query as received. A new query on the socket stops the old stream.
 
-const QuerySchema = z
-  .object({
-    departurePortCode: z.string(),
-    arrivalPortCode: z.string(),
-    departureDate: z.string(),
-    lang: z.string(),
-  })
-  .passthrough();
+const QuerySchema = z.looseObject({
+  departurePortCode: z.string(),
+  arrivalPortCode: z.string(),
+  departureDate: z.string(),
+  lang: z.string(),
+});
 type Query = z.infer<typeof QuerySchema>;
 
-const TripsQueriedSchema = z.object({ query: QuerySchema }).passthrough();
+const TripsQueriedSchema = z.looseObject({ query: QuerySchema });
 
 const DEFAULT_BATCH_DELAY_MS = 150;
 const MAX_DEFAULT_BATCHES = 3;

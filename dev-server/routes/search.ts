@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { parseBody } from '../bearer';
 import type { FeatureRoutes } from '../context';

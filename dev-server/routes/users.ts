@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { bearerUid, isAnonymousBearer, parseBody, requireUser } from '../bearer';
 import type { FeatureRoutes } from '../context';

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 // The travel extras that remote configuration can switch on per language.
 export const AncillaryType = {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import {
   createLanguageRecordSchema,
@@ -21,16 +21,14 @@ import { readJSONSetting, toJSONDefault } from './readRemoteSetting';
 
 export const CUSTOMER_SUPPORT_DATA_KEY = 'customer_support_data';
 
-const MessengerSchema = z.object({ app: z.string(), fallbackUrl: z.string() }).passthrough();
+const MessengerSchema = z.looseObject({ app: z.string(), fallbackUrl: z.string() });
 
-export const CustomerSupportDataSchema = z
-  .object({
-    email: z.string(),
-    faqUrl: createLanguageRecordSchema(z.string()),
-    messenger: MessengerSchema,
-    phone: createLanguageRecordSchema(z.string()),
-  })
-  .passthrough();
+export const CustomerSupportDataSchema = z.looseObject({
+  email: z.string(),
+  faqUrl: createLanguageRecordSchema(z.string()),
+  messenger: MessengerSchema,
+  phone: createLanguageRecordSchema(z.string()),
+});
 
 export type Messenger = { app: string; fallbackUrl: string };
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { createLanguageRecordSchema, DEFAULT_LANGUAGE, type Language } from '@app/localization';
 
@@ -10,7 +10,7 @@ export const CUSTOMER_SUPPORT_HOURS_DATA_KEY = 'customer_support_hours_data';
 
 export type CustomerSupportHours = { weekdays: string; saturday: string };
 
-const CustomerSupportHoursSchema = z.object({ weekdays: z.string(), saturday: z.string() }).passthrough();
+const CustomerSupportHoursSchema = z.looseObject({ weekdays: z.string(), saturday: z.string() });
 
 export const CustomerSupportHoursDataSchema = createLanguageRecordSchema(CustomerSupportHoursSchema);
 

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { readJSONSetting, toJSONDefault } from './readRemoteSetting';
 
@@ -13,17 +13,15 @@ export const MinTimeAsGuestUnit = {
 
 export type MinTimeAsGuestUnit = (typeof MinTimeAsGuestUnit)[keyof typeof MinTimeAsGuestUnit];
 
-export const MinTimeAsGuestConfigSchema = z
-  .object({
-    unit: z.enum([
-      MinTimeAsGuestUnit.MINUTE,
-      MinTimeAsGuestUnit.HOUR,
-      MinTimeAsGuestUnit.DAY,
-      MinTimeAsGuestUnit.MONTH,
-    ]),
-    value: z.number(),
-  })
-  .passthrough();
+export const MinTimeAsGuestConfigSchema = z.looseObject({
+  unit: z.enum([
+    MinTimeAsGuestUnit.MINUTE,
+    MinTimeAsGuestUnit.HOUR,
+    MinTimeAsGuestUnit.DAY,
+    MinTimeAsGuestUnit.MONTH,
+  ]),
+  value: z.number(),
+});
 
 export type MinTimeAsGuestConfig = { unit: MinTimeAsGuestUnit; value: number };
 

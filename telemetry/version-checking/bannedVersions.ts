@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { APP_VERSION, VersionSchema } from './version';
 
@@ -15,19 +15,15 @@ export type VersionPlatform = (typeof VersionPlatform)[keyof typeof VersionPlatf
 export const getVersionPlatform = (os: string = Platform.OS): VersionPlatform =>
   os === 'android' ? VersionPlatform.ANDROID : VersionPlatform.IOS;
 
-const PlatformVersionRulesSchema = z
-  .object({
-    minimum: VersionSchema,
-    banned: z.array(VersionSchema),
-  })
-  .passthrough();
+const PlatformVersionRulesSchema = z.looseObject({
+  minimum: VersionSchema,
+  banned: z.array(VersionSchema),
+});
 
-export const BannedVersionsSchema = z
-  .object({
-    android: PlatformVersionRulesSchema,
-    ios: PlatformVersionRulesSchema,
-  })
-  .passthrough();
+export const BannedVersionsSchema = z.looseObject({
+  android: PlatformVersionRulesSchema,
+  ios: PlatformVersionRulesSchema,
+});
 
 export type PlatformVersionRules = { minimum: string; banned: string[] };
 

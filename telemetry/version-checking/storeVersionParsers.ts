@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { isVersion } from './version';
 
@@ -12,11 +12,9 @@ export const parseAndroidStoreVersion = (page: string): string | undefined => {
   return isVersion(version) ? version : undefined;
 };
 
-const IosLookupReplySchema = z
-  .object({
-    results: z.array(z.object({ version: z.unknown() }).passthrough()).min(1),
-  })
-  .passthrough();
+const IosLookupReplySchema = z.looseObject({
+  results: z.array(z.looseObject({ version: z.unknown() })).check(z.minLength(1)),
+});
 
 /** `version` of the first result of the lookup reply, when it is a three-part version. */
 export const parseIosLookupVersion = (reply: unknown): string | undefined => {

@@ -1,8 +1,8 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { getAppVersion } from '@app/http/userAgent';
 
-export const VersionSchema = z.string().regex(/^\d+\.\d+\.\d+$/);
+export const VersionSchema = z.string().check(z.regex(/^\d+\.\d+\.\d+$/));
 
 /** Three groups of digits joined by dots: 1.48 and 1.48.0.1 are not versions. */
 export const isVersion = (value: unknown): value is string => VersionSchema.safeParse(value).success;

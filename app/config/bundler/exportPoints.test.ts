@@ -69,7 +69,19 @@ const LIBRARIES = [
     ]),
     own: new Map([['@tanstack/query-core', modulePath('@tanstack/query-core/build/modern/index.js')]]),
   },
+  {
+    library: 'zod',
+    // Neither reaches a bundle: the form resolvers' schema entry is not imported, and the browser
+    // driver is a test tool.
+    dependents: new Map<string, string[]>([
+      ['@hookform/resolvers', []],
+      ['chromium-bidi', []],
+    ]),
+    own: new Map([['zod/mini', 'zod/mini']]),
+  },
 ];
+// The schema library is imported as its `z` namespace, whose members are the names used.
+const NAMESPACE_IMPORTS = new Map([['zod/mini', 'z']]);
 const DEPENDENT_BUILDS = LIBRARIES.flatMap(({ dependents }) => [...dependents.values()].flat());
 const OWN = new Map(LIBRARIES.flatMap(({ own }) => [...own]));
 
@@ -98,6 +110,22 @@ function bundledSources(folder: string): string[] {
   });
 }
 
+/** The members read of a name in value positions (`z.string()`; not `z.infer<…>`, a type). */
+function membersOf(source: ts.SourceFile, name: string): string[] {
+  const members = new Set<string>();
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isPropertyAccessExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === name
+    )
+      members.add(node.name.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return [...members];
+}
+
 type Use = { specifier: string; names: string[]; file: string } | { unreadable: string; file: string };
 
 /** The value names each file imports or re-exports from a slim export point. */
@@ -117,6 +145,15 @@ function usesIn(file: string): Use[] {
         const clause = node.importClause;
         if (clause === undefined || clause.isTypeOnly) return;
         const bindings = clause.namedBindings;
+        const namespace = NAMESPACE_IMPORTS.get(specifier);
+        if (namespace !== undefined) {
+          const imported =
+            bindings !== undefined &&
+            ts.isNamedImports(bindings) &&
+            bindings.elements.some((element) => !element.isTypeOnly && element.name.text === namespace);
+          if (imported) uses.push({ specifier, names: membersOf(source, namespace), file });
+          return;
+        }
         if (clause.name !== undefined || (bindings !== undefined && !ts.isNamedImports(bindings))) {
           uses.push({ unreadable: at(node), file });
           return;
@@ -174,7 +211,13 @@ describe('the bundles’ slim export points', () => {
     (specifier, stand) => {
       const library: Record<string, unknown> = require(OWN.get(specifier) ?? specifier);
       const slim: Record<string, unknown> = require(stand);
-      const used = new Set(read.filter((use) => use.specifier === specifier).flatMap((use) => use.names));
+      // A parameter that shares the namespace's name reads members the library does not have.
+      const used = new Set(
+        read
+          .filter((use) => use.specifier === specifier)
+          .flatMap((use) => use.names)
+          .filter((name) => !NAMESPACE_IMPORTS.has(specifier) || name in library),
+      );
       for (const name of used) {
         expect([name, slim[name]]).toEqual([name, expect.anything()]);
         // The same object as the library's: one class of each, and an operator where one is asked.

@@ -1,23 +1,21 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { MetaSchema, PriceSchema } from '@booking-model/schemas/pricingSchemas';
 
-export const PetTicketOnlineSchema = z
-  .object({
-    idsCode: z.string(),
-    sizeType: z.string(),
-    sizeTitle: z.string(),
-    travelOptionType: z.string(),
-    travelOptionTitle: z.string(),
-    meta: MetaSchema,
-    price: PriceSchema.optional(),
-  })
-  .passthrough();
+export const PetTicketOnlineSchema = z.looseObject({
+  idsCode: z.string(),
+  sizeType: z.string(),
+  sizeTitle: z.string(),
+  travelOptionType: z.string(),
+  travelOptionTitle: z.string(),
+  meta: MetaSchema,
+  price: z.optional(PriceSchema),
+});
 
-export const PetTicketPricedOnlineSchema = PetTicketOnlineSchema.extend({ price: PriceSchema });
+export const PetTicketPricedOnlineSchema = z.extend(PetTicketOnlineSchema, { price: PriceSchema });
 
 /** A pet that travels on the sailing without a ticket. */
-export const PetTicketNoTicketSchema = z.object({ idsCode: z.string(), meta: MetaSchema }).passthrough();
+export const PetTicketNoTicketSchema = z.looseObject({ idsCode: z.string(), meta: MetaSchema });
 
 export type PetTicketOnline = z.infer<typeof PetTicketOnlineSchema>;
 export type PetTicketNoTicket = z.infer<typeof PetTicketNoTicketSchema>;

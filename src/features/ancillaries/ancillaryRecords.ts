@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { recordSchema } from '@app/utils/recordSchema';
 import {
@@ -33,67 +33,55 @@ export const AncillaryTranslationKeys = {
 
 export type AncillaryTranslationKey = (typeof AncillaryTranslationKeys)[AncillaryType];
 
-export const EligibleAncillarySchema = z
-  .object({
-    type: AncillaryTypeSchema,
-    isEligible: z.literal(true),
-    provider: AncillaryProviderSchema,
-    priceInCents: z.number(),
-    offerId: z.string(),
-    meta: recordSchema(z.string(), z.unknown()).optional(),
-  })
-  .passthrough();
+export const EligibleAncillarySchema = z.looseObject({
+  type: AncillaryTypeSchema,
+  isEligible: z.literal(true),
+  provider: AncillaryProviderSchema,
+  priceInCents: z.number(),
+  offerId: z.string(),
+  meta: z.optional(recordSchema(z.string(), z.unknown())),
+});
 export type EligibleAncillary = z.infer<typeof EligibleAncillarySchema>;
 
-export const IneligibleAncillarySchema = z
-  .object({
-    type: AncillaryTypeSchema,
-    isEligible: z.literal(false),
-    ineligibilityReason: z.string(),
-  })
-  .passthrough();
+export const IneligibleAncillarySchema = z.looseObject({
+  type: AncillaryTypeSchema,
+  isEligible: z.literal(false),
+  ineligibilityReason: z.string(),
+});
 export type IneligibleAncillary = z.infer<typeof IneligibleAncillarySchema>;
 
-export const CouponDiscountSchema = z
-  .object({
-    segmentId: z.string(),
-    departureDate: z.string(),
-    departurePortCode: z.string(),
-    arrivalPortCode: z.string(),
-    companyCode: z.string(),
-    departureCountryCode: z.string(),
-    arrivalCountryCode: z.string(),
-    priceInEuroBeforeDiscount: z.number(),
-    priceInEuroAfterDiscount: z.number(),
-    discountInEuro: z.number(),
-    couponCode: z.string(),
-  })
-  .passthrough();
+export const CouponDiscountSchema = z.looseObject({
+  segmentId: z.string(),
+  departureDate: z.string(),
+  departurePortCode: z.string(),
+  arrivalPortCode: z.string(),
+  companyCode: z.string(),
+  departureCountryCode: z.string(),
+  arrivalCountryCode: z.string(),
+  priceInEuroBeforeDiscount: z.number(),
+  priceInEuroAfterDiscount: z.number(),
+  discountInEuro: z.number(),
+  couponCode: z.string(),
+});
 export type CouponDiscount = z.infer<typeof CouponDiscountSchema>;
 
-export const CouponSchema = z
-  .object({
-    discountInCents: z.number(),
-    code: z.string(),
-    discounts: z.array(CouponDiscountSchema),
-  })
-  .passthrough();
+export const CouponSchema = z.looseObject({
+  discountInCents: z.number(),
+  code: z.string(),
+  discounts: z.array(CouponDiscountSchema),
+});
 export type Coupon = z.infer<typeof CouponSchema>;
 
-export const AncillariesResponseSchema = z
-  .object({
-    ancillaries: z.array(z.union([EligibleAncillarySchema, IneligibleAncillarySchema])),
-    coupon: CouponSchema.optional(),
-  })
-  .passthrough();
+export const AncillariesResponseSchema = z.looseObject({
+  ancillaries: z.array(z.union([EligibleAncillarySchema, IneligibleAncillarySchema])),
+  coupon: z.optional(CouponSchema),
+});
 export type AncillariesResponse = z.infer<typeof AncillariesResponseSchema>;
 
-export const CouponErrorResponseSchema = z
-  .object({
-    errorType: z.literal('COUPON_ERROR'),
-    error: z.string(),
-  })
-  .passthrough();
+export const CouponErrorResponseSchema = z.looseObject({
+  errorType: z.literal('COUPON_ERROR'),
+  error: z.string(),
+});
 export type CouponErrorResponse = z.infer<typeof CouponErrorResponseSchema>;
 
 type PricedTicket = { priceInCents: number; isNonRefundable: boolean };

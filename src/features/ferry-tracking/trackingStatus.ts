@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 /** Member names are the app's; the values are what the booking API sends. */
 export const Status = {
@@ -25,11 +25,11 @@ const StatusWithoutIdSchema = z.enum([
 ]);
 
 export const CheckStatusResponseSchema = z.union([
-  z.object({ status: StatusWithoutIdSchema }).passthrough(),
-  z.object({ status: z.literal(Status.Created), trackingId: z.string() }).passthrough(),
+  z.looseObject({ status: StatusWithoutIdSchema }),
+  z.looseObject({ status: z.literal(Status.Created), trackingId: z.string() }),
 ]);
 
-export const CreateIdResponseSchema = z.object({ trackingId: z.string() }).passthrough();
+export const CreateIdResponseSchema = z.looseObject({ trackingId: z.string() });
 
 export type CheckStatusResponse = z.infer<typeof CheckStatusResponseSchema>;
 export type CreateIdResponse = z.infer<typeof CreateIdResponseSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { http } from '@app/http';
 import { getFlagEmojiByCode } from '@app/localization/countryFlags';
@@ -9,23 +9,19 @@ export { PHONE_CODE_FALLBACK_VALUE };
 
 export const NATIONALITIES_SECTION = 'Fetch nationalities';
 
-export const ServerNationalitySchema = z
-  .object({
-    code: z.string(),
-    displayName: z.string(),
-    /** Calling code digits without the plus sign; absent or empty for a country without one. */
-    phoneCode: z.string().optional(),
-  })
-  .passthrough();
+export const ServerNationalitySchema = z.looseObject({
+  code: z.string(),
+  displayName: z.string(),
+  /** Calling code digits without the plus sign; absent or empty for a country without one. */
+  phoneCode: z.optional(z.string()),
+});
 
 export type ServerNationality = z.infer<typeof ServerNationalitySchema>;
 
-export const NationalitiesResponseSchema = z
-  .object({
-    mostPopular: z.array(ServerNationalitySchema),
-    regular: z.array(ServerNationalitySchema),
-  })
-  .passthrough();
+export const NationalitiesResponseSchema = z.looseObject({
+  mostPopular: z.array(ServerNationalitySchema),
+  regular: z.array(ServerNationalitySchema),
+});
 
 export type NationalitiesResponse = z.infer<typeof NationalitiesResponseSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { SearchItemSchema } from '@booking-model/schemas/searchSchemas';
 import { PassengerBaseSchema, VehicleBaseSchema } from '@booking-model/schemas/travellerSchemas';
@@ -7,55 +7,47 @@ import { PassengerBaseSchema, VehicleBaseSchema } from '@booking-model/schemas/t
 // fields added by the server survive a check and reach the caller unchanged.
 
 // The server echoes a cleared phone as null; refusing that would refuse the whole profile.
-export const ContactDetailsSchema = z
-  .object({
-    email: z.string().nullish(),
-    name: z.string().nullish(),
-    surname: z.string().nullish(),
-    phoneCode: z.string().nullish(),
-    phone: z.string().nullish(),
-  })
-  .passthrough();
+export const ContactDetailsSchema = z.looseObject({
+  email: z.nullish(z.string()),
+  name: z.nullish(z.string()),
+  surname: z.nullish(z.string()),
+  phoneCode: z.nullish(z.string()),
+  phone: z.nullish(z.string()),
+});
 export type ContactDetails = z.infer<typeof ContactDetailsSchema>;
 
-export const SearchSchema = z
-  .object({
-    searchCode: z.string(),
-    searchItems: z.array(SearchItemSchema),
-  })
-  .passthrough();
+export const SearchSchema = z.looseObject({
+  searchCode: z.string(),
+  searchItems: z.array(SearchItemSchema),
+});
 export type SavedSearch = z.infer<typeof SearchSchema>;
 
-export const PassengerSchema = PassengerBaseSchema.extend({ createdAt: z.string() });
+export const PassengerSchema = z.extend(PassengerBaseSchema, { createdAt: z.string() });
 export type SavedPassenger = z.infer<typeof PassengerSchema>;
 
-export const VehicleSchema = VehicleBaseSchema.extend({ createdAt: z.string() });
+export const VehicleSchema = z.extend(VehicleBaseSchema, { createdAt: z.string() });
 export type SavedVehicle = z.infer<typeof VehicleSchema>;
 
-export const InvoiceSchema = z
-  .object({
-    countryCode: z.string(),
-    name: z.string(),
-    taxNumber: z.string(),
-    address: z.string(),
-    city: z.string(),
-    postalCode: z.string(),
-    taxOffice: z.string().optional(),
-  })
-  .passthrough();
+export const InvoiceSchema = z.looseObject({
+  countryCode: z.string(),
+  name: z.string(),
+  taxNumber: z.string(),
+  address: z.string(),
+  city: z.string(),
+  postalCode: z.string(),
+  taxOffice: z.optional(z.string()),
+});
 export type InvoiceDetails = z.infer<typeof InvoiceSchema>;
 
-export const UserDataSchema = z
-  .object({
-    id: z.string(),
-    contactDetails: ContactDetailsSchema,
-    searches: z.array(SearchSchema),
-    passengers: z.array(PassengerSchema),
-    vehicles: z.array(VehicleSchema),
-    profileImageURL: z.string().optional(),
-    invoiceDetails: InvoiceSchema.optional(),
-  })
-  .passthrough();
+export const UserDataSchema = z.looseObject({
+  id: z.string(),
+  contactDetails: ContactDetailsSchema,
+  searches: z.array(SearchSchema),
+  passengers: z.array(PassengerSchema),
+  vehicles: z.array(VehicleSchema),
+  profileImageURL: z.optional(z.string()),
+  invoiceDetails: z.optional(InvoiceSchema),
+});
 export const UserProfileSchema = UserDataSchema;
 export type UserProfile = z.infer<typeof UserDataSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { SexSchema } from '@booking-model/schemas/enumerations';
 import { AncillaryProviderSchema, AncillaryTypeSchema } from '@src/features/ancillaries/ancillaryRecords';
@@ -36,132 +36,106 @@ const tripFields = {
   status: MyTripStatusSchema,
 };
 
-export const PassengerTripPreviewTicketSchema = z
-  .object({ ticketNumber: z.string(), sex: SexSchema })
-  .passthrough();
-export const VehicleTripPreviewTicketSchema = z
-  .object({ ticketNumber: z.string(), group: z.string() })
-  .passthrough();
-export const PetTripPreviewTicketSchema = z
-  .object({
-    ticketNumber: z.string(),
-    travelPolicy: z.enum(['OFFLINE', 'UNKNOWN']),
-  })
-  .passthrough();
+export const PassengerTripPreviewTicketSchema = z.looseObject({ ticketNumber: z.string(), sex: SexSchema });
+export const VehicleTripPreviewTicketSchema = z.looseObject({ ticketNumber: z.string(), group: z.string() });
+export const PetTripPreviewTicketSchema = z.looseObject({
+  ticketNumber: z.string(),
+  travelPolicy: z.enum(['OFFLINE', 'UNKNOWN']),
+});
 
-export const MyTripPreviewSchema = z
-  .object({
-    ...tripFields,
-    bookingCode: z.string(),
-    passengerTickets: z.array(PassengerTripPreviewTicketSchema),
-    vehicleTickets: z.array(VehicleTripPreviewTicketSchema),
-    petTickets: z.array(PetTripPreviewTicketSchema),
-  })
-  .passthrough();
+export const MyTripPreviewSchema = z.looseObject({
+  ...tripFields,
+  bookingCode: z.string(),
+  passengerTickets: z.array(PassengerTripPreviewTicketSchema),
+  vehicleTickets: z.array(VehicleTripPreviewTicketSchema),
+  petTickets: z.array(PetTripPreviewTicketSchema),
+});
 
 export const MyTripsPreviewSchema = z.array(MyTripPreviewSchema);
 
-export const PassengerTripTicketSchema = z
-  .object({
-    ticketNumber: z.string(),
-    lastName: z.string(),
-    discountDescription: z.string(),
-    accommodationDescription: z.string(),
-    nationality: z.string(),
-    isLead: z.boolean(),
-    sex: SexSchema,
-    priceInCents: z.number(),
-  })
-  .passthrough();
+export const PassengerTripTicketSchema = z.looseObject({
+  ticketNumber: z.string(),
+  lastName: z.string(),
+  discountDescription: z.string(),
+  accommodationDescription: z.string(),
+  nationality: z.string(),
+  isLead: z.boolean(),
+  sex: SexSchema,
+  priceInCents: z.number(),
+});
 
-export const VehicleTripTicketSchema = z
-  .object({
-    ticketNumber: z.string(),
-    licencePlate: z.string(),
-    group: z.string(),
-    description: z.string(),
-    priceInCents: z.number(),
-  })
-  .passthrough();
+export const VehicleTripTicketSchema = z.looseObject({
+  ticketNumber: z.string(),
+  licencePlate: z.string(),
+  group: z.string(),
+  description: z.string(),
+  priceInCents: z.number(),
+});
 
-export const MyTripBoardingMethodSchema = z
-  .object({
-    description: z.string(),
-    category: z.string(),
-    cta: z.object({ text: z.string(), url: z.string() }).passthrough().optional(),
-    identifiers: z.object({ primary: z.string(), secondary: z.string() }).passthrough().optional(),
-    note: z.string().optional(),
-  })
-  .passthrough();
+export const MyTripBoardingMethodSchema = z.looseObject({
+  description: z.string(),
+  category: z.string(),
+  cta: z.optional(z.looseObject({ text: z.string(), url: z.string() })),
+  identifiers: z.optional(z.looseObject({ primary: z.string(), secondary: z.string() })),
+  note: z.optional(z.string()),
+});
 
-export const MyTripDepartureInfoSchema = z
-  .object({
-    latitude: z.string(),
-    longitude: z.string(),
-    description: z.string(),
-  })
-  .passthrough();
+export const MyTripDepartureInfoSchema = z.looseObject({
+  latitude: z.string(),
+  longitude: z.string(),
+  description: z.string(),
+});
 
-export const PetTripOnlineTicketSchema = z
-  .object({
-    ticketNumber: z.string(),
-    sizeTitle: z.string(),
-    travelOptionTitle: z.string(),
-    priceInCents: z.number(),
-    name: z.string().optional(),
-  })
-  .passthrough();
+export const PetTripOnlineTicketSchema = z.looseObject({
+  ticketNumber: z.string(),
+  sizeTitle: z.string(),
+  travelOptionTitle: z.string(),
+  priceInCents: z.number(),
+  name: z.optional(z.string()),
+});
 
-export const PetTripOfflineTicketSchema = z.object({ ticketNumber: z.string() }).passthrough();
+export const PetTripOfflineTicketSchema = z.looseObject({ ticketNumber: z.string() });
 
 export const MyTripPetsSchema = z.union([
-  z.object({ policy: z.literal('ONLINE_TICKET'), tickets: z.array(PetTripOnlineTicketSchema) }).passthrough(),
-  z
-    .object({
-      policy: z.enum(['NO_TICKET', 'OFFLINE_TICKET']),
-      tickets: z.array(PetTripOfflineTicketSchema),
-    })
-    .passthrough(),
+  z.looseObject({ policy: z.literal('ONLINE_TICKET'), tickets: z.array(PetTripOnlineTicketSchema) }),
+  z.looseObject({
+    policy: z.enum(['NO_TICKET', 'OFFLINE_TICKET']),
+    tickets: z.array(PetTripOfflineTicketSchema),
+  }),
 ]);
 
-export const MyTripSchema = z
-  .object({
-    ...tripFields,
-    priceInCents: z.number(),
-    companyName: z.string(),
-    companyImageUri: z.string(),
-    arrivalCountryCode: z.string(),
-    vesselName: z.string(),
-    reservationCode: z.string(),
-    companyReservationCode: z.string(),
-    passengerTickets: z.array(PassengerTripTicketSchema),
-    vehicleTickets: z.array(VehicleTripTicketSchema),
-    boardingMethod: MyTripBoardingMethodSchema,
-    departureInfo: MyTripDepartureInfoSchema,
-    isSpecialOfferAdded: z.boolean(),
-    accessCode: z.string().optional(),
-    pets: MyTripPetsSchema.optional(),
-  })
-  .passthrough();
+export const MyTripSchema = z.looseObject({
+  ...tripFields,
+  priceInCents: z.number(),
+  companyName: z.string(),
+  companyImageUri: z.string(),
+  arrivalCountryCode: z.string(),
+  vesselName: z.string(),
+  reservationCode: z.string(),
+  companyReservationCode: z.string(),
+  passengerTickets: z.array(PassengerTripTicketSchema),
+  vehicleTickets: z.array(VehicleTripTicketSchema),
+  boardingMethod: MyTripBoardingMethodSchema,
+  departureInfo: MyTripDepartureInfoSchema,
+  isSpecialOfferAdded: z.boolean(),
+  accessCode: z.optional(z.string()),
+  pets: z.optional(MyTripPetsSchema),
+});
 
-export const MyBookingAncillarySchema = z
-  .object({
-    type: AncillaryTypeSchema,
-    provider: AncillaryProviderSchema,
-    priceInCents: z.number(),
-  })
-  .passthrough();
+export const MyBookingAncillarySchema = z.looseObject({
+  type: AncillaryTypeSchema,
+  provider: AncillaryProviderSchema,
+  priceInCents: z.number(),
+});
 
-export const MyBookingSchema = z
-  .object({
-    bookingCode: z.string(),
-    email: z.string(),
-    phone: z.string(),
-    shareMessage: z.string(),
-    trips: z.array(MyTripSchema),
-    ancillaries: z.array(MyBookingAncillarySchema),
-  })
-  .passthrough();
+export const MyBookingSchema = z.looseObject({
+  bookingCode: z.string(),
+  email: z.string(),
+  phone: z.string(),
+  shareMessage: z.string(),
+  trips: z.array(MyTripSchema),
+  ancillaries: z.array(MyBookingAncillarySchema),
+});
 
 export type PassengerTripPreviewTicket = z.infer<typeof PassengerTripPreviewTicketSchema>;
 export type VehicleTripPreviewTicket = z.infer<typeof VehicleTripPreviewTicketSchema>;
@@ -179,7 +153,7 @@ export type MyBookingAncillary = z.infer<typeof MyBookingAncillarySchema>;
 export type MyBooking = z.infer<typeof MyBookingSchema>;
 
 const tester =
-  <T>(schema: z.ZodType<T, z.ZodTypeDef, unknown>) =>
+  <T>(schema: z.ZodMiniType<T, unknown>) =>
   (value: unknown): value is T =>
     schema.safeParse(value).success;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { ONLY_NUMS } from '@app/utils/characterRules';
 
@@ -22,53 +22,64 @@ export const ContactFieldMessage = {
 // A local part, an at sign and a domain of at least two labels; any top-level domain.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
+const text = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? ''),
+);
 
 /** Each rule in order; the first that fails gives the field's message. */
 const firstFailing =
   <T>(rules: readonly (readonly [(value: T) => boolean, string])[]) =>
-  (value: T, ctx: z.RefinementCtx) => {
+  (value: T, ctx: z.core.$RefinementCtx) => {
     const failing = rules.find(([passes]) => !passes(value));
     if (failing) ctx.addIssue({ code: 'custom', message: failing[1] });
   };
 
-const nameSchema = text
-  .transform((value) => value.trim())
-  .superRefine(
+const trimmedText = z.pipe(
+  text,
+  z.transform((value) => value.trim()),
+);
+
+const nameSchema = trimmedText.check(
+  z.superRefine(
     firstFailing<string>([
       [(value) => value !== '', ContactFieldMessage.REQUIRED],
       [(value) => value.length >= MIN_NAME_CHARS, ContactFieldMessage.MIN_CHARS],
       [(value) => value.length <= MAX_NAME_CHARS, ContactFieldMessage.MAX_CHARS],
     ]),
-  );
+  ),
+);
 
-export const emailSchema = text
-  .transform((value) => value.trim())
-  .superRefine(
+export const emailSchema = trimmedText.check(
+  z.superRefine(
     firstFailing<string>([
       [(value) => value !== '', ContactFieldMessage.REQUIRED],
       [(value) => EMAIL_PATTERN.test(value), ContactFieldMessage.EMAIL],
       [(value) => value.length >= MIN_EMAIL_CHARS, ContactFieldMessage.MIN_CHARS],
       [(value) => value.length <= MAX_EMAIL_CHARS, ContactFieldMessage.MAX_CHARS],
     ]),
-  );
+  ),
+);
 
 /** An empty phone is allowed and becomes null. */
-export const phoneSchema = text
-  .superRefine(
-    firstFailing<string>([
-      [(value) => value === '' || ONLY_NUMS.test(value), ContactFieldMessage.ONLY_NUMBERS],
-      [(value) => value === '' || value.length >= MIN_PHONE_DIGITS, ContactFieldMessage.MIN_DIGITS],
-      [(value) => value === '' || value.length <= MAX_PHONE_DIGITS, ContactFieldMessage.MAX_DIGITS],
-    ]),
-  )
-  .transform((value) => (value === '' ? null : value));
+export const phoneSchema = z.pipe(
+  text.check(
+    z.superRefine(
+      firstFailing<string>([
+        [(value) => value === '' || ONLY_NUMS.test(value), ContactFieldMessage.ONLY_NUMBERS],
+        [(value) => value === '' || value.length >= MIN_PHONE_DIGITS, ContactFieldMessage.MIN_DIGITS],
+        [(value) => value === '' || value.length <= MAX_PHONE_DIGITS, ContactFieldMessage.MAX_DIGITS],
+      ]),
+    ),
+  ),
+  z.transform((value) => (value === '' ? null : value)),
+);
 
 /** An empty code counts as not given; it is required only beside a phone (checked by the form). */
-export const phoneCodeSchema = text.transform((value) => (value === '' ? undefined : value));
+export const phoneCodeSchema = z.pipe(
+  text,
+  z.transform((value) => (value === '' ? undefined : value)),
+);
 
 export const contactDetailsSchema = z.object({
   name: nameSchema,
@@ -118,7 +129,7 @@ export const validateContactDetails = (raw: Partial<ContactDetailsFormValues>): 
 
 export type SingleFieldResult = { value: string; error?: { message: string } };
 
-const validateOne = (schema: z.ZodType, value: string | undefined): SingleFieldResult => {
+const validateOne = (schema: z.ZodMiniType, value: string | undefined): SingleFieldResult => {
   const result = schema.safeParse(value);
   const shown = (value ?? '').trim();
   return result.success

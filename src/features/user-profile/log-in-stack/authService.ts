@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { env } from '@app/config';
 import { http } from '@app/http/http';
@@ -34,7 +34,7 @@ export const logIn = ({
     validator: isAuthenticationServiceResponse,
   });
 
-const LogOutResponseSchema = z.object({ isValid: z.boolean(), message: z.string().optional() }).passthrough();
+const LogOutResponseSchema = z.looseObject({ isValid: z.boolean(), message: z.optional(z.string()) });
 export type LogOutResponse = z.infer<typeof LogOutResponseSchema>;
 export const isLogOutResponse = (value: unknown): value is LogOutResponse =>
   LogOutResponseSchema.safeParse(value).success;

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { UserDataSchema } from '../userProfile';
 
@@ -12,21 +12,19 @@ export type AuthenticationProviderIO =
 
 // The reply of the authentication service to a sign-in and to a token refresh;
 // also the record kept as the stored auth entry.
-export const AuthenticationServiceResponseSchema = z
-  .object({
-    userUid: z.string(),
-    idToken: z.string(),
-    refreshToken: z.string(),
-    isFirstTimeUser: z.boolean(),
-    oauthProvider: z.enum([
-      AuthenticationProviderIO.APPLE,
-      AuthenticationProviderIO.FACEBOOK,
-      AuthenticationProviderIO.GOOGLE,
-    ]),
-    oauthEmail: z.string(),
-    userData: UserDataSchema.optional(),
-  })
-  .passthrough();
+export const AuthenticationServiceResponseSchema = z.looseObject({
+  userUid: z.string(),
+  idToken: z.string(),
+  refreshToken: z.string(),
+  isFirstTimeUser: z.boolean(),
+  oauthProvider: z.enum([
+    AuthenticationProviderIO.APPLE,
+    AuthenticationProviderIO.FACEBOOK,
+    AuthenticationProviderIO.GOOGLE,
+  ]),
+  oauthEmail: z.string(),
+  userData: z.optional(UserDataSchema),
+});
 export type AuthenticationServiceResponse = z.infer<typeof AuthenticationServiceResponseSchema>;
 
 export const isAuthenticationServiceResponse = (value: unknown): value is AuthenticationServiceResponse =>

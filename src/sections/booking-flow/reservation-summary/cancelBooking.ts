@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { http } from '@app/http';
 
@@ -6,7 +6,7 @@ export const RESERVATION_SUMMARY_SECTION = 'Reservation Summary';
 
 export type CancelBookingRequest = { orderId: string; lang: string };
 
-const CancelBookingResponseSchema = z.object({ message: z.string() }).passthrough();
+const CancelBookingResponseSchema = z.looseObject({ message: z.string() });
 export type CancelBookingResponse = z.infer<typeof CancelBookingResponseSchema>;
 
 export const isCancelBookingResponse = (value: unknown): value is CancelBookingResponse =>

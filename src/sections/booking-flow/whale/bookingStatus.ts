@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { http } from '@app/http';
 
@@ -10,9 +10,9 @@ export const BOOKING_STATUS_TIMEOUT_MS = 45_000;
 export type BookingStatusRequest = { lang: string; bookingCode: string; email: string };
 
 const BookingStatusResponseSchema = z.union([
-  z.object({ status: z.literal('BOOKED') }).passthrough(),
+  z.looseObject({ status: z.literal('BOOKED') }),
   FailedBookingDetailsSchema,
-  z.object({ status: z.literal('ERROR') }).passthrough(),
+  z.looseObject({ status: z.literal('ERROR') }),
 ]);
 export type BookingStatusResponse = z.infer<typeof BookingStatusResponseSchema>;
 

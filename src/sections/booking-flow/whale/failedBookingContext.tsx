@@ -1,49 +1,41 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { VehicleTypeSchema } from '@booking-model/schemas';
 
-export const FailedSegmentSchema = z
-  .object({
-    id: z.string(),
-    departureName: z.string(),
-    arrivalName: z.string(),
-    departureDate: z.string(),
-    arrivalDate: z.string(),
-    companyIconUrl: z.string(),
-    companyName: z.string(),
-    vesselName: z.string(),
-    passengers: z.array(
-      z
-        .object({
-          sex: z.enum(['MALE', 'FEMALE']),
-          discountName: z.string(),
-          accommodationName: z.string(),
-          id: z.string(),
-        })
-        .passthrough(),
-    ),
-    pets: z.array(
-      z.object({ typeName: z.string(), accommodationName: z.string(), id: z.string() }).passthrough(),
-    ),
-    vehicles: z.array(
-      z.object({ type: VehicleTypeSchema, accommodationName: z.string(), id: z.string() }).passthrough(),
-    ),
-  })
-  .passthrough();
+export const FailedSegmentSchema = z.looseObject({
+  id: z.string(),
+  departureName: z.string(),
+  arrivalName: z.string(),
+  departureDate: z.string(),
+  arrivalDate: z.string(),
+  companyIconUrl: z.string(),
+  companyName: z.string(),
+  vesselName: z.string(),
+  passengers: z.array(
+    z.looseObject({
+      sex: z.enum(['MALE', 'FEMALE']),
+      discountName: z.string(),
+      accommodationName: z.string(),
+      id: z.string(),
+    }),
+  ),
+  pets: z.array(z.looseObject({ typeName: z.string(), accommodationName: z.string(), id: z.string() })),
+  vehicles: z.array(
+    z.looseObject({ type: VehicleTypeSchema, accommodationName: z.string(), id: z.string() }),
+  ),
+});
 export type FailedSegment = z.infer<typeof FailedSegmentSchema>;
 
-export const FailedBookingDetailsSchema = z
-  .object({
-    status: z.literal('FAILED'),
-    bookingCode: z.string(),
-    suggestionMessage: z.string(),
-    bookingRefundMessage: z.string(),
-    failureReasonMessage: z.string(),
-    failedSegments: z.array(FailedSegmentSchema),
-    bookingRefundMessageExplanation: z.string().optional(),
-  })
-  .passthrough();
+export const FailedBookingDetailsSchema = z.looseObject({
+  status: z.literal('FAILED'),
+  bookingCode: z.string(),
+  suggestionMessage: z.string(),
+  bookingRefundMessage: z.string(),
+  failureReasonMessage: z.string(),
+  failedSegments: z.array(FailedSegmentSchema),
+  bookingRefundMessageExplanation: z.optional(z.string()),
+});
 export type FailedBookingDetails = z.infer<typeof FailedBookingDetailsSchema>;
 
 type FailedBookingContextValue = {

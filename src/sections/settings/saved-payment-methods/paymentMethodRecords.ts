@@ -1,31 +1,25 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
-export const CreditCardSchema = z
-  .object({
-    type: z.string(),
-    paymentMethodToken: z.string(),
-    friendlyName: z.string(),
-    isExpired: z.boolean(),
-    expirationDateFormatted: z.string(),
-  })
-  .passthrough();
+export const CreditCardSchema = z.looseObject({
+  type: z.string(),
+  paymentMethodToken: z.string(),
+  friendlyName: z.string(),
+  isExpired: z.boolean(),
+  expirationDateFormatted: z.string(),
+});
 
-export const DigitalPaymentSchema = z
-  .object({
-    type: z.string(),
-    paymentMethodToken: z.string(),
-    friendlyName: z.string(),
-  })
-  .passthrough();
+export const DigitalPaymentSchema = z.looseObject({
+  type: z.string(),
+  paymentMethodToken: z.string(),
+  friendlyName: z.string(),
+});
 
-export const PaymentMethodsResponseSchema = z
-  .object({
-    infoMessage: z.string().optional(),
-    paymentMethods: z.array(z.union([CreditCardSchema, DigitalPaymentSchema])),
-  })
-  .passthrough();
+export const PaymentMethodsResponseSchema = z.looseObject({
+  infoMessage: z.optional(z.string()),
+  paymentMethods: z.array(z.union([CreditCardSchema, DigitalPaymentSchema])),
+});
 
-export const DeletePaymentMethodResponseSchema = z.object({ isSuccess: z.boolean() }).passthrough();
+export const DeletePaymentMethodResponseSchema = z.looseObject({ isSuccess: z.boolean() });
 
 export type CreditCard = z.infer<typeof CreditCardSchema>;
 export type DigitalPayment = z.infer<typeof DigitalPaymentSchema>;
@@ -49,13 +43,11 @@ export type SavedPaymentMethods = {
   digitalPayments: DigitalPayment[];
 };
 
-export const SavedPaymentMethodsSchema = z
-  .object({
-    infoMessage: z.string().optional(),
-    creditCards: z.array(CreditCardSchema),
-    digitalPayments: z.array(DigitalPaymentSchema),
-  })
-  .passthrough();
+export const SavedPaymentMethodsSchema = z.looseObject({
+  infoMessage: z.optional(z.string()),
+  creditCards: z.array(CreditCardSchema),
+  digitalPayments: z.array(DigitalPaymentSchema),
+});
 
 export const isSavedPaymentMethods = (value: unknown): value is SavedPaymentMethods =>
   SavedPaymentMethodsSchema.safeParse(value).success;

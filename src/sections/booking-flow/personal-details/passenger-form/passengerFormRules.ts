@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { isDateTextOf } from '@app/utils/dates/strictDate';
 import { SexSchema, type Sex } from '@booking-model/schemas';
@@ -62,24 +62,28 @@ const midnightUtc = (typed: string): number =>
   new Date(`${reverseDateString(typed)}T00:00:00.000Z`).getTime();
 
 const capitalised = (min: number, max: number, characters?: RegExp) => {
-  const trimmed = z.string().min(min, ValidationMessage.minChars).max(max, ValidationMessage.maxChars);
-  return z
+  const trimmed = z
     .string()
-    .min(1, ValidationMessage.required)
-    .transform((text) => text.trim().toUpperCase())
-    .pipe(characters ? trimmed.regex(characters, ValidationMessage.onlyLatin) : trimmed);
+    .check(z.minLength(min, ValidationMessage.minChars), z.maxLength(max, ValidationMessage.maxChars));
+  return z.pipe(
+    z.pipe(
+      z.string().check(z.minLength(1, ValidationMessage.required)),
+      z.transform((text) => text.trim().toUpperCase()),
+    ),
+    characters ? trimmed.check(z.regex(characters, ValidationMessage.onlyLatin)) : trimmed,
+  );
 };
 
 // The checks run in order and a field shows the message of the first that fails (the form keeps
 // each field's first issue).
 const typedDate = () =>
-  z
-    .string()
-    .min(1, { message: ValidationMessage.required })
-    .length(10, { message: ValidationMessage.fullDate })
-    .refine((text) => isDateTextOf(text, DATE_PATTERN), {
+  z.string().check(
+    z.minLength(1, { message: ValidationMessage.required }),
+    z.length(10, { message: ValidationMessage.fullDate }),
+    z.refine((text) => isDateTextOf(text, DATE_PATTERN), {
       message: ValidationMessage.fullDate,
-    });
+    }),
+  );
 
 const FIELD_SCHEMAS = {
   firstName: capitalised(RULES.min_name, RULES.max_name, ALPHA_CAPS_SPACES),
@@ -88,16 +92,19 @@ const FIELD_SCHEMAS = {
   document: capitalised(RULES.min_document, RULES.max_document, ALPHA_NUMS_SPACES),
   // The current moment is read anew at every validation.
   dateOfBirth: () =>
-    typedDate()
-      .refine((text) => midnightUtc(text) >= EARLIEST_BIRTH, {
+    typedDate().check(
+      z.refine((text) => midnightUtc(text) >= EARLIEST_BIRTH, {
         message: ValidationMessage.minDate,
-      })
-      .refine((text) => midnightUtc(text) <= Date.now(), { message: ValidationMessage.dateNotAfterToday }),
+      }),
+      z.refine((text) => midnightUtc(text) <= Date.now(), { message: ValidationMessage.dateNotAfterToday }),
+    ),
   dateOfDocumentExp: () =>
-    typedDate().refine((text) => midnightUtc(text) >= Date.now(), {
-      message: ValidationMessage.dateAfterToday,
-    }),
-  nationality: z.string().length(2, ValidationMessage.required),
+    typedDate().check(
+      z.refine((text) => midnightUtc(text) >= Date.now(), {
+        message: ValidationMessage.dateAfterToday,
+      }),
+    ),
+  nationality: z.string().check(z.length(2, ValidationMessage.required)),
 };
 
 const fieldSchema = (name: PassengerFieldName) => {
@@ -116,6 +123,6 @@ export const createSchema = (required: readonly PassengerFieldName[]) =>
     nationality: required.includes('nationality') ? fieldSchema('nationality') : z.string(),
     document: required.includes('document') ? fieldSchema('document') : z.string(),
     dateOfDocumentExp: required.includes('dateOfDocumentExp') ? fieldSchema('dateOfDocumentExp') : z.string(),
-    residenceDiscounts: z.array(z.string().optional()),
-    loyaltyCards: z.array(z.string().optional()),
+    residenceDiscounts: z.array(z.optional(z.string())),
+    loyaltyCards: z.array(z.optional(z.string())),
   });

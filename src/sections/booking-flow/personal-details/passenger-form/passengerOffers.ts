@@ -7,7 +7,7 @@ import {
   type PassengerResidenceDiscount,
 } from '@booking-model/schemas';
 import { type ApplicableLoyalty, type Fragment } from '@booking-model/store';
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 export const LOYALTY_SECTION = 'Loyalty Card';
 export const RESIDENCE_SECTION = 'Resident code';
@@ -79,7 +79,7 @@ export const createLoyaltyValidationRequest = ({
   };
 };
 
-const LoyaltyReplySchema = z.object({ message: z.string() }).passthrough();
+const LoyaltyReplySchema = z.looseObject({ message: z.string() });
 export type LoyaltyReply = z.infer<typeof LoyaltyReplySchema>;
 export const isLoyaltyReply = (value: unknown): value is LoyaltyReply =>
   LoyaltyReplySchema.safeParse(value).success;
@@ -97,8 +97,8 @@ export const validateLoyaltyCard = (check: LoyaltyCheck): Promise<LoyaltyReply> 
 };
 
 const ResidenceReplySchema = z.union([
-  z.object({ isValid: z.literal(true) }).passthrough(),
-  z.object({ isValid: z.literal(false), message: z.string() }).passthrough(),
+  z.looseObject({ isValid: z.literal(true) }),
+  z.looseObject({ isValid: z.literal(false), message: z.string() }),
 ]);
 export type ResidenceReply = { isValid: true } | { isValid: false; message: string };
 export const isResidenceReply = (value: unknown): value is ResidenceReply =>

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { useLocalization } from '@app/localization';
 import { assertIsDefined } from '@app/utils';
@@ -39,25 +39,35 @@ export type PetFormValues = { name: string; identificationNumber: string; passen
 
 const requiredNumber = z.number({ message: ValidationMessage.required });
 
+/** A required text within its length bounds, trimmed once it passes. */
+const boundedText = (min: number, max: number, ...checks: z.core.$ZodCheck<string>[]) =>
+  z.pipe(
+    z
+      .string()
+      .check(
+        z.minLength(1, { message: ValidationMessage.required }),
+        z.minLength(min, { message: ValidationMessage.minChars }),
+        z.maxLength(max, { message: ValidationMessage.maxChars }),
+        ...checks,
+      ),
+    z.transform((text) => text.trim()),
+  );
+
 export const createPetDetailsSchema = (isIdentificationNumberRequired: boolean, isNameRequired: boolean) =>
   z.object({
     passengerIndex: requiredNumber,
     ...(isIdentificationNumberRequired && {
-      identificationNumber: z
-        .string()
-        .min(1, { message: ValidationMessage.required })
-        .min(CharacterRules.MIN_IDENTIFICATION_NUMBER, { message: ValidationMessage.minChars })
-        .max(CharacterRules.MAX_IDENTIFICATION_NUMBER, { message: ValidationMessage.maxChars })
-        .transform((text) => text.trim()),
+      identificationNumber: boundedText(
+        CharacterRules.MIN_IDENTIFICATION_NUMBER,
+        CharacterRules.MAX_IDENTIFICATION_NUMBER,
+      ),
     }),
     ...(isNameRequired && {
-      name: z
-        .string()
-        .min(1, { message: ValidationMessage.required })
-        .min(CharacterRules.MIN_NAME, { message: ValidationMessage.minChars })
-        .max(CharacterRules.MAX_NAME, { message: ValidationMessage.maxChars })
-        .regex(ALPHA_CAPS_SPACES, { message: ValidationMessage.onlyLatin })
-        .transform((text) => text.trim()),
+      name: boundedText(
+        CharacterRules.MIN_NAME,
+        CharacterRules.MAX_NAME,
+        z.regex(ALPHA_CAPS_SPACES, { message: ValidationMessage.onlyLatin }),
+      ),
     }),
   });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { uniqueIdCreator } from '@app/utils/uniqueIdCreator';
 import { isVehicleTicketForBooking } from '@booking-model/schemas';
@@ -23,25 +23,33 @@ export type VehicleFormValues = {
 export const removeSpaces = (text: string): string => text.replaceAll(' ', '');
 
 const capitalsOf = () =>
-  z
-    .string()
-    .min(1, { message: ValidationMessage.required })
-    .regex(ALPHA_NUMS_SPACES, { message: ONLY_ALPHA })
-    .transform((text) => text.trim().toUpperCase());
+  z.pipe(
+    z
+      .string()
+      .check(
+        z.minLength(1, { message: ValidationMessage.required }),
+        z.regex(ALPHA_NUMS_SPACES, { message: ONLY_ALPHA }),
+      ),
+    z.transform((text) => text.trim().toUpperCase()),
+  );
 
 export const createVehicleSchema = (isBrandRequired: boolean) =>
   z.object({
-    licensePlate: capitalsOf()
-      .pipe(
+    licensePlate: z.pipe(
+      z.pipe(
+        capitalsOf(),
         z
           .string()
-          .min(1, { message: ValidationMessage.required })
-          .min(MIN_PLATE_CHARS, { message: ValidationMessage.minChars })
-          .max(VEHICLE_FIELD_MAX_CHARS, { message: ValidationMessage.maxChars }),
-      )
-      .transform(removeSpaces),
-    brand: isBrandRequired ? capitalsOf() : z.string().optional(),
-    model: isBrandRequired ? capitalsOf() : z.string().optional(),
+          .check(
+            z.minLength(1, { message: ValidationMessage.required }),
+            z.minLength(MIN_PLATE_CHARS, { message: ValidationMessage.minChars }),
+            z.maxLength(VEHICLE_FIELD_MAX_CHARS, { message: ValidationMessage.maxChars }),
+          ),
+      ),
+      z.transform(removeSpaces),
+    ),
+    brand: isBrandRequired ? capitalsOf() : z.optional(z.string()),
+    model: isBrandRequired ? capitalsOf() : z.optional(z.string()),
     passengerIndex: z.number({ message: ValidationMessage.required }),
   });
 

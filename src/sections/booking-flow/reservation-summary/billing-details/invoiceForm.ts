@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { type Language, useLocalization } from '@app/localization';
 import { appLanguageToCountryCodeMap } from '@app/localization/countryFlags';
@@ -43,14 +43,16 @@ export const createFieldSchema = ({
   message?: string;
   allowSpecialCharacters?: boolean;
 }) =>
-  z.string().superRefine((value, context) => {
-    const fail = (text: string) => context.addIssue({ code: 'custom', message: text });
-    if (value === '') return fail(REQUIRED);
-    if (value.length < minLength) return fail(MIN);
-    if (value.length > maxLength) return fail(MAX);
-    if (!allowSpecialCharacters && !RESTRICTED.test(value)) return fail(message);
-    return undefined;
-  });
+  z.string().check(
+    z.superRefine((value, context) => {
+      const fail = (text: string) => context.addIssue({ code: 'custom', message: text });
+      if (value === '') return fail(REQUIRED);
+      if (value.length < minLength) return fail(MIN);
+      if (value.length > maxLength) return fail(MAX);
+      if (!allowSpecialCharacters && !RESTRICTED.test(value)) return fail(message);
+      return undefined;
+    }),
+  );
 
 const taxOfficeField = createFieldSchema({
   minLength: CharacterRules.MIN_TAX_OFFICE,
@@ -60,7 +62,7 @@ const taxOfficeField = createFieldSchema({
 
 export const InvoiceFormSchema = z
   .object({
-    countryCode: z.string().min(1, REQUIRED),
+    countryCode: z.string().check(z.minLength(1, REQUIRED)),
     name: createFieldSchema({
       minLength: CharacterRules.MIN_NAME,
       maxLength: CharacterRules.MAX_NAME,
@@ -86,14 +88,14 @@ export const InvoiceFormSchema = z
       maxLength: CharacterRules.MAX_TAX_NUMBER,
       message: NO_SPECIAL,
     }),
-    taxOffice: z.string().optional(),
+    taxOffice: z.optional(z.string()),
   })
-  .superRefine((invoice, context) => validateTaxOffice(invoice, context));
+  .check(z.superRefine((invoice, context) => validateTaxOffice(invoice, context)));
 
 /** Greece asks for the tax office; other countries do not. */
 export function validateTaxOffice(
   { countryCode, taxOffice }: { countryCode: string; taxOffice?: string },
-  context: z.RefinementCtx,
+  context: z.core.$RefinementCtx,
 ) {
   if (countryCode !== 'GR') return;
   const result = taxOfficeField.safeParse(taxOffice ?? '');

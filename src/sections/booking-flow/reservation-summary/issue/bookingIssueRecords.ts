@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import type { GroupingMethod, Meta, PriceBreakdown, VehicleType } from '@booking-model/schemas';
 import type { PassengerTicket, VehicleTicket } from '@booking-model/store';
@@ -83,15 +83,13 @@ export type BookingIssueRequest = {
   groupingMethod: GroupingMethod;
 };
 
-export const IssueBookingResponseSchema = z
-  .object({
-    orderId: z.string(),
-    formattedPriceInEuro: z.string(),
-    amount: z.number(),
-    gateway: z.enum(['Everypay', 'Primer']),
-    crmId: z.string().optional(),
-  })
-  .passthrough();
+export const IssueBookingResponseSchema = z.looseObject({
+  orderId: z.string(),
+  formattedPriceInEuro: z.string(),
+  amount: z.number(),
+  gateway: z.enum(['Everypay', 'Primer']),
+  crmId: z.optional(z.string()),
+});
 export type IssueBookingResponse = z.infer<typeof IssueBookingResponseSchema>;
 
 export const isIssueBookingResponse = (value: unknown): value is IssueBookingResponse =>

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import {
   type GroupingMethod,
@@ -35,23 +35,21 @@ export const arePassengerTicketsForBooking = (tickets: Fragment['passengerTicket
 export const areVehicleTicketsForBooking = (tickets: Fragment['vehicleTickets']): boolean =>
   tickets.every(({ price }) => typeof price?.totalPrice === 'number');
 
-const PetOnlineTicketForBookingSchema = z
-  .object({
-    petIndex: z.number(),
-    passengerIndex: z.number(),
-    price: PriceSchema,
-    sizeType: z.string(),
-    travelOption: z.object({ type: z.string(), meta: MetaSchema }).passthrough(),
-  })
-  .passthrough();
-const PetNoTicketForBookingSchema = z.object({ petIndex: z.number(), meta: MetaSchema }).passthrough();
+const PetOnlineTicketForBookingSchema = z.looseObject({
+  petIndex: z.number(),
+  passengerIndex: z.number(),
+  price: PriceSchema,
+  sizeType: z.string(),
+  travelOption: z.looseObject({ type: z.string(), meta: MetaSchema }),
+});
+const PetNoTicketForBookingSchema = z.looseObject({ petIndex: z.number(), meta: MetaSchema });
 
 export const isPetOnlineTicketForBooking = (value: unknown): boolean =>
   PetOnlineTicketForBookingSchema.safeParse(value).success;
 
 export const isPetTicketForBooking = (value: unknown): value is PetBookingTicket =>
   isPetOnlineTicketForBooking(value) ||
-  PetOnlineTicketForBookingSchema.omit({ passengerIndex: true }).safeParse(value).success ||
+  z.omit(PetOnlineTicketForBookingSchema, { passengerIndex: true }).safeParse(value).success ||
   PetNoTicketForBookingSchema.safeParse(value).success;
 
 /** "DD-MM-YYYY" to "YYYY-MM-DD" and back. */

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { recordSchema } from '@app/utils/recordSchema';
 
@@ -15,19 +15,17 @@ export const WebViewMessageType = {
 } as const;
 export type WebViewMessageType = (typeof WebViewMessageType)[keyof typeof WebViewMessageType];
 
-const bare = <T extends WebViewMessageType>(type: T) => z.object({ type: z.literal(type) }).passthrough();
+const bare = <T extends WebViewMessageType>(type: T) => z.looseObject({ type: z.literal(type) });
 const withMessage = <T extends WebViewMessageType>(type: T) =>
-  z.object({ type: z.literal(type), message: z.string() }).passthrough();
+  z.looseObject({ type: z.literal(type), message: z.string() });
 
 const PaymentAttemptedSchema = bare(WebViewMessageType.PAYMENT_ATTEMPTED);
 const PaymentConfirmedSchema = bare(WebViewMessageType.PAYMENT_CONFIRMED);
 const PreBookingErrorSchema = bare(WebViewMessageType.PRE_BOOKING_ERROR);
-const UnknownErrorSchema = z
-  .object({
-    type: z.literal(WebViewMessageType.UNKNOWN_ERROR),
-    error: recordSchema(z.string(), z.string()),
-  })
-  .passthrough();
+const UnknownErrorSchema = z.looseObject({
+  type: z.literal(WebViewMessageType.UNKNOWN_ERROR),
+  error: recordSchema(z.string(), z.string()),
+});
 const PaymentErrorSchema = withMessage(WebViewMessageType.PAYMENT_ERROR);
 const UnauthorizedErrorSchema = bare(WebViewMessageType.UNAUTHORIZED_ERROR);
 const FailedToConfirmPaymentSchema = withMessage(WebViewMessageType.FAILED_TO_CONFIRM_PAYMENT);
@@ -48,7 +46,7 @@ export const WebViewMessageSchema = z.discriminatedUnion('type', [
 export type WebViewMessage = z.infer<typeof WebViewMessageSchema>;
 
 const test =
-  <T>(schema: z.ZodType<T, z.ZodTypeDef, unknown>) =>
+  <T>(schema: z.ZodMiniType<T, unknown>) =>
   (value: unknown): value is T =>
     schema.safeParse(value).success;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { recordSchema } from '@app/utils/recordSchema';
 
@@ -40,53 +40,43 @@ export const ResultsPortConnection = {
 } as const;
 export type ResultsPortConnection = (typeof ResultsPortConnection)[keyof typeof ResultsPortConnection];
 
-const AlternativePortSchema = z
-  .object({
-    code: z.string(),
-    shortName: z.string(),
-    fullName: z.string(),
-  })
-  .passthrough();
+const AlternativePortSchema = z.looseObject({
+  code: z.string(),
+  shortName: z.string(),
+  fullName: z.string(),
+});
 
-export const AlternativeQuerySchema = z
-  .object({
-    departure: AlternativePortSchema,
-    arrival: AlternativePortSchema,
-    date: z.string(),
-  })
-  .passthrough();
+export const AlternativeQuerySchema = z.looseObject({
+  departure: AlternativePortSchema,
+  arrival: AlternativePortSchema,
+  date: z.string(),
+});
 export type AlternativePort = { code: string; shortName: string; fullName: string };
 export type AlternativeQuery = { departure: AlternativePort; arrival: AlternativePort; date: string };
 
-export const AlternativeQueriesSchema = z
-  .object({
-    suggestions: z.array(AlternativeQuerySchema),
-    expandedOriginalQuery: AlternativeQuerySchema.optional(),
-  })
-  .passthrough();
+export const AlternativeQueriesSchema = z.looseObject({
+  suggestions: z.array(AlternativeQuerySchema),
+  expandedOriginalQuery: z.optional(AlternativeQuerySchema),
+});
 export type AlternativeQueries = {
   suggestions: AlternativeQuery[];
   expandedOriginalQuery?: AlternativeQuery;
 };
 
-const MetadataSchema = z.object({ subregion: z.string().optional() }).passthrough();
+const MetadataSchema = z.looseObject({ subregion: z.optional(z.string()) });
 export type ResultsMetadata = { subregion?: string };
 
 export const PortsConnectionResolvedPayloadSchema = z.discriminatedUnion('portConnection', [
-  z
-    .object({
-      query: TripResultQuerySchema,
-      portConnection: z.literal(ResultsPortConnection.CONNECTED),
-      alternativeQueries: AlternativeQueriesSchema.optional(),
-    })
-    .passthrough(),
-  z
-    .object({
-      query: TripResultQuerySchema,
-      portConnection: z.enum([ResultsPortConnection.REGIONAL, ResultsPortConnection.NOT_CONNECTED]),
-      alternativeQueries: AlternativeQueriesSchema,
-    })
-    .passthrough(),
+  z.looseObject({
+    query: TripResultQuerySchema,
+    portConnection: z.literal(ResultsPortConnection.CONNECTED),
+    alternativeQueries: z.optional(AlternativeQueriesSchema),
+  }),
+  z.looseObject({
+    query: TripResultQuerySchema,
+    portConnection: z.enum([ResultsPortConnection.REGIONAL, ResultsPortConnection.NOT_CONNECTED]),
+    alternativeQueries: AlternativeQueriesSchema,
+  }),
 ]);
 export type PortsConnectionResolvedPayload =
   | { query: TripResultQuery; portConnection: 'CONNECTED'; alternativeQueries?: AlternativeQueries }
@@ -99,18 +89,16 @@ export type PortsConnectionResolvedPayload =
 const DirectResultSchema = z.union([DirectTripSchema, DirectUnavailableTripSchema]);
 const IndirectResultSchema = z.union([IndirectTripSchema, IndirectUnavailableTripSchema]);
 
-export const DirectsFoundPayloadSchema = z
-  .object({
-    trips: z.array(DirectResultSchema),
-    tripsForSeating: recordSchema(z.string(), SeatingDirectTripSchema),
-    multiSegmentTrips: z.array(IndirectResultSchema),
-    multiSegmentTripsForSeating: recordSchema(z.string(), SeatingIndirectTripSchema),
-    isCompleted: z.boolean(),
-    query: TripResultQuerySchema,
-    alternativeQueries: AlternativeQueriesSchema,
-    metadata: MetadataSchema.optional(),
-  })
-  .passthrough();
+export const DirectsFoundPayloadSchema = z.looseObject({
+  trips: z.array(DirectResultSchema),
+  tripsForSeating: recordSchema(z.string(), SeatingDirectTripSchema),
+  multiSegmentTrips: z.array(IndirectResultSchema),
+  multiSegmentTripsForSeating: recordSchema(z.string(), SeatingIndirectTripSchema),
+  isCompleted: z.boolean(),
+  query: TripResultQuerySchema,
+  alternativeQueries: AlternativeQueriesSchema,
+  metadata: z.optional(MetadataSchema),
+});
 export type DirectResult = DirectTrip | DirectUnavailableTrip;
 export type IndirectResult = IndirectTrip | IndirectUnavailableTrip;
 export type DirectsFoundPayload = {
@@ -124,15 +112,13 @@ export type DirectsFoundPayload = {
   metadata?: ResultsMetadata;
 };
 
-export const IndirectsFoundPayloadSchema = z
-  .object({
-    trips: z.array(IndirectResultSchema),
-    tripsForSeating: recordSchema(z.string(), SeatingIndirectTripSchema),
-    isCompleted: z.boolean(),
-    query: TripResultQuerySchema,
-    metadata: MetadataSchema.optional(),
-  })
-  .passthrough();
+export const IndirectsFoundPayloadSchema = z.looseObject({
+  trips: z.array(IndirectResultSchema),
+  tripsForSeating: recordSchema(z.string(), SeatingIndirectTripSchema),
+  isCompleted: z.boolean(),
+  query: TripResultQuerySchema,
+  metadata: z.optional(MetadataSchema),
+});
 export type IndirectsFoundPayload = {
   trips: IndirectResult[];
   tripsForSeating: Record<string, SeatingIndirectTrip>;

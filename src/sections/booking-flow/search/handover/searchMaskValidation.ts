@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { http } from '@app/http/http';
 import { type Language } from '@app/localization';
@@ -9,31 +9,25 @@ import { type SearchMaskState } from '../state/searchMaskState';
 export const SEARCH_MASK_SECTION = 'Search Mask';
 
 export const ValidationErrorDetailsSchema = z.discriminatedUnion('type', [
-  z
-    .object({
-      type: z.literal('unsupported_port_selected'),
-      unsupported_port: z.string(),
-      other_port: z.string(),
-    })
-    .passthrough(),
-  z.object({ type: z.literal('same_ports_selected'), port: z.string() }).passthrough(),
-  z
-    .object({
-      type: z.literal('regionally_unconnected_ports_selected'),
-      departure_port: z.string(),
-      destination_port: z.string(),
-    })
-    .passthrough(),
-  z.object({ type: z.literal('non_consecutive_dates_selected'), dates: z.array(z.string()) }).passthrough(),
+  z.looseObject({
+    type: z.literal('unsupported_port_selected'),
+    unsupported_port: z.string(),
+    other_port: z.string(),
+  }),
+  z.looseObject({ type: z.literal('same_ports_selected'), port: z.string() }),
+  z.looseObject({
+    type: z.literal('regionally_unconnected_ports_selected'),
+    departure_port: z.string(),
+    destination_port: z.string(),
+  }),
+  z.looseObject({ type: z.literal('non_consecutive_dates_selected'), dates: z.array(z.string()) }),
 ]);
 export type ValidationErrorDetails = z.infer<typeof ValidationErrorDetailsSchema>;
 
-export const SearchMaskValidationErrorSchema = z
-  .object({
-    message: z.string(),
-    details: ValidationErrorDetailsSchema,
-  })
-  .passthrough();
+export const SearchMaskValidationErrorSchema = z.looseObject({
+  message: z.string(),
+  details: ValidationErrorDetailsSchema,
+});
 export type SearchMaskValidationError = z.infer<typeof SearchMaskValidationErrorSchema>;
 
 export const SearchMaskValidationResponseSchema = z.array(SearchMaskValidationErrorSchema);

@@ -1,5 +1,5 @@
 import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { http } from '@app/http/http';
 import { type Language } from '@app/localization';
@@ -14,18 +14,16 @@ export const NotificationSeverity = {
 export type NotificationSeverity = (typeof NotificationSeverity)[keyof typeof NotificationSeverity];
 
 export const SystemNotificationSchema = z.union([
-  z.object({ severity: z.literal(NotificationSeverity.NONE) }).passthrough(),
-  z
-    .object({
-      severity: z.enum([
-        NotificationSeverity.DANGER,
-        NotificationSeverity.SUCCESS,
-        NotificationSeverity.WARNING,
-      ]),
-      isBookingEnabled: z.boolean(),
-      message: z.string(),
-    })
-    .passthrough(),
+  z.looseObject({ severity: z.literal(NotificationSeverity.NONE) }),
+  z.looseObject({
+    severity: z.enum([
+      NotificationSeverity.DANGER,
+      NotificationSeverity.SUCCESS,
+      NotificationSeverity.WARNING,
+    ]),
+    isBookingEnabled: z.boolean(),
+    message: z.string(),
+  }),
 ]);
 export type SystemNotification = z.infer<typeof SystemNotificationSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
 import { http } from '@app/http/http';
 import { type Language } from '@app/localization';
@@ -14,18 +14,16 @@ export const PortConnection = {
 } as const;
 export type PortConnection = (typeof PortConnection)[keyof typeof PortConnection];
 
-export const SearchPortSchema = z
-  .object({
-    code: z.string(),
-    fullName: z.string(),
-    shortName: z.string(),
-    countryName: z.string(),
-    connectionToReferencePort: z.nativeEnum(PortConnection).optional(),
-  })
-  .passthrough();
+export const SearchPortSchema = z.looseObject({
+  code: z.string(),
+  fullName: z.string(),
+  shortName: z.string(),
+  countryName: z.string(),
+  connectionToReferencePort: z.optional(z.enum(PortConnection)),
+});
 export type SearchPort = z.infer<typeof SearchPortSchema>;
 
-export const SearchPortResponseSchema = z.object({ ports: z.array(SearchPortSchema) }).passthrough();
+export const SearchPortResponseSchema = z.looseObject({ ports: z.array(SearchPortSchema) });
 export type SearchPortResponse = z.infer<typeof SearchPortResponseSchema>;
 
 export const isSearchPortResponse = (value: unknown): value is SearchPortResponse =>

@@ -1,17 +1,15 @@
-import { z } from 'zod/v3';
+import { z } from 'zod/mini';
 
-export const PortSchema = z
-  .object({
-    code: z.string(),
-    fullName: z.string(),
-    shortName: z.string(),
-    countryName: z.string(),
-    qbName: z.string(),
-  })
-  .passthrough();
+export const PortSchema = z.looseObject({
+  code: z.string(),
+  fullName: z.string(),
+  shortName: z.string(),
+  countryName: z.string(),
+  qbName: z.string(),
+});
 export type Port = z.infer<typeof PortSchema>;
 
-export const PortsResponseSchema = z.object({ ports: z.array(PortSchema) }).passthrough();
+export const PortsResponseSchema = z.looseObject({ ports: z.array(PortSchema) });
 export type PortsResponse = z.infer<typeof PortsResponseSchema>;
 
 /** One element that fails refuses the whole list. */
