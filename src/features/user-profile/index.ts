@@ -34,6 +34,7 @@ export { LogInTouchpoint, LogInVersion, type LogInStackParams } from '@app/navig
 export { useRemoveSensitiveData } from './log-in-stack/useRemoveSensitiveData';
 export { createUserProfileQueryKey, useUserProfileQuery, type UserProfileQuery } from './useUserProfileQuery';
 export {
+  useSendUserProfileChange,
   useUpdateTimesTravelled,
   useUserProfileMutation,
   ONLY_AUTHENTICATED_UPDATE_MESSAGE,

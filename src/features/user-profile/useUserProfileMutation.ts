@@ -79,6 +79,31 @@ export const useUserProfileMutation = (): UserProfileMutation => {
   return { mutate, isLoading: mutation.isPending, isSuccess: mutation.isSuccess, isError: mutation.isError };
 };
 
+/**
+ * Sends a change to the signed-in user's profile without holding its progress: the caller is not
+ * drawn again while it runs or when it ends (only readers of the profile see the new one). For a
+ * change fired on the way to another screen, such as saving a search. Fails for anyone else.
+ */
+export const useSendUserProfileChange = (): ((
+  change: Omit<UserProfileChange, 'optimisticUpdate'>,
+) => Promise<UserProfile>) => {
+  const queryClient = useQueryClient();
+  const auth = useAuth();
+  const userId = auth.isAuthenticated ? auth.userId : undefined;
+  return useCallback(
+    async ({ path, method, body }) => {
+      if (!userId) throw new Error(ONLY_AUTHENTICATED_UPDATE_MESSAGE);
+      const queryKey = createUserProfileQueryKey(userId);
+      // A late fetch reply must not overwrite the profile that the change gives back.
+      await queryClient.cancelQueries({ queryKey, exact: true });
+      const profile = await updateUserProfile({ userId, path, method, body });
+      queryClient.setQueryData(queryKey, profile);
+      return profile;
+    },
+    [queryClient, userId],
+  );
+};
+
 /** Lets the server count the trips of the booked saved travellers. */
 export const useUpdateTimesTravelled = () => {
   const { mutate } = useUserProfileMutation();

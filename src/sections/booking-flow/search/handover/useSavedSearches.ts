@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { type SearchItem } from '@booking-model/schemas/searchSchemas';
-import { type SavedSearch, useUserProfileMutation, useUserProfileQuery } from '@src/features/user-profile';
+import { type SavedSearch, useSendUserProfileChange, useUserProfileQuery } from '@src/features/user-profile';
 
 export const MAX_RECENT_SEARCHES = 5;
 
@@ -12,23 +12,30 @@ export type SavedSearches = {
 
 const NO_SEARCHES: SavedSearch[] = [];
 
+/**
+ * Saves a search to the signed-in user's profile. The search screen fires it on its way to the
+ * results and is not drawn again for it: its progress and the new profile would otherwise redraw
+ * the whole mask while the results load, which a guest's search never does.
+ */
+export const useSaveSearch = (): SavedSearches['save'] => {
+  const send = useSendUserProfileChange();
+  // Refusals (a guest or anonymous user, a failed save) are neither shown nor reported: the
+  // search goes on either way.
+  return useCallback(
+    (items: SearchItem[]) => {
+      send({ path: 'searches', method: 'POST', body: { searchItems: items } }).catch(() => undefined);
+    },
+    [send],
+  );
+};
+
 /** The first five searches of the signed-in user's profile, and saving a new one. */
 export const useSavedSearches = (): SavedSearches => {
   const { userProfile } = useUserProfileQuery();
-  const { mutate } = useUserProfileMutation();
+  const save = useSaveSearch();
   const searches = useMemo(
     () => userProfile?.searches?.slice(0, MAX_RECENT_SEARCHES) ?? NO_SEARCHES,
     [userProfile?.searches],
-  );
-  // Refusals (a guest or anonymous user, a failed save) are neither shown nor reported: the
-  // search goes on either way. The error callback keeps them from becoming unhandled.
-  const save = useCallback(
-    (items: SearchItem[]) =>
-      mutate(
-        { path: 'searches', method: 'POST', body: { searchItems: items } },
-        { onError: () => undefined },
-      ),
-    [mutate],
   );
   return { searches, save };
 };

@@ -7,7 +7,7 @@ import { type SavedSearch } from '@src/features/user-profile';
 import { type CalendarDate, type MarkedDates } from '@src/ui-kit/inputs/calendar/calendarDays';
 
 import { createSearchItems } from '../handover/createSearchItems';
-import { useSavedSearches } from '../handover/useSavedSearches';
+import { useSaveSearch } from '../handover/useSavedSearches';
 
 import {
   getInitialState,
@@ -40,35 +40,25 @@ export type SearchMask = {
 export const useSearchMask = (): SearchMask => {
   const [state, dispatch] = useReducer(searchMaskReducer, undefined, () => getInitialState());
   const rootDispatch = useRootDispatch();
-  const { save } = useSavedSearches();
+  const save = useSaveSearch();
 
-  const selectPort = useCallback(
-    (port: PortWithCode, id?: string) => dispatch({ type: SearchMaskActionType.SelectPort, port, id }),
-    [],
-  );
-  const selectDate = useCallback(
-    (id: string, selection: CalendarDate) =>
-      dispatch({ type: SearchMaskActionType.SelectDate, id, selection }),
-    [],
-  );
-  const removePortField = useCallback(
-    (id: string) => dispatch({ type: SearchMaskActionType.RemovePort, id }),
-    [],
-  );
-  const reset = useCallback(
-    (next: SearchMaskState) => dispatch({ type: SearchMaskActionType.Reset, state: next }),
-    [],
-  );
-  const addRetour = useCallback(() => dispatch({ type: SearchMaskActionType.AddRetour }), []);
-  const removeRetour = useCallback(() => dispatch({ type: SearchMaskActionType.RemoveRetour }), []);
-  const swapPorts = useCallback(() => dispatch({ type: SearchMaskActionType.SwapPorts }), []);
-  const prefillFormWithRecentSearch = useCallback(
-    (search: SavedSearch) => dispatch({ type: SearchMaskActionType.AddRecentSearch, search }),
-    [],
-  );
-  const fillMask = useCallback(
-    (departurePortId?: string, arrivalPortId?: string) =>
-      dispatch({ type: SearchMaskActionType.FillMask, departurePortId, arrivalPortId }),
+  // The mask's edits never change: dispatch is stable.
+  const edits = useMemo(
+    () => ({
+      selectPort: (port: PortWithCode, id?: string) =>
+        dispatch({ type: SearchMaskActionType.SelectPort, port, id }),
+      selectDate: (id: string, selection: CalendarDate) =>
+        dispatch({ type: SearchMaskActionType.SelectDate, id, selection }),
+      removePortField: (id: string) => dispatch({ type: SearchMaskActionType.RemovePort, id }),
+      reset: (next: SearchMaskState) => dispatch({ type: SearchMaskActionType.Reset, state: next }),
+      addRetour: () => dispatch({ type: SearchMaskActionType.AddRetour }),
+      removeRetour: () => dispatch({ type: SearchMaskActionType.RemoveRetour }),
+      swapPorts: () => dispatch({ type: SearchMaskActionType.SwapPorts }),
+      prefillFormWithRecentSearch: (search: SavedSearch) =>
+        dispatch({ type: SearchMaskActionType.AddRecentSearch, search }),
+      fillMask: (departurePortId?: string, arrivalPortId?: string) =>
+        dispatch({ type: SearchMaskActionType.FillMask, departurePortId, arrivalPortId }),
+    }),
     [],
   );
 
@@ -96,18 +86,9 @@ export const useSearchMask = (): SearchMask => {
     return true;
   }, [rootDispatch, save]);
 
-  return {
-    state,
-    selectPort,
-    selectDate,
-    removePortField,
-    reset,
-    addRetour,
-    removeRetour,
-    swapPorts,
-    prefillFormWithRecentSearch,
-    fillMask,
-    markedDates,
-    handleSearchRequest,
-  };
+  // One object per change of the mask, so the context's readers draw again only for that.
+  return useMemo(
+    () => ({ ...edits, state, markedDates, handleSearchRequest }),
+    [edits, state, markedDates, handleSearchRequest],
+  );
 };
