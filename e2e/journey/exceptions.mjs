@@ -8,6 +8,16 @@ export const LAYOUT_EXCEPTIONS = [
     reason: 'a screen’s title in its header is one line, cut with an ellipsis where it is longer, by design',
   },
   {
+    fault: /text cut off at the edge of a sideways strip: #(passenger|vehicle|pet)-details-modal /,
+    reason:
+      'the strip of the traveller’s sailings at the top of the traveller forms shows the start of the next sailing at its edge, to show that it scrolls on, by design',
+  },
+  {
+    fault: /text cut off at the edge of a sideways strip: tab /,
+    reason:
+      'a tab bar that scrolls (the passenger tabs of the seat and passenger-type sheets) shows the start of the next tab at its edge, to show that it scrolls on, by design',
+  },
+  {
     fault: /controls overlap: .*#mask-date-button/,
     reason:
       'the search mask draws each leg’s date as a round button floating over the right end of its port rows, by design; the port names are centred clear of it',

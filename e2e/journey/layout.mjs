@@ -1,7 +1,8 @@
-/* global document, getComputedStyle, innerHeight, innerWidth, NodeFilter, DOMMatrixReadOnly, requestAnimationFrame */
+/* global createImageBitmap, document, getComputedStyle, innerHeight, innerWidth, NodeFilter, DOMMatrixReadOnly, OffscreenCanvas, requestAnimationFrame */
 // What a person would see wrong on the screen in view: the page scrolls sideways, a text is
-// cut off by its box, two controls lie over each other, or a control lies under the STAGING
-// ribbon or the tab bar.
+// cut off by its box or at the edge of a strip that scrolls sideways, a field's placeholder does
+// not fit it, two texts (a label and a value) or two controls lie over each other, a control
+// lies under the STAGING ribbon or the tab bar, or a band of the window is left dark and empty.
 
 import { isLayoutException } from './exceptions.mjs';
 
@@ -49,6 +50,8 @@ function faultsInView({ controls, ribbonId, tabBarId }) {
   // nearest scroll body, against which it moves.
   const placeOf = (node) => {
     let clip = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    // Clipped only by the boxes that do not scroll: what is left of it wherever it is scrolled to.
+    let still = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
     let scroller;
     let clippedBy;
     let opacity = 1;
@@ -57,13 +60,20 @@ function faultsInView({ controls, ribbonId, tabBarId }) {
       opacity *= Number(style.opacity);
       if (element === node) continue;
       if (element === document.body || element === document.documentElement) continue;
-      if (scroller === undefined && scrolls(style)) scroller = element;
+      const scrolling = scrolls(style);
+      if (scroller === undefined && scrolling) scroller = element;
       const rect = element.getBoundingClientRect();
       const before = clip;
       if (style.overflowX !== 'visible')
         clip = { ...clip, left: Math.max(clip.left, rect.left), right: Math.min(clip.right, rect.right) };
       if (style.overflowY !== 'visible')
         clip = { ...clip, top: Math.max(clip.top, rect.top), bottom: Math.min(clip.bottom, rect.bottom) };
+      // Boxes beyond the scroll body clip it only where it is scrolled to.
+      const inScrollBody = scroller === undefined;
+      if (inScrollBody && style.overflowX !== 'visible')
+        still = { ...still, left: Math.max(still.left, rect.left), right: Math.min(still.right, rect.right) };
+      if (inScrollBody && style.overflowY !== 'visible')
+        still = { ...still, top: Math.max(still.top, rect.top), bottom: Math.min(still.bottom, rect.bottom) };
       // The first box that clips it inside its scroll body: text cut there is cut for good.
       if (clippedBy === undefined && scroller === undefined && !scrolls(style) && before !== clip)
         clippedBy = { element, rect };
@@ -77,7 +87,7 @@ function faultsInView({ controls, ribbonId, tabBarId }) {
       node.closest('[aria-hidden="true"]') !== null ||
       shown.right - shown.left < 1 ||
       shown.bottom - shown.top < 1;
-    return { rect, shown, hidden, scroller, clippedBy };
+    return { rect, shown, hidden, scroller, clippedBy, whole: intersect(rect, still) };
   };
   // The overlay a node belongs to: a dialog, else the tree under one child of the body.
   const layerOf = (node) => {
@@ -91,6 +101,55 @@ function faultsInView({ controls, ribbonId, tabBarId }) {
     const hit = document.elementFromPoint((shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2);
     return hit !== null && (hit === node || node.contains(hit));
   };
+
+  // Where a text's glyphs are drawn, line by line (its box may be wider than its words).
+  const linesOf = (element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+  };
+  const boundsOf = (rects) =>
+    rects.reduce(
+      (all, rect) => ({
+        left: Math.min(all.left, rect.left),
+        top: Math.min(all.top, rect.top),
+        right: Math.max(all.right, rect.right),
+        bottom: Math.max(all.bottom, rect.bottom),
+      }),
+      { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity },
+    );
+  const measure = document.createElement('canvas').getContext('2d');
+  const widthOf = (text, style) => {
+    measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    return measure.measureText(text).width;
+  };
+  // A text field's text area: its box inside padding and border.
+  const contentOf = (node, rect = node.getBoundingClientRect()) => {
+    const style = getComputedStyle(node);
+    const inset = (side) => parseFloat(style[`padding${side}`]) + parseFloat(style[`border${side}Width`]);
+    return {
+      left: rect.left + inset('Left'),
+      right: rect.right - inset('Right'),
+      top: rect.top + inset('Top'),
+      bottom: rect.bottom - inset('Bottom'),
+    };
+  };
+  // The line a one-line field draws its value on: across the middle of its text area.
+  const valueLineOf = (node) => {
+    const style = getComputedStyle(node);
+    const area = contentOf(node);
+    const height = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    const width = Math.min(widthOf(node.value, style), area.right - area.left);
+    const middle = (area.top + area.bottom) / 2;
+    const left =
+      style.textAlign === 'center'
+        ? (area.left + area.right - width) / 2
+        : style.textAlign === 'right' || style.textAlign === 'end'
+          ? area.right - width
+          : area.left;
+    return { left, right: left + width, top: middle - height / 2, bottom: middle + height / 2 };
+  };
+  const quoted = (text) => JSON.stringify(text.trim().replace(/\s+/g, ' ').slice(0, 40));
 
   // The page never scrolls sideways.
   const page = document.scrollingElement;
@@ -126,6 +185,22 @@ function faultsInView({ controls, ribbonId, tabBarId }) {
         );
       continue;
     }
+    // A strip that scrolls sideways shows whole texts: one cut at its edge reads as another word
+    // ("2 Ιαν" for "02 Ιαν"), and nothing says the strip goes on.
+    const strip = place.scroller;
+    if (
+      strip &&
+      strip.scrollWidth > strip.clientWidth + 1 &&
+      /auto|scroll/.test(getComputedStyle(strip).overflowX)
+    ) {
+      const edge = strip.getBoundingClientRect();
+      const glyphs = boundsOf(linesOf(element));
+      const inside = glyphs.right > edge.left + 1 && glyphs.left < edge.right - 1;
+      if (inside && (glyphs.left < edge.left - 1 || glyphs.right > edge.right + 1))
+        faults.push(
+          `text cut off at the edge of a sideways strip: ${element.closest('[role="tab"]') ? 'tab ' : ''}${text} at ${box(glyphs)} in ${box(edge)}`,
+        );
+    }
     const clipped = place.clippedBy;
     if (clipped) {
       const inside = intersect(place.rect, clipped.rect);
@@ -141,6 +216,59 @@ function faultsInView({ controls, ribbonId, tabBarId }) {
     }
   }
 
+  // A one-line field's placeholder fits its text area: a cut one reads as another word.
+  for (const field of document.querySelectorAll('input[placeholder]')) {
+    if (field.value !== '' || field.placeholder.trim() === '' || placeOf(field).hidden) continue;
+    const area = contentOf(field);
+    const needs = widthOf(field.placeholder, getComputedStyle(field, '::placeholder'));
+    if (needs > area.right - area.left + 1)
+      faults.push(
+        `placeholder cut off: ${describe(field)} ${quoted(field.placeholder)} needs ${round(needs)} px in ${round(area.right - area.left)}`,
+      );
+  }
+
+  // No two texts over each other, such as a field's label over its value: the lines of each
+  // text box shown, and the value line of each filled field.
+  // Glyphs of the icon font are drawn over one another on purpose (a mark in a circle).
+  const texts = [...textBoxes]
+    .filter((element) => !getComputedStyle(element).fontFamily.includes('icomoon'))
+    .map((element) => ({ element, place: placeOf(element) }))
+    .filter(({ place }) => !place.hidden)
+    .map(({ element, place }) => ({
+      element,
+      scroller: place.scroller,
+      lines: linesOf(element).map((line) => intersect(line, place.shown)),
+      name: quoted(element.textContent ?? ''),
+    }));
+  for (const field of document.querySelectorAll(
+    'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"])',
+  )) {
+    const place = placeOf(field);
+    if (field.value === '' || place.hidden) continue;
+    texts.push({
+      element: field,
+      scroller: place.scroller,
+      lines: [intersect(valueLineOf(field), place.shown)],
+      name: `the value ${quoted(field.value)} of ${describe(field)}`,
+    });
+  }
+  const onTopOf = (element, area) => {
+    const hit = document.elementFromPoint((area.left + area.right) / 2, (area.top + area.bottom) / 2);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  };
+  for (const [index, a] of texts.entries()) {
+    for (const b of texts.slice(index + 1)) {
+      if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      if (a.scroller !== b.scroller || layerOf(a.element) !== layerOf(b.element)) continue;
+      const both = a.lines
+        .flatMap((line) => b.lines.map((other) => intersect(line, other)))
+        .find((area) => area.right - area.left > 2 && area.bottom - area.top > 2);
+      // Only where one of the two is drawn on top there: a sheet over both hides them.
+      if (both && (onTopOf(a.element, both) || onTopOf(b.element, both)))
+        faults.push(`texts overlap: ${a.name} and ${b.name} at ${box(both)}`);
+    }
+  }
+
   // Controls the person can see: not hidden, with some part in the window.
   const ribbon = document.querySelector(`[data-testid="${ribbonId}"]`);
   const tabBar = document.querySelector(`[data-testid="${tabBarId}"]`);
@@ -149,16 +277,19 @@ function faultsInView({ controls, ribbonId, tabBarId }) {
     .map((node) => ({ node, ...placeOf(node) }))
     .filter(({ hidden }) => !hidden);
 
-  // A text field's text stays inside its padding: a button may lie over the padding.
+  // What a control draws: a text field's text stays inside its padding (a button may lie over
+  // the padding), and a small control's touch area (padding it reaches out with by a negative
+  // margin of the same size) is not drawn.
   const textArea = ({ node, rect }) => {
-    if (!['INPUT', 'TEXTAREA'].includes(node.tagName)) return rect;
+    if (['INPUT', 'TEXTAREA'].includes(node.tagName)) return contentOf(node, rect);
     const style = getComputedStyle(node);
-    const inset = (side) => parseFloat(style[`padding${side}`]) + parseFloat(style[`border${side}Width`]);
+    const reach = (side) =>
+      Math.max(0, Math.min(parseFloat(style[`padding${side}`]), -parseFloat(style[`margin${side}`])));
     return {
-      left: rect.left + inset('Left'),
-      right: rect.right - inset('Right'),
-      top: rect.top + inset('Top'),
-      bottom: rect.bottom - inset('Bottom'),
+      left: rect.left + reach('Left'),
+      right: rect.right - reach('Right'),
+      top: rect.top + reach('Top'),
+      bottom: rect.bottom - reach('Bottom'),
     };
   };
   // No two controls over each other where they sit still against each other (in one scroll
@@ -239,11 +370,53 @@ function faultsInView({ controls, ribbonId, tabBarId }) {
   return faults;
 }
 
+/**
+ * Runs in the page on a picture of the window (PNG, base64): the bands across it, at least
+ * `least` px high, where nine in ten pixels of every row are near black and nothing is drawn.
+ */
+async function darkBandsIn({ png, least }) {
+  const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+  const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+  const canvas = new OffscreenCanvas(picture.width, picture.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(picture, 0, 0);
+  const { data, width, height } = context.getImageData(0, 0, picture.width, picture.height);
+  const scale = height / innerHeight;
+  const bands = [];
+  let start;
+  for (let y = 0; y <= height; y += 1) {
+    let dark = 0;
+    if (y < height)
+      for (let x = 0; x < width; x += 1) {
+        const at = (y * width + x) * 4;
+        if (Math.max(data[at], data[at + 1], data[at + 2]) <= 40) dark += 1;
+      }
+    if (y < height && dark >= width * 0.9) start ??= y;
+    else if (start !== undefined) {
+      if ((y - start) / scale >= least)
+        bands.push(
+          `a dark empty band across the window: ${Math.round((y - start) / scale)} px high at ${Math.round(start / scale)}`,
+        );
+      start = undefined;
+    }
+  }
+  return bands;
+}
+
+// A dark band this high is no line or border.
+const DARK_BAND_PX = 24;
+
 /** The layout faults of the screen in view, one line each, beyond the known exceptions. */
-export const layoutFaults = async (page) =>
-  (
-    await page.evaluate(faultsInView, { controls: CONTROLS, ribbonId: 'debug-banner', tabBarId: 'main-menu' })
-  ).filter((fault) => !isLayoutException(fault));
+export async function layoutFaults(page) {
+  const faults = await page.evaluate(faultsInView, {
+    controls: CONTROLS,
+    ribbonId: 'debug-banner',
+    tabBarId: 'main-menu',
+  });
+  const png = (await page.screenshot({ type: 'png' })).toString('base64');
+  faults.push(...(await page.evaluate(darkBandsIn, { png, least: DARK_BAND_PX })));
+  return faults.filter((fault) => !isLayoutException(fault));
+}
 
 export const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -259,8 +432,8 @@ const settle = (page) =>
         let same = 0;
         const until = performance.now() + 2000;
         const step = () => {
+          // Every node: a sheet opened last (a form and its fields) lies at the end of the page.
           const now = [...document.querySelectorAll('#root *')]
-            .slice(0, 400)
             .map((node) => {
               const rect = node.getBoundingClientRect();
               return `${rect.left | 0},${rect.top | 0},${rect.width | 0},${rect.height | 0}`;

@@ -31,11 +31,16 @@ export async function signInWithGoogle(page, T, email) {
   await button(page, T.text('searchmask.form.select.departurePort')).waitFor({ timeout: TIMEOUT });
 }
 
-async function pickPort(page, T, opener, { type, code }) {
+async function pickPort(page, T, opener, { type, code, check }) {
   await press(page, button(page, opener));
   const field = page.getByRole('textbox', { name: T.text('searchmask.portModal.enterPort') });
   await field.waitFor({ timeout: TIMEOUT });
   await typeInto(page, field, type);
+  // With a term typed, the legend names all three kinds of connection.
+  if (check) {
+    await page.getByText(T.text('searchmask.portModal.legend.noRoute')).first().waitFor({ timeout: TIMEOUT });
+    await check('port list');
+  }
   await press(page, page.getByRole('button', { name: new RegExp(`^${escape(T.port(code))}(,|$)`) }));
   await field.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
@@ -44,7 +49,11 @@ async function pickPort(page, T, opener, { type, code }) {
 export async function searchReturn(page, T, { check } = {}) {
   // Long enough a crossing for the ships to carry cabins.
   await pickPort(page, T, T.text('searchmask.form.select.departurePort'), { type: 'Palma', code: 'PMI' });
-  await pickPort(page, T, T.text('searchmask.form.select.destinationPort'), { type: 'Men', code: 'MAH' });
+  await pickPort(page, T, T.text('searchmask.form.select.destinationPort'), {
+    type: 'Men',
+    code: 'MAH',
+    check,
+  });
   await press(page, button(page, T.text('searchmask.form.selectDate')));
   await press(page, button(page, T.day(3)));
   await press(page, button(page, T.text('searchMask.calendarModal.bottomBar.addReturn')));

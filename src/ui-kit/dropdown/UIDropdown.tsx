@@ -21,6 +21,9 @@ const DropdownContext = createExpandedContext('No UIDropdown found');
 
 const ROW_MIN_HEIGHT = 53;
 const RADIUS = 10;
+// The raised label sits above the value, which starts 20 below the top: moved up less, the
+// small label's lower half lay over the value's first line.
+const RAISED_LABEL_SHIFT = 16;
 
 export const hasText = (text: string | null | undefined): text is string =>
   text !== undefined && text !== null && text !== '';
@@ -33,7 +36,7 @@ function DropdownHeader({ label, value, error }: HeaderProps) {
   const isRaised = hasError || hasText(value);
   const labelMotion = useAnimatedStyle(() => ({
     fontSize: withTiming(isRaised ? theme.sizing.tiny : theme.sizing.base),
-    transform: [{ translateY: withTiming(isRaised ? -10 : 0) }],
+    transform: [{ translateY: withTiming(isRaised ? -RAISED_LABEL_SHIFT : 0) }],
   }));
 
   return (

@@ -17,6 +17,7 @@ import { TextFieldStatus } from './TextFieldStatus';
 export const LABEL_ANIMATION_MS = 200;
 export const TEXT_FIELD_FRAME_TEST_ID = 'ui-text-field';
 const INPUT_HEIGHT = 53;
+const BORDER_WIDTH = 1;
 
 export type TextFieldVariant = 'standard' | 'filled';
 
@@ -44,6 +45,9 @@ export type UITextFieldProps = Omit<
 };
 
 const { colors, sizing } = theme;
+
+/** The room a field leaves on either side of its text, together: its padding and border. */
+export const TEXT_FIELD_TEXT_INSET = 2 * (sizing.tiny + BORDER_WIDTH);
 
 const VARIANT_BACKGROUNDS: Record<TextFieldVariant, string> = {
   standard: colors.common.white,
@@ -122,7 +126,7 @@ function UITextFieldBase({
           borderRadius: 10,
           paddingHorizontal: sizing.tiny,
           backgroundColor: background,
-          borderWidth: 1,
+          borderWidth: BORDER_WIDTH,
           borderColor: hasError ? colors.error : background,
           opacity: disabled ? 0.5 : 1,
         },

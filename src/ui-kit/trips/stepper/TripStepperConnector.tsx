@@ -11,9 +11,17 @@ export type TripStepperConnectorProps = {
   day?: string;
   month?: string;
   onPress?: () => void;
+  /** The stripe's width, where the route is fitted to the window. */
+  stripeWidth?: number;
 };
 
-export function TripStepperConnector({ status, day, month, onPress }: TripStepperConnectorProps) {
+export function TripStepperConnector({
+  status,
+  day,
+  month,
+  onPress,
+  stripeWidth,
+}: TripStepperConnectorProps) {
   const { t } = useLocalization();
   const isActive = isActiveConnectorStatus(status);
   const hasDate = isFilled(day) && isFilled(month);
@@ -25,7 +33,7 @@ export function TripStepperConnector({ status, day, month, onPress }: TripSteppe
       accessibilityState={{ selected: isActive }}
     >
       <View style={styles.holder}>
-        <TripStepperStripe isActive={isActive} />
+        <TripStepperStripe isActive={isActive} width={stripeWidth} />
         {hasDate ? (
           // Laid over the stripe's middle.
           <View style={styles.dateLayer} pointerEvents="none">

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
@@ -14,7 +14,9 @@ import {
   MIN_PHONE_DIGITS,
 } from '@src/features/user-profile/contact-details';
 import { Switch, TextField } from '@src/ui-kit/inputs';
+import { TEXT_FIELD_TEXT_INSET } from '@src/ui-kit/inputs/UITextField';
 import { UIText } from '@src/ui-kit/primitive';
+import { fontFaceStyle, theme } from '@src/ui-kit/theme';
 
 import { EMAIL_INPUT_PROPS, NationalityField, PHONE_CODE_FIELD_WIDTH } from '@src/features/form-fields';
 import { PersonalDetailsRoutes } from '../personalDetailsRoutes';
@@ -51,6 +53,11 @@ export function ContactForm({ form }: ContactFormProps) {
     [getNationalityByCode, updateContactDetailsForm, updateSession, log],
   );
   useOnSelectNationalityListener(CONTACT_FORM_PHONE_CODE_EVENT, onPickCountry);
+  // The phone field takes the rest of the row, but never less than its label needs as the
+  // empty field's placeholder: where that does not fit beside the phone code (a long label in a
+  // narrow window), the phone field takes a row of its own instead of showing a cut label.
+  const [phoneLabelWidth, setPhoneLabelWidth] = useState(0);
+  const phoneLabel = t('passengerDetails.contactInfo.phone.label');
 
   const emailError = formErrors.email
     ? t(formErrors.email.message, { minNumber: MIN_EMAIL_CHARS, maxNumber: MAX_EMAIL_CHARS })
@@ -75,7 +82,15 @@ export function ContactForm({ form }: ContactFormProps) {
         {...EMAIL_INPUT_PROPS}
         testID="contact-email"
       />
-      <View style={{ flexDirection: 'row', gap: 10 }}>
+      <View aria-hidden pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, opacity: 0 }}>
+        <Text
+          style={{ alignSelf: 'flex-start', fontSize: theme.sizing.base, ...fontFaceStyle('regular') }}
+          onLayout={(event) => setPhoneLabelWidth(Math.ceil(event.nativeEvent.layout.width))}
+        >
+          {phoneLabel}
+        </Text>
+      </View>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }}>
         <View style={{ minWidth: PHONE_CODE_FIELD_WIDTH }}>
           <NationalityField
             variant="filled"
@@ -94,11 +109,11 @@ export function ContactForm({ form }: ContactFormProps) {
             testID="contact-phone-code"
           />
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={{ flexGrow: 1, flexBasis: 0, minWidth: phoneLabelWidth + TEXT_FIELD_TEXT_INSET }}>
           <TextField
             variant="filled"
-            label={t('passengerDetails.contactInfo.phone.label')}
-            accessibilityLabel={t('passengerDetails.contactInfo.phone.label')}
+            label={phoneLabel}
+            accessibilityLabel={phoneLabel}
             value={contactDetails.phone}
             onChangeText={(phone) => updateContactDetailsForm({ contactDetails: { phone } })}
             onBlur={() => {

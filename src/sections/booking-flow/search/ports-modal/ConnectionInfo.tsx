@@ -31,6 +31,8 @@ export function ConnectionInfo({ hasSearchTerm }: { hasSearchTerm: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 15, paddingHorizontal: 15 },
+  // As wide as the window, so an entry that does not fit goes to a line of its own instead of
+  // being cut at the edge.
+  row: { width: '100%', flexWrap: 'wrap', columnGap: 15, rowGap: 5, paddingHorizontal: 15 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 3 },
 });

@@ -1,0 +1,84 @@
+// The journeys' layout check (journey/layout.mjs) on small pages that each hold one fault a
+// traveller met, and on the same page mended: each fault is found, and nothing on the mended one.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { launchChromiumBrowser } from './browser.mjs';
+import { layoutFaults } from './journey/layout.mjs';
+
+const page = (body) => `<!doctype html><html><head><style>
+  body { margin: 0; font: 16px sans-serif; background: #f4f4f4; }
+  div { box-sizing: border-box; }
+  .row { display: flex; gap: 15px; }
+  .field { position: relative; width: 300px; height: 53px; background: white; }
+  input { box-sizing: border-box; border: 1px solid white; padding: 0 12px; font: 16px sans-serif; }
+</style></head><body>${body}</body></html>`;
+
+// A strip scrolled so that its first date is cut at the left edge, as the return calendar's was.
+const strip = (width) => `
+  <div id="strip" style="width: 360px; overflow-x: auto; overflow-y: hidden"><div class="row" style="width: max-content; padding: 0 15px">
+    <span>Palma</span><span style="width: ${width}px">02 Ιαν</span><span>Maó</span><span style="width: ${width}px">05 Ιαν</span><span>Palma</span>
+  </div></div>
+  <script>document.getElementById('strip').scrollLeft = 120;</script>`;
+
+const CASES = [
+  {
+    fault: 'text cut off at the edge of a sideways strip',
+    broken: strip(160),
+    mended: strip(40),
+  },
+  {
+    fault: 'placeholder cut off',
+    broken: '<input placeholder="Αριθμός τηλεφώνου" aria-label="phone" style="width: 140px; height: 53px">',
+    mended: '<input placeholder="Αριθμός τηλεφώνου" aria-label="phone" style="width: 220px; height: 53px">',
+  },
+  {
+    fault: 'texts overlap',
+    // A raised label whose lower half lies over the value under it.
+    broken: `<div class="field"><div style="position: absolute; top: 20px; left: 12px">NORA LIND</div>
+      <div style="position: absolute; top: 10px; left: 12px; font-size: 12px">Fahrer</div></div>`,
+    mended: `<div class="field"><div style="position: absolute; top: 20px; left: 12px">NORA LIND</div>
+      <div style="position: absolute; top: 3px; left: 12px; font-size: 12px">Fahrer</div></div>`,
+  },
+  {
+    fault: 'texts overlap',
+    // A field's label over the value typed into it.
+    broken: `<div class="field"><input value="GIORGOS" aria-label="first name" style="width: 300px; height: 53px">
+      <div style="position: absolute; top: 18px; left: 12px; font-size: 12px">Vorname</div></div>`,
+    mended: `<div class="field"><input value="GIORGOS" aria-label="first name" style="width: 300px; height: 53px; padding-top: 14px">
+      <div style="position: absolute; top: 3px; left: 12px; font-size: 12px">Vorname</div></div>`,
+  },
+  {
+    fault: 'a dark empty band across the window',
+    broken: '<div style="height: 300px">Form</div><div style="height: 140px; background: black"></div>',
+    mended: '<div style="height: 300px">Form</div><div style="height: 140px; background: #f4f4f4"></div>',
+  },
+];
+
+describe('the layout check', () => {
+  let browser;
+  let context;
+  before(async () => {
+    browser = await launchChromiumBrowser({ headless: true });
+    context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  });
+  after(() => browser?.close());
+
+  for (const { fault, broken, mended } of CASES) {
+    test(`finds "${fault}" and nothing once mended`, async () => {
+      const tab = await context.newPage();
+      try {
+        await tab.setContent(page(broken));
+        const found = await layoutFaults(tab);
+        assert.ok(
+          found.some((line) => line.startsWith(fault)),
+          `"${fault}" not among ${JSON.stringify(found)}`,
+        );
+        await tab.setContent(page(mended));
+        assert.deepEqual(await layoutFaults(tab), []);
+      } finally {
+        await tab.close();
+      }
+    });
+  }
+});
