@@ -162,6 +162,30 @@ describe('a leg tab with its results list', () => {
     leg.view.unmount();
   });
 
+  it('shows a result whose booking form is malformed, and reports the form instead of selecting it', async () => {
+    const leg = renderLeg();
+    const socket = await server.nextSocket();
+    await server.nextMessage(socket, 'TRIPS_QUERIED');
+    const payload = directsFound(query, [directTrip(1), directTrip(2)]);
+    // The message passes: its booking forms are checked when one is taken.
+    payload.tripsForSeating = { ...payload.tripsForSeating, 'SAIL-1': { IDSCode: 'SAIL-1' } };
+    socket.emit('PORTS_CONNECTION_RESOLVED', portsResolved(query));
+    socket.emit('DIRECTS_FOUND', payload);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Harbourtown/ })).toHaveLength(2));
+
+    fireEvent.press(cardOf(/06:01 Harbourtown/));
+    expect(getSelectedTripForSeating(leg.store.getState(), 'search-query-legs-1')).toBeUndefined();
+    expect(jest.mocked(exceptionLogger.log)).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'Message came from the server not valid',
+        payload: { response: { data: { field: 'tripsForSeating', idsCode: 'SAIL-1' } } },
+      }),
+    );
+    fireEvent.press(cardOf(/06:02 Harbourtown/));
+    expect(getSelectedTripForSeating(leg.store.getState(), 'search-query-legs-1')?.IDSCode).toBe('SAIL-2');
+    leg.view.unmount();
+  });
+
   it('shows multi-segment journeys in their own section until connections are searched', async () => {
     renderLeg();
     const socket = await server.nextSocket();

@@ -51,18 +51,10 @@ import { ConnectionLostNotice } from './connection/ConnectionLostNotice';
 import { useResultsContext } from './context/ResultsContext';
 import { useChangeNotifier } from './context/useChangeNotifier';
 import { ResultList } from './list/ResultList';
-import { useTripResult, type TripResult, type TripResultOptions } from './trip-result/useTripResult';
+import { findSeatingTrip } from './trip-result/seatPlans';
+import { useTripResult, type TripResultOptions } from './trip-result/useTripResult';
 
 export const NEXT_LEG_QUIET_MS = 250;
-
-const own = <T,>(record: Readonly<Record<string, T>>, id: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(record, id) ? record[id] : undefined;
-
-/** The booking form of a result; ids such as "constructor" are looked up as the record's own keys only. */
-export const findSeatingTrip = (tripResult: TripResult, idsCode: string): SeatingTrip | undefined =>
-  own(tripResult.multiSegmentTripsForSeating, idsCode) ??
-  own(tripResult.indirectTripsForSeating, idsCode) ??
-  own(tripResult.directTripsForSeating, idsCode);
 
 export type ResultsViewContentProps = {
   searchQueryLeg: SearchQueryLeg;
@@ -137,7 +129,7 @@ export function ResultsViewContent({ searchQueryLeg, jumpToLeg, connection }: Re
         void logEvent(event(result.scenario, current));
       }
       if (!isDirectTrip(trip) && !isIndirectTrip(trip)) return;
-      const seatingTrip = findSeatingTrip(result, trip.idsCode);
+      const seatingTrip = findSeatingTrip(result.seatPlans, trip.idsCode);
       if (!seatingTrip) return;
       const context = analyticsContext(seatingTrip, position);
       addAnalyticsItem(context);
@@ -162,7 +154,7 @@ export function ResultsViewContent({ searchQueryLeg, jumpToLeg, connection }: Re
     (trip: ResultTrip, position: number) => {
       if (!isDirectTrip(trip) && !isIndirectTrip(trip)) return;
       goToTripInfo({ trip, selectTrip: () => onPressTrip(trip, position) });
-      const seatingTrip = findSeatingTrip(latest.current.tripResult, trip.idsCode);
+      const seatingTrip = findSeatingTrip(latest.current.tripResult.seatPlans, trip.idsCode);
       if (seatingTrip) logTrip(viewItemEvent, analyticsContext(seatingTrip, position));
     },
     [goToTripInfo, onPressTrip, logTrip, analyticsContext],

@@ -26,6 +26,11 @@ import {
 import { logMetaStandardEvent, MetaAppEventName } from '@telemetry/meta';
 
 import { useAllPorts } from '@src/sections/booking-flow/search';
+import {
+  readDirectSeatingTrips,
+  readIndirectSeatingTrips,
+  type LegSeatPlans,
+} from '../trip-result/seatPlans';
 import type { TripResultState } from '../trip-result/tripResultState';
 import { viewItemListEvent, type EcommerceEventCreator } from './resultsEvents';
 
@@ -181,15 +186,8 @@ export const useSearchAnalyticsLogger = (query: TripResultQuery): void => {
 
 type ListState = Pick<
   TripResultState,
-  | 'directTripsStatus'
-  | 'indirectTripsStatus'
-  | 'hasError'
-  | 'directTripsForSeating'
-  | 'multiSegmentTripsForSeating'
-  | 'indirectTripsForSeating'
-  | 'multiSegmentTrips'
-  | 'indirectTrips'
->;
+  'directTripsStatus' | 'indirectTripsStatus' | 'hasError' | 'multiSegmentTrips' | 'indirectTrips'
+> & { seatPlans: LegSeatPlans };
 
 export const useViewItemListEventLogging = (query: TripResultQuery, tripResult: ListState): void => {
   const logEvent = useLogAnalyticsEvent();
@@ -238,9 +236,12 @@ export const useViewItemListEventLogging = (query: TripResultQuery, tripResult: 
     const { tripResult: state } = latest.current;
     logList(
       AnalyticsTripType.Direct,
-      Object.values(state.directTripsForSeating).map((trip) => trip.data),
+      readDirectSeatingTrips(state.seatPlans.direct).map((trip) => trip.data),
     );
-    const multiSegments = Object.values(state.multiSegmentTripsForSeating);
+    const multiSegments = readIndirectSeatingTrips(
+      state.seatPlans.multiSegment,
+      'multiSegmentTripsForSeating',
+    );
     if (multiSegments.length > 0)
       logList(AnalyticsTripType.Conjunction, flattenSeatingDirectTrip(multiSegments));
   }, [directTripsStatus, hasError, logList]);
@@ -249,7 +250,9 @@ export const useViewItemListEventLogging = (query: TripResultQuery, tripResult: 
     if (indirectTripsStatus !== 'completed' || hasError) return;
     logList(
       AnalyticsTripType.Indirect,
-      flattenSeatingDirectTrip(Object.values(latest.current.tripResult.indirectTripsForSeating)),
+      flattenSeatingDirectTrip(
+        readIndirectSeatingTrips(latest.current.tripResult.seatPlans.indirect, 'indirectTripsForSeating'),
+      ),
     );
   }, [indirectTripsStatus, hasError, logList]);
 };

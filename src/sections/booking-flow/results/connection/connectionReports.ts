@@ -4,6 +4,14 @@ import { findEventIssues } from './resultsEvent';
 
 export const RESULTS_CONNECTION_SECTION = 'Results real time connection';
 
+const NOT_VALID = {
+  name: 'Message came from the server not valid',
+  message: 'Data payload was not what expected to be',
+  section: RESULTS_CONNECTION_SECTION,
+  type: ExceptionType.VALIDATION,
+  impact: ExceptionImpact.DEBUG,
+} as const;
+
 const sizeOf = (payload: unknown): number => {
   try {
     return JSON.stringify(payload)?.length ?? 0;
@@ -18,11 +26,7 @@ const sizeOf = (payload: unknown): number => {
  */
 export const logMessageNotValid = (url: string, name: unknown, payload: unknown): void => {
   exceptionLogger.log({
-    name: 'Message came from the server not valid',
-    message: 'Data payload was not what expected to be',
-    section: RESULTS_CONNECTION_SECTION,
-    type: ExceptionType.VALIDATION,
-    impact: ExceptionImpact.DEBUG,
+    ...NOT_VALID,
     payload: {
       request: { url },
       response: {
@@ -33,6 +37,17 @@ export const logMessageNotValid = (url: string, name: unknown, payload: unknown)
         },
       },
     },
+  });
+};
+
+/**
+ * A booking form of a result that failed its check when it was read; the message that brought it
+ * passed, as its forms are checked only where they are used. Reported by field and result id.
+ */
+export const logSeatPlanNotValid = (field: string, idsCode: string): void => {
+  exceptionLogger.log({
+    ...NOT_VALID,
+    payload: { response: { data: { field, idsCode } } },
   });
 };
 

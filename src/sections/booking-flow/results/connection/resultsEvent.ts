@@ -7,15 +7,12 @@ import {
   DirectUnavailableTripSchema,
   IndirectTripSchema,
   IndirectUnavailableTripSchema,
-  SeatingDirectTripSchema,
-  SeatingIndirectTripSchema,
   TripResultQuerySchema,
   type DirectTrip,
   type DirectUnavailableTrip,
   type IndirectTrip,
   type IndirectUnavailableTrip,
-  type SeatingDirectTrip,
-  type SeatingIndirectTrip,
+  type Known,
   type TripResultQuery,
 } from '@booking-model/schemas';
 
@@ -45,87 +42,89 @@ const AlternativePortSchema = z.looseObject({
   shortName: z.string(),
   fullName: z.string(),
 });
+export type AlternativePort = Known<z.infer<typeof AlternativePortSchema>>;
 
 export const AlternativeQuerySchema = z.looseObject({
   departure: AlternativePortSchema,
   arrival: AlternativePortSchema,
   date: z.string(),
 });
-export type AlternativePort = { code: string; shortName: string; fullName: string };
-export type AlternativeQuery = { departure: AlternativePort; arrival: AlternativePort; date: string };
+export type AlternativeQuery = Known<z.infer<typeof AlternativeQuerySchema>>;
 
 export const AlternativeQueriesSchema = z.looseObject({
   suggestions: z.array(AlternativeQuerySchema),
   expandedOriginalQuery: z.optional(AlternativeQuerySchema),
 });
-export type AlternativeQueries = {
-  suggestions: AlternativeQuery[];
-  expandedOriginalQuery?: AlternativeQuery;
-};
+export type AlternativeQueries = Known<z.infer<typeof AlternativeQueriesSchema>>;
 
 const MetadataSchema = z.looseObject({ subregion: z.optional(z.string()) });
-export type ResultsMetadata = { subregion?: string };
+export type ResultsMetadata = Known<z.infer<typeof MetadataSchema>>;
 
+const ConnectedSchema = z.looseObject({
+  query: TripResultQuerySchema,
+  portConnection: z.literal(ResultsPortConnection.CONNECTED),
+  alternativeQueries: z.optional(AlternativeQueriesSchema),
+});
+const NotDirectlyConnectedSchema = z.looseObject({
+  query: TripResultQuerySchema,
+  portConnection: z.enum([ResultsPortConnection.REGIONAL, ResultsPortConnection.NOT_CONNECTED]),
+  alternativeQueries: AlternativeQueriesSchema,
+});
 export const PortsConnectionResolvedPayloadSchema = z.discriminatedUnion('portConnection', [
-  z.looseObject({
-    query: TripResultQuerySchema,
-    portConnection: z.literal(ResultsPortConnection.CONNECTED),
-    alternativeQueries: z.optional(AlternativeQueriesSchema),
-  }),
-  z.looseObject({
-    query: TripResultQuerySchema,
-    portConnection: z.enum([ResultsPortConnection.REGIONAL, ResultsPortConnection.NOT_CONNECTED]),
-    alternativeQueries: AlternativeQueriesSchema,
-  }),
+  ConnectedSchema,
+  NotDirectlyConnectedSchema,
 ]);
 export type PortsConnectionResolvedPayload =
-  | { query: TripResultQuery; portConnection: 'CONNECTED'; alternativeQueries?: AlternativeQueries }
-  | {
-      query: TripResultQuery;
-      portConnection: 'REGIONAL' | 'NOT_CONNECTED';
-      alternativeQueries: AlternativeQueries;
-    };
+  Known<z.infer<typeof ConnectedSchema>> | Known<z.infer<typeof NotDirectlyConnectedSchema>>;
 
 const DirectResultSchema = z.union([DirectTripSchema, DirectUnavailableTripSchema]);
 const IndirectResultSchema = z.union([IndirectTripSchema, IndirectUnavailableTripSchema]);
+export type DirectResult = DirectTrip | DirectUnavailableTrip;
+export type IndirectResult = IndirectTrip | IndirectUnavailableTrip;
+
+/**
+ * The booking forms of a message's results, by result id. The list draws none of them, and they
+ * make most of a message's size, so a message is checked for an object of them only; each form is
+ * checked when it is read (`findSeatingTrip`, `readSeatingTrips`).
+ */
+export const SeatPlansSchema = recordSchema(z.string(), z.unknown());
+export type SeatPlans = Readonly<Record<string, unknown>>;
+
+// The result lists and the seat plans are typed by hand: the trip records' own types mend what
+// their inferred ones lose (the pet policies' union, the journeys' sailings).
+type Typed<Payload, Fields> = Omit<Payload, keyof Fields> & Fields;
 
 export const DirectsFoundPayloadSchema = z.looseObject({
   trips: z.array(DirectResultSchema),
-  tripsForSeating: recordSchema(z.string(), SeatingDirectTripSchema),
+  tripsForSeating: SeatPlansSchema,
   multiSegmentTrips: z.array(IndirectResultSchema),
-  multiSegmentTripsForSeating: recordSchema(z.string(), SeatingIndirectTripSchema),
+  multiSegmentTripsForSeating: SeatPlansSchema,
   isCompleted: z.boolean(),
   query: TripResultQuerySchema,
   alternativeQueries: AlternativeQueriesSchema,
   metadata: z.optional(MetadataSchema),
 });
-export type DirectResult = DirectTrip | DirectUnavailableTrip;
-export type IndirectResult = IndirectTrip | IndirectUnavailableTrip;
-export type DirectsFoundPayload = {
-  trips: DirectResult[];
-  tripsForSeating: Record<string, SeatingDirectTrip>;
-  multiSegmentTrips: IndirectResult[];
-  multiSegmentTripsForSeating: Record<string, SeatingIndirectTrip>;
-  isCompleted: boolean;
-  query: TripResultQuery;
-  alternativeQueries: AlternativeQueries;
-  metadata?: ResultsMetadata;
-};
+export type DirectsFoundPayload = Typed<
+  Known<z.infer<typeof DirectsFoundPayloadSchema>>,
+  {
+    trips: DirectResult[];
+    tripsForSeating: SeatPlans;
+    multiSegmentTrips: IndirectResult[];
+    multiSegmentTripsForSeating: SeatPlans;
+  }
+>;
 
 export const IndirectsFoundPayloadSchema = z.looseObject({
   trips: z.array(IndirectResultSchema),
-  tripsForSeating: recordSchema(z.string(), SeatingIndirectTripSchema),
+  tripsForSeating: SeatPlansSchema,
   isCompleted: z.boolean(),
   query: TripResultQuerySchema,
   metadata: z.optional(MetadataSchema),
 });
-export type IndirectsFoundPayload = {
-  trips: IndirectResult[];
-  tripsForSeating: Record<string, SeatingIndirectTrip>;
-  isCompleted: boolean;
-  query: TripResultQuery;
-  metadata?: ResultsMetadata;
-};
+export type IndirectsFoundPayload = Typed<
+  Known<z.infer<typeof IndirectsFoundPayloadSchema>>,
+  { trips: IndirectResult[]; tripsForSeating: SeatPlans }
+>;
 
 export type TripsQueriedPayload = { query: TripResultQuery; handlesMultiSegment: true };
 export type IndirectsQueriedPayload = { query: TripResultQuery };

@@ -176,7 +176,6 @@ describe('leg results reducer', () => {
       directs(query, [directTrip(1), directTrip(2)], { isCompleted: false }),
     );
     expect(state.directTrips.map((trip) => trip.idsCode)).toEqual(['SAIL-1', 'SAIL-2']);
-    expect(Object.keys(state.directTripsForSeating)).toEqual(['SAIL-1', 'SAIL-2']);
   });
 });
 

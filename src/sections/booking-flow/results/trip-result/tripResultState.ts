@@ -5,8 +5,6 @@ import {
   isIndirectUnavailableTrip,
   TripUnavailableReason,
   type ResultTrip,
-  type SeatingDirectTrip,
-  type SeatingIndirectTrip,
   type TripResultQuery,
 } from '@booking-model/schemas';
 
@@ -29,12 +27,9 @@ export type IndirectTripsStatus = 'idle' | 'fetching' | 'completed';
 export type TripResultState = {
   directTripsStatus: DirectTripsStatus;
   directTrips: DirectResult[];
-  directTripsForSeating: Record<string, SeatingDirectTrip>;
   indirectTripsStatus: IndirectTripsStatus;
   indirectTrips: IndirectResult[];
-  indirectTripsForSeating: Record<string, SeatingIndirectTrip>;
   multiSegmentTrips: IndirectResult[];
-  multiSegmentTripsForSeating: Record<string, SeatingIndirectTrip>;
   hasError: boolean;
   alternativeQueries: AlternativeQueries;
   portConnection?: ResultsPortConnection;
@@ -44,12 +39,9 @@ export type TripResultState = {
 export const init = (): TripResultState => ({
   directTripsStatus: 'fetching',
   directTrips: [],
-  directTripsForSeating: {},
   indirectTripsStatus: 'idle',
   indirectTrips: [],
-  indirectTripsForSeating: {},
   multiSegmentTrips: [],
-  multiSegmentTripsForSeating: {},
   hasError: false,
   alternativeQueries: { suggestions: [] },
 });
@@ -136,9 +128,7 @@ export const directsFoundHandler = (
   const replaced: TripResultState = {
     ...state,
     directTrips: payload.trips,
-    directTripsForSeating: payload.tripsForSeating,
     multiSegmentTrips: payload.multiSegmentTrips,
-    multiSegmentTripsForSeating: payload.multiSegmentTripsForSeating,
     alternativeQueries: payload.alternativeQueries,
   };
   if (!payload.isCompleted)
@@ -159,7 +149,6 @@ export const indirectsFoundHandler = (
   return {
     ...state,
     indirectTrips: payload.trips,
-    indirectTripsForSeating: payload.tripsForSeating,
     indirectTripsStatus: payload.isCompleted ? 'completed' : 'fetching',
   };
 };

@@ -22,11 +22,12 @@ import {
   tripResultReducer,
   type TripResultState,
 } from './tripResultState';
+import { NO_SEAT_PLANS, nextSeatPlans, type LegSeatPlans } from './seatPlans';
 import { useFetchingTimeout } from './useFetchingTimeout';
 
 export const QUERY_THROTTLE_MS = 500;
 
-type LegState = { result: TripResultState; queriedCount: number };
+type LegState = { result: TripResultState; queriedCount: number; seatPlans: LegSeatPlans };
 
 // Each applied "TRIPS_QUERIED" is counted so that the silence timer restarts with the query.
 // Only the traveller's queries and the retry are applied; a re-send after a silent reconnect is
@@ -34,10 +35,13 @@ type LegState = { result: TripResultState; queriedCount: number };
 const legReducer = (state: LegState, event: ResultsEvent): LegState => {
   const result = tripResultReducer(state.result, event);
   const queriedCount = event.name === 'TRIPS_QUERIED' ? state.queriedCount + 1 : state.queriedCount;
-  return result === state.result && queriedCount === state.queriedCount ? state : { result, queriedCount };
+  const seatPlans = nextSeatPlans(state.seatPlans, event, state.result, result);
+  return result === state.result && queriedCount === state.queriedCount && seatPlans === state.seatPlans
+    ? state
+    : { result, queriedCount, seatPlans };
 };
 
-const initLegState = (): LegState => ({ result: init(), queriedCount: 0 });
+const initLegState = (): LegState => ({ result: init(), queriedCount: 0, seatPlans: NO_SEAT_PLANS });
 
 export type TripResult = ReturnType<typeof useTripResult>;
 
@@ -52,7 +56,11 @@ export const useTripResult = (
   leg: SearchQueryLeg,
   { connectionUrl }: TripResultOptions = {},
 ) => {
-  const [{ result: state, queriedCount }, dispatch] = useReducer(legReducer, undefined, initLegState);
+  const [{ result: state, queriedCount, seatPlans }, dispatch] = useReducer(
+    legReducer,
+    undefined,
+    initLegState,
+  );
   const logEvent = useLogAnalyticsEvent();
 
   const current = useRef({ query, hasSelectedTrip, leg });
@@ -177,6 +185,7 @@ export const useTripResult = (
     const hasAvailableMultiSegments = hasAvailableMultiSegmentTrips(state);
     return {
       ...state,
+      seatPlans,
       // The search is still under way but cannot be heard: the leg says so over what it shows.
       isConnectionLost:
         isOffline && (state.directTripsStatus === 'fetching' || state.indirectTripsStatus === 'fetching'),
@@ -194,5 +203,5 @@ export const useTripResult = (
       onPressReconnect,
       onPressSearchIndirects,
     };
-  }, [state, isOffline, scenario, onPressReconnect, onPressSearchIndirects]);
+  }, [state, seatPlans, isOffline, scenario, onPressReconnect, onPressSearchIndirects]);
 };
