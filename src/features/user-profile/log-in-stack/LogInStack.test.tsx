@@ -110,6 +110,29 @@ describe('the log-in screen', () => {
     await waitFor(() => expect(loggedEvents('guest_entrance_success')).toHaveLength(1));
   });
 
+  it('after a forced log-out over a booking on its way, lands back on that booking', async () => {
+    const app = await startAppNavigator();
+    cleanUp = app.cleanUp;
+    await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen'));
+    await act(async () =>
+      app.navigationRef.navigate('Home.screen', {
+        screen: 'BookingFlow.stack',
+        params: { screen: 'ResultScreens.stack' },
+      } as never),
+    );
+    await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('RESULTS_TAB_VIEW'));
+    const rootRoutes = () =>
+      (app.navigationRef.getRootState() as { routes: { name: string; key: string }[] } | undefined)?.routes ??
+      [];
+    const homeKey = rootRoutes()[0]?.key;
+    await act(async () => app.navigationRef.navigate('LogIn.stack', { version: 'access_revoked' } as never));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue without an account' }));
+    await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Home.screen']));
+    expect(rootRoutes()[0]?.key).toBe(homeKey);
+    expect(app.navigationRef.getCurrentRoute()?.name).toBe('RESULTS_TAB_VIEW');
+  });
+
   it.each([
     ['ios', true],
     ['android', false],

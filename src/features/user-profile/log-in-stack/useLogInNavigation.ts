@@ -1,6 +1,7 @@
 import {
   CommonActions,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
   useNavigation,
 } from '@react-navigation/native';
@@ -40,11 +41,33 @@ const rootOf = (navigation: NavigationProp<ParamListBase>): NavigationProp<Param
   return current;
 };
 
-/** Leaves Home as the root stack's only route: the log-in stack and all below it are gone. */
+type RootRoute = NavigationState['routes'][number];
+
+/**
+ * The Home under the log-in stack when it shows a booking on its way (the booking flow beyond
+ * the search). The booking-flow state belongs to no account, so a log-out leaves it open.
+ */
+export const findHomeWithBookingInProgress = (root: NavigationState): RootRoute | undefined => {
+  const home = root.routes.find((route) => route.name === AppRoutes.Home);
+  const tabs = home?.state;
+  const tab = tabs?.routes[tabs.index ?? 0];
+  if (tab?.name !== AppRoutes.BookingFlowStack) return undefined;
+  return (tab.state?.routes.length ?? 0) > 1 ? home : undefined;
+};
+
+/**
+ * Leaves Home as the root stack's only route: the log-in stack and all below it are gone. A
+ * booking on its way under it stays as it was, so the traveller comes back to it.
+ */
 export const useResetToHome = (): (() => void) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useCallback(
-    () => rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppRoutes.Home }] })),
-    [navigation],
-  );
+  return useCallback(() => {
+    const root = rootOf(navigation);
+    const home = findHomeWithBookingInProgress(root.getState());
+    root.dispatch(
+      home
+        ? CommonActions.reset({ ...root.getState(), index: 0, routes: [home] })
+        : CommonActions.reset({ index: 0, routes: [{ name: AppRoutes.Home }] }),
+    );
+  }, [navigation]);
 };
