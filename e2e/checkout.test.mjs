@@ -7,6 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { reachByWheel } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 
 const TIMEOUT = 30000;
@@ -17,9 +18,9 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const done = (page) => button(page, 'Done!').filter({ visible: true }).first();
 
 /** Opens a sailing as a guest, fills the one passenger and the contact, and reaches the summary. */
-async function openSummary() {
+async function openSummary({ viewport } = {}) {
   const standIn = await startStandIn();
-  const app = await openApp({ dist: DIST, standIn });
+  const app = await openApp({ dist: DIST, standIn, viewport });
   const { page } = app;
   const calls = [];
   page.on('request', (request) => {
@@ -135,6 +136,35 @@ test(
     }
   },
 );
+
+/** Whether the control lies whole in the window with nothing over its centre. */
+const shownWhole = (locator) =>
+  locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const inside =
+      box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
+    return inside && hit !== null && node.contains(hit);
+  });
+
+test('at 360×640 the confirmation shows its two ways on without scrolling, and its last line comes up by wheel', async () => {
+  const app = await openSummary({ viewport: { width: 360, height: 640 } });
+  const { page } = app;
+  try {
+    const frame = await goToPayment(page);
+    await pay(frame, '4242 4242 4242 4242');
+    await page.getByText('Your booking is confirmed').waitFor({ timeout: TIMEOUT });
+    for (const name of ['Go to My trips', 'Return to home screen']) {
+      const control = button(page, name);
+      await control.waitFor({ timeout: TIMEOUT });
+      assert.equal(await shownWhole(control), true, `${name} shows in the window`);
+    }
+    await reachByWheel(page, page.getByText('Find experiences at your destination'));
+    assert.equal(await shownWhole(button(page, 'Go to My trips')), true);
+  } finally {
+    await app.close();
+  }
+});
 
 test(
   'a refused card shows the page’s text and issues a new order; going back cancels the held one',

@@ -101,13 +101,16 @@ export function ConfirmationScreen() {
             {t(`bookingConfirmation.text.bullet.${bullet}`)}
           </BookingInformationItem>
         ))}
+      </UIScaffold.ScrollBody>
+      {/* Held under the content, so that the way on shows on a small window without scrolling. */}
+      <UIScaffold.BottomBar enterAnimation="none">
         <UIButton stretched onPress={goToMyBookingsScreen}>
           {t('bookingConfirmation.CTA.myBookings')}
         </UIButton>
         <View style={styles.center}>
           <UITextButton onPress={goToSearchScreen}>{t('generic.returnToHomeScreen')}</UITextButton>
         </View>
-      </UIScaffold.ScrollBody>
+      </UIScaffold.BottomBar>
     </UIScaffold>
   );
 }
