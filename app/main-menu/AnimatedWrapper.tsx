@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useInertWhileHidden } from '@src/ui-kit/accessibility';
+import { TimedView } from '@src/ui-kit/motion/TimedView';
 
 export const MENU_ENTER_DURATION_MS = 450;
 export const MENU_LEAVE_DURATION_MS = 750;
@@ -18,29 +18,22 @@ export type AnimatedWrapperProps = { isVisible: boolean; children: ReactNode };
  * and is hidden from screen readers and, in the browser, from the keyboard.
  */
 export function AnimatedWrapper({ isVisible, children }: AnimatedWrapperProps) {
-  const offset = useSharedValue(isVisible ? 0 : HIDDEN_OFFSET);
   const content = useRef<View>(null);
   useInertWhileHidden(content, !isVisible);
 
-  useEffect(() => {
-    offset.value = withTiming(isVisible ? 0 : HIDDEN_OFFSET, {
-      duration: isVisible ? MENU_ENTER_DURATION_MS : MENU_LEAVE_DURATION_MS,
-      easing: Easing.out(Easing.cubic),
-    });
-  }, [isVisible, offset]);
-
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
-
   return (
-    <Animated.View
-      style={[styles.wrapper, slide]}
+    <TimedView
+      to={{ translateY: isVisible ? 0 : HIDDEN_OFFSET }}
+      duration={isVisible ? MENU_ENTER_DURATION_MS : MENU_LEAVE_DURATION_MS}
+      curve="outCubic"
+      style={styles.wrapper}
       pointerEvents={isVisible ? 'box-none' : 'none'}
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!isVisible}
     >
       <View ref={content}>{children}</View>
-    </Animated.View>
+    </TimedView>
   );
 }
 

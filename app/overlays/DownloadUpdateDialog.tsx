@@ -1,47 +1,26 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
 
-import { openStorePage } from '@app/utils/externalLinks/openers';
-import { useLocalization } from '@app/localization';
-import { DEPRECATED_VERSION_IMAGE } from '@src/features/version-checking';
-import { UIButton } from '@src/ui-kit/buttons/UIButton';
-import { UIImage } from '@src/ui-kit/data-display/images/UIImage';
-import { UIDialog } from '@src/ui-kit/feedback/UIDialog';
-import { UIVertSpacer } from '@src/ui-kit/layout/spacers';
-import { UIText } from '@src/ui-kit/primitive';
 import { isFeatureFlagEnabled } from '@telemetry/remote-config/featureFlags';
 
 import { useIsAppUnusable } from '@telemetry/version-checking/useVersionChecks';
 
-const GAP = 25;
-
-const openStore = (): void => {
-  void openStorePage(Platform.OS);
-};
+// The dialog's code (and the animation of its sheet) loads when it is first needed, which for
+// nearly every start is never.
+const UpdateDialogSheet = lazy(() =>
+  import('./UpdateDialogSheet').then((module) => ({ default: module.UpdateDialogSheet })),
+);
 
 /** Covers the app while the running version must not be used; it cannot be closed. */
 export const DownloadUpdateDialog = () => {
-  const { t } = useLocalization();
   const isUnusable = useIsAppUnusable();
   const isVisible = isUnusable && isFeatureFlagEnabled('prompt_update_enabled');
-
+  // Once shown it stays mounted, so the sheet can leave as it does.
+  const [wasShown, setWasShown] = useState(isVisible);
+  if (isVisible && !wasShown) setWasShown(true);
+  if (!wasShown) return null;
   return (
-    <UIDialog isVisible={isVisible} variant="middle" backdrop="heavy">
-      <View style={styles.content}>
-        <UIImage asset={DEPRECATED_VERSION_IMAGE} width="70%" />
-        <UIVertSpacer size={GAP} />
-        <UIText align="left" style={styles.stretched}>
-          {t('updateAppDialog.description')}
-        </UIText>
-        <UIVertSpacer size={GAP} />
-        <UIButton accessibilityLabel={t('updateAppDialog.button')} onPress={openStore}>
-          {t('updateAppDialog.button')}
-        </UIButton>
-      </View>
-    </UIDialog>
+    <Suspense fallback={null}>
+      <UpdateDialogSheet isVisible={isVisible} />
+    </Suspense>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
-  stretched: { alignSelf: 'stretch' },
-});

@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useInertWhileHidden } from '@src/ui-kit/accessibility';
+import { TimedView } from '@src/ui-kit/motion/TimedView';
 
 export const EXPANDABLE_TEST_ID = 'ui-expandable';
 
@@ -19,21 +19,17 @@ export type UIExpandableAnimatedProps = {
  */
 export function UIExpandableAnimated({ isVisible, duration = 300, children }: UIExpandableAnimatedProps) {
   const [contentHeight, setContentHeight] = useState(0);
-  const height = useSharedValue(0);
   const content = useRef<View>(null);
   useInertWhileHidden(content, !isVisible);
-
-  useEffect(() => {
-    height.value = withTiming(isVisible ? contentHeight : 0, { duration });
-  }, [height, isVisible, contentHeight, duration]);
-
-  const heightStyle = useAnimatedStyle(() => ({ height: height.value }));
   const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
 
   return (
-    <Animated.View
+    <TimedView
+      from={{ height: 0 }}
+      to={{ height: isVisible ? contentHeight : 0 }}
+      duration={duration}
       testID={EXPANDABLE_TEST_ID}
-      style={[{ width: '100%', overflow: 'hidden' }, heightStyle]}
+      style={{ width: '100%', overflow: 'hidden' }}
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!isVisible}
@@ -42,6 +38,6 @@ export function UIExpandableAnimated({ isVisible, duration = 300, children }: UI
       <View ref={content} style={{ position: 'absolute', width: '100%' }} onLayout={onContentLayout}>
         {children}
       </View>
-    </Animated.View>
+    </TimedView>
   );
 }

@@ -1,14 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { LoopingView } from '../motion/LoopingView';
+import { type LoopStep } from '../motion/motionProps';
 import { theme } from '../theme';
 
 import { OpacityAnimatedView } from './OpacityAnimatedView';
@@ -16,21 +9,11 @@ import { OpacityAnimatedView } from './OpacityAnimatedView';
 export type FetchingProgressBarProps = { isFetching: boolean; paddingHorizontal?: number };
 
 const HEIGHT = 3;
+// The runner's left edge crosses 70 % of the track, then starts over.
+const RUN: readonly LoopStep[] = [{ to: 70, duration: 1200 }];
 
 /** A full-width loading strip that fades in while fetching and keeps its place when hidden. */
 export function FetchingProgressBar({ isFetching, paddingHorizontal = 0 }: FetchingProgressBarProps) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    if (!isFetching) {
-      cancelAnimation(progress);
-      return;
-    }
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: 1200, easing: Easing.inOut(Easing.quad) }), -1);
-    return () => cancelAnimation(progress);
-  }, [isFetching, progress]);
-  const runner = useAnimatedStyle(() => ({ left: `${progress.value * 70}%` }));
-
   return (
     <View style={{ paddingHorizontal }}>
       <OpacityAnimatedView opacity={isFetching ? 1 : 0} durationInMs={150}>
@@ -40,7 +23,14 @@ export function FetchingProgressBar({ isFetching, paddingHorizontal = 0 }: Fetch
           accessibilityElementsHidden={!isFetching}
           aria-hidden={!isFetching}
         >
-          <Animated.View style={[styles.runner, runner]} />
+          <LoopingView
+            property="leftPercent"
+            from={0}
+            steps={RUN}
+            running={isFetching}
+            resetOnStop={false}
+            style={styles.runner}
+          />
         </View>
       </OpacityAnimatedView>
     </View>

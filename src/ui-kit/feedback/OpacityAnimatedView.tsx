@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { TimedView } from '../motion/TimedView';
 
 export type OpacityAnimatedViewProps = {
   opacity: number;
@@ -19,12 +20,9 @@ export function OpacityAnimatedView({
   expanded = false,
   children,
 }: OpacityAnimatedViewProps) {
-  const value = useSharedValue(opacity);
-  useEffect(() => {
-    value.value = withTiming(opacity, { duration: durationInMs });
-  }, [opacity, durationInMs, value]);
-  const animated = useAnimatedStyle(() => ({ opacity: value.value }));
   return (
-    <Animated.View style={[expanded ? { flex: 1 } : undefined, style, animated]}>{children}</Animated.View>
+    <TimedView to={{ opacity }} duration={durationInMs} style={[expanded ? { flex: 1 } : undefined, style]}>
+      {children}
+    </TimedView>
   );
 }

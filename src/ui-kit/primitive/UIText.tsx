@@ -6,7 +6,6 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import {
   type Flavor,
   type FontFace,
@@ -17,6 +16,8 @@ import {
   isFontFace,
   mapFlavorToTextColor,
 } from '@src/ui-kit/theme';
+
+import { AnimatedText } from './AnimatedText';
 
 export type UITextTruncate = 'start' | 'end' | (string & {});
 export type UITextTransform = NonNullable<TextStyle['textTransform']>;
@@ -83,7 +84,7 @@ export function UIText({ children, ...ownProps }: UITextProps) {
   // Props this text passes replace the inherited ones; the rest are inherited.
   const merged: InheritedTextProps = { ...inherited, ...withoutUndefined(ownProps) };
   const { animated, selectable = false, onPress, testID, truncate, style } = merged;
-  const TextComponent = animated ? Animated.Text : Text;
+  const TextComponent = animated ? AnimatedText : Text;
 
   return (
     <UITextContext.Provider value={merged}>

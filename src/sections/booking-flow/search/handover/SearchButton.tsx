@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { useLocalization } from '@app/localization';
 import { useCurrentRouteName } from '@app/navigation/currentRouteContext';
 import { SearchRoutes } from '@app/navigation/routes/searchRoutes';
 import { UIButton } from '@src/ui-kit/buttons/UIButton';
 import { Spinner } from '@src/ui-kit/data-display/loaders/Spinner';
+import { TimedView } from '@src/ui-kit/motion/TimedView';
 import { useItemsRawDataStore } from '@telemetry/ecommerce/useItemsRawDataStore';
 
 import { ShakeAnimation } from '../mask/ShakeAnimation';
@@ -15,6 +14,8 @@ import { useSearchContext } from '../state/SearchContext';
 import { hasMadeAllSelections } from '../state/searchMaskVM';
 
 import { useSearchMaskValidation } from './useSearchMaskValidation';
+
+const ZOOM_MS = 400;
 
 /** The mask's call to action: shown once everything is chosen and the server named no problem. */
 export function SearchButton() {
@@ -28,16 +29,7 @@ export function SearchButton() {
   const isBusy = isValidating && isAllChosen;
   const isShown = isAllChosen && routeName !== SearchRoutes.Calendar && !isBusy && !hasErrors;
 
-  const scale = useSharedValue(isShown ? 1 : 0);
-  const busy = useSharedValue(isBusy ? 1 : 0);
-  useEffect(() => {
-    busy.value = isBusy ? 1 : 0;
-    const delay = isBusy ? 0 : isShown ? 400 : 300;
-    scale.value = withDelay(delay, withTiming(isShown ? 1 : 0, { duration: 400, easing: ZOOM_EASING }));
-  }, [isShown, isBusy, scale, busy]);
-
-  const buttonStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  const spinnerStyle = useAnimatedStyle(() => ({ opacity: busy.value === 1 ? 1 - scale.value : 0 }));
+  const delay = isBusy ? 0 : isShown ? 400 : 300;
 
   const handlePress = () => {
     if (!isShown) return;
@@ -51,11 +43,23 @@ export function SearchButton() {
 
   return (
     <View style={styles.row}>
-      <Animated.View style={[styles.spinner, spinnerStyle]} pointerEvents="none">
+      {/* While busy the spinner takes the button's place as the button shrinks; else it is gone. */}
+      <TimedView
+        to={{ opacity: isBusy ? 1 : 0 }}
+        from={{ opacity: 0 }}
+        jump={!isBusy}
+        duration={ZOOM_MS}
+        curve={ZOOM_EASING}
+        style={styles.spinner}
+        pointerEvents="none"
+      >
         <Spinner />
-      </Animated.View>
-      <Animated.View
-        style={buttonStyle}
+      </TimedView>
+      <TimedView
+        to={{ scale: isShown ? 1 : 0 }}
+        duration={ZOOM_MS}
+        delay={delay}
+        curve={ZOOM_EASING}
         pointerEvents={isShown ? 'auto' : 'none'}
         accessibilityElementsHidden={!isShown}
         importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
@@ -66,7 +70,7 @@ export function SearchButton() {
             {t('searchmask.cta')}
           </UIButton>
         </ShakeAnimation>
-      </Animated.View>
+      </TimedView>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
-import { useEffect } from 'react';
+import { useState } from 'react';
 
 import { useLocalization } from '@app/localization';
 import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
+import { TimedView } from '@src/ui-kit/motion/TimedView';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
@@ -25,52 +25,44 @@ const PRESS_MS = 150;
 /** The round date button of one leg; only the focused empty date pulses. */
 export function MaskDateButton({ status, day, month, onPress }: MaskDateButtonProps) {
   const { t } = useLocalization();
-  const zoom = useSharedValue(0);
-  const press = useSharedValue(1);
+  const [isPressed, setIsPressed] = useState(false);
   const isShown = status !== SelectableStatus.Disabled;
-
-  useEffect(() => {
-    zoom.value = isShown ? withDelay(300, withTiming(1, { duration: 400, easing: ZOOM_EASING })) : 0;
-  }, [isShown, zoom]);
-
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: zoom.value * press.value }] }));
   if (!isShown) return null;
 
   const isSet = status === SelectableStatus.Set;
   return (
     <ShakeAnimation stopAnimation={isSet}>
-      <Animated.View style={style}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isSet ? `${day} ${month}` : t('searchmask.form.selectDate')}
-          onPressIn={() => {
-            press.value = withTiming(0.7, { duration: PRESS_MS, easing: ZOOM_EASING });
-          }}
-          onPressOut={() => {
-            press.value = withTiming(1, { duration: PRESS_MS, easing: ZOOM_EASING });
-          }}
-          onPress={onPress}
-          testID="mask-date-button"
-          style={styles.outer}
-        >
-          {isSet ? (
-            <View style={styles.dayColumn}>
-              <UIText size="veryLarge" font="semibold" align="center">
-                {day}
-              </UIText>
-              <UIText size="small" font="light" align="center">
-                {month}
-              </UIText>
-            </View>
-          ) : (
-            <View style={styles.inner}>
-              <InsideNamedControl>
-                <UIIcon name="calendar" size={33} flavor="white" />
-              </InsideNamedControl>
-            </View>
-          )}
-        </Pressable>
-      </Animated.View>
+      {/* Zooms in each time it is shown; the inner view shrinks it while held. */}
+      <TimedView from={{ scale: 0 }} to={{ scale: 1 }} duration={400} delay={300} curve={ZOOM_EASING}>
+        <TimedView to={{ scale: isPressed ? 0.7 : 1 }} duration={PRESS_MS} curve={ZOOM_EASING}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isSet ? `${day} ${month}` : t('searchmask.form.selectDate')}
+            onPressIn={() => setIsPressed(true)}
+            onPressOut={() => setIsPressed(false)}
+            onPress={onPress}
+            testID="mask-date-button"
+            style={styles.outer}
+          >
+            {isSet ? (
+              <View style={styles.dayColumn}>
+                <UIText size="veryLarge" font="semibold" align="center">
+                  {day}
+                </UIText>
+                <UIText size="small" font="light" align="center">
+                  {month}
+                </UIText>
+              </View>
+            ) : (
+              <View style={styles.inner}>
+                <InsideNamedControl>
+                  <UIIcon name="calendar" size={33} flavor="white" />
+                </InsideNamedControl>
+              </View>
+            )}
+          </Pressable>
+        </TimedView>
+      </TimedView>
     </ShakeAnimation>
   );
 }

@@ -1,13 +1,6 @@
-import { type ReactNode, useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { type ReactNode, useMemo } from 'react';
+
+import { LoopingView } from '@src/ui-kit/motion/LoopingView';
 
 import { PULSE_EASING } from './easing';
 
@@ -29,22 +22,16 @@ export function ShakeAnimation({
   every = 5,
   children,
 }: ShakeAnimationProps) {
-  const scale = useSharedValue(1);
-
-  useEffect(() => {
-    if (stopAnimation) {
-      cancelAnimation(scale);
-      scale.value = withTiming(1, { duration: 0 });
-      return;
-    }
-    const half = { duration: duration / 2, easing: PULSE_EASING };
-    scale.value = withRepeat(
-      withSequence(withDelay(every * 1000, withTiming(scaleTo, half)), withTiming(1, half)),
-      -1,
-    );
-    return () => cancelAnimation(scale);
-  }, [stopAnimation, scaleTo, duration, every, scale]);
-
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  return <Animated.View style={style}>{children}</Animated.View>;
+  const steps = useMemo(
+    () => [
+      { to: scaleTo, duration: duration / 2, delay: every * 1000, curve: PULSE_EASING },
+      { to: 1, duration: duration / 2, curve: PULSE_EASING },
+    ],
+    [scaleTo, duration, every],
+  );
+  return (
+    <LoopingView property="scale" from={1} steps={steps} running={!stopAnimation}>
+      {children}
+    </LoopingView>
+  );
 }

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { useLocalization } from '@app/localization';
 import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
+import { TimedView } from '@src/ui-kit/motion/TimedView';
 import { theme } from '@src/ui-kit/theme';
 import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent';
 
@@ -20,13 +20,9 @@ export function SwapPortsButton() {
   const { state, swapPorts } = useSearchContext();
   const logEvent = useLogAnalyticsEvent();
   const isShown = canSwapPorts(state);
-  const scale = useSharedValue(isShown ? 1 : 0);
-
-  useEffect(() => {
-    scale.value = isShown ? withDelay(400, withTiming(1, { duration: 400, easing: ZOOM_EASING })) : 0;
-  }, [isShown, scale]);
-
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // Shown from the first drawing, it is there at once; shown later, it zooms in.
+  const [isShownSinceFirstDrawing, setIsShownSinceFirstDrawing] = useState(isShown);
+  if (!isShown && isShownSinceFirstDrawing) setIsShownSinceFirstDrawing(false);
   if (!isShown) return null;
 
   const handlePress = () => {
@@ -36,7 +32,14 @@ export function SwapPortsButton() {
   };
 
   return (
-    <Animated.View style={[styles.position, style]}>
+    <TimedView
+      from={{ scale: isShownSinceFirstDrawing ? 1 : 0 }}
+      to={{ scale: 1 }}
+      duration={400}
+      delay={400}
+      curve={ZOOM_EASING}
+      style={styles.position}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('searchmask.form.swapPorts')}
@@ -48,7 +51,7 @@ export function SwapPortsButton() {
           <UIIcon name="swap" size={18} flavor="primary" />
         </InsideNamedControl>
       </Pressable>
-    </Animated.View>
+    </TimedView>
   );
 }
 

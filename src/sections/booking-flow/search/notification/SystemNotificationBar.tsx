@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useLocalization, useOnLanguageChosen } from '@app/localization';
 import { useConnectionStatus } from '@app/utils/useConnectionStatus';
 import { accessibleState } from '@src/ui-kit/accessibility';
 import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
+import { TimedView } from '@src/ui-kit/motion/TimedView';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
@@ -40,13 +40,6 @@ export function SystemNotificationBar({ startExpanded = false, distance = 0 }: S
   const window = useWindowDimensions();
   const [isExpanded, setIsExpanded] = useState(startExpanded);
   const [lineCount, setLineCount] = useState(1);
-  const height = useSharedValue(LINE_HEIGHT);
-
-  useEffect(() => {
-    height.value = withTiming(isExpanded ? LINE_HEIGHT * lineCount : LINE_HEIGHT, { duration: 200 });
-  }, [isExpanded, lineCount, height]);
-
-  const heightStyle = useAnimatedStyle(() => ({ height: height.value }));
 
   if (text === undefined) return null;
   const top = typeof distance === 'number' ? distance : (distance.top ?? 0);
@@ -80,7 +73,12 @@ export function SystemNotificationBar({ startExpanded = false, distance = 0 }: S
             </UIText>
           </View>
         </View>
-        <Animated.View style={[styles.textBox, heightStyle]}>
+        <TimedView
+          from={{ height: LINE_HEIGHT }}
+          to={{ height: isExpanded ? LINE_HEIGHT * lineCount : LINE_HEIGHT }}
+          duration={200}
+          style={styles.textBox}
+        >
           <UIText
             flavor="white"
             font="regular"
@@ -90,7 +88,7 @@ export function SystemNotificationBar({ startExpanded = false, distance = 0 }: S
           >
             {text}
           </UIText>
-        </Animated.View>
+        </TimedView>
         {isMultiLine ? (
           <View style={isExpanded ? styles.arrowBelow : styles.arrowBeside}>
             <InsideNamedControl>

@@ -1,0 +1,2 @@
+// Phones keep the sheet in their one bundle.
+export { ModalSheet } from './ModalSheet';

@@ -1,0 +1,3 @@
+export * from './motionProps';
+export { LoopingView } from './LoopingView';
+export { TimedView } from './TimedView';
