@@ -412,6 +412,25 @@ describe('token refresh', () => {
     expect(triggerLogOutStore.getState().logOutIdentifier).toBe(1);
   });
 
+  it.each([
+    ['no sign-in is stored', 1, undefined],
+    ['a sign-in is stored', 0, signInRecord()],
+  ])(
+    'meets a refresh answered 400 when %s: the log-out signal raised %i times',
+    async (_case, raised, stored) => {
+      if (stored) await authData.set(stored);
+      inMemoryFirebaseAuth.setCurrentUser({ uid: 'anon-1', idToken: 'anon-token' });
+      serve({ status: 400, body: { message: 'refreshToken is required' } });
+      const before = await secureStore.getItem(AUTH_DATA_STORAGE_KEY);
+
+      await expect(service.http.tideGate(get('/one'))).rejects.toThrow(new Error('Refresh Token Error'));
+
+      expect(triggerLogOutStore.getState().logOutIdentifier).toBe(raised);
+      expect(await secureStore.getItem(AUTH_DATA_STORAGE_KEY)).toBe(before);
+      expect(errorReporter.reports).toEqual([]);
+    },
+  );
+
   it('fails with the second answer when the request is refused again, without a second refresh', async () => {
     await authData.set(signInRecord());
     server.respond((request) =>

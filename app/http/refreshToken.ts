@@ -27,8 +27,13 @@ export const createRefreshToken = (authBaseURL: string, basic: RequestFunction):
   let pending: Promise<SignInRecord> | undefined;
 
   const refresh = async (): Promise<SignInRecord> => {
+    let entry: SignInRecord | undefined;
     try {
-      const entry = await authData.get();
+      entry = await authData.get();
+    } catch {
+      throw new Error(REFRESH_TOKEN_ERROR_MESSAGE);
+    }
+    try {
       const response = await basic({
         url: `${authBaseURL}${REFRESH_TOKEN_PATH}`,
         method: 'POST',
@@ -39,8 +44,13 @@ export const createRefreshToken = (authBaseURL: string, basic: RequestFunction):
       await authData.set(response);
       return response;
     } catch (error) {
-      // The server refused the refresh token: the signed-in user has to sign in again.
-      if (isUnauthorizedError(error) || isRefreshTokenExpiredError(error)) raiseLogOutIdentifier();
+      // The server refused the refresh token: the signed-in user has to sign in again. So too
+      // when no sign-in is stored at all (it ended elsewhere, say by a log-out in another tab):
+      // nothing can renew it, whatever the server answered, and a user still shown as signed in
+      // would otherwise be left without a token.
+      if (entry === undefined || isUnauthorizedError(error) || isRefreshTokenExpiredError(error)) {
+        raiseLogOutIdentifier();
+      }
       throw new Error(REFRESH_TOKEN_ERROR_MESSAGE);
     }
   };

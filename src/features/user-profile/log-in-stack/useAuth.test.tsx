@@ -317,6 +317,25 @@ describe('log-out and deletion', () => {
     },
   );
 
+  it('logs out when the record is already gone (signed out in another tab): anonymous again, purged, nothing sent', async () => {
+    const { result } = await signInWithGoogle('gus@example.org');
+    const anonymousUid = inMemoryFirebaseAuth.getCurrentUser()?.uid;
+    const seeded = await seedPerUserData();
+    await secureStore.deleteItem(RECORD_KEY);
+    const logOutCalls: string[] = [];
+    standIn.io.httpServer?.on('request', (request: { url?: string }) => {
+      if (request.url?.endsWith('/users/logout')) logOutCalls.push(request.url);
+    });
+    const onSettled = jest.fn();
+
+    act(() => result.current.isAuthenticated && result.current.logOut({ onSettled }));
+    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
+
+    expect(result.current).toMatchObject({ isAnonymous: true, userId: anonymousUid });
+    expect(logOutCalls).toEqual([]);
+    await expectPurged(seeded);
+  });
+
   it('deletes the account: purged and a new anonymous user', async () => {
     const { result } = await signInWithGoogle('dee@example.org');
     const before = inMemoryFirebaseAuth.getCurrentUser()?.uid;

@@ -151,9 +151,11 @@ export const useAuthenticationService = ({
     mutationFn: async ({ onSettled }: LogOutOptions) => {
       try {
         const record = await readStoredRecord();
-        if (!record) throw new Error(NO_AUTH_ON_LOG_OUT_MESSAGE);
-        // Signed out locally first: the service is told afterwards and may be unreachable.
+        // Signed out locally first: the service is told afterwards and may be unreachable. With
+        // nothing stored (the sign-in ended elsewhere, as by a log-out in another tab) the copy
+        // this app still holds goes too, or it would stay signed in without a token.
         await removeRecord();
+        if (!record) throw new Error(NO_AUTH_ON_LOG_OUT_MESSAGE);
         await logOutRequest(record);
       } finally {
         await purge();
