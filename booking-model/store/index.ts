@@ -11,3 +11,4 @@ export * from './final';
 export * from './travellers';
 export * from './reporting';
 export * from './hook-stores';
+export * from './tripChoice';

@@ -2,7 +2,7 @@
 // opened. Each entry names the feature's own exported component; the features' modules are
 // imported only through laterScreens.ts, by a dynamic import, so their code (and the libraries only
 // they use) stays out of the start bundle. A feature that adds a screen of its own to a navigator
-// in app/navigation adds it here and in laterScreens.ts.
+// in app/navigators adds it here and in laterScreens.ts.
 import { createElement } from 'react';
 
 import { ResultsPlaceholder } from '@src/sections/booking-flow/results/ResultsPlaceholder';

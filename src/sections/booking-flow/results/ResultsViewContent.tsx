@@ -18,9 +18,8 @@ import {
   getSelectedTripForSeating,
   selectAllQueryLegs,
   selectIsRoundTripQuery,
-  tripSelected,
-  useRootDispatch,
   useRootSelector,
+  useTripChoice,
   useTripsStore,
   type RootState,
 } from '@booking-model/store';
@@ -77,11 +76,10 @@ export function ResultsViewContent({ searchQueryLeg, jumpToLeg, connection }: Re
   useViewItemListEventLogging(query, tripResult);
 
   const store = useStore<RootState>();
-  const dispatch = useRootDispatch();
   const logEvent = useLogAnalyticsEvent();
   const addAnalyticsItem = useAddAnalyticsItemFromSeatingTrip();
   const logTrip = useTripLogger();
-  const selectInTripsStore = useTripsStore((state) => state.select);
+  const { choose } = useTripChoice();
   const { goToTripInfo } = useResultsContext();
   const { nextRoute$, notifyChange } = useChangeNotifier(NEXT_LEG_QUIET_MS);
   const [dialogMessage, setDialogMessage] = useState<string | undefined>(undefined);
@@ -134,20 +132,12 @@ export function ResultsViewContent({ searchQueryLeg, jumpToLeg, connection }: Re
       const context = analyticsContext(seatingTrip, position);
       addAnalyticsItem(context);
       logTrip(addToCartEvent, context);
-      selectInTripsStore(trip, leg.sortPosition);
-      notifyChange({ legId: leg.id, allLegs: selectAllQueryLegs(store.getState()) });
-      dispatch(tripSelected({ tripForSeating: seatingTrip, trip, legId: leg.id }));
+      // The legs as they were before this choice: the next leg to open is judged without it.
+      const allLegs = selectAllQueryLegs(store.getState());
+      choose({ leg, trip, tripForSeating: seatingTrip });
+      notifyChange({ legId: leg.id, allLegs });
     },
-    [
-      logEvent,
-      analyticsContext,
-      addAnalyticsItem,
-      logTrip,
-      selectInTripsStore,
-      notifyChange,
-      store,
-      dispatch,
-    ],
+    [logEvent, analyticsContext, addAnalyticsItem, logTrip, choose, notifyChange, store],
   );
 
   const onLongPressTrip = useCallback(

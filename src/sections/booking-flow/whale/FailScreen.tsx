@@ -6,7 +6,7 @@ import { useLocalization } from '@app/localization';
 import { isDeepLinkIdentifier } from '@app/navigation/deep-links/parseDeepLinkPath';
 import { useWhaleNavigation } from '@app/navigation/useWhaleNavigation';
 import { DateFormat, formatDate, minsToHourMinString } from '@app/utils';
-import { selectionsCleared, useRootDispatch } from '@booking-model/store';
+import { useTripChoice } from '@booking-model/store';
 import { mapVehicleTypeToIcon } from '@booking-model/view-models';
 import { TextHtml } from '@src/components/html-text';
 import { ContactButtons, useSupportContactHandlers } from '@src/sections/my-booking/customer-support';
@@ -151,7 +151,7 @@ export function WhatWentWrongBox({
 
 export function HowToProceedBox({ suggestionMessage }: { suggestionMessage: string }) {
   const { t } = useLocalization();
-  const dispatch = useRootDispatch();
+  const { restart } = useTripChoice();
   const { goToResults } = useWhaleNavigation();
   return (
     <View style={box}>
@@ -162,7 +162,8 @@ export function HowToProceedBox({ suggestionMessage }: { suggestionMessage: stri
           variant="outlined"
           tailIconProps={{ name: 'nav' }}
           onPress={() => {
-            dispatch(selectionsCleared());
+            // Both stores: the trips store outlives the booking, and the results do not mount again.
+            restart();
             goToResults();
           }}
         >

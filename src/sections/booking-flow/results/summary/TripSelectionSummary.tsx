@@ -21,13 +21,12 @@ import {
   initializeSeating,
   LEG_ID_PREFIX,
   selectFirstQueryLegId,
-  selectionsCleared,
   ticketCombinationChanged,
   ticketsPreFilled,
   toTicketCombinationIDs,
-  useBookingFlowStore,
   useRootDispatch,
   useRootSelector,
+  useTripChoice,
   type RootState,
 } from '@booking-model/store';
 import { useAcceptedAncillariesStore, useAncillaries } from '@src/features/ancillaries';
@@ -167,23 +166,20 @@ export function SelectionSummaryContent({
 /** Each return of the results stack to the front with every leg chosen starts the choice over. */
 export const useRestartSelectionsOnReturnToScreen = () => {
   const store = useStore<RootState>();
-  const dispatch = useRootDispatch();
-  const { trips, pets } = useBookingFlowStore();
+  const { restart } = useTripChoice();
   const { navigateToLeg } = useResultsContext();
-  const latest = useRef({ resetTrips: trips.reset, resetPets: pets.resetSelections, navigateToLeg });
+  const latest = useRef({ restart, navigateToLeg });
   useEffect(() => {
-    latest.current = { resetTrips: trips.reset, resetPets: pets.resetSelections, navigateToLeg };
+    latest.current = { restart, navigateToLeg };
   });
   useFocusEffect(
     useCallback(() => {
       if (!getAllTripsAreSelected(store.getState()) || getSelectedTrips(store.getState()).length === 0)
         return;
-      dispatch(selectionsCleared());
-      latest.current.resetTrips();
-      latest.current.resetPets();
+      latest.current.restart();
       const first = selectFirstQueryLegId(store.getState());
       if (first !== undefined) latest.current.navigateToLeg(first);
-    }, [store, dispatch]),
+    }, [store]),
   );
 };
 
@@ -191,10 +187,9 @@ export const useRestartSelectionsOnReturnToScreen = () => {
 export function TripSelectionSummary() {
   const { t } = useLocalization();
   const store = useStore<RootState>();
-  const dispatch = useRootDispatch();
   const logEvent = useLogAnalyticsEvent();
   const logCart = useMultiStoredTripCartLogger();
-  const { trips: tripsStore, pets } = useBookingFlowStore();
+  const { restart } = useTripChoice();
   const { goToTripInfo, goToTicketCombinationScreen, navigateToLeg } = useResultsContext();
   const resetAccepted = useAcceptedAncillariesStore((state) => state.reset);
   const ancillaries = useAncillaries();
@@ -210,14 +205,12 @@ export function TripSelectionSummary() {
 
   const dismiss = useCallback(() => {
     const before = getSelectedTripsForSeating(store.getState());
-    tripsStore.reset();
-    pets.resetSelections();
-    dispatch(selectionsCleared());
+    restart();
     const first = selectFirstQueryLegId(store.getState());
     if (first !== undefined) navigateToLeg(first);
     void logEvent(restartSelectionsEvent);
     logCart(removeFromCartEvent, before);
-  }, [store, tripsStore, pets, dispatch, navigateToLeg, logEvent, logCart]);
+  }, [store, restart, navigateToLeg, logEvent, logCart]);
 
   const dismissFromBackdrop = useCallback(() => {
     dismiss();

@@ -3,14 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addOneDay, isBeforeToday, subOneDay } from '@app/utils';
-import {
-  departureDateChanged,
-  selectAllQueryLegs,
-  selectQueryLegById,
-  useRootDispatch,
-  useRootSelector,
-  useTripsStore,
-} from '@booking-model/store';
+import { selectAllQueryLegs, selectQueryLegById, useRootSelector, useTripChoice } from '@booking-model/store';
 import { type SearchQueryLeg } from '@booking-model/schemas';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
@@ -49,16 +42,12 @@ export function ResultsTabBar({ activeConnector, setActiveConnector }: ResultsTa
   const activeLeg = useRootSelector((state) => selectQueryLegById(state, activeConnector));
   const stepperList = useStepperList(legs, activeConnector);
   const logEvent = useLogAnalyticsEvent();
-  const dispatch = useRootDispatch();
-  const resetSelection = useTripsStore((state) => state.resetSelection);
+  const { changeLegDate } = useTripChoice();
   const navigation = useNavigation<NavigationProp<ResultsStackParamList>>();
 
   const changeDate = useCallback(
-    (leg: SearchQueryLeg, date: string) => {
-      dispatch(departureDateChanged({ to: { date }, legId: leg.id }));
-      resetSelection(leg.sortPosition);
-    },
-    [dispatch, resetSelection],
+    (leg: SearchQueryLeg, date: string) => changeLegDate(leg, date),
+    [changeLegDate],
   );
 
   const handleSelectDay = useCallback(
