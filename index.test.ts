@@ -15,6 +15,6 @@ describe('entry', () => {
     expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(['MobileQuillanbrekApp', 'main']));
     // A phone build asks its store rather than the in-memory answers of the browser build.
     expect(setLookup).toHaveBeenCalledTimes(1);
-    expect(setLookup.mock.calls[0]?.[0]).not.toBe(storeVersion.setStoreVersionLookupAnswers);
+    expect(setLookup.mock.calls[0]?.[0]).not.toBe(storeVersion.recordingStoreVersionLookup);
   });
 });

@@ -3,9 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { recordingBraze } from '@platform/braze';
-import { inMemoryRemoteConfig } from '@platform/remote-config';
-import { inMemoryTrackingPermission } from '@platform/tracking-permission';
-import { inMemoryScreenRecorder } from '@platform/uxcam';
+import { recordingRemoteConfig } from '@platform/remote-config';
+import { recordingTrackingPermission } from '@platform/tracking-permission';
+import { recordingScreenRecorder } from '@platform/uxcam';
 import { storeLaunchedFlag } from '@src/features/user-profile/log-in-stack/testing/launchedFlag';
 
 import { App, queryClient } from './App';
@@ -25,8 +25,8 @@ const renderApp = () => render(<App />);
 beforeEach(() => storeLaunchedFlag(true));
 
 beforeEach(() => {
-  inMemoryRemoteConfig.reset();
-  inMemoryScreenRecorder.reset();
+  recordingRemoteConfig.reset();
+  recordingScreenRecorder.reset();
   recordingBraze.reset();
   // Screen recording starts on a random half of the starts; these tests take the recorded half.
   jest.spyOn(Math, 'random').mockReturnValue(0.75);
@@ -39,24 +39,24 @@ afterEach(() => {
 
 describe('App', () => {
   it('shows only the loading view until remote configuration has settled, then the home stack', async () => {
-    inMemoryRemoteConfig.holdFetch();
+    recordingRemoteConfig.holdFetch();
     renderApp();
     expect(screen.getByText(LOADING)).toBeTruthy();
     await act(async () => undefined);
     expect(screen.getByText(LOADING)).toBeTruthy();
     expect(screen.queryByRole('button', SEARCH_MENU_ITEM)).toBeNull();
 
-    await act(async () => inMemoryRemoteConfig.releaseFetch());
+    await act(async () => recordingRemoteConfig.releaseFetch());
     expect(await screen.findByRole('button', SEARCH_MENU_ITEM)).toBeTruthy();
     expect(screen.queryByText(LOADING)).toBeNull();
   });
 
   it('opens the gate when the fetch fails, keeping the built-in flags', async () => {
-    inMemoryRemoteConfig.setFetchedValues({ ux_cam_enabled: true, braze_enabled: true });
-    inMemoryRemoteConfig.setFailure('fetchAndActivate', new Error('offline'));
+    recordingRemoteConfig.setFetchedValues({ ux_cam_enabled: true, braze_enabled: true });
+    recordingRemoteConfig.setFailure('fetchAndActivate', new Error('offline'));
     renderApp();
     expect(await screen.findByRole('button', SEARCH_MENU_ITEM)).toBeTruthy();
-    expect(inMemoryScreenRecorder.starts).toHaveLength(0);
+    expect(recordingScreenRecorder.starts).toHaveLength(0);
     expect(recordingBraze.isDisabled).toBe(true);
   });
 
@@ -67,16 +67,16 @@ describe('App', () => {
   ])(
     'with the fetched flags $flags, sets up screen recording and Braze once',
     async ({ flags, recordings, brazeDisabled }) => {
-      inMemoryRemoteConfig.setFetchedValues(flags);
+      recordingRemoteConfig.setFetchedValues(flags);
       renderApp();
       expect(await screen.findByRole('button', SEARCH_MENU_ITEM)).toBeTruthy();
-      expect(inMemoryScreenRecorder.starts).toHaveLength(recordings);
+      expect(recordingScreenRecorder.starts).toHaveLength(recordings);
       expect(recordingBraze.isDisabled).toBe(brazeDisabled);
       expect(recordingBraze.calls.filter(({ call }) => call === 'disableSDK')).toHaveLength(
         brazeDisabled ? 1 : 0,
       );
       expect(
-        inMemoryRemoteConfig.calls.filter(({ operation }) => operation === 'fetchAndActivate'),
+        recordingRemoteConfig.calls.filter(({ operation }) => operation === 'fetchAndActivate'),
       ).toHaveLength(1);
     },
   );
@@ -91,32 +91,32 @@ describe('App', () => {
     });
     const changeAppState = (state: AppStateStatus) =>
       act(async () => appStateListeners.forEach((listener) => listener(state)));
-    inMemoryTrackingPermission.reset();
-    inMemoryRemoteConfig.holdFetch();
+    recordingTrackingPermission.reset();
+    recordingRemoteConfig.holdFetch();
     renderApp();
 
     await changeAppState('background');
-    expect(inMemoryTrackingPermission.requests).toBe(0);
+    expect(recordingTrackingPermission.requests).toBe(0);
     await changeAppState('active');
     expect(screen.getByText(LOADING)).toBeTruthy();
-    expect(inMemoryTrackingPermission.requests).toBe(1);
+    expect(recordingTrackingPermission.requests).toBe(1);
 
-    await act(async () => inMemoryRemoteConfig.releaseFetch());
+    await act(async () => recordingRemoteConfig.releaseFetch());
     await screen.findByRole('button', SEARCH_MENU_ITEM);
     await changeAppState('background');
     await changeAppState('active');
-    expect(inMemoryTrackingPermission.requests).toBe(1);
+    expect(recordingTrackingPermission.requests).toBe(1);
   });
 
   it('keeps the splash screen over the loading view and hides it once the first route is decided', async () => {
     const hide = jest.mocked(SplashScreen.hide);
     hide.mockClear();
-    inMemoryRemoteConfig.holdFetch();
+    recordingRemoteConfig.holdFetch();
     renderApp();
     await act(async () => undefined);
     expect(hide).not.toHaveBeenCalled();
 
-    await act(async () => inMemoryRemoteConfig.releaseFetch());
+    await act(async () => recordingRemoteConfig.releaseFetch());
     await screen.findByRole('button', SEARCH_MENU_ITEM);
     expect(hide).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useStorybookStore } from '@telemetry/staging/useStorybookStore';
-import { inMemoryRemoteConfig } from '@platform/remote-config';
+import { recordingRemoteConfig } from '@platform/remote-config';
 import { storeLaunchedFlag } from '@src/features/user-profile/log-in-stack/testing/launchedFlag';
 
 import { queryClient } from './App';
@@ -12,7 +12,7 @@ const CLOSE_STORY = { name: 'CloseStorybook' };
 const CLOSE_GALLERY = { name: 'Close Storybook' };
 
 const fetchCount = () =>
-  inMemoryRemoteConfig.calls.filter(({ operation }) => operation === 'fetchAndActivate').length;
+  recordingRemoteConfig.calls.filter(({ operation }) => operation === 'fetchAndActivate').length;
 
 // The gallery's code loads when it is first opened, with every story: seconds on a busy machine,
 // loaded here so that the test's waits cover the drawing only.
@@ -21,7 +21,7 @@ beforeAll(() => import('@app/navigators/lazy/laterScreens'), 120_000);
 // A returning user's start: the home stack comes first, not the log-in stack.
 beforeEach(() => storeLaunchedFlag(true));
 
-beforeEach(() => inMemoryRemoteConfig.reset());
+beforeEach(() => recordingRemoteConfig.reset());
 afterEach(() => queryClient.clear());
 
 describe('Root', () => {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { changeLanguage } from '@app/localization';
 import { recordingBraze } from '@platform/braze';
 import { errorReporter } from '@platform/error-reporter';
-import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+import { recordingFirebaseAuth } from '@platform/firebase-auth';
 import { createCRSQueryKey } from '@booking-model/crs';
 
 import { markFirstScreenShown } from './afterFirstScreen';
@@ -34,7 +34,7 @@ const brazeLanguages = () =>
   recordingBraze.calls.flatMap((call) => (call.call === 'setLanguage' ? [call.language] : []));
 
 beforeEach(async () => {
-  inMemoryFirebaseAuth.reset();
+  recordingFirebaseAuth.reset();
   await act(() => changeLanguage('en'));
   recordingBraze.reset();
   errorReporter.reset();
@@ -45,7 +45,7 @@ afterEach(() => queryClient.clear());
 describe('AppInit', () => {
   it('draws its children at once and starts the logger without a user for a guest', async () => {
     // No anonymous user can be made (offline): the user stays a guest.
-    inMemoryFirebaseAuth.setFailure('signInAnonymously', new Error('offline'));
+    recordingFirebaseAuth.setFailure('signInAnonymously', new Error('offline'));
     await renderAppInit();
     expect(screen.getByText('first screen')).toBeTruthy();
     expect(errorReporter.initCount).toBe(1);
@@ -54,7 +54,7 @@ describe('AppInit', () => {
 
   it('tags reports with the anonymous user once it is there', async () => {
     await renderAppInit();
-    expect(errorReporter.user).toEqual({ id: inMemoryFirebaseAuth.getCurrentUser()?.uid });
+    expect(errorReporter.user).toEqual({ id: recordingFirebaseAuth.getCurrentUser()?.uid });
   });
 
   it('gives the starting language to marketing and, once the first screen is drawn, the companies list', async () => {

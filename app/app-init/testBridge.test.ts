@@ -1,11 +1,11 @@
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
-import { inMemoryRemoteConfig } from '@platform/remote-config';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingRemoteConfig } from '@platform/remote-config';
 
 import { installTestBridge, TEST_RECORDINGS_KEY, TEST_SETUP_KEY, toRecordingJSON } from './testBridge';
 
 afterEach(() => {
-  inMemoryFirebaseAnalytics.reset();
-  inMemoryRemoteConfig.reset();
+  recordingFirebaseAnalytics.reset();
+  recordingRemoteConfig.reset();
 });
 
 describe('installTestBridge', () => {
@@ -23,15 +23,15 @@ describe('installTestBridge', () => {
       [TEST_SETUP_KEY]: { remoteValues: { enabled_ancillaries: '{"en":["FLEXI"]}' } },
     };
     expect(installTestBridge(target, { isProduction: false, os: 'web' })).toBe(true);
-    await inMemoryFirebaseAnalytics.logEvent('search_clicked', { screen: 'SearchMask.screen' });
+    await recordingFirebaseAnalytics.logEvent('search_clicked', { screen: 'SearchMask.screen' });
 
     const read = target[TEST_RECORDINGS_KEY] as () => string;
     expect(JSON.parse(read()).analytics.events).toEqual([
       { name: 'search_clicked', params: { screen: 'SearchMask.screen' } },
     ]);
-    expect(inMemoryRemoteConfig.getValue('enabled_ancillaries').asString()).toBe('');
-    await inMemoryRemoteConfig.fetchAndActivate();
-    expect(inMemoryRemoteConfig.getValue('enabled_ancillaries').asString()).toBe('{"en":["FLEXI"]}');
+    expect(recordingRemoteConfig.getValue('enabled_ancillaries').asString()).toBe('');
+    await recordingRemoteConfig.fetchAndActivate();
+    expect(recordingRemoteConfig.getValue('enabled_ancillaries').asString()).toBe('{"en":["FLEXI"]}');
   });
 
   it('passes over a set-up of the wrong shape or with a reserved key', async () => {
@@ -41,8 +41,8 @@ describe('installTestBridge', () => {
     ]) {
       const target: Record<string, unknown> = { [TEST_SETUP_KEY]: setup };
       expect(installTestBridge(target, { isProduction: false, os: 'web' })).toBe(true);
-      await inMemoryRemoteConfig.fetchAndActivate();
-      expect(inMemoryRemoteConfig.getValue('flag').asString()).toBe('');
+      await recordingRemoteConfig.fetchAndActivate();
+      expect(recordingRemoteConfig.getValue('flag').asString()).toBe('');
     }
   });
 });

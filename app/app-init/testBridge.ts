@@ -7,11 +7,11 @@ import { env } from '@app/config/env';
 import { recordSchema } from '@app/utils/recordSchema';
 import { recordingBraze } from '@platform/braze';
 import { errorReporter } from '@platform/error-reporter/errorReporter';
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 import { recordingInstabug } from '@platform/instabug';
 import { recordingMetaAppEvents } from '@platform/meta';
-import { inMemoryRemoteConfig } from '@platform/remote-config';
-import { inMemoryScreenRecorder } from '@platform/uxcam';
+import { recordingRemoteConfig } from '@platform/remote-config';
+import { recordingScreenRecorder } from '@platform/uxcam';
 
 /** Set by a test's start script before the app loads. */
 export const TEST_SETUP_KEY = '__quillanbrekTestSetup';
@@ -24,10 +24,10 @@ const TestSetupSchema = z.object({
 
 /** What every recording port holds, in one value a test can read. */
 export const collectRecordings = () => ({
-  analytics: { events: inMemoryFirebaseAnalytics.events, searches: inMemoryFirebaseAnalytics.searches },
+  analytics: { events: recordingFirebaseAnalytics.events, searches: recordingFirebaseAnalytics.searches },
   screenRecorder: {
-    events: inMemoryScreenRecorder.events,
-    taggedScreenNames: inMemoryScreenRecorder.taggedScreenNames,
+    events: recordingScreenRecorder.events,
+    taggedScreenNames: recordingScreenRecorder.taggedScreenNames,
   },
   reports: errorReporter.reports.map(({ kind, error, message, level, tags, extra, user }) => ({
     kind,
@@ -67,7 +67,7 @@ export const installTestBridge = (
   if (isProduction || os !== 'web') return false;
   const setup = TestSetupSchema.safeParse(target[TEST_SETUP_KEY] ?? {});
   if (setup.success && setup.data.remoteValues)
-    inMemoryRemoteConfig.setFetchedValues(setup.data.remoteValues);
+    recordingRemoteConfig.setFetchedValues(setup.data.remoteValues);
   Object.defineProperty(target, TEST_RECORDINGS_KEY, {
     value: () => toRecordingJSON(collectRecordings()),
     configurable: true,

@@ -1,5 +1,5 @@
 import { errorReporter } from '@platform/error-reporter';
-import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+import { recordingFirebaseAuth } from '@platform/firebase-auth';
 import { exceptionLogger, ExceptionType, forgetSecrets } from '@src/services/exception-logger';
 import { redactAnalyticsText } from '@telemetry/analytics/redactAnalyticsPayload';
 
@@ -33,8 +33,8 @@ describe('tokens the app holds are struck from reports by value', () => {
     [
       'the anonymous user',
       async () => {
-        await inMemoryFirebaseAuth.signInAnonymously();
-        inMemoryFirebaseAuth.setIdToken('anonymous-token-77aa88bb');
+        await recordingFirebaseAuth.signInAnonymously();
+        recordingFirebaseAuth.setIdToken('anonymous-token-77aa88bb');
         await getAnonymousUserIdToken();
         return ['anonymous-token-77aa88bb'];
       },

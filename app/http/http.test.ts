@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type * as AppConfig from '@app/config';
 import { changeLanguage } from '@app/localization';
-import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+import { recordingFirebaseAuth } from '@platform/firebase-auth';
 import { errorReporter } from '@platform/error-reporter';
 import { registerFeatureServices } from '@app/providers/registrations';
 import { secureStore } from '@platform/secure-store';
@@ -61,7 +61,7 @@ beforeEach(async () => {
   server.requests.length = 0;
   server.respond(() => ({ status: 200, body: {} }));
   service = createHttpService({ auth: `${server.origin}/auth`, tidegate: `${server.origin}/api` });
-  inMemoryFirebaseAuth.reset();
+  recordingFirebaseAuth.reset();
   errorReporter.reset();
   triggerLogOutStore.setState({ logOutIdentifier: 0 });
   await secureStore.deleteItem(AUTH_DATA_STORAGE_KEY);
@@ -154,7 +154,7 @@ describe('common headers', () => {
     ['an unreadable entry and no anonymous user', 'not json', undefined, undefined],
   ])('authorizes %s', async (_who, storedEntry, anonymousToken, expected) => {
     if (storedEntry) await secureStore.setItem(AUTH_DATA_STORAGE_KEY, storedEntry);
-    if (anonymousToken) inMemoryFirebaseAuth.setCurrentUser({ uid: 'anon-1', idToken: anonymousToken });
+    if (anonymousToken) recordingFirebaseAuth.setCurrentUser({ uid: 'anon-1', idToken: anonymousToken });
     await service.http.tideGate(get('/a'));
     await service.http.auth(get('/b'));
     expect(server.requests.map(bearerOf)).toEqual([expected, expected]);
@@ -177,8 +177,8 @@ describe('common headers', () => {
     [
       'the anonymous token cannot be had',
       (failure: Error) => {
-        inMemoryFirebaseAuth.setCurrentUser({ uid: 'anon-1', idToken: 'anon-token' });
-        inMemoryFirebaseAuth.setFailure('getIdToken', failure);
+        recordingFirebaseAuth.setCurrentUser({ uid: 'anon-1', idToken: 'anon-token' });
+        recordingFirebaseAuth.setFailure('getIdToken', failure);
       },
     ],
   ])('sends nothing when %s, and fails with that failure', async (_cause, breakIt) => {
@@ -402,7 +402,7 @@ describe('token refresh', () => {
   });
 
   it('sends an anonymous user’s refresh without a refresh token', async () => {
-    inMemoryFirebaseAuth.setCurrentUser({ uid: 'anon-1', idToken: 'anon-token' });
+    recordingFirebaseAuth.setCurrentUser({ uid: 'anon-1', idToken: 'anon-token' });
     serve({ status: 403 });
 
     await expect(service.http.tideGate(get('/one'))).rejects.toThrow('Refresh Token Error');
@@ -419,7 +419,7 @@ describe('token refresh', () => {
     'meets a refresh answered 400 when %s: the log-out signal raised %i times',
     async (_case, raised, stored) => {
       if (stored) await authData.set(stored);
-      inMemoryFirebaseAuth.setCurrentUser({ uid: 'anon-1', idToken: 'anon-token' });
+      recordingFirebaseAuth.setCurrentUser({ uid: 'anon-1', idToken: 'anon-token' });
       serve({ status: 400, body: { message: 'refreshToken is required' } });
       const before = await secureStore.getItem(AUTH_DATA_STORAGE_KEY);
 

@@ -22,7 +22,7 @@ const startApp = async (stored: Entries, deviceLanguageTags: string[]) => {
   const storage: Storage = storageModule.default ?? storageModule;
   await storage.multiSet(Object.entries(stored));
   const devicePorts: typeof DeviceLocalesModule = require('@platform/device-locales');
-  const device = new devicePorts.InMemoryDeviceLocales(...deviceLanguageTags);
+  const device = new devicePorts.RecordingDeviceLocales(...deviceLanguageTags);
   devicePorts.setDeviceLocalesImplementation(device);
 
   const localization: typeof LocalizationModule = require('./index');

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import { useCurrentRouteName } from '@app/navigation/currentRouteContext';
 import { renderNavigation } from './testing/renderNavigation';
@@ -29,7 +29,7 @@ let now = 0;
 let cleanUp: () => void = () => undefined;
 
 beforeEach(() => {
-  inMemoryFirebaseAnalytics.reset();
+  recordingFirebaseAnalytics.reset();
   now = Date.UTC(2024, 5, 1, 8, 0, 0);
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -51,7 +51,7 @@ const start = async (first: keyof Routes) => {
 };
 
 const screenEvents = () =>
-  inMemoryFirebaseAnalytics.events.map(({ name, params }) => ({
+  recordingFirebaseAnalytics.events.map(({ name, params }) => ({
     name,
     screen: params.screen,
     originScreen: params.originScreen,

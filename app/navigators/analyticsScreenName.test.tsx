@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import { PRELOAD_TIMEOUT_MS, preloadAppScreens, startAppNavigator } from './testing/renderNavigation';
 
@@ -31,12 +31,12 @@ jest.mock('@src/sections/my-booking/MyTripScreen', () => ({
 }));
 
 let cleanUp: () => void = () => undefined;
-beforeEach(() => inMemoryFirebaseAnalytics.reset());
+beforeEach(() => recordingFirebaseAnalytics.reset());
 afterEach(() => cleanUp());
 
 // Which route each probe named; screens beneath the shown one are mounted and log too.
 const screenOf = (title: string) =>
-  inMemoryFirebaseAnalytics.events.find(
+  recordingFirebaseAnalytics.events.find(
     ({ name, params }) => name === 'probe_event' && params.probe === title,
   )?.params.screen;
 

@@ -7,8 +7,8 @@ import {
   resetLinkingImplementation,
   setLinkingImplementation,
 } from '@platform/linking';
-import { inMemoryRemoteConfig } from '@platform/remote-config';
-import { setStoreVersionLookupAnswers } from '@platform/store-version';
+import { recordingRemoteConfig } from '@platform/remote-config';
+import { recordingStoreVersionLookup } from '@platform/store-version';
 import { en } from '@translations/en';
 
 import { DownloadUpdateDialog } from './DownloadUpdateDialog';
@@ -29,8 +29,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 beforeEach(() => {
   queryClient = new QueryClient();
-  inMemoryRemoteConfig.reset();
-  setStoreVersionLookupAnswers.reset();
+  recordingRemoteConfig.reset();
+  recordingStoreVersionLookup.reset();
 });
 afterEach(() => {
   queryClient.clear();
@@ -48,11 +48,11 @@ describe('DownloadUpdateDialog', () => {
     ['store offers the running version', APP_VERSION, iosRules('99.0.0'), true, false],
     ['store unreadable', undefined, iosRules('99.0.0'), true, false],
   ])('%s', async (_case, storeVersion, bannedVersions, flag, shows) => {
-    setStoreVersionLookupAnswers.setLatestVersion(storeVersion);
-    inMemoryRemoteConfig.activateValues({ banned_versions: bannedVersions, prompt_update_enabled: flag });
+    recordingStoreVersionLookup.setLatestVersion(storeVersion);
+    recordingRemoteConfig.activateValues({ banned_versions: bannedVersions, prompt_update_enabled: flag });
 
     render(<DownloadUpdateDialog />, { wrapper });
-    await waitFor(() => expect(setStoreVersionLookupAnswers.calls).toEqual(['ios']));
+    await waitFor(() => expect(recordingStoreVersionLookup.calls).toEqual(['ios']));
     await waitFor(() => expect(queryClient.getQueryState(['latestVersion'])?.status).toBe('success'));
 
     if (shows) expect(await screen.findByText(description)).toBeTruthy();
@@ -62,8 +62,8 @@ describe('DownloadUpdateDialog', () => {
   it('sends the user to the store and stays open', async () => {
     const linking = createRecordingLinking();
     setLinkingImplementation(linking);
-    setStoreVersionLookupAnswers.setLatestVersion(NEWER);
-    inMemoryRemoteConfig.activateValues({ banned_versions: iosRules(NEWER), prompt_update_enabled: true });
+    recordingStoreVersionLookup.setLatestVersion(NEWER);
+    recordingRemoteConfig.activateValues({ banned_versions: iosRules(NEWER), prompt_update_enabled: true });
 
     render(<DownloadUpdateDialog />, { wrapper });
     fireEvent.press(await screen.findByRole('button', { name: buttonLabel }));
@@ -80,7 +80,7 @@ describe('useHasNewUpdate', () => {
     ['0.0.0', false],
     [undefined, false],
   ])('store %p gives %p', async (storeVersion, expected) => {
-    setStoreVersionLookupAnswers.setLatestVersion(storeVersion);
+    recordingStoreVersionLookup.setLatestVersion(storeVersion);
     const { result } = renderHook(() => useHasNewUpdate(), { wrapper });
     await waitFor(() => expect(queryClient.getQueryState(['latestVersion'])?.status).toBe('success'));
     expect(result.current).toBe(expected);

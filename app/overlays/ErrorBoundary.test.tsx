@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { errorReporter } from '@platform/error-reporter';
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -22,13 +22,13 @@ function Screen() {
 }
 
 const unexpectedErrorEvents = () =>
-  inMemoryFirebaseAnalytics.events.filter((event) => event.name === 'unexpected_error');
+  recordingFirebaseAnalytics.events.filter((event) => event.name === 'unexpected_error');
 
 beforeEach(() => {
   failure.next = undefined;
   failure.mounts = 0;
   errorReporter.reset();
-  inMemoryFirebaseAnalytics.reset();
+  recordingFirebaseAnalytics.reset();
   // React reports caught render failures on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

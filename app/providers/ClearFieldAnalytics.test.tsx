@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App, queryClient } from '@app/App';
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
-import { inMemoryRemoteConfig } from '@platform/remote-config';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingRemoteConfig } from '@platform/remote-config';
 import { storeLaunchedFlag } from '@src/features/user-profile/log-in-stack/testing/launchedFlag';
 
 // The search mask stands in as a screen with one named field and one without a name.
@@ -22,13 +22,13 @@ jest.mock('@src/sections/booking-flow/search/SearchScreen', () => ({
 beforeEach(() => storeLaunchedFlag(true));
 
 beforeEach(() => {
-  inMemoryRemoteConfig.reset();
-  inMemoryFirebaseAnalytics.reset();
+  recordingRemoteConfig.reset();
+  recordingFirebaseAnalytics.reset();
 });
 afterEach(() => queryClient.clear());
 
 const clearEvents = () =>
-  inMemoryFirebaseAnalytics.events.filter(({ name }) => name === 'clear_field_pressed');
+  recordingFirebaseAnalytics.events.filter(({ name }) => name === 'clear_field_pressed');
 
 describe('clear-field analytics in the app', () => {
   it('reports a clear press with the screen the field is shown on', async () => {

@@ -1,4 +1,4 @@
-import { createRecordingAppleSignIn } from './createRecordingAppleSignIn';
+import { createRecordingAppleSignIn } from './recordingAppleSignIn';
 import { type AppleSignIn } from './appleSignIn';
 
 export {
@@ -12,7 +12,7 @@ export {
   createRecordingAppleSignIn,
   type AppleSignInAnswer,
   type RecordingAppleSignIn,
-} from './createRecordingAppleSignIn';
+} from './recordingAppleSignIn';
 
 /** Only iOS offers the Apple button; no build here has the SDK, so the recording port serves. */
 export const recordingAppleSignIn = createRecordingAppleSignIn();

@@ -1,4 +1,4 @@
-import { createRecordingDebugBridge } from './createRecordingDebugBridge';
+import { createRecordingDebugBridge } from './recordingDebugBridge';
 import type { DebugBridge } from './debugBridge';
 
 export type {
@@ -11,7 +11,7 @@ export {
   createRecordingDebugBridge,
   type DebugBridgeStep,
   type RecordingDebugBridge,
-} from './createRecordingDebugBridge';
+} from './recordingDebugBridge';
 
 /** The app's one instance; tests read its set-up through `recordingDebugBridge`. */
 export const recordingDebugBridge = createRecordingDebugBridge();

@@ -3,7 +3,7 @@ import {
   createDeviceLocale,
   createNavigatorDeviceLocales,
   deviceLocales,
-  InMemoryDeviceLocales,
+  RecordingDeviceLocales,
   type NavigatorLanguages,
   setDeviceLocalesImplementation,
   systemDeviceLocales,
@@ -25,7 +25,7 @@ describe('createDeviceLocale', () => {
 
 describe('deviceLocales', () => {
   it('answers from the implementation installed, in order of preference', () => {
-    const device = new InMemoryDeviceLocales('hr-HR', 'en-GB');
+    const device = new RecordingDeviceLocales('hr-HR', 'en-GB');
     setDeviceLocalesImplementation(device);
     expect(deviceLocales.getLocales().map((locale) => locale.languageCode)).toEqual(['hr', 'en']);
 

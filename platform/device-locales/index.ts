@@ -2,7 +2,7 @@ import { type DeviceLocales } from './deviceLocales';
 import { systemDeviceLocales } from './systemDeviceLocales';
 
 export type { DeviceLocale, DeviceLocales } from './deviceLocales';
-export { InMemoryDeviceLocales, createDeviceLocale } from './inMemoryDeviceLocales';
+export { RecordingDeviceLocales, createDeviceLocale } from './recordingDeviceLocales';
 export { createNavigatorDeviceLocales, type NavigatorLanguages } from './navigatorDeviceLocales';
 export { systemDeviceLocales } from './systemDeviceLocales';
 
@@ -13,7 +13,7 @@ export const deviceLocales: DeviceLocales = {
   getLocales: () => implementation.getLocales(),
 };
 
-/** Swaps the source behind `deviceLocales` (tests install an `InMemoryDeviceLocales`). */
+/** Swaps the source behind `deviceLocales` (tests install an `RecordingDeviceLocales`). */
 export const setDeviceLocalesImplementation = (next: DeviceLocales): void => {
   implementation = next;
 };

@@ -1,5 +1,5 @@
 import { type DeviceLocale, type DeviceLocales } from './deviceLocales';
-import { createDeviceLocale } from './inMemoryDeviceLocales';
+import { createDeviceLocale } from './recordingDeviceLocales';
 
 /** What a browser says of its user's languages. */
 export type NavigatorLanguages = {

@@ -1,4 +1,4 @@
-import { createRecordingErrorReporter } from './createRecordingErrorReporter';
+import { createRecordingErrorReporter } from './recordingErrorReporter';
 
 /** The app's one error reporter. */
 export const errorReporter = createRecordingErrorReporter();

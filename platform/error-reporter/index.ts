@@ -3,7 +3,7 @@ export {
   createRecordingErrorReporter,
   type CapturedReport,
   type RecordingErrorReporter,
-} from './createRecordingErrorReporter';
+} from './recordingErrorReporter';
 export { normalizeToDepth } from './normalizeDepth';
 export {
   ErrorReportLevel,

@@ -1,4 +1,4 @@
-import { createRecordingFacebookLogin } from './createRecordingFacebookLogin';
+import { createRecordingFacebookLogin } from './recordingFacebookLogin';
 import { type FacebookLogin } from './facebookLogin';
 
 /** No SDK in this build: the recording port, whose answers tests set. */

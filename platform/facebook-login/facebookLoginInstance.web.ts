@@ -1,6 +1,6 @@
 import { askForConsent } from '@platform/sign-in-sheet/consentSheet';
 
-import { createRecordingFacebookLogin } from './createRecordingFacebookLogin';
+import { createRecordingFacebookLogin } from './recordingFacebookLogin';
 import { type FacebookLogin } from './facebookLogin';
 
 export const recordingFacebookLogin = createRecordingFacebookLogin();

@@ -4,5 +4,5 @@ export {
   type FacebookLoginAnswer,
   type FacebookLoginCall,
   type RecordingFacebookLogin,
-} from './createRecordingFacebookLogin';
+} from './recordingFacebookLogin';
 export { facebookLogin, recordingFacebookLogin } from './facebookLoginInstance';

@@ -1,13 +1,13 @@
 import { type FirebaseAnalytics } from './firebaseAnalytics';
-import { InMemoryFirebaseAnalytics } from './inMemoryFirebaseAnalytics';
+import { RecordingFirebaseAnalytics } from './recordingFirebaseAnalytics';
 
 export type { FirebaseAnalytics, FirebaseAnalyticsParams, FirebaseSearchParams } from './firebaseAnalytics';
 export {
-  InMemoryFirebaseAnalytics,
+  RecordingFirebaseAnalytics,
   type FirebaseAnalyticsOperation,
   type LoggedFirebaseEvent,
-} from './inMemoryFirebaseAnalytics';
+} from './recordingFirebaseAnalytics';
 
-/** The app's one instance; tests reach its controls through `inMemoryFirebaseAnalytics`. */
-export const inMemoryFirebaseAnalytics = new InMemoryFirebaseAnalytics();
-export const firebaseAnalytics: FirebaseAnalytics = inMemoryFirebaseAnalytics;
+/** The app's one instance; tests reach its controls through `recordingFirebaseAnalytics`. */
+export const recordingFirebaseAnalytics = new RecordingFirebaseAnalytics();
+export const firebaseAnalytics: FirebaseAnalytics = recordingFirebaseAnalytics;

@@ -1,4 +1,4 @@
-import { createRecordingGoogleSignIn } from './createRecordingGoogleSignIn';
+import { createRecordingGoogleSignIn } from './recordingGoogleSignIn';
 import { type GoogleSignIn } from './googleSignIn';
 
 /** No SDK in this build: the recording port, whose answers tests set. */

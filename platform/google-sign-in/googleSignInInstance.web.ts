@@ -1,7 +1,7 @@
 import { askForConsent } from '@platform/sign-in-sheet/consentSheet';
 import { ProviderSdkError } from '@platform/sign-in-sheet/providerSdkError';
 
-import { createRecordingGoogleSignIn } from './createRecordingGoogleSignIn';
+import { createRecordingGoogleSignIn } from './recordingGoogleSignIn';
 import { type GoogleSignIn, GoogleSignInStatusCode } from './googleSignIn';
 
 export const recordingGoogleSignIn = createRecordingGoogleSignIn();

@@ -9,5 +9,5 @@ export {
   type GoogleSignInAnswer,
   type GoogleSignInOperation,
   type RecordingGoogleSignIn,
-} from './createRecordingGoogleSignIn';
+} from './recordingGoogleSignIn';
 export { googleSignIn, recordingGoogleSignIn } from './googleSignInInstance';

@@ -1,4 +1,4 @@
-import { createRecordingInstabug } from './createRecordingInstabug';
+import { createRecordingInstabug } from './recordingInstabug';
 import { type Instabug } from './instabug';
 
 export {
@@ -9,11 +9,7 @@ export {
   type Instabug,
   type InstabugConfig,
 } from './instabug';
-export {
-  createRecordingInstabug,
-  type InstabugCall,
-  type RecordingInstabug,
-} from './createRecordingInstabug';
+export { createRecordingInstabug, type InstabugCall, type RecordingInstabug } from './recordingInstabug';
 
 /** The app's one instance; tests read its calls through `recordingInstabug`. */
 export const recordingInstabug = createRecordingInstabug();

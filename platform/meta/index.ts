@@ -1,4 +1,4 @@
-import { createRecordingMetaAppEvents } from './createRecordingMetaAppEvents';
+import { createRecordingMetaAppEvents } from './recordingMetaAppEvents';
 import { type MetaAppEvents } from './metaAppEvents';
 
 export { MetaStandardEvent, type MetaAppEvents, type MetaEventParams } from './metaAppEvents';
@@ -6,7 +6,7 @@ export {
   createRecordingMetaAppEvents,
   type MetaCall,
   type RecordingMetaAppEvents,
-} from './createRecordingMetaAppEvents';
+} from './recordingMetaAppEvents';
 
 /** The app's one instance; tests read its calls through `recordingMetaAppEvents`. */
 export const recordingMetaAppEvents = createRecordingMetaAppEvents();

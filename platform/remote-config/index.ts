@@ -1,4 +1,4 @@
-import { InMemoryRemoteConfig } from './inMemoryRemoteConfig';
+import { RecordingRemoteConfig } from './recordingRemoteConfig';
 import { type RemoteConfig } from './remoteConfig';
 
 export {
@@ -10,11 +10,11 @@ export {
   type RemoteConfigValue,
 } from './remoteConfig';
 export {
-  InMemoryRemoteConfig,
+  RecordingRemoteConfig,
   type RemoteConfigCall,
   type RemoteConfigOperation,
-} from './inMemoryRemoteConfig';
+} from './recordingRemoteConfig';
 
-/** The app's one instance; tests reach its controls through `inMemoryRemoteConfig`. */
-export const inMemoryRemoteConfig = new InMemoryRemoteConfig();
-export const remoteConfig: RemoteConfig = inMemoryRemoteConfig;
+/** The app's one instance; tests reach its controls through `recordingRemoteConfig`. */
+export const recordingRemoteConfig = new RecordingRemoteConfig();
+export const remoteConfig: RemoteConfig = recordingRemoteConfig;

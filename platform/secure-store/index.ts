@@ -1,4 +1,4 @@
 export { secureStore } from './secureStore';
-export { createMemorySecureStore } from './createMemorySecureStore';
+export { createRecordingSecureStore } from './recordingSecureStore';
 export { encodeSecureStoreKey } from './encodeSecureStoreKey';
 export { type SecureStore } from './types';

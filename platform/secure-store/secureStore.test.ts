@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { createMemorySecureStore } from './createMemorySecureStore';
+import { createRecordingSecureStore } from './recordingSecureStore';
 import { encodeSecureStoreKey } from './encodeSecureStoreKey';
 import { secureStore as nativeSecureStore } from './secureStore.native';
 import { type SecureStore } from './types';
@@ -31,7 +31,7 @@ describe('encodeSecureStoreKey', () => {
 });
 
 describe.each<[string, () => SecureStore]>([
-  ['memory store', createMemorySecureStore],
+  ['memory store', createRecordingSecureStore],
   ['device store', () => nativeSecureStore],
 ])('%s', (_name, makeStore) => {
   const key = '@Quillanbrek/"auth-service"';

@@ -1,4 +1,4 @@
-import { createMemorySecureStore } from './createMemorySecureStore';
+import { createRecordingSecureStore } from './recordingSecureStore';
 import { createWebCryptoSecureStore } from './createWebCryptoSecureStore';
 import { loadOrCreateEntryKey } from './indexedDbKey';
 import { type SecureStore } from './types';
@@ -22,4 +22,4 @@ const getEntryKey = (): Promise<CryptoKey> => {
 // offers no IndexedDB or WebCrypto, in memory only rather than in the clear.
 export const secureStore: SecureStore = canPersist()
   ? createWebCryptoSecureStore({ storage: localStorage, getKey: getEntryKey })
-  : createMemorySecureStore();
+  : createRecordingSecureStore();

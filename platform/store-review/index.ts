@@ -1,8 +1,8 @@
-import { createRecordingStoreReview } from './createRecordingStoreReview';
+import { createRecordingStoreReview } from './recordingStoreReview';
 import { type StoreReview } from './storeReview';
 
 export { type StoreReview } from './storeReview';
-export { createRecordingStoreReview, type RecordingStoreReview } from './createRecordingStoreReview';
+export { createRecordingStoreReview, type RecordingStoreReview } from './recordingStoreReview';
 
 /** The app's one instance; tests set its answers through `recordingStoreReview`. */
 export const recordingStoreReview = createRecordingStoreReview();

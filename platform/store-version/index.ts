@@ -1,13 +1,16 @@
-import { createSetStoreVersionLookup } from './createSetStoreVersionLookup';
+import { createRecordingStoreVersionLookup } from './recordingStoreVersionLookup';
 import { type StoreVersionLookup } from './storeVersionLookup';
 
 export { type StorePlatform, type StoreVersionLookup } from './storeVersionLookup';
-export { createSetStoreVersionLookup, type SetStoreVersionLookup } from './createSetStoreVersionLookup';
+export {
+  createRecordingStoreVersionLookup,
+  type RecordingStoreVersionLookup,
+} from './recordingStoreVersionLookup';
 
 /** The browser build's and the tests' look-up; tests set its answer. */
-export const setStoreVersionLookupAnswers = createSetStoreVersionLookup();
+export const recordingStoreVersionLookup = createRecordingStoreVersionLookup();
 
-let implementation: StoreVersionLookup = setStoreVersionLookupAnswers;
+let implementation: StoreVersionLookup = recordingStoreVersionLookup;
 
 /** The app's one entry to the store look-up; a native build installs the real one. */
 export const storeVersionLookup: StoreVersionLookup = {

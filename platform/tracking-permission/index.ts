@@ -1,9 +1,9 @@
-import { InMemoryTrackingPermission } from './inMemoryTrackingPermission';
+import { RecordingTrackingPermission } from './recordingTrackingPermission';
 import { type TrackingPermission } from './trackingPermission';
 
 export { TrackingPermissionStatus, type TrackingPermission } from './trackingPermission';
-export { InMemoryTrackingPermission } from './inMemoryTrackingPermission';
+export { RecordingTrackingPermission } from './recordingTrackingPermission';
 
-/** The app's one instance; tests reach its controls through `inMemoryTrackingPermission`. */
-export const inMemoryTrackingPermission = new InMemoryTrackingPermission();
-export const trackingPermission: TrackingPermission = inMemoryTrackingPermission;
+/** The app's one instance; tests reach its controls through `recordingTrackingPermission`. */
+export const recordingTrackingPermission = new RecordingTrackingPermission();
+export const trackingPermission: TrackingPermission = recordingTrackingPermission;

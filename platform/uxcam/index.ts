@@ -1,4 +1,4 @@
-import { InMemoryScreenRecorder } from './inMemoryScreenRecorder';
+import { RecordingScreenRecorder } from './recordingScreenRecorder';
 import { type ScreenRecorder } from './screenRecorder';
 
 export type {
@@ -8,8 +8,8 @@ export type {
   ScreenRecordingProperties,
   ScreenRecordingPropertyValue,
 } from './screenRecorder';
-export { InMemoryScreenRecorder, type RecordedScreenRecordingEvent } from './inMemoryScreenRecorder';
+export { RecordingScreenRecorder, type RecordedScreenRecordingEvent } from './recordingScreenRecorder';
 
-/** The app's one instance; tests reach its controls through `inMemoryScreenRecorder`. */
-export const inMemoryScreenRecorder = new InMemoryScreenRecorder();
-export const screenRecorder: ScreenRecorder = inMemoryScreenRecorder;
+/** The app's one instance; tests reach its controls through `recordingScreenRecorder`. */
+export const recordingScreenRecorder = new RecordingScreenRecorder();
+export const screenRecorder: ScreenRecorder = recordingScreenRecorder;

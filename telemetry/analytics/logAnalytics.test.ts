@@ -1,6 +1,6 @@
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
-import { inMemoryRemoteConfig } from '@platform/remote-config';
-import { inMemoryScreenRecorder } from '@platform/uxcam';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingRemoteConfig } from '@platform/remote-config';
+import { recordingScreenRecorder } from '@platform/uxcam';
 import { exceptionLogger } from '@src/services/exception-logger';
 import { type GA4Item } from '@telemetry/ecommerce/GA4Item';
 
@@ -12,16 +12,16 @@ import { logScreenRecordingEvent } from './logScreenRecordingEvent';
 const SESSION_URL = 'https://recordings.example/sessions/42';
 
 const registerInRecorder = (value: string) =>
-  inMemoryRemoteConfig.activateValues({ events_registered_in_uxcam: value });
+  recordingRemoteConfig.activateValues({ events_registered_in_uxcam: value });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let reports: jest.SpyInstance;
 
 beforeEach(() => {
-  inMemoryFirebaseAnalytics.reset();
-  inMemoryScreenRecorder.reset();
-  inMemoryRemoteConfig.reset();
+  recordingFirebaseAnalytics.reset();
+  recordingScreenRecorder.reset();
+  recordingRemoteConfig.reset();
   reports = jest.spyOn(exceptionLogger, 'log').mockImplementation(() => undefined);
 });
 
@@ -29,41 +29,41 @@ afterEach(() => reports.mockRestore());
 
 describe('logAnalytics', () => {
   it('adds the running recording’s link for Firebase only', async () => {
-    inMemoryScreenRecorder.setSessionUrl(SESSION_URL);
+    recordingScreenRecorder.setSessionUrl(SESSION_URL);
     registerInRecorder('["purchase"]');
 
     await logAnalytics({ type: 'purchase', payload: { value: 12.5, coupon: '' } });
 
-    expect(inMemoryFirebaseAnalytics.events).toEqual([
+    expect(recordingFirebaseAnalytics.events).toEqual([
       { name: 'purchase', params: { value: 12.5, coupon: '', UXCam_links: SESSION_URL } },
     ]);
-    expect(inMemoryScreenRecorder.events).toEqual([
+    expect(recordingScreenRecorder.events).toEqual([
       { name: 'purchase', properties: { value: 12.5, coupon: '' } },
     ]);
   });
 
   it.each([
-    ['no recording runs', () => inMemoryScreenRecorder.setSessionUrl(null)],
-    ['the recording reports an empty link', () => inMemoryScreenRecorder.setSessionUrl('')],
-    ['the link lookup fails', () => inMemoryScreenRecorder.setSessionUrlFailure(new Error('bridge gone'))],
+    ['no recording runs', () => recordingScreenRecorder.setSessionUrl(null)],
+    ['the recording reports an empty link', () => recordingScreenRecorder.setSessionUrl('')],
+    ['the link lookup fails', () => recordingScreenRecorder.setSessionUrlFailure(new Error('bridge gone'))],
   ])('sends no link when %s, and an event without payload as empty records', async (_case, arrange) => {
     arrange();
     registerInRecorder('["logout"]');
 
     await logAnalytics({ type: 'logout' });
 
-    expect(inMemoryFirebaseAnalytics.events).toEqual([{ name: 'logout', params: {} }]);
-    expect(inMemoryScreenRecorder.events).toEqual([{ name: 'logout', properties: {} }]);
+    expect(recordingFirebaseAnalytics.events).toEqual([{ name: 'logout', params: {} }]);
+    expect(recordingScreenRecorder.events).toEqual([{ name: 'logout', properties: {} }]);
   });
 
   it('replaces a caller’s own UXCam_links with the live link', async () => {
-    inMemoryScreenRecorder.setSessionUrl(SESSION_URL);
+    recordingScreenRecorder.setSessionUrl(SESSION_URL);
     await logAnalytics({ type: 'logout', payload: { UXCam_links: 'stale' } });
-    expect(inMemoryFirebaseAnalytics.events[0]?.params).toEqual({ UXCam_links: SESSION_URL });
+    expect(recordingFirebaseAnalytics.events[0]?.params).toEqual({ UXCam_links: SESSION_URL });
   });
 
   it('reports a failed Firebase send and still reaches the recorder', async () => {
-    inMemoryFirebaseAnalytics.setFailure('logEvent', new Error('offline'));
+    recordingFirebaseAnalytics.setFailure('logEvent', new Error('offline'));
     registerInRecorder('["logout"]');
 
     await expect(logAnalytics({ type: 'logout' })).resolves.toBeUndefined();
@@ -75,7 +75,7 @@ describe('logAnalytics', () => {
       section: 'Firebase Analytics',
       payload: { error: new Error('offline') },
     });
-    expect(inMemoryScreenRecorder.events.map(({ name }) => name)).toEqual(['logout']);
+    expect(recordingScreenRecorder.events.map(({ name }) => name)).toEqual(['logout']);
   });
 
   it('does not fail its caller for a name Firebase refuses, reports nothing and still reaches the recorder', async () => {
@@ -86,9 +86,9 @@ describe('logAnalytics', () => {
     await expect(logAnalytics({ type: tooLong as AnalyticsEventType })).resolves.toBeUndefined();
     await settle();
 
-    expect(inMemoryFirebaseAnalytics.events).toEqual([]);
+    expect(recordingFirebaseAnalytics.events).toEqual([]);
     expect(reports).not.toHaveBeenCalled();
-    expect(inMemoryScreenRecorder.events.map(({ name }) => name)).toEqual([tooLong]);
+    expect(recordingScreenRecorder.events.map(({ name }) => name)).toEqual([tooLong]);
     warn.mockRestore();
   });
 });
@@ -96,7 +96,7 @@ describe('logAnalytics', () => {
 describe('logFirebaseEvent', () => {
   it('accepts a name of exactly 40 characters', async () => {
     await logFirebaseEvent('b'.repeat(40), { number: 1 });
-    expect(inMemoryFirebaseAnalytics.events).toEqual([{ name: 'b'.repeat(40), params: { number: 1 } }]);
+    expect(recordingFirebaseAnalytics.events).toEqual([{ name: 'b'.repeat(40), params: { number: 1 } }]);
   });
 
   it('refuses a longer name before sending, naming it and its length', async () => {
@@ -104,7 +104,7 @@ describe('logFirebaseEvent', () => {
     await expect(logFirebaseEvent(name, {})).rejects.toThrow(
       new RegExp(`longer than 40 characters: "${name}" has 41`),
     );
-    expect(inMemoryFirebaseAnalytics.events).toEqual([]);
+    expect(recordingFirebaseAnalytics.events).toEqual([]);
     expect(reports).not.toHaveBeenCalled();
   });
 });
@@ -119,12 +119,12 @@ describe('logScreenRecordingEvent', () => {
   ])('sends nothing when the registered setting is %s', (_case, value) => {
     registerInRecorder(value);
     logScreenRecordingEvent('purchase', { value: 3 });
-    expect(inMemoryScreenRecorder.events).toEqual([]);
+    expect(recordingScreenRecorder.events).toEqual([]);
   });
 
   it('sends nothing while remote configuration holds no setting at all', () => {
     logScreenRecordingEvent('purchase');
-    expect(inMemoryScreenRecorder.events).toEqual([]);
+    expect(recordingScreenRecorder.events).toEqual([]);
   });
 
   it('matches the name exactly and reads the setting afresh at every call', () => {
@@ -134,14 +134,14 @@ describe('logScreenRecordingEvent', () => {
     registerInRecorder('["refund"]');
     logScreenRecordingEvent('purchase');
     logScreenRecordingEvent('refund');
-    expect(inMemoryScreenRecorder.events.map(({ name }) => name)).toEqual(['purchase', 'refund']);
+    expect(recordingScreenRecorder.events.map(({ name }) => name)).toEqual(['purchase', 'refund']);
   });
 
   it('flattens the payload into properties the recorder takes', () => {
     registerInRecorder('["view_cart"]');
     const item = { item_id: 'ABC_PIR_JTR_20240601_07:30', price: 12 } as GA4Item;
     logScreenRecordingEvent('view_cart', { value: 12, currency: 'EUR', items: [item], subregion: undefined });
-    expect(inMemoryScreenRecorder.events[0]?.properties).toEqual({
+    expect(recordingScreenRecorder.events[0]?.properties).toEqual({
       value: 12,
       currency: 'EUR',
       items: JSON.stringify([item]),
@@ -161,7 +161,7 @@ describe('replacing the recorder receiver on its module', () => {
     await logAnalytics({ type: 'logout' });
 
     expect(replacement).toHaveBeenCalledWith('logout', undefined);
-    expect(inMemoryScreenRecorder.events).toEqual([]);
+    expect(recordingScreenRecorder.events).toEqual([]);
     replacement.mockRestore();
   });
 });

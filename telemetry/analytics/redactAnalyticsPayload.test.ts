@@ -1,7 +1,7 @@
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 import { recordingBraze } from '@platform/braze';
-import { inMemoryRemoteConfig } from '@platform/remote-config';
-import { inMemoryScreenRecorder } from '@platform/uxcam';
+import { recordingRemoteConfig } from '@platform/remote-config';
+import { recordingScreenRecorder } from '@platform/uxcam';
 import { logEvent as logMarketingEvent } from '@telemetry/marketing';
 
 import { logAnalytics } from './logAnalytics';
@@ -44,11 +44,11 @@ describe('redactAnalyticsText', () => {
 
 describe('every receiver gets the struck-out payload', () => {
   beforeEach(() => {
-    inMemoryFirebaseAnalytics.reset();
-    inMemoryScreenRecorder.reset();
-    inMemoryRemoteConfig.reset();
+    recordingFirebaseAnalytics.reset();
+    recordingScreenRecorder.reset();
+    recordingRemoteConfig.reset();
     recordingBraze.reset();
-    inMemoryRemoteConfig.activateValues({ events_registered_in_uxcam: '["login"]' });
+    recordingRemoteConfig.activateValues({ events_registered_in_uxcam: '["login"]' });
   });
 
   it('Firebase and the screen recorder, also inside listed items, with numbers kept', async () => {
@@ -74,7 +74,7 @@ describe('every receiver gets the struck-out payload', () => {
         ],
       },
     });
-    const [sent] = inMemoryFirebaseAnalytics.events;
+    const [sent] = recordingFirebaseAnalytics.events;
     expect(sent?.params).toMatchObject({
       screen: 'LogIn.screen',
       message: `refused ${REDACTED}`,
@@ -82,7 +82,7 @@ describe('every receiver gets the struck-out payload', () => {
     });
     expect(JSON.stringify(sent)).not.toContain('anna@example.com');
     expect(JSON.stringify(sent)).toContain('"item_name":"[REDACTED]"');
-    const [recorded] = inMemoryScreenRecorder.events;
+    const [recorded] = recordingScreenRecorder.events;
     expect(JSON.stringify(recorded)).not.toMatch(/anna@example\.com|eyJ/);
   });
 

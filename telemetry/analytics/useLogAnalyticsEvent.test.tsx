@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '@app/localization';
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import { type AnalyticsEvent } from './analyticsEvent';
 import { useLogAnalyticsEvent } from './useLogAnalyticsEvent';
@@ -15,7 +15,7 @@ import { useSubregionStore } from './useSubregionStore';
 let reportReachability: NetInfoChangeHandler = () => undefined;
 
 beforeEach(() => {
-  inMemoryFirebaseAnalytics.reset();
+  recordingFirebaseAnalytics.reset();
   useSubregionStore.getState().clear();
   jest.mocked(NetInfo.addEventListener).mockImplementation((handler) => {
     reportReachability = handler;
@@ -30,7 +30,7 @@ afterEach(async () => {
 const reachability = (isInternetReachable: boolean | null) =>
   act(() => reportReachability({ isInternetReachable } as NetInfoState));
 
-const lastParams = () => inMemoryFirebaseAnalytics.events.at(-1)?.params;
+const lastParams = () => recordingFirebaseAnalytics.events.at(-1)?.params;
 
 const logWith = async (log: (event: AnalyticsEvent) => Promise<void>, event: AnalyticsEvent) => {
   await act(() => log(event));

@@ -1,7 +1,7 @@
 // The three Firebase services the app reaches, each through its own port: remote values,
 // analytics, and the anonymous user.
 export {
-  inMemoryRemoteConfig,
+  recordingRemoteConfig,
   remoteConfig,
   type RemoteConfig,
   type RemoteConfigDefaults,
@@ -10,14 +10,14 @@ export {
 } from '@platform/remote-config';
 export {
   firebaseAnalytics,
-  inMemoryFirebaseAnalytics,
+  recordingFirebaseAnalytics,
   type FirebaseAnalytics,
   type FirebaseAnalyticsParams,
   type FirebaseSearchParams,
 } from '@platform/firebase-analytics';
 export {
   firebaseAuth,
-  inMemoryFirebaseAuth,
+  recordingFirebaseAuth,
   type FirebaseAuth,
   type FirebaseUser,
 } from '@platform/firebase-auth';

@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { EventBusProvider, useEventBus, type EventBus } from '@app/event-bus';
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
-import { inMemoryRemoteConfig } from '@platform/remote-config';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingRemoteConfig } from '@platform/remote-config';
 import { recordingStoreReview } from '@platform/store-review';
 import { exceptionLogger } from '@src/services/exception-logger';
 
@@ -51,15 +51,15 @@ const storedKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(NOW) });
   await AsyncStorage.clear();
-  inMemoryRemoteConfig.reset();
+  recordingRemoteConfig.reset();
   recordingStoreReview.reset();
-  inMemoryFirebaseAnalytics.reset();
+  recordingFirebaseAnalytics.reset();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('InAppRatingService', () => {
   it('with the flag on, asks for a rating 3 s after the first successful booking', async () => {
-    inMemoryRemoteConfig.activateValues({ in_app_rating_enabled: true });
+    recordingRemoteConfig.activateValues({ in_app_rating_enabled: true });
     renderService();
     await emit(createSuccessfulBookingEvent());
 
@@ -71,7 +71,7 @@ describe('InAppRatingService', () => {
   });
 
   it('with the flag on, counts results views and asks 2 s after a launch once there are four', async () => {
-    inMemoryRemoteConfig.activateValues({ in_app_rating_enabled: true });
+    recordingRemoteConfig.activateValues({ in_app_rating_enabled: true });
     renderService();
     for (let i = 0; i < 4; i += 1) await emit(createIncreaseResultsScreenViewsEvent());
     expect(await AsyncStorage.getItem('@Quillanbrek/results_page_views')).toBe('4');
@@ -101,7 +101,7 @@ describe('inAppRating', () => {
   afterEach(() => log.mockRestore());
 
   const loggedRatingEvents = () =>
-    inMemoryFirebaseAnalytics.events.filter((event) => event.name === 'ratingPopup_triggered');
+    recordingFirebaseAnalytics.events.filter((event) => event.name === 'ratingPopup_triggered');
 
   it('logs the trigger event with the platform and the answer', async () => {
     recordingStoreReview.setReviewAnswer(true);

@@ -1,4 +1,4 @@
-import { inMemoryRemoteConfig } from '@platform/remote-config';
+import { recordingRemoteConfig } from '@platform/remote-config';
 
 import { defaultRemoteConfig } from './defaultRemoteConfig';
 import { isFeatureFlagEnabled, type FeatureFlagName } from './featureFlags';
@@ -76,12 +76,12 @@ describe('defaultRemoteConfig', () => {
 
 describe('flags after a start without network', () => {
   beforeEach(() => {
-    inMemoryRemoteConfig.reset();
-    inMemoryRemoteConfig.setFailure('fetchAndActivate', new Error('offline'));
+    recordingRemoteConfig.reset();
+    recordingRemoteConfig.setFailure('fetchAndActivate', new Error('offline'));
   });
 
   it.each(flagDefaults)('%s reads its default %s', async (key, value) => {
-    await runRemoteConfigSetUp(inMemoryRemoteConfig, defaultRemoteConfig);
+    await runRemoteConfigSetUp(recordingRemoteConfig, defaultRemoteConfig);
     expect(isFeatureFlagEnabled(key)).toBe(value);
   });
 });

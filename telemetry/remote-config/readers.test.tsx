@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
 
 import { changeLanguage, supportedLanguages } from '@app/localization';
-import { inMemoryRemoteConfig } from '@platform/remote-config';
+import { recordingRemoteConfig } from '@platform/remote-config';
 
 import { getABTitleVariant } from './abValues';
 import { getCustomerSupport, defaultCustomerSupport } from './customerSupport';
@@ -19,11 +19,11 @@ const perLanguage = <T,>(value: T) =>
   Object.fromEntries(supportedLanguages.map((language) => [language, value]));
 
 const withRemoteValues = async (values: Record<string, string | boolean>) => {
-  await inMemoryRemoteConfig.setDefaults(defaultRemoteConfig);
-  inMemoryRemoteConfig.activateValues(values);
+  await recordingRemoteConfig.setDefaults(defaultRemoteConfig);
+  recordingRemoteConfig.activateValues(values);
 };
 
-beforeEach(() => inMemoryRemoteConfig.reset());
+beforeEach(() => recordingRemoteConfig.reset());
 
 describe('customer support', () => {
   const remoteSupport = {
@@ -134,7 +134,7 @@ describe('getMinTimeAsGuestConfigData', () => {
   });
 
   it('gives the default when reading itself fails', () => {
-    jest.spyOn(inMemoryRemoteConfig, 'getValue').mockImplementationOnce(() => {
+    jest.spyOn(recordingRemoteConfig, 'getValue').mockImplementationOnce(() => {
       throw new Error('not ready');
     });
     expect(getMinTimeAsGuestConfigData()).toEqual({ unit: 'minute', value: 15 });
@@ -195,11 +195,11 @@ describe('FeatureFlagView', () => {
     render(<Harness />);
     expect(screen.getByText('gated')).toBeTruthy();
 
-    inMemoryRemoteConfig.activateValues({ invoice_enabled: false, braze_enabled: true });
+    recordingRemoteConfig.activateValues({ invoice_enabled: false, braze_enabled: true });
     fireEvent.press(screen.getByLabelText('rerender'));
     expect(screen.getByText('gated')).toBeTruthy();
 
-    inMemoryRemoteConfig.activateValues({ invoice_enabled: false, braze_enabled: false });
+    recordingRemoteConfig.activateValues({ invoice_enabled: false, braze_enabled: false });
     fireEvent.press(screen.getByLabelText('switch flag'));
     expect(screen.queryByText('gated')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { InMemoryRemoteConfig } from '@platform/remote-config';
+import { RecordingRemoteConfig } from '@platform/remote-config';
 import { exceptionLogger } from '@src/services/exception-logger';
 
 import { runRemoteConfigSetUp } from './runRemoteConfigSetUp';
@@ -13,7 +13,7 @@ describe('runRemoteConfigSetUp', () => {
   afterEach(() => log.mockRestore());
 
   it('registers defaults, sets a zero fetch interval, then fetches and activates, in that order', async () => {
-    const service = new InMemoryRemoteConfig();
+    const service = new RecordingRemoteConfig();
     service.setFetchedValues({ some_flag: 'true' });
 
     await runRemoteConfigSetUp(service, defaults);
@@ -28,7 +28,7 @@ describe('runRemoteConfigSetUp', () => {
   });
 
   it('reports failed defaults and settings, goes on, and stays silent about a failed fetch', async () => {
-    const service = new InMemoryRemoteConfig();
+    const service = new RecordingRemoteConfig();
     service.setFailure('setDefaults', new Error('defaults broken'));
     service.setFailure('setConfigSettings', new Error('settings broken'));
     service.setFailure('fetchAndActivate', new Error('offline'));

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
-import { inMemoryRemoteConfig } from '@platform/remote-config';
+import { recordingRemoteConfig } from '@platform/remote-config';
 
 import { isFeatureFlagEnabled } from './featureFlags';
 import { useFirebaseRemoteConfigSetUp } from './useFirebaseRemoteConfigSetUp';
@@ -9,23 +9,23 @@ import { useFirebaseRemoteConfigSetUp } from './useFirebaseRemoteConfigSetUp';
 const strict = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
 
 describe('useFirebaseRemoteConfigSetUp', () => {
-  beforeEach(() => inMemoryRemoteConfig.reset());
+  beforeEach(() => recordingRemoteConfig.reset());
 
   it('stays loading while the fetch hangs, then completes once with the fetched values active', async () => {
-    inMemoryRemoteConfig.holdFetch();
-    inMemoryRemoteConfig.setFetchedValues({ ux_cam_enabled: true });
+    recordingRemoteConfig.holdFetch();
+    recordingRemoteConfig.setFetchedValues({ ux_cam_enabled: true });
     const onComplete = jest.fn();
 
     const { result } = renderHook(() => useFirebaseRemoteConfigSetUp({ onComplete }), {
       wrapper: strict,
     });
-    const fetches = () => inMemoryRemoteConfig.calls.filter((call) => call.operation === 'fetchAndActivate');
+    const fetches = () => recordingRemoteConfig.calls.filter((call) => call.operation === 'fetchAndActivate');
     await waitFor(() => expect(fetches()).toHaveLength(1));
     expect(result.current.isLoading).toBe(true);
     expect(onComplete).not.toHaveBeenCalled();
     expect(isFeatureFlagEnabled('ux_cam_enabled')).toBe(false);
 
-    await act(async () => inMemoryRemoteConfig.releaseFetch());
+    await act(async () => recordingRemoteConfig.releaseFetch());
 
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(onComplete).toHaveBeenCalledTimes(1);
@@ -34,14 +34,14 @@ describe('useFirebaseRemoteConfigSetUp', () => {
   });
 
   it('completes with the defaults when the fetch fails', async () => {
-    inMemoryRemoteConfig.holdFetch();
+    recordingRemoteConfig.holdFetch();
     const onComplete = jest.fn();
     const { result } = renderHook(() => useFirebaseRemoteConfigSetUp({ onComplete }));
     await waitFor(() =>
-      expect(inMemoryRemoteConfig.calls.map(({ operation }) => operation)).toContain('fetchAndActivate'),
+      expect(recordingRemoteConfig.calls.map(({ operation }) => operation)).toContain('fetchAndActivate'),
     );
 
-    await act(async () => inMemoryRemoteConfig.failFetch(new Error('offline')));
+    await act(async () => recordingRemoteConfig.failFetch(new Error('offline')));
 
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(onComplete).toHaveBeenCalledTimes(1);

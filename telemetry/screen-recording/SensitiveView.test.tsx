@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { inMemoryScreenRecorder } from '@platform/uxcam';
+import { recordingScreenRecorder } from '@platform/uxcam';
 
 import { SensitiveView } from './SensitiveView';
 
-beforeEach(() => inMemoryScreenRecorder.reset());
+beforeEach(() => recordingScreenRecorder.reset());
 
 const renderSensitive = (expanded?: boolean) => {
   render(
@@ -21,11 +21,11 @@ const renderSensitive = (expanded?: boolean) => {
 describe('SensitiveView', () => {
   it('shows its content and masks its view when attached and again at every new layout', () => {
     const container = renderSensitive();
-    expect(inMemoryScreenRecorder.occludedViews).toHaveLength(1);
+    expect(recordingScreenRecorder.occludedViews).toHaveLength(1);
 
     fireEvent(container, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } } });
-    expect(inMemoryScreenRecorder.occludedViews).toHaveLength(2);
-    expect(inMemoryScreenRecorder.occludedViews[1]).toBe(inMemoryScreenRecorder.occludedViews[0]);
+    expect(recordingScreenRecorder.occludedViews).toHaveLength(2);
+    expect(recordingScreenRecorder.occludedViews[1]).toBe(recordingScreenRecorder.occludedViews[0]);
   });
 
   it.each([

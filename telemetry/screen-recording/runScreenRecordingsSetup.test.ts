@@ -1,9 +1,9 @@
 import { env } from '@app/config';
-import { inMemoryScreenRecorder } from '@platform/uxcam';
+import { recordingScreenRecorder } from '@platform/uxcam';
 
 import { runScreenRecordingsSetup } from './runScreenRecordingsSetup';
 
-beforeEach(() => inMemoryScreenRecorder.reset());
+beforeEach(() => recordingScreenRecorder.reset());
 
 describe('runScreenRecordingsSetup', () => {
   it.each([
@@ -13,13 +13,13 @@ describe('runScreenRecordingsSetup', () => {
     [0.9999, true],
   ])('with a draw of %d starts recording: %s', (draw, starts) => {
     runScreenRecordingsSetup(() => draw);
-    expect(inMemoryScreenRecorder.schematicRecordings).toBe(starts);
-    expect(inMemoryScreenRecorder.starts).toHaveLength(starts ? 1 : 0);
+    expect(recordingScreenRecorder.schematicRecordings).toBe(starts);
+    expect(recordingScreenRecorder.starts).toHaveLength(starts ? 1 : 0);
   });
 
   it('starts with the build’s key and without automatic screen names', () => {
     runScreenRecordingsSetup(() => 0.7);
-    expect(inMemoryScreenRecorder.starts).toEqual([
+    expect(recordingScreenRecorder.starts).toEqual([
       { userAppKey: env.secrets.uxCam, enableAutomaticScreenNameTagging: false },
     ]);
   });
@@ -29,6 +29,6 @@ describe('runScreenRecordingsSetup', () => {
     runScreenRecordingsSetup(() => draws.shift() ?? 0);
     runScreenRecordingsSetup(() => draws.shift() ?? 0);
     runScreenRecordingsSetup(() => draws.shift() ?? 0);
-    expect(inMemoryScreenRecorder.starts).toHaveLength(1);
+    expect(recordingScreenRecorder.starts).toHaveLength(1);
   });
 });

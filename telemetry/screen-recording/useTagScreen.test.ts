@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { inMemoryScreenRecorder } from '@platform/uxcam';
+import { recordingScreenRecorder } from '@platform/uxcam';
 
 import { useTagScreen } from './useTagScreen';
 
-beforeEach(() => inMemoryScreenRecorder.reset());
+beforeEach(() => recordingScreenRecorder.reset());
 
 describe('useTagScreen', () => {
   it('tags each new non-empty name once, skipping absent and empty ones', () => {
@@ -21,7 +21,7 @@ describe('useTagScreen', () => {
     ]) {
       rerender({ name });
     }
-    expect(inMemoryScreenRecorder.taggedScreenNames).toEqual([
+    expect(recordingScreenRecorder.taggedScreenNames).toEqual([
       'SearchMask.screen',
       'Results.screen',
       'SearchMask.screen',

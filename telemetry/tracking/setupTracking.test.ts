@@ -1,6 +1,6 @@
-import { InMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { RecordingFirebaseAnalytics } from '@platform/firebase-analytics';
 import { createRecordingMetaAppEvents } from '@platform/meta';
-import { InMemoryTrackingPermission, TrackingPermissionStatus } from '@platform/tracking-permission';
+import { RecordingTrackingPermission, TrackingPermissionStatus } from '@platform/tracking-permission';
 import { exceptionLogger } from '@src/services/exception-logger';
 
 import { setupTracking, type TrackingDependencies } from './setupTracking';
@@ -17,8 +17,8 @@ beforeEach(() => {
 afterEach(() => reports.mockRestore());
 
 const arrange = (os: TrackingDependencies['os'], answer: AdvertiserAnswer = true) => {
-  const trackingPermission = new InMemoryTrackingPermission();
-  const firebaseAnalytics = new InMemoryFirebaseAnalytics();
+  const trackingPermission = new RecordingTrackingPermission();
+  const firebaseAnalytics = new RecordingFirebaseAnalytics();
   const advertiserTracking = createRecordingMetaAppEvents();
   advertiserTracking.setAdvertiserTrackingAnswer(answer);
   const run = () => setupTracking({ os, trackingPermission, firebaseAnalytics, advertiserTracking });

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { InMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { RecordingFirebaseAnalytics } from '@platform/firebase-analytics';
 import { createRecordingMetaAppEvents } from '@platform/meta';
-import { InMemoryTrackingPermission, TrackingPermissionStatus } from '@platform/tracking-permission';
+import { RecordingTrackingPermission, TrackingPermissionStatus } from '@platform/tracking-permission';
 
 import { type TrackingDependencies } from './setupTracking';
 import { useAppTracking } from './useAppTracking';
@@ -21,9 +21,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useAppTracking', () => {
   it('asks for tracking once, on the first return to the foreground', async () => {
-    const trackingPermission = new InMemoryTrackingPermission();
+    const trackingPermission = new RecordingTrackingPermission();
     trackingPermission.setAnswer(TrackingPermissionStatus.DENIED);
-    const firebaseAnalytics = new InMemoryFirebaseAnalytics();
+    const firebaseAnalytics = new RecordingFirebaseAnalytics();
     const advertiserTracking = createRecordingMetaAppEvents();
     const dependencies: TrackingDependencies = {
       os: 'ios',

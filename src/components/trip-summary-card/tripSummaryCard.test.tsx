@@ -2,7 +2,7 @@ import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { inMemoryScreenRecorder } from '@platform/uxcam';
+import { recordingScreenRecorder } from '@platform/uxcam';
 import { hostParent } from '@src/ui-kit/layout/hostChildren';
 import { theme } from '@src/ui-kit/theme';
 import { en } from '@translations/en';
@@ -190,9 +190,9 @@ describe('TicketSummaryItem', () => {
   });
 
   it('hides only the holder from screen recordings', () => {
-    inMemoryScreenRecorder.reset();
+    recordingScreenRecorder.reset();
     render(<TicketSummaryItem ticket={passenger(1)} />);
-    expect(inMemoryScreenRecorder.occludedViews).toHaveLength(1);
+    expect(recordingScreenRecorder.occludedViews).toHaveLength(1);
   });
 
   it('draws a warning ticket with its detail in the warning colour and in full, and without a price', () => {

@@ -8,7 +8,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type NationalitiesModalParams } from '@app/navigation/paramLists';
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import { NationalitiesScreen } from './NationalitiesScreen';
 
@@ -52,7 +52,7 @@ const rowNames = () => screen.queryAllByRole('button').map((button) => button.pr
 
 beforeEach(async () => {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  inMemoryFirebaseAnalytics.reset();
+  recordingFirebaseAnalytics.reset();
   await AsyncStorage.clear();
   await AsyncStorage.setItem(
     '@Quillanbrek/["nationalities-phone-code","en"]',
@@ -107,7 +107,7 @@ describe('NationalitiesScreen', () => {
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Home'));
     expect(picked).toEqual(['FR']);
     expect(emitted).toEqual(['FR']);
-    expect(inMemoryFirebaseAnalytics.events.map(({ name }) => name)).not.toContain(
+    expect(recordingFirebaseAnalytics.events.map(({ name }) => name)).not.toContain(
       'select_suggested_nationality',
     );
 
@@ -119,7 +119,7 @@ describe('NationalitiesScreen', () => {
     fireEvent.press(suggestion!);
     await waitFor(() => expect(picked).toEqual(['FR', 'GR']));
     await waitFor(() =>
-      expect(inMemoryFirebaseAnalytics.events.map(({ name }) => name)).toContain(
+      expect(recordingFirebaseAnalytics.events.map(({ name }) => name)).toContain(
         'select_suggested_nationality',
       ),
     );

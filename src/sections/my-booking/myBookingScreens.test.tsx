@@ -13,7 +13,7 @@ import {
   resetDynamicLinksImplementation,
   setDynamicLinksImplementation,
 } from '@platform/dynamic-links';
-import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+import { recordingFirebaseAuth } from '@platform/firebase-auth';
 import { PRESS_GUARD_WAIT_MS } from '@src/ui-kit/buttons';
 
 import { startStandIn, type StandIn } from '../../../dev-server/server';
@@ -46,8 +46,8 @@ beforeEach(async () => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(64, 64));
   standIn.state.reset();
   await AsyncStorage.clear();
-  inMemoryFirebaseAuth.reset();
-  uid = (await inMemoryFirebaseAuth.signInAnonymously()).uid;
+  recordingFirebaseAuth.reset();
+  uid = (await recordingFirebaseAuth.signInAnonymously()).uid;
 });
 afterEach(() => {
   app?.unmount();

@@ -8,7 +8,7 @@ import {
   preloadAppScreens,
   startAppNavigator,
 } from '@app/navigators/testing/renderNavigation';
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import {
   generatePrivacyPageUrl,
@@ -20,7 +20,7 @@ beforeAll(preloadAppScreens, PRELOAD_TIMEOUT_MS);
 
 let cleanUp: () => void = () => undefined;
 beforeEach(() => {
-  inMemoryFirebaseAnalytics.events.length = 0;
+  recordingFirebaseAnalytics.events.length = 0;
 });
 afterEach(async () => {
   cleanUp();
@@ -56,7 +56,7 @@ const openSettingsRoute = async (route: string) => {
 };
 
 const languageEvents = () =>
-  inMemoryFirebaseAnalytics.events.filter((event) => event.name === 'app_language_selected');
+  recordingFirebaseAnalytics.events.filter((event) => event.name === 'app_language_selected');
 
 describe('the language screen', () => {
   it('lists the fifteen languages in their own names, the current one selected', async () => {

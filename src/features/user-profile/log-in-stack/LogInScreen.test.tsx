@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createStorageKey } from '@app/storage';
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
-import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAuth } from '@platform/firebase-auth';
 import { recordingGoogleSignIn } from '@platform/google-sign-in';
 import { secureStore } from '@platform/secure-store';
 import { PRESS_GUARD_WAIT_MS } from '@src/ui-kit/buttons';
@@ -40,9 +40,9 @@ afterAll(() => standIn.close());
 
 beforeEach(async () => {
   standIn.state.reset();
-  inMemoryFirebaseAuth.reset();
+  recordingFirebaseAuth.reset();
   recordingGoogleSignIn.reset();
-  inMemoryFirebaseAnalytics.events.length = 0;
+  recordingFirebaseAnalytics.events.length = 0;
   profileRequests.length = 0;
   await AsyncStorage.clear();
   await secureStore.deleteItem(createStorageKey('auth-service'));
@@ -50,7 +50,7 @@ beforeEach(async () => {
 afterEach(() => cleanUp());
 
 const events = (name: string) =>
-  inMemoryFirebaseAnalytics.events.filter((event) => event.name === name).map((event) => event.params);
+  recordingFirebaseAnalytics.events.filter((event) => event.name === name).map((event) => event.params);
 
 const openLogIn = async (params: object) => {
   const app = await startAppNavigator();

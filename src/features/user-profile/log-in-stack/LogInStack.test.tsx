@@ -6,8 +6,8 @@ import {
   preloadAppScreens,
   startAppNavigator,
 } from '@app/navigators/testing/renderNavigation';
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
-import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAuth } from '@platform/firebase-auth';
 
 import { LogInTouchpoint } from '@app/navigation/logInStackParams';
 
@@ -19,8 +19,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 let cleanUp: () => void = () => undefined;
 beforeEach(() => {
-  inMemoryFirebaseAuth.reset();
-  inMemoryFirebaseAnalytics.events.length = 0;
+  recordingFirebaseAuth.reset();
+  recordingFirebaseAnalytics.events.length = 0;
 });
 afterEach(() => {
   cleanUp();
@@ -38,7 +38,7 @@ const openLogIn = async (params: object) => {
 };
 
 const loggedEvents = (name: string) =>
-  inMemoryFirebaseAnalytics.events.filter((event) => event.name === name);
+  recordingFirebaseAnalytics.events.filter((event) => event.name === name);
 
 describe('the log-in stack over the home container', () => {
   it.each(['LogIn.screen', 'ContactDetails.screen', 'Success.screen'])(

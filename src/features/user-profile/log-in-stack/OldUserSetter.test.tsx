@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+import { recordingFirebaseAuth } from '@platform/firebase-auth';
 import { useIsOldUser } from './useIsOldUser';
 
 import { OldUserSetter } from './OldUserSetter';
@@ -12,8 +12,8 @@ describe('OldUserSetter', () => {
   ])(
     'with an anonymous user already on the device $hasAnonymousUser, marks an old user $isOldUser',
     async ({ hasAnonymousUser, isOldUser }) => {
-      await inMemoryFirebaseAuth.signOut();
-      if (hasAnonymousUser) await inMemoryFirebaseAuth.signInAnonymously();
+      await recordingFirebaseAuth.signOut();
+      if (hasAnonymousUser) await recordingFirebaseAuth.signInAnonymously();
       useIsOldUser.getState().setIsOldUser(!isOldUser);
       render(<OldUserSetter />);
       expect(useIsOldUser.getState().isOldUser).toBe(isOldUser);

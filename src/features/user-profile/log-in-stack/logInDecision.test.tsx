@@ -5,7 +5,7 @@ import { type ReactNode } from 'react';
 import { authData } from '@app/http';
 import { AUTH_SERVICE_KEY, createStorageKey, createLocalStorageEntry } from '@app/storage';
 import { freezeClockAt } from '@app/storage/storageTestUtils';
-import { inMemoryRemoteConfig } from '@platform/remote-config';
+import { recordingRemoteConfig } from '@platform/remote-config';
 import { secureStore } from '@platform/secure-store';
 
 import { GUEST_SINCE_KEY, LAUNCHED_FLAG_KEY, SIGN_OUT_MANUALLY_KEY } from './logInFlags';
@@ -27,7 +27,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 beforeEach(async () => {
   freezeClockAt(NOW);
-  inMemoryRemoteConfig.reset();
+  recordingRemoteConfig.reset();
   for (const key of [LAUNCHED_FLAG_KEY, SIGN_OUT_MANUALLY_KEY, GUEST_SINCE_KEY, AUTH_SERVICE_KEY]) {
     await secureStore.deleteItem(createStorageKey(key));
   }
@@ -44,7 +44,7 @@ describe('the minimum time as guest', () => {
     ['an hour ago with an unreadable setting (15 minutes)', hoursBefore(1), { unit: 'week', value: 1 }, true],
   ])('%s', async (_case, since, setting, exceeded) => {
     if (setting)
-      inMemoryRemoteConfig.activateValues({ log_in_prompt_min_time_as_guest: JSON.stringify(setting) });
+      recordingRemoteConfig.activateValues({ log_in_prompt_min_time_as_guest: JSON.stringify(setting) });
     if (since) await write(GUEST_SINCE_KEY, since);
     const { result } = renderHook(() => useCheckIfUserHasExceededMinTimeAsGuest());
     await expect(result.current()).resolves.toBe(exceeded);

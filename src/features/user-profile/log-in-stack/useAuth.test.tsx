@@ -7,9 +7,9 @@ import { type ReactNode } from 'react';
 import { createStorageKey } from '@app/storage';
 import { recordingAppleSignIn } from '@platform/apple-sign-in';
 import { recordingBraze } from '@platform/braze';
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 import { recordingFacebookLogin } from '@platform/facebook-login';
-import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+import { recordingFirebaseAuth } from '@platform/firebase-auth';
 import { recordingGoogleSignIn } from '@platform/google-sign-in';
 import { secureStore } from '@platform/secure-store';
 import { useBillingStore } from '@src/sections/booking-flow/reservation-summary/billing-details';
@@ -58,7 +58,7 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   standIn.state.reset();
   queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } });
-  inMemoryFirebaseAuth.reset();
+  recordingFirebaseAuth.reset();
   recordingGoogleSignIn.reset();
   recordingFacebookLogin.reset();
   recordingAppleSignIn.reset();
@@ -98,11 +98,11 @@ describe('identity', () => {
     expect(result.current.isGuest).toBe(true);
     expect(result.current.userId ?? result.current.getIdToken).toBeUndefined();
     await waitFor(() => expect(result.current.isAnonymous).toBe(true));
-    expect(result.current.userId).toBe(inMemoryFirebaseAuth.getCurrentUser()?.uid);
+    expect(result.current.userId).toBe(recordingFirebaseAuth.getCurrentUser()?.uid);
   });
 
   it('stays a guest when the anonymous sign-in fails, and can still sign in, sending no anonymous token', async () => {
-    inMemoryFirebaseAuth.setFailure('signInAnonymously', new Error('offline'));
+    recordingFirebaseAuth.setFailure('signInAnonymously', new Error('offline'));
     recordingGoogleSignIn.answerSignIn({ idToken: 'sim-google:guest@example.org' });
     const { result } = renderAuth();
     await act(async () => undefined);
@@ -149,7 +149,7 @@ describe('provider sign-in', () => {
       expect.arrayContaining(['hasPlayServices', 'signIn', 'revokeAccess', 'signOut']),
     );
     // The anonymous user's data went to the new account.
-    const anonymousUid = inMemoryFirebaseAuth.getCurrentUser()?.uid;
+    const anonymousUid = recordingFirebaseAuth.getCurrentUser()?.uid;
     expect(standIn.state.users.get(result.current.userId ?? '')?.anonymousUids).toEqual([anonymousUid]);
   });
 
@@ -303,7 +303,7 @@ describe('log-out and deletion', () => {
     'logs out %s: anonymous again with the same uid, per-user data gone, flags kept',
     async (_case, offline) => {
       const { result } = await signInWithGoogle('cy@example.org');
-      const anonymousUid = inMemoryFirebaseAuth.getCurrentUser()?.uid;
+      const anonymousUid = recordingFirebaseAuth.getCurrentUser()?.uid;
       const seeded = await seedPerUserData();
       if (offline) standIn.state.httpFaults.add({ path: '/auth/users/logout', status: 503 });
       const onSettled = jest.fn();
@@ -319,7 +319,7 @@ describe('log-out and deletion', () => {
 
   it('logs out when the record is already gone (signed out in another tab): anonymous again, purged, nothing sent', async () => {
     const { result } = await signInWithGoogle('gus@example.org');
-    const anonymousUid = inMemoryFirebaseAuth.getCurrentUser()?.uid;
+    const anonymousUid = recordingFirebaseAuth.getCurrentUser()?.uid;
     const seeded = await seedPerUserData();
     await secureStore.deleteItem(RECORD_KEY);
     const logOutCalls: string[] = [];
@@ -338,7 +338,7 @@ describe('log-out and deletion', () => {
 
   it('deletes the account: purged and a new anonymous user', async () => {
     const { result } = await signInWithGoogle('dee@example.org');
-    const before = inMemoryFirebaseAuth.getCurrentUser()?.uid;
+    const before = recordingFirebaseAuth.getCurrentUser()?.uid;
     const seeded = await seedPerUserData();
 
     act(() => result.current.isAuthenticated && result.current.deleteAccount());
@@ -383,7 +383,7 @@ describe('log-out and deletion', () => {
 
 describe('continuing as guest', () => {
   const migrationFailures = () => ({
-    analytics: inMemoryFirebaseAnalytics.events.filter((event) => event.name === 'guest_migration_failed')
+    analytics: recordingFirebaseAnalytics.events.filter((event) => event.name === 'guest_migration_failed')
       .length,
     marketing: recordingBraze.calls.filter(
       (call) => call.call === 'logCustomEvent' && call.name === 'guest_migration_failed',
@@ -413,13 +413,13 @@ describe('continuing as guest', () => {
   afterAll(() => standIn.io.httpServer?.off('request', dropEmptyBodyLabel));
 
   beforeEach(() => {
-    inMemoryFirebaseAnalytics.events.length = 0;
+    recordingFirebaseAnalytics.events.length = 0;
     (recordingBraze.calls as unknown[]).length = 0;
   });
 
   it('migrates an anonymous user and marks its trips to load again', async () => {
     // The trips list as the my-trips screen would have cached it for the device's anonymous user.
-    const uid = (await inMemoryFirebaseAuth.signInAnonymously()).uid;
+    const uid = (await recordingFirebaseAuth.signInAnonymously()).uid;
     const tripsKey = ['auth-sensitive-data-key', 'my-trips', uid];
     queryClient.setQueryData(tripsKey, []);
     await migrate(true);
@@ -434,7 +434,7 @@ describe('continuing as guest', () => {
   });
 
   it('sends nothing and reports nothing for a guest', async () => {
-    inMemoryFirebaseAuth.setFailure('signInAnonymously', new Error('offline'));
+    recordingFirebaseAuth.setFailure('signInAnonymously', new Error('offline'));
     const requests: string[] = [];
     standIn.io.httpServer?.on('request', (request: { url?: string }) => requests.push(request.url ?? ''));
     await migrate(false);

@@ -8,7 +8,7 @@ import { createRef } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import { sailingsBetween, seatingDataOf } from '../../../../dev-server/data/trips';
 import { startStandIn, type StandIn } from '../../../../dev-server/server';
@@ -106,7 +106,7 @@ const renderStep = async (store: ReturnType<typeof bookingStore>) => {
 const pastPressGuard = () =>
   act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_WAIT_MS + 50)));
 
-afterEach(() => (require('@platform/remote-config') as typeof RemoteConfig).inMemoryRemoteConfig.reset());
+afterEach(() => (require('@platform/remote-config') as typeof RemoteConfig).recordingRemoteConfig.reset());
 
 beforeEach(async () => {
   // Node has no image loader: logos report a size at once.
@@ -114,7 +114,7 @@ beforeEach(async () => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(30, 30));
   standIn.state.reset();
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  inMemoryFirebaseAnalytics.reset();
+  recordingFirebaseAnalytics.reset();
   await AsyncStorage.clear();
 });
 afterEach(() => queryClient.clear());
@@ -166,7 +166,7 @@ describe('the traveller-details step', () => {
     await screen.findByRole('button', { name: 'Passenger 1: THESSALONIKI BAPHA' });
     const passenger = store.getState().bookingFlow.passengers.entities['P-1'];
     expect(passenger?.details).toMatchObject({ firstName: 'THESSALONIKI', lastName: 'BAPHA' });
-    expect(inMemoryFirebaseAnalytics.events.map(({ name }) => name)).toContain('dont_save_passenger');
+    expect(recordingFirebaseAnalytics.events.map(({ name }) => name)).toContain('dont_save_passenger');
   });
 
   it('keeps a passenger with a name outside the Latin letters out of the booking, with its message', async () => {
@@ -272,11 +272,11 @@ describe('the traveller-details step', () => {
   ])('continuing stores the contact and opens %s', async (_case, status, route) => {
     if (status) standIn.state.httpFaults.add({ method: 'POST', path: '/booking/get-ancillaries', status });
     // Remote configuration offers two extras in English.
-    const { inMemoryRemoteConfig } = require('@platform/remote-config') as typeof RemoteConfig;
+    const { recordingRemoteConfig } = require('@platform/remote-config') as typeof RemoteConfig;
     const { defaultRemoteConfig } =
       require('@telemetry/remote-config/defaultRemoteConfig') as typeof Defaults;
-    await inMemoryRemoteConfig.setDefaults(defaultRemoteConfig);
-    inMemoryRemoteConfig.activateValues({
+    await recordingRemoteConfig.setDefaults(defaultRemoteConfig);
+    recordingRemoteConfig.activateValues({
       enabled_ancillaries: JSON.stringify({ en: ['FLEXI', 'SUPPORT_PLUS'] }),
     });
     const store = bookingStore();
@@ -293,7 +293,7 @@ describe('the traveller-details step', () => {
       phone: '6912345678',
       phoneCode: '+30',
     });
-    const shown = inMemoryFirebaseAnalytics.events.filter(({ name }) => /^ancillary_.*_shown$/.test(name));
+    const shown = recordingFirebaseAnalytics.events.filter(({ name }) => /^ancillary_.*_shown$/.test(name));
     expect(shown.map(({ name }) => name)).toEqual(
       status ? [] : ['ancillary_flexi_shown', 'ancillary_support_plus_shown'],
     );

@@ -50,7 +50,7 @@ let SearchStack: typeof StackModule.SearchStack;
 let createAppStore: typeof StoreModule.createAppStore;
 let EventBusProvider: typeof EventBusModule.EventBusProvider;
 let useEventBus: typeof EventBusModule.useEventBus;
-let inMemoryFirebaseAnalytics: typeof AnalyticsModule.inMemoryFirebaseAnalytics;
+let recordingFirebaseAnalytics: typeof AnalyticsModule.recordingFirebaseAnalytics;
 let localization: typeof LocalizationModule;
 
 beforeAll(async () => {
@@ -63,7 +63,7 @@ beforeAll(async () => {
   require('@src/ui-kit/inputs/calendar/PureCalendar');
   ({ createAppStore } = require('@booking-model/store') as typeof StoreModule);
   ({ EventBusProvider, useEventBus } = require('@app/event-bus') as typeof EventBusModule);
-  ({ inMemoryFirebaseAnalytics } = require('@platform/firebase-analytics') as typeof AnalyticsModule);
+  ({ recordingFirebaseAnalytics } = require('@platform/firebase-analytics') as typeof AnalyticsModule);
   localization = require('@app/localization') as typeof LocalizationModule;
 });
 afterAll(() => server.close());
@@ -75,7 +75,7 @@ const searchRequests = () =>
 
 beforeEach(() => {
   server.requests.length = 0;
-  inMemoryFirebaseAnalytics.reset();
+  recordingFirebaseAnalytics.reset();
   server.respond(({ url }) => {
     if (url.startsWith('/ports/search')) {
       const term = new URL(url, server.origin).searchParams.get('searchTerm') ?? '';
@@ -265,7 +265,7 @@ describe('the calendar modal', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull());
     await waitFor(() =>
       expect(
-        inMemoryFirebaseAnalytics.events.filter(({ name }) => name === 'non_consecutive_dates_selected'),
+        recordingFirebaseAnalytics.events.filter(({ name }) => name === 'non_consecutive_dates_selected'),
       ).toHaveLength(1),
     );
 
@@ -296,7 +296,7 @@ describe('the ports modal', () => {
     expect(row('Santorini (Thira)')).toBeTruthy();
     await waitFor(() =>
       expect(
-        inMemoryFirebaseAnalytics.events.find(({ name }) => name === 'predicted_port_clicked')?.params,
+        recordingFirebaseAnalytics.events.find(({ name }) => name === 'predicted_port_clicked')?.params,
       ).toEqual(expect.objectContaining({ number: '1' })),
     );
   });
@@ -366,7 +366,7 @@ describe('the ports modal', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Piraeus (Athens)' }));
     await waitFor(() => expect(screen.queryByLabelText('Enter port or island')).toBeNull());
     expect(screen.getAllByRole('button', { name: 'Piraeus (Athens)' })).toHaveLength(2);
-    expect(inMemoryFirebaseAnalytics.events.map(({ name }) => name)).toContain(
+    expect(recordingFirebaseAnalytics.events.map(({ name }) => name)).toContain(
       'return_selected_through_port_modal',
     );
   });

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 import {
   createRecordingLinking,
   resetLinkingImplementation,
@@ -18,7 +18,7 @@ let steps: string[];
 
 beforeEach(() => {
   steps = [];
-  inMemoryFirebaseAnalytics.reset();
+  recordingFirebaseAnalytics.reset();
   linking = createRecordingLinking({
     canOpenURL: (url) => {
       steps.push(`open ${url}`);
@@ -26,8 +26,8 @@ beforeEach(() => {
     },
   });
   setLinkingImplementation(linking);
-  const logEvent = inMemoryFirebaseAnalytics.logEvent;
-  jest.spyOn(inMemoryFirebaseAnalytics, 'logEvent').mockImplementation((name, params) => {
+  const logEvent = recordingFirebaseAnalytics.logEvent;
+  jest.spyOn(recordingFirebaseAnalytics, 'logEvent').mockImplementation((name, params) => {
     steps.push(`log ${name}`);
     return logEvent(name, params);
   });
@@ -55,7 +55,7 @@ describe('useSupportContactHandlers', () => {
     act(() => result.current[button]());
     await waitFor(() => expect(steps).toContain(`log ${event}`));
     expect(steps[0]).toBe(first);
-    expect(inMemoryFirebaseAnalytics.events.map(({ name }) => name)).toEqual([event]);
+    expect(recordingFirebaseAnalytics.events.map(({ name }) => name)).toEqual([event]);
     await waitFor(() => expect(linking.openedUrls).toEqual(opened));
   });
 });

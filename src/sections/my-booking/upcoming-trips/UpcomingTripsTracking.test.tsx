@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { type ReactNode } from 'react';
 
 import { addSomeHours, createDateISO } from '@app/utils';
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import { isWithinTrackableTime } from './isWithinTrackableTime';
 import { UpcomingTripsTracking } from './UpcomingTripsTracking';
@@ -80,7 +80,7 @@ beforeEach(() => {
   mockStatuses.clear();
   mockNavigate.mockClear();
   mockMetaEvent.mockClear();
-  inMemoryFirebaseAnalytics.reset();
+  recordingFirebaseAnalytics.reset();
 });
 
 describe('isWithinTrackableTime', () => {
@@ -130,7 +130,7 @@ describe('UpcomingTripsTracking', () => {
     expect(mockNavigate).toHaveBeenCalledWith('FerryTracking.modal', params);
     expect(mockMetaEvent).toHaveBeenCalledWith(expect.objectContaining({ id: 'x' }));
     await waitFor(() =>
-      expect(inMemoryFirebaseAnalytics.events.map(({ name }) => name)).toEqual([
+      expect(recordingFirebaseAnalytics.events.map(({ name }) => name)).toEqual([
         'clicked_on_ferry_tracker_from_home',
       ]),
     );

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { createStorageKey } from '@app/storage';
-import { inMemoryFirebaseAuth } from '@platform/firebase-auth';
+import { recordingFirebaseAuth } from '@platform/firebase-auth';
 import { recordingGoogleSignIn } from '@platform/google-sign-in';
 import { secureStore } from '@platform/secure-store';
 
@@ -44,7 +44,7 @@ export const withStandInAccounts = (): StandInAccounts => {
   beforeEach(async () => {
     standIn?.state.reset();
     queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } });
-    inMemoryFirebaseAuth.reset();
+    recordingFirebaseAuth.reset();
     recordingGoogleSignIn.reset();
     await AsyncStorage.clear();
     await secureStore.deleteItem(createStorageKey('auth-service'));

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { inMemoryRemoteConfig } from '@platform/remote-config';
+import { recordingRemoteConfig } from '@platform/remote-config';
 
 import { ToastNotification, useLongPressHintStore, HINT_VISIBLE_MS } from './ToastNotification';
 
@@ -9,16 +9,16 @@ const hint = 'Press and hold a trip for more details.';
 beforeEach(() => {
   jest.useFakeTimers();
   useLongPressHintStore.setState({ isVisible: true });
-  inMemoryRemoteConfig.activateValues({ long_press_message_enabled: true });
+  recordingRemoteConfig.activateValues({ long_press_message_enabled: true });
 });
 afterEach(() => {
   jest.useRealTimers();
-  inMemoryRemoteConfig.reset();
+  recordingRemoteConfig.reset();
 });
 
 describe('the long-press hint', () => {
   it('is never drawn with its flag off, and still hides after four seconds', () => {
-    inMemoryRemoteConfig.activateValues({ long_press_message_enabled: false });
+    recordingRemoteConfig.activateValues({ long_press_message_enabled: false });
     render(<ToastNotification />);
     expect(screen.queryByText(hint)).toBeNull();
     act(() => jest.advanceTimersByTime(HINT_VISIBLE_MS));

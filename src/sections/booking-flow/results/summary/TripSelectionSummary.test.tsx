@@ -10,7 +10,7 @@ import {
   createSeatingTripDataFixture,
   createTripPriceFixture,
 } from '@booking-model/testing';
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 import { exceptionLogger } from '@src/services/exception-logger';
 
 import { ResultsContext } from '../context/ResultsContext';
@@ -25,7 +25,7 @@ const legs = [
 ];
 
 beforeEach(() => {
-  inMemoryFirebaseAnalytics.reset();
+  recordingFirebaseAnalytics.reset();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(64, 64));
   jest.spyOn(exceptionLogger, 'log').mockImplementation(() => undefined);
 });
@@ -65,7 +65,7 @@ const renderSummary = () => {
 };
 
 const logged = () =>
-  inMemoryFirebaseAnalytics.events
+  recordingFirebaseAnalytics.events
     .map((event) => event.name)
     .filter((name) =>
       ['view_cart', 'restart_selections', 'remove_from_cart', 'press_modal_background'].includes(name),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 import {
   createRouteStopFixture,
   createTripRouteFixture,
@@ -14,10 +14,10 @@ import { mapCategoryToImage } from './TripInfoDetails';
 import { TripCard } from './TripInfoModal';
 
 const eventNames = () =>
-  inMemoryFirebaseAnalytics.events.map((event) => event.name).filter((name) => name.startsWith('infoModal'));
+  recordingFirebaseAnalytics.events.map((event) => event.name).filter((name) => name.startsWith('infoModal'));
 
 beforeEach(() => {
-  inMemoryFirebaseAnalytics.reset();
+  recordingFirebaseAnalytics.reset();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(64, 64));
 });
 afterEach(() => jest.restoreAllMocks());

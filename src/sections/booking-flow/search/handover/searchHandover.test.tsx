@@ -26,7 +26,7 @@ jest.mock('@app/config', () => {
 let server: LocalServer;
 let createAppStore: typeof StoreModule.createAppStore;
 let selectAllQueryLegs: typeof StoreModule.selectAllQueryLegs;
-let inMemoryFirebaseAnalytics: typeof AnalyticsModule.inMemoryFirebaseAnalytics;
+let recordingFirebaseAnalytics: typeof AnalyticsModule.recordingFirebaseAnalytics;
 let exceptionLogger: typeof LoggerModule.exceptionLogger;
 let useItemsRawDataStore: typeof EcommerceModule.useItemsRawDataStore;
 let modules: {
@@ -42,7 +42,7 @@ beforeAll(async () => {
     server.origin;
   // Everything that reaches the booking API client loads only now.
   ({ createAppStore, selectAllQueryLegs } = require('@booking-model/store') as typeof StoreModule);
-  ({ inMemoryFirebaseAnalytics } = require('@platform/firebase-analytics') as typeof AnalyticsModule);
+  ({ recordingFirebaseAnalytics } = require('@platform/firebase-analytics') as typeof AnalyticsModule);
   ({ exceptionLogger } = require('@src/services/exception-logger') as typeof LoggerModule);
   ({ useItemsRawDataStore } = require('@telemetry/ecommerce') as typeof EcommerceModule);
   modules = {
@@ -76,7 +76,7 @@ const validations = () =>
   server.requests.filter((request) => request.url === '/results/route-detailed-errors');
 const bodyOf = (request: ReceivedRequest) => JSON.parse(request.body) as unknown;
 const validationEvents = () =>
-  inMemoryFirebaseAnalytics.events.filter(({ name }) =>
+  recordingFirebaseAnalytics.events.filter(({ name }) =>
     [
       'same_ports_selected',
       'unsupported_port_selected',
@@ -115,7 +115,7 @@ const searchButton = () => screen.queryByRole('button', { name: 'Search' });
 beforeEach(() => {
   server.requests.length = 0;
   server.respond(() => ({ body: [] }));
-  inMemoryFirebaseAnalytics.reset();
+  recordingFirebaseAnalytics.reset();
   useItemsRawDataStore.setState({ items: [{ id: 'old' } as never] });
 });
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 import { type SavedSearch } from '@src/features/user-profile';
 
 import { createPortsList } from '../ports/port';
@@ -66,7 +66,7 @@ describe('RecentSearches', () => {
     </QueryClientProvider>
   );
 
-  beforeEach(() => inMemoryFirebaseAnalytics.reset());
+  beforeEach(() => recordingFirebaseAnalytics.reset());
 
   it('shows a pill per search with short names, the code start for unknown ports, and fills the mask on a press', async () => {
     mockSearches.current = [hop, { searchCode: 'S2', searchItems: [leg('HER', 'PIR')] }];
@@ -75,7 +75,7 @@ describe('RecentSearches', () => {
     expect(prefill).toHaveBeenCalledWith(hop);
     expect(screen.getByRole('button', { name: 'Heraklion – Piraeus' })).toBeTruthy();
     await waitFor(() =>
-      expect(inMemoryFirebaseAnalytics.events.map(({ name }) => name)).toEqual(['recent_search_clicked']),
+      expect(recordingFirebaseAnalytics.events.map(({ name }) => name)).toEqual(['recent_search_clicked']),
     );
   });
 

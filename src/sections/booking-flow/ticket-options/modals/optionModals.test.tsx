@@ -19,7 +19,7 @@ import {
   directTripOf,
 } from '@booking-model/store/testing/storeFixtures';
 import { createSeatingVehicleFixture } from '@booking-model/testing';
-import { inMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 import { resizeWindow } from '@app/utils/testing/resizeWindow';
 
 import { SeatingRoutes } from '../seatingRoutes';
@@ -165,7 +165,7 @@ describe('the tabs of an option modal', () => {
 });
 
 describe('the passenger-type events', () => {
-  const loggedNames = () => inMemoryFirebaseAnalytics.events.map(({ name }) => name);
+  const loggedNames = () => recordingFirebaseAnalytics.events.map(({ name }) => name);
   const pickOnEachTab = async (descriptions: string[]) => {
     for (const [index, description] of descriptions.entries()) {
       if (index > 0) await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -187,7 +187,7 @@ describe('the passenger-type events', () => {
       1,
     ],
   ])('logs its events after %s', async (_name, picks, defaults, children) => {
-    inMemoryFirebaseAnalytics.reset();
+    recordingFirebaseAnalytics.reset();
     const app = await openPassengerTypesOfTwo();
     await pickOnEachTab(picks);
     await waitFor(() => expect(app.routeNames()).toEqual(AFTER_CLOSE));

@@ -1,8 +1,8 @@
-import { InMemoryRemoteConfig } from './inMemoryRemoteConfig';
+import { RecordingRemoteConfig } from './recordingRemoteConfig';
 
-describe('InMemoryRemoteConfig', () => {
+describe('RecordingRemoteConfig', () => {
   it('reads the activated value, else the registered default, else an empty static value', async () => {
-    const service = new InMemoryRemoteConfig();
+    const service = new RecordingRemoteConfig();
     await service.setDefaults({ flag: false, text: 'default' });
     service.setFetchedValues({ flag: 'true' });
 
@@ -33,13 +33,13 @@ describe('InMemoryRemoteConfig', () => {
     [1, true],
     [0, false],
   ])('reads %p as the boolean %p', async (value, expected) => {
-    const service = new InMemoryRemoteConfig();
+    const service = new RecordingRemoteConfig();
     service.activateValues({ key: value });
     expect(service.getValue('key').asBoolean()).toBe(expected);
   });
 
   it('holds a fetch until it is released or failed, even when settled before the fetch starts', async () => {
-    const service = new InMemoryRemoteConfig();
+    const service = new RecordingRemoteConfig();
     service.holdFetch();
     let settled = false;
     const pending = service.fetchAndActivate().then(() => (settled = true));

@@ -1,9 +1,9 @@
-import { InMemoryTrackingPermission } from './inMemoryTrackingPermission';
+import { RecordingTrackingPermission } from './recordingTrackingPermission';
 import { TrackingPermissionStatus } from './trackingPermission';
 
-describe('InMemoryTrackingPermission', () => {
+describe('RecordingTrackingPermission', () => {
   it('answers "unavailable" as a browser does, then what a test sets, and fails while set to fail', async () => {
-    const permission = new InMemoryTrackingPermission();
+    const permission = new RecordingTrackingPermission();
     await expect(permission.request()).resolves.toBe(TrackingPermissionStatus.UNAVAILABLE);
 
     permission.setAnswer(TrackingPermissionStatus.DENIED);

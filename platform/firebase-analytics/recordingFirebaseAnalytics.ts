@@ -12,7 +12,7 @@ export type LoggedFirebaseEvent = { name: string; params: FirebaseAnalyticsParam
  * Firebase Analytics kept in memory, for the browser build and for tests: it keeps what it
  * was given, and tests make operations fail.
  */
-export class InMemoryFirebaseAnalytics implements FirebaseAnalytics {
+export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
   readonly events: LoggedFirebaseEvent[] = [];
   readonly searches: FirebaseSearchParams[] = [];
   /** The last setting of the collection switch; absent while it was never set. */

@@ -1,10 +1,10 @@
-import { createMemorySecureStore } from '@platform/secure-store';
+import { createRecordingSecureStore } from '@platform/secure-store';
 
-import { createTextPersistence, InMemoryFirebaseAuth } from './inMemoryFirebaseAuth';
+import { createTextPersistence, RecordingFirebaseAuth } from './recordingFirebaseAuth';
 
-describe('InMemoryFirebaseAuth', () => {
+describe('RecordingFirebaseAuth', () => {
   it('gives back the held user until signed out, then creates a new one', async () => {
-    const auth = new InMemoryFirebaseAuth();
+    const auth = new RecordingFirebaseAuth();
     expect(auth.getCurrentUser()).toBeNull();
 
     const first = await auth.signInAnonymously();
@@ -20,7 +20,7 @@ describe('InMemoryFirebaseAuth', () => {
   });
 
   it('lets tests set the user, change its token and make operations fail', async () => {
-    const auth = new InMemoryFirebaseAuth();
+    const auth = new RecordingFirebaseAuth();
     auth.setCurrentUser({ uid: 'anon-7', idToken: 't1' });
     const user = auth.getCurrentUser();
     auth.setIdToken('t2');
@@ -38,7 +38,7 @@ describe('anonymous users of separate installations', () => {
   it('get distinct uids, each with a token that names its own uid', async () => {
     const uids = new Set<string>();
     for (let i = 0; i < 20; i += 1) {
-      const user = await new InMemoryFirebaseAuth().signInAnonymously();
+      const user = await new RecordingFirebaseAuth().signInAnonymously();
       uids.add(user.uid);
       await expect(user.getIdToken()).resolves.toBe(`anonymous-id-token.${user.uid}`);
     }
@@ -48,23 +48,23 @@ describe('anonymous users of separate installations', () => {
 
 describe('a kept anonymous user', () => {
   it('comes back after a restart, encrypted store and all, until it is signed out', async () => {
-    const store = createMemorySecureStore();
+    const store = createRecordingSecureStore();
     const persistence = createTextPersistence(store, 'anonymous-firebase-user');
-    const first = await new InMemoryFirebaseAuth(persistence).signInAnonymously();
-    const afterRestart = new InMemoryFirebaseAuth(persistence);
+    const first = await new RecordingFirebaseAuth(persistence).signInAnonymously();
+    const afterRestart = new RecordingFirebaseAuth(persistence);
     const again = await afterRestart.signInAnonymously();
     expect(again.uid).toBe(first.uid);
     expect(await again.getIdToken()).toBe(await first.getIdToken());
 
     await afterRestart.signOut();
-    const next = await new InMemoryFirebaseAuth(persistence).signInAnonymously();
+    const next = await new RecordingFirebaseAuth(persistence).signInAnonymously();
     expect(next.uid).not.toBe(first.uid);
   });
 
   it.each([['not json'], ['{"uid":7}'], ['null']])('treats a stored %s as no user', async (text) => {
-    const store = createMemorySecureStore();
+    const store = createRecordingSecureStore();
     await store.setItem('k', text);
-    const user = await new InMemoryFirebaseAuth(createTextPersistence(store, 'k')).signInAnonymously();
+    const user = await new RecordingFirebaseAuth(createTextPersistence(store, 'k')).signInAnonymously();
     expect(user.uid).toMatch(/\S/);
   });
 });

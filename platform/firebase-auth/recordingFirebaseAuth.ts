@@ -43,7 +43,7 @@ export const createTextPersistence = (
  * Firebase Authentication kept in memory, for the browser build and for tests.
  * Tests set the held user and its token, make operations fail, and read the calls made.
  */
-export class InMemoryFirebaseAuth implements FirebaseAuth {
+export class RecordingFirebaseAuth implements FirebaseAuth {
   readonly calls: FirebaseAuthOperation[] = [];
   private user: StoredUser | null = null;
   private readonly failures = new Map<FirebaseAuthOperation, Error>();

@@ -1,6 +1,6 @@
 import { type StorePlatform, type StoreVersionLookup } from './storeVersionLookup';
 
-export type SetStoreVersionLookup = StoreVersionLookup & {
+export type RecordingStoreVersionLookup = StoreVersionLookup & {
   readonly calls: readonly StorePlatform[];
   /** What later look-ups give; undefined stands for a store that cannot be read. */
   setLatestVersion: (version: string | undefined) => void;
@@ -8,7 +8,7 @@ export type SetStoreVersionLookup = StoreVersionLookup & {
 };
 
 /** For the browser and tests, where no store can be asked: gives the version it was set to. */
-export const createSetStoreVersionLookup = (): SetStoreVersionLookup => {
+export const createRecordingStoreVersionLookup = (): RecordingStoreVersionLookup => {
   const calls: StorePlatform[] = [];
   let latest: string | undefined;
   return {

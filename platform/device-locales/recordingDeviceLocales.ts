@@ -12,7 +12,7 @@ export const createDeviceLocale = (languageTag: string): DeviceLocale => {
 };
 
 /** Device locales that tests set by hand. */
-export class InMemoryDeviceLocales implements DeviceLocales {
+export class RecordingDeviceLocales implements DeviceLocales {
   private locales: readonly DeviceLocale[];
 
   constructor(...languageTags: string[]) {

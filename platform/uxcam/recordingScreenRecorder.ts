@@ -11,7 +11,7 @@ export type RecordedScreenRecordingEvent = { name: string; properties: ScreenRec
  * The screen recorder kept in memory, for the browser build and for tests: it keeps what it
  * was given; tests set the link of the running recording or make the link lookup fail.
  */
-export class InMemoryScreenRecorder implements ScreenRecorder {
+export class RecordingScreenRecorder implements ScreenRecorder {
   schematicRecordings = false;
   /** Every configuration the service was started with, in order. */
   readonly starts: ScreenRecordingConfiguration[] = [];

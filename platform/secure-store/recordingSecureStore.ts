@@ -5,7 +5,7 @@ import { type SecureStore } from './types';
  * exists (the browser): nothing reaches localStorage, so secrets are never
  * persisted in the clear, at the cost of being gone after a reload.
  */
-export const createMemorySecureStore = (): SecureStore => {
+export const createRecordingSecureStore = (): SecureStore => {
   const entries = new Map<string, string>();
   return {
     getItem: async (key) => entries.get(key) ?? null,

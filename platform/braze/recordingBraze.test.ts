@@ -1,5 +1,5 @@
 import { type BrazeContentCard } from './braze';
-import { createRecordingBraze } from './createRecordingBraze';
+import { createRecordingBraze } from './recordingBraze';
 
 const captioned: BrazeContentCard = {
   id: 'card-1',

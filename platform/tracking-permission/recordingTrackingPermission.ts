@@ -4,7 +4,7 @@ import { type TrackingPermission, TrackingPermissionStatus } from './trackingPer
  * The tracking permission kept in memory. A browser has no such permission, so it answers
  * "unavailable" until a test sets another answer or a failure.
  */
-export class InMemoryTrackingPermission implements TrackingPermission {
+export class RecordingTrackingPermission implements TrackingPermission {
   requests = 0;
   private answer: TrackingPermissionStatus = TrackingPermissionStatus.UNAVAILABLE;
   private failure: Error | null = null;

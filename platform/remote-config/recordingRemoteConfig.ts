@@ -31,7 +31,7 @@ const createFetchGate = (): FetchGate => {
  * Tests put values "on the server" with `setFetchedValues`, make operations fail, hold the fetch
  * open to see the app waiting, and read the calls made.
  */
-export class InMemoryRemoteConfig implements RemoteConfig {
+export class RecordingRemoteConfig implements RemoteConfig {
   readonly calls: RemoteConfigCall[] = [];
   private defaults: Record<string, RemoteConfigDefaultValue> = {};
   private fetched: Record<string, RemoteConfigDefaultValue> = {};

@@ -1,8 +1,8 @@
-import { InMemoryFirebaseAnalytics } from './inMemoryFirebaseAnalytics';
+import { RecordingFirebaseAnalytics } from './recordingFirebaseAnalytics';
 
-describe('InMemoryFirebaseAnalytics', () => {
+describe('RecordingFirebaseAnalytics', () => {
   it('keeps events, searches and the collection switch, and copies what it was given', async () => {
-    const analytics = new InMemoryFirebaseAnalytics();
+    const analytics = new RecordingFirebaseAnalytics();
     const params: Record<string, unknown> = { screen: 'SearchMask.screen' };
 
     await analytics.logEvent('swap_ports_clicked', params);
@@ -23,7 +23,7 @@ describe('InMemoryFirebaseAnalytics', () => {
   });
 
   it('fails an operation set to fail, records nothing for it, and recovers when cleared', async () => {
-    const analytics = new InMemoryFirebaseAnalytics();
+    const analytics = new RecordingFirebaseAnalytics();
     analytics.setFailure('logEvent', new Error('offline'));
 
     await expect(analytics.logEvent('logout', {})).rejects.toThrow('offline');

@@ -1,4 +1,4 @@
-import { createRecordingErrorReporter } from './createRecordingErrorReporter';
+import { createRecordingErrorReporter } from './recordingErrorReporter';
 import { normalizeToDepth } from './normalizeDepth';
 
 const nest = (levels: number): unknown => (levels === 0 ? 'leaf' : { next: nest(levels - 1) });

@@ -1,8 +1,8 @@
-import { InMemoryScreenRecorder } from './inMemoryScreenRecorder';
+import { RecordingScreenRecorder } from './recordingScreenRecorder';
 
-describe('InMemoryScreenRecorder', () => {
+describe('RecordingScreenRecorder', () => {
   it('reports no link until a test sets one, and fails the lookup while set to fail', async () => {
-    const recorder = new InMemoryScreenRecorder();
+    const recorder = new RecordingScreenRecorder();
     await expect(recorder.urlForCurrentSession()).resolves.toBeNull();
 
     recorder.setSessionUrl('https://recordings.example/session/1');
@@ -13,7 +13,7 @@ describe('InMemoryScreenRecorder', () => {
   });
 
   it('keeps starts, tags, masked views and events until reset', () => {
-    const recorder = new InMemoryScreenRecorder();
+    const recorder = new RecordingScreenRecorder();
     const view = {};
     recorder.optIntoSchematicRecordings();
     recorder.startWithConfiguration({ userAppKey: 'key', enableAutomaticScreenNameTagging: false });
