@@ -7,6 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { layoutFaultsAtEachSize } from './journey/layout.mjs';
 import { press, typeInto } from './journey/person.mjs';
 import { createUser, SAVED_PASSENGER, startStandIn } from './standIn.mjs';
 
@@ -277,6 +278,11 @@ test(
       await press(page, button(page, 'Seats & discounts'));
       await press(page, button(page, 'Passenger details'));
       await page.getByText('Who is traveling?').waitFor({ timeout: TIMEOUT });
+      // With everything still to give, the longest line: whole in the window too.
+      await page
+        .getByText('To continue, complete: Email, Country, Phone number, Passenger, Pet', { exact: true })
+        .waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(await layoutFaultsAtEachSize(page), []);
 
       await press(page, button(page, 'Passenger: Enter details'));
       await typeInto(page, page.getByLabel('First name*'), 'Ada');
@@ -291,6 +297,7 @@ test(
       await hint.waitFor({ timeout: TIMEOUT });
       assert.ok(await inWindow(page, hint), 'the hint shows in the window');
       assert.equal(await button(page, 'Continue').count(), 0);
+      assert.deepEqual(await layoutFaultsAtEachSize(page), []);
 
       await press(page, page.getByRole('button', { name: /^Country/ }));
       await typeInto(page, page.getByLabel('Type country or country code'), '+30');
