@@ -64,6 +64,17 @@ describe('useFocusedWhenActive', () => {
     },
   );
 
+  it('tells the cache of every return to the foreground, once each', () => {
+    focusManager.setFocused(true);
+    const told = jest.fn();
+    const unsubscribe = focusManager.subscribe(told);
+    const appState = createSignal<string>();
+    renderHook(() => useFocusedWhenActive(appState.subscribe));
+    ['background', 'active', 'inactive', 'active', 'background', 'active'].forEach(appState.emit);
+    unsubscribe();
+    expect(told.mock.calls).toEqual([[true], [true], [true]]);
+  });
+
   it('lets go of app-state changes when unmounted', () => {
     const appState = createSignal<string>();
     const { unmount } = renderHook(() => useFocusedWhenActive(appState.subscribe));

@@ -26,12 +26,18 @@ export const useOnlineWhenReachable = (subscribe: SubscribeToReachability = subs
   }, [subscribe]);
 };
 
-/** Marks the cache focused whenever the app comes to the foreground; never unfocused. */
+/**
+ * Tells the cache of every return to the foreground, so that the queries asked again then are;
+ * never marks it unfocused. Once focused, marking it so again changes nothing and tells nobody:
+ * the cache is then told afresh instead.
+ */
 export const useFocusedWhenActive = (subscribe: SubscribeToAppState = subscribeToAppStateChanges) => {
   useEffect(() => {
     focusManager.setEventListener((setFocused) =>
       subscribe((state) => {
-        if (state === AppStatus.ACTIVE) setFocused(true);
+        if (state !== AppStatus.ACTIVE) return;
+        if (focusManager.isFocused()) setFocused();
+        else setFocused(true);
       }),
     );
     return () => focusManager.setEventListener(NO_LISTENER);

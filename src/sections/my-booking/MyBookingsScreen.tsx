@@ -21,10 +21,17 @@ export const chooseMyBookingsLayout = (upcoming: number, past: number): Layout =
 
 /** The user's trips: the header stays, the lists scroll; no trips yet reads as none. */
 export function MyBookingsScreen() {
-  const { upcoming, past } = useMyTrips();
+  const { upcoming, past, refetchUnlessRunning } = useMyTrips();
   const { goToRetrievalScreen } = useMyBookingNavigation();
   const clearSubregion = useSubregionStore((state) => state.clear);
-  useFocusEffect(useCallback(() => clearSubregion(), [clearSubregion]));
+  // Each showing asks the trips again: one booked since the list was last asked for (a payment
+  // that ended after a reload, or one made on another device) is listed when the traveller looks.
+  useFocusEffect(
+    useCallback(() => {
+      clearSubregion();
+      refetchUnlessRunning();
+    }, [clearSubregion, refetchUnlessRunning]),
+  );
 
   const layout = chooseMyBookingsLayout(upcoming.length, past.length);
   return (

@@ -69,6 +69,21 @@ describe('useMyTrips', () => {
     expect(tripRequests()[0]?.url).toBe('/users/anon-1/trips');
   });
 
+  it('asks again for each showing, but not while the trips are being asked already', async () => {
+    const { result } = renderHook(() => useMyTrips(), { wrapper });
+    await waitFor(() => expect(result.current.upcoming).toHaveLength(2));
+    server.respond(() => ({ body: [upcoming, other], delay: 100 }));
+
+    act(() => result.current.refetchUnlessRunning());
+    act(() => result.current.refetchUnlessRunning());
+    const key = createMyTripsQueryKey('anon-1');
+    await waitFor(() => expect(queryClient.getQueryState(key)?.dataUpdateCount).toBe(2));
+    expect(tripRequests()).toHaveLength(2);
+
+    act(() => result.current.refetchUnlessRunning());
+    await waitFor(() => expect(tripRequests()).toHaveLength(3));
+  });
+
   it('asks nothing for a guest and gives two empty lists', async () => {
     authTestState.current = { userId: undefined, isAuthenticated: false };
     const { result } = renderHook(() => useMyTrips(), { wrapper });

@@ -17,6 +17,8 @@ export type { MyTripPreview };
 export type MyTrips = SplitTrips & {
   isLoading: boolean;
   refetch: () => void;
+  /** Asks the trips again unless they are being asked already: for each showing of the list. */
+  refetchUnlessRunning: () => void;
   removeBookingTripsOptimistically: (bookingCode: string) => void;
 };
 
@@ -61,6 +63,9 @@ export const useMyTrips = (): MyTrips => {
   const split = useMemo(() => splitTrips(trips ?? []), [trips]);
 
   const refetch = useCallback(() => refetchMyTrips(queryClient, userId), [queryClient, userId]);
+  const refetchUnlessRunning = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey, exact: true }, { cancelRefetch: false });
+  }, [queryClient, queryKey]);
 
   const removeBookingTripsOptimistically = useCallback(
     (bookingCode: string) => {
@@ -77,5 +82,11 @@ export const useMyTrips = (): MyTrips => {
     [queryClient, queryKey, trips],
   );
 
-  return { ...split, isLoading: query.isFetching, refetch, removeBookingTripsOptimistically };
+  return {
+    ...split,
+    isLoading: query.isFetching,
+    refetch,
+    refetchUnlessRunning,
+    removeBookingTripsOptimistically,
+  };
 };
