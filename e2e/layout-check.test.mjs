@@ -49,6 +49,13 @@ const CASES = [
       <div style="position: absolute; top: 3px; left: 12px; font-size: 12px">Vorname</div></div>`,
   },
   {
+    fault: 'control smaller than 44×44',
+    // A close cross drawn 18×18; mended, its box reaches out by a padding its negative margin takes back.
+    broken: '<div role="button" aria-label="Close" style="width: 18px; height: 18px; margin: 14px">×</div>',
+    mended:
+      '<div role="button" aria-label="Close" style="width: 44px; height: 44px; margin: 1px; padding: 13px">×</div>',
+  },
+  {
     fault: 'a dark empty band across the window',
     broken: '<div style="height: 300px">Form</div><div style="height: 140px; background: black"></div>',
     mended: '<div style="height: 300px">Form</div><div style="height: 140px; background: #f4f4f4"></div>',

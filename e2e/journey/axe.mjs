@@ -10,7 +10,13 @@ const BLOCKING = new Set(['serious', 'critical']);
 export async function axeViolations(page) {
   // The pages in frames (payment, tracking map) are the providers' own, not the app's.
   // Legacy mode runs in the page itself, without opening a second page beside the journey's.
-  const results = await new AxeBuilder({ page }).exclude('iframe').setLegacyMode(true).analyze();
+  // Touch targets are checked too (a rule axe leaves off unless asked): each control at least
+  // 24×24 or that far from the next, measured on the control's own box as the browser lays it out.
+  const results = await new AxeBuilder({ page })
+    .exclude('iframe')
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .setLegacyMode(true)
+    .analyze();
   // One line per rule, with how many elements break it and the first of them.
   return results.violations
     .filter((violation) => BLOCKING.has(violation.impact))

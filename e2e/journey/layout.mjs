@@ -1,8 +1,9 @@
 /* global createImageBitmap, document, getComputedStyle, innerHeight, innerWidth, NodeFilter, DOMMatrixReadOnly, OffscreenCanvas, requestAnimationFrame */
 // What a person would see wrong on the screen in view: the page scrolls sideways, a text is
 // cut off by its box or at the edge of a strip that scrolls sideways, a field's placeholder does
-// not fit it, two texts (a label and a value) or two controls lie over each other, a control
-// lies under the STAGING ribbon or the tab bar, or a band of the window is left dark and empty.
+// not fit it, two texts (a label and a value) or two controls lie over each other, a control is
+// smaller than a fingertip (44×44), a control lies under the STAGING ribbon or the tab bar, or a
+// band of the window is left dark and empty.
 
 import { isLayoutException } from './exceptions.mjs';
 
@@ -276,6 +277,22 @@ function faultsInView({ controls, ribbonId, tabBarId }) {
     .filter((node) => !ribbon?.contains(node))
     .map((node) => ({ node, ...placeOf(node) }))
     .filter(({ hidden }) => !hidden);
+
+  // Every control takes a fingertip: at least 44×44 of it, wherever it is scrolled to, is its own.
+  const FINGERTIP = 44;
+  // A link within a sentence is exempt, as for axe: it is as high as the line it sits in.
+  const inSentence = (node) =>
+    [...(node.parentElement?.childNodes ?? [])].some(
+      (sibling) => sibling !== node && sibling.nodeType === 3 && sibling.textContent.trim() !== '',
+    );
+  for (const control of shownControls) {
+    if (getComputedStyle(control.node).display === 'inline' || inSentence(control.node)) continue;
+    const { whole } = control;
+    if (whole.right - whole.left < FINGERTIP - 0.5 || whole.bottom - whole.top < FINGERTIP - 0.5)
+      faults.push(
+        `control smaller than ${FINGERTIP}×${FINGERTIP}: ${describe(control.node)} at ${box(whole)}`,
+      );
+  }
 
   // What a control draws: a text field's text stays inside its padding (a button may lie over
   // the padding), and a small control's touch area (padding it reaches out with by a negative

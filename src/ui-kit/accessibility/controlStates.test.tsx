@@ -146,9 +146,10 @@ describe('states of the design-system controls', () => {
       </UIExpandableCard>,
     );
     const toggle = () => screen.getByRole('button', { name: 'Total' });
-    expect(ariaOf(toggle())).toEqual({ 'aria-expanded': false });
+    // A design-system pressable also says that it is enabled.
+    expect(ariaOf(toggle())).toEqual({ 'aria-disabled': false, 'aria-expanded': false });
     fireEvent.press(toggle());
     expect(toggle()).toBeExpanded();
-    expect(ariaOf(toggle())).toEqual({ 'aria-expanded': true });
+    expect(ariaOf(toggle())).toEqual({ 'aria-disabled': false, 'aria-expanded': true });
   });
 });

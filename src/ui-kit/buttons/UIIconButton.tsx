@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { UIPressable, type UIPressableProps } from './UIPressable';
 
 export type UIIconButtonProps = Pick<UIPressableProps, 'onPress' | 'testID'> & {
@@ -8,8 +8,8 @@ export type UIIconButtonProps = Pick<UIPressableProps, 'onPress' | 'testID'> & {
   /** What the control does, for screen readers: an icon has no text of its own. */
   accessibilityLabel: string;
   disabled?: boolean;
-  /** Points by which the touch area reaches beyond the icon on each side. */
-  pressArea?: number;
+  /** Points by which the touch area reaches beyond the icon, on every side or on each. */
+  pressArea?: number | Insets;
   preventDoubleTap?: boolean;
   style?: StyleProp<ViewStyle>;
 };

@@ -1,7 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { Pressable } from 'react-native';
-import { accessibleState } from '@src/ui-kit/accessibility';
-import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
 import { UICard } from '@src/ui-kit/layout/UIBox';
 import { createExpandedContext } from './expandedContext';
 import { useDisclosure } from './useDisclosure';
@@ -39,18 +37,23 @@ export type ToggleProps = {
   testID?: string;
 };
 
+const TOGGLE_HIT_SLOP = { top: 12, bottom: 12 };
+
 function Toggle({ children, accessibilityLabel, testID }: ToggleProps) {
   const { isExpanded, toggle } = IsExpandedContext.useExpandedState();
   return (
-    <Pressable
+    <UIPressable
       onPress={toggle}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      {...accessibleState({ expanded: isExpanded })}
+      accessibilityState={{ expanded: isExpanded }}
       testID={testID}
+      // A line of text, about 20 high: the touch area reaches out to a fingertip's height.
+      hitSlop={TOGGLE_HIT_SLOP}
+      preventDoubleTap={false}
+      pressOpacity={1}
     >
-      <InsideNamedControl>{children}</InsideNamedControl>
-    </Pressable>
+      {children}
+    </UIPressable>
   );
 }
 

@@ -1,11 +1,14 @@
 import { type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
-import { accessibleState } from '@src/ui-kit/accessibility';
+import { View } from 'react-native';
+import { hitSlopFor } from '@src/ui-kit/buttons/hitArea';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
 import { Icon } from '@src/ui-kit/data-display/icons/Icon';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
 const { colors } = theme;
+
+const BOX_HIT_SLOP = hitSlopFor(26);
 
 export type CheckboxFlavor = 'dark' | 'light';
 
@@ -43,13 +46,17 @@ export function Checkbox({
   testID,
 }: CheckboxProps) {
   return (
-    <Pressable
+    <UIPressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      {...accessibleState({ disabled, checked: isChecked })}
+      accessibilityState={{ checked: isChecked }}
       testID={testID}
+      // The box is drawn 26 wide: the touch area reaches out to a fingertip's size.
+      hitSlop={BOX_HIT_SLOP}
+      preventDoubleTap={false}
+      pressOpacity={1}
       style={{ opacity: disabled ? 0.1 : 1, maxWidth: '100%' }}
     >
       <View style={{ flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' }}>
@@ -72,6 +79,6 @@ export function Checkbox({
         </View>
         {label !== undefined && <CheckboxLabel>{label}</CheckboxLabel>}
       </View>
-    </Pressable>
+    </UIPressable>
   );
 }

@@ -3,7 +3,9 @@ import { UIIconButton } from '@src/ui-kit/buttons/UIIconButton';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UICircle } from '@src/ui-kit/layout/UIBox';
 
-export const CLEAR_BUTTON_PRESS_AREA = 15;
+// Around the 15 round cross, a fingertip's area that stays inside the field, whose text padding
+// on the right is 12.
+export const CLEAR_BUTTON_PRESS_AREA = { top: 15, bottom: 15, left: 17, right: 12 };
 
 export type ClearButtonProps = { onPress: () => void };
 

@@ -6,6 +6,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { hitSlopFor, MIN_TOUCH_SIZE } from '@src/ui-kit/buttons/hitArea';
 import { UIPressable, type UIPressableProps } from '@src/ui-kit/buttons/UIPressable';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
@@ -26,6 +27,8 @@ export type SwitchProps = {
    */
   isDecorative?: boolean;
 };
+
+const SWITCH_HIT_SLOP = hitSlopFor(MIN_TOUCH_SIZE, 28);
 
 const DECORATIVE: Partial<UIPressableProps> = {
   accessible: false,
@@ -73,6 +76,8 @@ export function Switch({
             accessibilityState: { checked: isActive },
           })}
       testID={testID}
+      // The track is drawn 28 high: the touch area reaches out to a fingertip's height.
+      hitSlop={SWITCH_HIT_SLOP}
       style={{ opacity: isDisabled ? 0.5 : 1 }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'flex-start', columnGap: 15 }}>

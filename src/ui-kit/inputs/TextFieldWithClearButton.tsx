@@ -3,6 +3,7 @@ import { TextInput, type TextInputProps, TouchableOpacity, View } from 'react-na
 import { useLocalization } from '@app/localization';
 import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
+import { MIN_TOUCH_SIZE } from '@src/ui-kit/buttons/hitArea';
 import { fontFaceStyle, theme } from '@src/ui-kit/theme';
 import { HIDDEN_FOCUS_RING } from './inputFocus';
 
@@ -64,7 +65,9 @@ function TextFieldWithClearButtonBase({
             right: 0,
             top: 0,
             bottom: 0,
-            width: CLEAR_AREA_WIDTH,
+            // A fingertip wide, reaching over the text's padding: the badge stays where it was.
+            width: MIN_TOUCH_SIZE,
+            paddingLeft: MIN_TOUCH_SIZE - CLEAR_AREA_WIDTH,
             justifyContent: 'center',
             alignItems: 'center',
           }}

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type DateData } from 'react-native-calendars';
 
 import { useLocalization } from '@app/localization';
 import { DateFormat } from '@app/utils/dates/dateFormats';
 import { formatDate } from '@app/utils/dates/formatDate';
-import { accessibleState } from '@src/ui-kit/accessibility';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
 import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UIText } from '@src/ui-kit/primitive';
@@ -52,15 +52,16 @@ export function DayContent({ date, state, onPress, marking }: DayCellProps) {
   const portTag = port ? (localizePort(port)?.shortName.slice(0, 3) ?? port) : undefined;
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <UIPressable
       accessibilityLabel={formatDate(date.dateString, {
         locale: language,
         format: DateFormat.DAY_MONTH_YEAR,
       })}
-      {...accessibleState({ disabled: isDisabled, selected: isHighlighted }, 'button')}
+      accessibilityState={{ selected: isHighlighted }}
       disabled={isDisabled}
       hitSlop={6.5}
+      preventDoubleTap={false}
+      pressOpacity={1}
       onPress={() => {
         if (!isDisabled) onPress?.(date);
       }}
@@ -89,7 +90,7 @@ export function DayContent({ date, state, onPress, marking }: DayCellProps) {
           </InsideNamedControl>
         </View>
       ) : null}
-    </Pressable>
+    </UIPressable>
   );
 }
 

@@ -98,6 +98,7 @@ export function TripStepperCalendar({
               <UIPressable
                 key={item.id}
                 pressOpacity={1}
+                hitSlop={PIN_HIT_SLOP}
                 onPress={() => onPinPress(number)}
                 accessibilityLabel={
                   isFilled(item.port)
@@ -128,6 +129,9 @@ export function TripStepperCalendar({
     </View>
   );
 }
+
+// A pin with its name is drawn 40 high and as wide as the name: it reaches out to a fingertip.
+const PIN_HIT_SLOP = { top: 2, bottom: 2, left: 12, right: 12 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'nowrap' },

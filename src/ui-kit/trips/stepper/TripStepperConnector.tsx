@@ -3,7 +3,8 @@ import { useLocalization } from '@app/localization';
 import { isFilled } from '@app/utils/predicates';
 import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
 import { TripStepperDate } from './TripStepperDate';
-import { TripStepperStripe } from './TripStepperStripe';
+import { STRIPE_HEIGHT, TripStepperStripe } from './TripStepperStripe';
+import { hitSlopFor, MIN_TOUCH_SIZE } from '@src/ui-kit/buttons/hitArea';
 import { type CalendarStepperStatus, isActiveConnectorStatus } from './tripStepperItem';
 
 export type TripStepperConnectorProps = {
@@ -31,6 +32,7 @@ export function TripStepperConnector({
       onPress={onPress}
       accessibilityLabel={hasDate ? `${day} ${month}` : t('results.calendarModal.heading')}
       accessibilityState={{ selected: isActive }}
+      hitSlop={CONNECTOR_HIT_SLOP}
     >
       <View style={styles.holder}>
         <TripStepperStripe isActive={isActive} width={stripeWidth} />
@@ -44,6 +46,9 @@ export function TripStepperConnector({
     </UIPressable>
   );
 }
+
+// Drawn 33 high (the stripe in padding 15): the touch area reaches out to a fingertip's height.
+const CONNECTOR_HIT_SLOP = hitSlopFor(MIN_TOUCH_SIZE, 2 * 15 + STRIPE_HEIGHT);
 
 const styles = StyleSheet.create({
   holder: { paddingVertical: 15, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
 import { useWatch } from 'react-hook-form';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type Sex } from '@booking-model/schemas';
-import { accessibleState } from '@src/ui-kit/accessibility';
+import { hitSlopFor } from '@src/ui-kit/buttons/hitArea';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
@@ -14,12 +15,15 @@ export function SexSelection({ sex, children }: { sex: Sex; children: string }) 
   const current = useWatch({ control: form.control, name: 'sex' });
   const isSelected = current === sex;
   return (
-    <Pressable
+    <UIPressable
       accessibilityRole="radio"
       accessibilityLabel={children}
-      {...accessibleState({ selected: isSelected, checked: isSelected }, 'radio')}
+      accessibilityState={{ selected: isSelected, checked: isSelected }}
       onPress={() => form.setValue('sex', sex, { shouldDirty: true })}
-      hitSlop={10}
+      // Drawn 20 high: the touch area reaches out to a fingertip's height, and 10 to the sides.
+      hitSlop={{ ...hitSlopFor(44, 20), left: 10, right: 10 }}
+      preventDoubleTap={false}
+      pressOpacity={1}
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
       <View
@@ -42,6 +46,6 @@ export function SexSelection({ sex, children }: { sex: Sex; children: string }) 
       </View>
       <View style={{ width: 13 }} />
       <UIText flavor="greyDark">{children}</UIText>
-    </Pressable>
+    </UIPressable>
   );
 }

@@ -31,6 +31,8 @@ export function BillingOption({
       accessibilityLabel={children}
       accessibilityState={{ selected: isSelected, checked: isSelected }}
       onPress={onPress}
+      // A line of text: the touch area reaches out to a fingertip's height.
+      hitSlop={{ top: 12, bottom: 12 }}
       style={styles.option}
     >
       <View

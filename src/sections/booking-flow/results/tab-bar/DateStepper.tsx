@@ -1,15 +1,10 @@
 import { useEffect } from 'react';
-import {
-  DeviceEventEmitter,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { DeviceEventEmitter, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { DateFormat, formatDate } from '@app/utils';
+import { hitSlopFor } from '@src/ui-kit/buttons/hitArea';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
 import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
 import { UIRow } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
@@ -26,6 +21,10 @@ export const useOnSelectDateListener = (eventType: string, handler: (day: Calend
     return () => subscription.remove();
   }, [eventType, handler]);
 };
+
+// Drawn 36 high (a 16 glyph in padding 10): the touch area reaches out to a fingertip's size.
+// Days are stepped through quickly and the buttons never faded: no guard, no fade.
+const STEPPER_PRESS = { hitSlop: hitSlopFor(36), preventDoubleTap: false, pressOpacity: 1 } as const;
 
 export type DateStepperProps = {
   date: string;
@@ -49,8 +48,8 @@ export function DateStepper({
   const shown = formatDate(date, { locale: language, format: DateFormat.WEEKDAY_DAY_MONTH });
   return (
     <UIRow mainAxis="space-between" style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
+      <UIPressable
+        {...STEPPER_PRESS}
         accessibilityLabel={t('results.dateStepper.previous')}
         disabled={previousDateBtnDisabled}
         onPress={onPressPrevDate}
@@ -59,20 +58,15 @@ export function DateStepper({
         <InsideNamedControl>
           <UIIcon name="nav" size={16} style={styles.backwards} />
         </InsideNamedControl>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shown}
-        onPress={onPressDate}
-        style={styles.date}
-      >
+      </UIPressable>
+      <UIPressable {...STEPPER_PRESS} accessibilityLabel={shown} onPress={onPressDate} style={styles.date}>
         <InsideNamedControl>
           <UIIcon name="calendar" size={16} />
         </InsideNamedControl>
         <UIText font="semibold">{` ${shown}`}</UIText>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </UIPressable>
+      <UIPressable
+        {...STEPPER_PRESS}
         accessibilityLabel={t('results.dateStepper.next')}
         onPress={onPressNextDate}
         style={styles.arrow}
@@ -80,7 +74,7 @@ export function DateStepper({
         <InsideNamedControl>
           <UIIcon name="nav" size={16} />
         </InsideNamedControl>
-      </Pressable>
+      </UIPressable>
     </UIRow>
   );
 }

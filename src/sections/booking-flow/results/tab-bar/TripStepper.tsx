@@ -1,21 +1,18 @@
 import { useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-import { InsideNamedControl, UIIcon } from '@src/ui-kit/data-display';
+import { hitSlopFor } from '@src/ui-kit/buttons/hitArea';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
+import { UIIcon } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
-import { TripStepperStripe } from '@src/ui-kit/trips';
+import { STRIPE_HEIGHT, STRIPE_WIDTH, TripStepperStripe } from '@src/ui-kit/trips';
 
 import { getFirstThreeLettersCapitalized, StepperStatus, type StepperLeg } from './stepperList';
 
 const PIN_SIZE = 20;
+const STRIPE_AREA_PADDING = 14;
+const STRIPE_AREA_HEIGHT = STRIPE_HEIGHT + 2 * STRIPE_AREA_PADDING;
 const WIDTH_ADJUSTMENT = 20;
 
 const CHECKED: readonly StepperStatus[] = [
@@ -54,11 +51,15 @@ function TripStepperInfo({ stepperLeg }: { stepperLeg: StepperLeg }) {
 
 function Pin({ isActiveLeg, onPress, label }: { isActiveLeg: boolean; onPress: () => void; label: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
-      <InsideNamedControl>
-        <UIIcon name="pin" size={PIN_SIZE} flavor={isActiveLeg ? 'black' : 'disabledDark'} />
-      </InsideNamedControl>
-    </Pressable>
+    <UIPressable
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={hitSlopFor(PIN_SIZE)}
+      preventDoubleTap={false}
+      pressOpacity={1}
+    >
+      <UIIcon name="pin" size={PIN_SIZE} flavor={isActiveLeg ? 'black' : 'disabledDark'} />
+    </UIPressable>
   );
 }
 
@@ -92,16 +93,19 @@ export function TripStepperLeg({
   return (
     <View style={styles.leg} onLayout={onLayout}>
       {pinOnLeft ? <Pin isActiveLeg={isActiveLeg} onPress={onPinPress} label={pinLabel} /> : null}
-      <Pressable
+      <UIPressable
         accessibilityRole="tab"
         accessibilityLabel={label}
-        aria-selected={isActiveLeg}
+        accessibilityState={{ selected: isActiveLeg }}
         onPress={onPress}
+        hitSlop={hitSlopFor(STRIPE_WIDTH, STRIPE_AREA_HEIGHT)}
+        preventDoubleTap={false}
+        pressOpacity={1}
         style={styles.stripeArea}
       >
         <TripStepperStripe isActive={isActiveLeg} />
         {isSingleLeg ? null : <TripStepperInfo stepperLeg={stepperLeg} />}
-      </Pressable>
+      </UIPressable>
       {pinOnRight ? <Pin isActiveLeg={isActiveLeg} onPress={onPinPress} label={pinLabel} /> : null}
     </View>
   );
@@ -162,7 +166,7 @@ export function TripStepper({
 const styles = StyleSheet.create({
   stepper: { justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
   leg: { flexDirection: 'row', alignItems: 'center' },
-  stripeArea: { paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  stripeArea: { paddingVertical: STRIPE_AREA_PADDING, alignItems: 'center', justifyContent: 'center' },
   info: {
     position: 'absolute',
     width: 75,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { hitSlopFor, MIN_TOUCH_SIZE } from '@src/ui-kit/buttons/hitArea';
 import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { theme } from '@src/ui-kit/theme';
@@ -57,6 +58,8 @@ export function PortIconBase({
       pressOpacity={onPress ? 0.8 : 1}
       preventDoubleTap={false}
       accessibilityLabel={accessibilityLabel}
+      // The pin is drawn 25 wide: the touch area reaches out to a fingertip's width.
+      hitSlop={PIN_HIT_SLOP}
       style={styles.column}
     >
       <Segment dotted={hasTopDottedLine} solid={hasTopSolidLine} showsSolid={showsSolid} />
@@ -78,6 +81,8 @@ export function PortIconBase({
     </UIPressable>
   );
 }
+
+const PIN_HIT_SLOP = hitSlopFor(25, MIN_TOUCH_SIZE);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginRight: 18 },

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl';
+import { hitSlopFor } from '@src/ui-kit/buttons/hitArea';
+import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { TimedView } from '@src/ui-kit/motion/TimedView';
 import { theme } from '@src/ui-kit/theme';
@@ -40,26 +41,27 @@ export function SwapPortsButton() {
       curve={ZOOM_EASING}
       style={styles.position}
     >
-      <Pressable
-        accessibilityRole="button"
+      <UIPressable
         accessibilityLabel={t('searchmask.form.swapPorts')}
-        hitSlop={5}
+        hitSlop={hitSlopFor(SWAP_SIZE)}
+        preventDoubleTap={false}
+        pressOpacity={1}
         onPress={handlePress}
         style={styles.circle}
       >
-        <InsideNamedControl>
-          <UIIcon name="swap" size={18} flavor="primary" />
-        </InsideNamedControl>
-      </Pressable>
+        <UIIcon name="swap" size={18} flavor="primary" />
+      </UIPressable>
     </TimedView>
   );
 }
 
+const SWAP_SIZE = 27;
+
 const styles = StyleSheet.create({
   position: { position: 'absolute', left: -1, top: 55, zIndex: 10 },
   circle: {
-    width: 27,
-    height: 27,
+    width: SWAP_SIZE,
+    height: SWAP_SIZE,
     borderRadius: 13.5,
     backgroundColor: theme.colors.primary.extraLight,
     alignItems: 'center',

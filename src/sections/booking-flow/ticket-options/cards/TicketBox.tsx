@@ -105,7 +105,13 @@ function TicketBoxView({
           {categoryTitle}
         </UIText>
       </UIRow>
-      <UIPressable onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholderText}>
+      <UIPressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={placeholderText}
+        // One row is 36 high: the touch area reaches out to a fingertip's height.
+        hitSlop={{ top: 4, bottom: 4 }}
+      >
         <UIRow mainAxis="space-between" crossAxis="center">
           <Column crossAxis="stretch" gap={10} expanded>
             {selections.map((row) => (

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { UIPressable } from '@src/ui-kit/buttons';
+import { hitSlopFor } from '@src/ui-kit/buttons/hitArea';
 import { UIIcon } from '@src/ui-kit/data-display';
 import { UIHorizontalLine, UIHorizSpacer, UIRow, UIVertSpacer } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
@@ -59,6 +60,7 @@ function CounterButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
+      hitSlop={hitSlopFor(BUTTON_SIZE)}
       style={{
         width: BUTTON_SIZE,
         height: BUTTON_SIZE,
