@@ -7,8 +7,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
 import { startStandIn } from './standIn.mjs';
+import { STEP_TIMEOUT_MS } from './limits.mjs';
 
-const TIMEOUT = 30000;
+const TIMEOUT = STEP_TIMEOUT_MS;
 const DIST = process.env.E2E_DIST ?? 'dist';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -130,7 +131,8 @@ test(
       await button(page, 'My trips').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('Make it simple with a Quillanbrek account!').count(), 0);
       await button(page, 'My trips').click();
-      await page.waitForTimeout(500);
+      // The screen's header, drawn with its log-in button when nobody is signed in.
+      await page.getByRole('heading', { name: 'My trips' }).waitFor({ timeout: TIMEOUT });
       assert.equal(await button(page, 'Log in').count(), 0);
       assert.deepEqual(failures, []);
       assert.deepEqual(pageErrors(), []);

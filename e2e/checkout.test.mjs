@@ -9,8 +9,9 @@ import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
 import { reachByWheel } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
+import { STEP_TIMEOUT_MS } from './limits.mjs';
 
-const TIMEOUT = 30000;
+const TIMEOUT = STEP_TIMEOUT_MS;
 const DIST = process.env.E2E_DIST ?? 'dist';
 const EMAIL = 'traveller@example.org';
 

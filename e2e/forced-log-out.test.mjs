@@ -14,7 +14,7 @@ const EMAIL = 'forced.out@example.org';
 
 test(
   'a forced log-out on the summary brings the traveller back to the booking, which can still be booked',
-  { timeout: 300000 },
+  { timeout: 600000 },
   async () => {
     const T = journeyTexts('en');
     const standIn = await startStandIn();

@@ -8,8 +8,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openApp } from './browser.mjs';
 import { exportWeb, standInBuildSettings } from './exportWeb.mjs';
+import { STEP_TIMEOUT_MS } from './limits.mjs';
 
-const TIMEOUT = 30000;
+const TIMEOUT = STEP_TIMEOUT_MS;
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 

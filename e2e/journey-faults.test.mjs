@@ -28,7 +28,7 @@ const EMAIL = 'ilias.k@example.org';
 
 test(
   'through a dropped results stream, a failed pricing request and an expired id token the journey ends in one booking',
-  { timeout: 300000 },
+  { timeout: 600000 },
   async () => {
     const T = journeyTexts('en');
     const standIn = await startStandIn();

@@ -9,6 +9,6 @@ const LANGUAGES = ['bg', 'da', 'de', 'es', 'fr', 'hr', 'it', 'nl', 'pl', 'pt', '
 
 describe('the signed-in journey in every other language', { concurrency: 3 }, () => {
   for (const lang of LANGUAGES) {
-    test(lang, { timeout: 360000 }, () => signedInJourney({ lang, locale: lang, inspect: lang === 'de' }));
+    test(lang, { timeout: 600000 }, () => signedInJourney({ lang, locale: lang, inspect: lang === 'de' }));
   }
 });

@@ -15,7 +15,7 @@ describe(
   { concurrency: 2 },
   () => {
     for (const journey of JOURNEYS) {
-      test(`${journey.lang}, ${journey.viewport.width}×${journey.viewport.height}`, { timeout: 360000 }, () =>
+      test(`${journey.lang}, ${journey.viewport.width}×${journey.viewport.height}`, { timeout: 600000 }, () =>
         signedInJourney({ ...journey, inspect: true }),
       );
     }

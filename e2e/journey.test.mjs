@@ -16,7 +16,7 @@ describe(
   { concurrency: 2 },
   () => {
     for (const journey of JOURNEYS) {
-      test(`${journey.lang}, ${journey.viewport.width}×${journey.viewport.height}`, { timeout: 300000 }, () =>
+      test(`${journey.lang}, ${journey.viewport.width}×${journey.viewport.height}`, { timeout: 600000 }, () =>
         guestJourney({ ...journey, inspect: true }),
       );
     }

@@ -12,8 +12,9 @@ import { startStandIn } from './standIn.mjs';
 import { becomeReturningUser, clearHttpCache, reachHome } from './bench/appSession.mjs';
 import { openLanguageScreen, textsOnlyIn, waitUntilShownIn } from './bench/languageSwitch.mjs';
 import { readTable } from './bench/tables.mjs';
+import { STEP_TIMEOUT_MS } from './limits.mjs';
 
-const TIMEOUT = 30000;
+const TIMEOUT = STEP_TIMEOUT_MS;
 const DIST = process.env.E2E_DIST ?? 'dist';
 const SCRIPTS = '_expo/static/js/web';
 const LANGUAGE_KEY = '@Quillanbrek/application_language';

@@ -10,8 +10,9 @@ import { openApp } from './browser.mjs';
 import { layoutFaultsAtEachSize } from './journey/layout.mjs';
 import { press, typeInto } from './journey/person.mjs';
 import { createUser, SAVED_PASSENGER, startStandIn } from './standIn.mjs';
+import { STEP_TIMEOUT_MS } from './limits.mjs';
 
-const TIMEOUT = 30000;
+const TIMEOUT = STEP_TIMEOUT_MS;
 const DIST = process.env.E2E_DIST ?? 'dist';
 const EMAIL = 'saved.traveller@example.org';
 

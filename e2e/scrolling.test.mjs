@@ -25,8 +25,9 @@ import {
 } from './journey/steps.mjs';
 import { journeyTexts } from './journey/texts.mjs';
 import { startStandIn } from './standIn.mjs';
+import { STEP_TIMEOUT_MS } from './limits.mjs';
 
-const TIMEOUT = 30000;
+const TIMEOUT = STEP_TIMEOUT_MS;
 const VIEWPORTS = [
   { width: 390, height: 844 },
   { width: 360, height: 640 },

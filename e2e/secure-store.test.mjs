@@ -4,9 +4,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { until } from './limits.mjs';
 import { startStandIn } from './standIn.mjs';
+import { STEP_TIMEOUT_MS } from './limits.mjs';
 
-const TIMEOUT = 30000;
+const TIMEOUT = STEP_TIMEOUT_MS;
 const EMAIL = 'kept.session@example.org';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -86,8 +88,11 @@ test(
       });
       await button(page, 'My trips').waitFor({ timeout: TIMEOUT });
 
-      // Give the stored copies a moment to be written, then look at every storage.
-      await page.waitForTimeout(500);
+      // Once the session is written, look at every storage.
+      await until(
+        async () => (await dumpStorage(page)).texts.some((text) => text.includes('quillanbrek-secure:')),
+        'the stored session',
+      );
       const stored = await dumpStorage(page);
       const everything = stored.texts.join('\n');
       assert.ok(everything.includes('quillanbrek-secure:'), 'the session is kept in browser storage');
@@ -99,7 +104,8 @@ test(
       bearers.length = 0;
       await page.reload();
       await button(page, 'My trips').click({ timeout: TIMEOUT });
-      await page.waitForTimeout(500);
+      // The screen's header, drawn with its log-in button when nobody is signed in.
+      await page.getByRole('heading', { name: 'My trips' }).waitFor({ timeout: TIMEOUT });
       assert.equal(await button(page, 'Log in').count(), 0, 'still signed in after the reload');
       assert.ok(
         bearers.includes(`Bearer ${session.idToken}`),

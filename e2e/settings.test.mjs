@@ -6,8 +6,9 @@ import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
 import { startStandIn } from './standIn.mjs';
 import { LanguageDisplayNames as DISPLAY_NAMES, supportedLanguages } from '../app/localization/language.ts';
+import { STEP_TIMEOUT_MS } from './limits.mjs';
 
-const TIMEOUT = 30000;
+const TIMEOUT = STEP_TIMEOUT_MS;
 // English first: the app starts in it.
 const LANGUAGES = ['en', ...supportedLanguages.filter((code) => code !== 'en')];
 
@@ -112,8 +113,11 @@ test(
       });
       await button(page, 'Account info').click();
       await button(page, 'Delete account').click();
+      const refused = page.waitForResponse((r) => r.url().endsWith('/auth/users/delete'), {
+        timeout: TIMEOUT,
+      });
       await button(page, 'Delete').click();
-      await page.waitForTimeout(1000);
+      await refused;
       await button(page, 'Delete account').waitFor({ timeout: TIMEOUT });
       assert.equal((await profile()).contactDetails.name, 'Nora');
 

@@ -17,7 +17,8 @@ test('the app loads its reference data from the stand-in it was opened with, acr
     });
     assert.equal(response.status(), 200);
     assert.equal(response.headers()['access-control-allow-origin'], app.origin);
-    await app.page.waitForTimeout(500);
+    // The first screen drawn: the start read what it loads at start, the reference data among it.
+    await app.page.getByRole('button', { name: 'Continue without an account' }).waitFor({ timeout: 30000 });
     assert.deepEqual(
       app.errors.filter((e) => /CRS|CORS|Failed to fetch|ERR_/.test(e)),
       [],

@@ -5,8 +5,9 @@ import { openApp } from './browser.mjs';
 import { press } from './journey/person.mjs';
 import { becomeReturningUser } from './bench/appSession.mjs';
 import { readTable } from './bench/tables.mjs';
+import { STEP_TIMEOUT_MS } from './limits.mjs';
 
-const TIMEOUT = 30000;
+const TIMEOUT = STEP_TIMEOUT_MS;
 const LOADING = 'Loading...';
 const MENU = { search: 'Search', myTrips: 'My trips', more: 'More' };
 

@@ -10,8 +10,9 @@ import { press } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 import { el } from '../translations/el.ts';
 import { en } from '../translations/en.ts';
+import { STEP_TIMEOUT_MS } from './limits.mjs';
 
-const TIMEOUT = 30000;
+const TIMEOUT = STEP_TIMEOUT_MS;
 const DIST = process.env.E2E_DIST ?? 'dist';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });

@@ -6,7 +6,9 @@
 // unseen. Each of these fails when the control never comes into the window, or when something
 // else lies over it where a person would press.
 
-const TIMEOUT = 30000;
+import { STEP_TIMEOUT_MS } from '../limits.mjs';
+
+const TIMEOUT = STEP_TIMEOUT_MS;
 // A notch of a mouse wheel, in pixels; closer to the edge the wheel is turned less far.
 const NOTCH = 100;
 const MAX_TURNS = 80;

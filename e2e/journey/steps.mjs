@@ -2,9 +2,11 @@
 // texts they are given (see texts.mjs). Each step waits for the screen it leads to.
 import assert from 'node:assert/strict';
 
+import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS, until } from '../limits.mjs';
+
 import { press, typeInto } from './person.mjs';
 
-export const TIMEOUT = 30000;
+export const TIMEOUT = STEP_TIMEOUT_MS;
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 export const visible = (locator) => locator.filter({ visible: true }).first();
@@ -71,7 +73,8 @@ export async function searchReturn(page, T, { check } = {}) {
 export async function pickSailings(page, T, { check } = {}) {
   for (const leg of [0, 1]) {
     const card = visible(page.getByRole('button').filter({ hasText: /PETREL/ }));
-    await card.waitFor({ timeout: TIMEOUT });
+    // The results stream in: as long as the app itself waits for a search.
+    await card.waitFor({ timeout: RESULTS_TIMEOUT_MS });
     if (leg === 0) await check?.('results');
     await press(page, card);
     if (leg === 0) {
@@ -114,7 +117,18 @@ export async function chooseTicketTypes(page, T, { check } = {}) {
   const applyToAll = button(page, T.text('ticketOptions.seatModal.bottomBar.cta'));
   const seatTitle = page.getByText(T.text('ticketOptions.seatModal.header.title'));
   for (let passenger = 2; passenger <= 3; passenger += 1) {
-    await page.waitForTimeout(600);
+    // A pick opens the next passenger's tab, asks to apply the choice to all, or closes the modal.
+    const tab = page
+      .getByRole('tab')
+      .filter({ visible: true })
+      .nth(passenger - 1);
+    await until(
+      async () =>
+        (await applyToAll.isVisible()) ||
+        !(await seatTitle.isVisible()) ||
+        (await tab.getAttribute('aria-selected')) === 'true',
+      `the seat modal's answer to the pick for passenger ${passenger - 1}`,
+    );
     if (await applyToAll.isVisible()) {
       await press(page, applyToAll);
       break;
