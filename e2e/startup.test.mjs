@@ -211,3 +211,39 @@ test('a start checks the connection with one request, aborts none, and the next 
     await app.close();
   }
 });
+
+test('the hidden main menu leaves the window-high frames no taller than the window, so nothing can scroll a screen up', async () => {
+  const app = await openAsReturningUser();
+  const { page } = app;
+  try {
+    await expectShown(page, 'SearchMask.screen');
+    await expectMenu(page, { visible: true, active: MENU.search });
+    // The results have no menu: it slides away below the window.
+    await page.goto(`${app.origin}/#results?itinerary=PIR,JTR&day=3`);
+    await page.getByRole('button').filter({ hasText: 'GULLWING' }).first().waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(
+      () => {
+        const bar = document.querySelector('[data-testid="main-menu"]');
+        return bar === null || bar.getBoundingClientRect().top >= window.innerHeight;
+      },
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    // The browser brings a control into view by scrolling every frame around it, clipping ones
+    // too: a frame as high as the window must have nothing more to show, and none may move.
+    const frames = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('div')]
+          .filter((node) => getComputedStyle(node).overflowY === 'hidden')
+          .filter((node) => node.clientHeight >= window.innerHeight - 1)
+          .filter((node) => node.scrollTop > 0 || node.scrollHeight - node.clientHeight > 1)
+          .map((node) => ({ scrollTop: node.scrollTop, room: node.scrollHeight - node.clientHeight })),
+      );
+    assert.deepEqual(await frames(), []);
+    await page.evaluate(() => [...document.querySelectorAll('[role="button"]')].at(-1)?.scrollIntoView());
+    assert.deepEqual(await frames(), []);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -9,6 +9,8 @@ export const MENU_LEAVE_DURATION_MS = 750;
 
 // Far enough below the bottom edge to hide the bar with the largest insets.
 const HIDDEN_OFFSET = 200;
+// Room above the bar for its shadow, inside the clipping frame.
+const SHADOW_ROOM = 12;
 
 export type AnimatedWrapperProps = { isVisible: boolean; children: ReactNode };
 
@@ -21,22 +23,26 @@ export function AnimatedWrapper({ isVisible, children }: AnimatedWrapperProps) {
   const content = useRef<View>(null);
   useInertWhileHidden(content, !isVisible);
 
+  // The bar slides inside a box of its own size that clips it: moved below the window, it would
+  // otherwise make the screen's frame taller than the window, and a focused field or a scrolled-to
+  // control could then scroll the whole screen up over a dark band.
   return (
-    <TimedView
-      to={{ translateY: isVisible ? 0 : HIDDEN_OFFSET }}
-      duration={isVisible ? MENU_ENTER_DURATION_MS : MENU_LEAVE_DURATION_MS}
-      curve="outCubic"
-      style={styles.wrapper}
-      pointerEvents={isVisible ? 'box-none' : 'none'}
-      accessibilityElementsHidden={!isVisible}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!isVisible}
-    >
-      <View ref={content}>{children}</View>
-    </TimedView>
+    <View style={styles.frame} pointerEvents="box-none">
+      <TimedView
+        to={{ translateY: isVisible ? 0 : HIDDEN_OFFSET }}
+        duration={isVisible ? MENU_ENTER_DURATION_MS : MENU_LEAVE_DURATION_MS}
+        curve="outCubic"
+        pointerEvents={isVisible ? 'box-none' : 'none'}
+        accessibilityElementsHidden={!isVisible}
+        importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isVisible}
+      >
+        <View ref={content}>{children}</View>
+      </TimedView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: SHADOW_ROOM, overflow: 'hidden' },
 });
