@@ -1,10 +1,12 @@
-// A forced log-out on the summary of a signed-in traveller's booking, at 360×640 by wheel and
-// keyboard: the id token has run out and the refresh is refused as "Go to payment" is pressed.
+// A forced log-out during a signed-in traveller's booking, at 360×640 by wheel and keyboard: on the
+// summary (the id token has run out and the refresh is refused as "Go to payment" is pressed), or
+// on the payment step (the order goes out, and the refresh the payment page needs is refused).
 // After the log-out screen the traveller is back on the summary with the sailings, travellers and
 // contact details of the booking, and can book it without an account.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { postedTo } from './journey/checks.mjs';
 import { openJourney } from './journey/open.mjs';
 import * as steps from './journey/steps.mjs';
 import { journeyTexts } from './journey/texts.mjs';
@@ -12,54 +14,65 @@ import { createUser, startStandIn } from './standIn.mjs';
 
 const EMAIL = 'forced.out@example.org';
 
-test(
-  'a forced log-out on the summary brings the traveller back to the booking, which can still be booked',
-  { timeout: 600000 },
-  async () => {
-    const T = journeyTexts('en');
-    const standIn = await startStandIn();
-    const userUid = await createUser(standIn, EMAIL);
-    const { app, page } = await openJourney({ standIn, viewport: { width: 360, height: 640 } });
-    try {
-      await steps.signInWithGoogle(page, T, EMAIL);
-      await steps.searchReturn(page, T);
-      await steps.pickSailings(page, T);
-      await steps.chooseTicketCounts(page, T);
-      await page.locator('[data-testid^="trip-price-"]').first().waitFor({ timeout: steps.TIMEOUT });
-      await steps.fillTravellerDetails(page, T);
-      await steps.takeExtras(page, T);
-      const summaryTitle = page.getByText(T.text('reservationSummary.header.title'), { exact: true });
-      await summaryTitle.waitFor({ timeout: steps.TIMEOUT });
+const CASES = [
+  // The order is refused (401) and cannot be sent again.
+  { where: 'the summary', ended: ['/users/expire-id-tokens', '/users/revoke-refresh-tokens'], issued: false },
+  // The order goes out with the id token still good; the payment page's refresh is refused.
+  { where: 'the payment step', ended: ['/users/revoke-refresh-tokens'], issued: true },
+];
 
-      // The session ends on the server: the order meets an expired token and the refresh is refused.
-      await standIn.control('/users/expire-id-tokens', { uid: userUid });
-      await standIn.control('/users/revoke-refresh-tokens', { uid: userUid });
-      const terms = page.getByRole('checkbox', {
-        name: new RegExp(`^${T.text('reservationSummary.bottomBar.terms.txt1')}`),
-      });
-      await steps.press(page, terms);
-      await steps.press(
-        page,
-        steps.visible(steps.button(page, T.text('reservationSummary.bottomBar.continue'))),
-      );
-      await page.getByText(T.text('accountLogin.loggedOut.heading')).waitFor({ timeout: steps.TIMEOUT });
-      await steps.press(page, steps.button(page, T.text('accountLogin.guest.CTA')));
+for (const { where, ended, issued } of CASES) {
+  test(
+    `a forced log-out on ${where} brings the traveller back to the booking, which can still be booked`,
+    { timeout: 600000 },
+    async () => {
+      const T = journeyTexts('en');
+      const standIn = await startStandIn();
+      const userUid = await createUser(standIn, EMAIL);
+      const { app, page, watched } = await openJourney({ standIn, viewport: { width: 360, height: 640 } });
+      try {
+        await steps.signInWithGoogle(page, T, EMAIL);
+        await steps.searchReturn(page, T);
+        await steps.pickSailings(page, T);
+        await steps.chooseTicketCounts(page, T);
+        await page.locator('[data-testid^="trip-price-"]').first().waitFor({ timeout: steps.TIMEOUT });
+        await steps.fillTravellerDetails(page, T);
+        await steps.takeExtras(page, T);
+        const summaryTitle = page.getByText(T.text('reservationSummary.header.title'), { exact: true });
+        await summaryTitle.waitFor({ timeout: steps.TIMEOUT });
 
-      // Back on the summary of the same booking: its sailings, travellers and contact.
-      await summaryTitle.waitFor({ timeout: steps.TIMEOUT });
-      assert.equal(await steps.button(page, T.text('searchmask.form.select.departurePort')).count(), 0);
-      for (const shown of [/PETREL/, /NORA LIND/, steps.CONTACT.email]) {
-        assert.ok((await page.getByText(shown).count()) > 0, `the summary still shows ${shown}`);
+        // The session ends on the server.
+        for (const path of ended) await standIn.control(path, { uid: userUid });
+        const terms = page.getByRole('checkbox', {
+          name: new RegExp(`^${T.text('reservationSummary.bottomBar.terms.txt1')}`),
+        });
+        await steps.press(page, terms);
+        await steps.press(
+          page,
+          steps.visible(steps.button(page, T.text('reservationSummary.bottomBar.continue'))),
+        );
+        await page.getByText(T.text('accountLogin.loggedOut.heading')).waitFor({ timeout: steps.TIMEOUT });
+        const orders = postedTo(watched, '/booking/issue').length;
+        assert.equal(orders, 1);
+        assert.equal(watched.failures.includes('401 /booking/issue'), !issued);
+        await steps.press(page, steps.button(page, T.text('accountLogin.guest.CTA')));
+
+        // Back on the summary of the same booking: its sailings, travellers and contact.
+        await summaryTitle.waitFor({ timeout: steps.TIMEOUT });
+        assert.equal(await steps.button(page, T.text('searchmask.form.select.departurePort')).count(), 0);
+        for (const shown of [/PETREL/, /NORA LIND/, steps.CONTACT.email]) {
+          assert.ok((await page.getByText(shown).count()) > 0, `the summary still shows ${shown}`);
+        }
+        await steps.pay(page, T);
+        const bookings = await standIn.control('/bookings', undefined, 'GET');
+        assert.equal(bookings.length, 1);
+      } catch (error) {
+        await app.screenshot('forced-log-out');
+        throw error;
+      } finally {
+        await app.close();
+        await standIn.close();
       }
-      await steps.pay(page, T);
-      const bookings = await standIn.control('/bookings', undefined, 'GET');
-      assert.equal(bookings.length, 1);
-    } catch (error) {
-      await app.screenshot('forced-log-out');
-      throw error;
-    } finally {
-      await app.close();
-      await standIn.close();
-    }
-  },
-);
+    },
+  );
+}

@@ -47,6 +47,24 @@ describe('findHomeWithBookingInProgress', () => {
     expect(findHomeWithBookingInProgress(rootWith(tab, bookingFlow))?.key).toBe(expected);
   });
 
+  it('takes the payment step off, back to the summary under it', () => {
+    const home = findHomeWithBookingInProgress(
+      rootWith('BookingFlow.stack', [
+        'SearchScreens.stack',
+        'ReservationSummaryScreens.stack',
+        'Payment.screen',
+      ]),
+    );
+    const flow = (home?.state as NavigationState | undefined)?.routes[0]?.state as
+      NavigationState | undefined;
+    expect(flow?.routes.map(({ name }) => name)).toEqual([
+      'SearchScreens.stack',
+      'ReservationSummaryScreens.stack',
+    ]);
+    expect(flow?.index).toBe(1);
+    expect(home?.key).toBe('home');
+  });
+
   it('finds nothing without a Home under the log-in stack', () => {
     expect(findHomeWithBookingInProgress(stack(['LogIn.stack']))).toBeUndefined();
   });

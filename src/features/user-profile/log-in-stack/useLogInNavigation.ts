@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { AppRoutes } from '@app/navigation/routes';
+import { AppRoutes, BookingFlowRoutes } from '@app/navigation/routes';
 
 import { Routes } from './routes';
 
@@ -45,14 +45,29 @@ type RootRoute = NavigationState['routes'][number];
 
 /**
  * The Home under the log-in stack when it shows a booking on its way (the booking flow beyond
- * the search). The booking-flow state belongs to no account, so a log-out leaves it open.
+ * the search), to go back to. The booking-flow state belongs to no account, so a log-out leaves it
+ * open. A payment step is taken off: its order was issued for the identity that has ended, and the
+ * summary under it cancels a held order as it shows again and issues a new one.
  */
 export const findHomeWithBookingInProgress = (root: NavigationState): RootRoute | undefined => {
   const home = root.routes.find((route) => route.name === AppRoutes.Home);
   const tabs = home?.state;
-  const tab = tabs?.routes[tabs.index ?? 0];
-  if (tab?.name !== AppRoutes.BookingFlowStack) return undefined;
-  return (tab.state?.routes.length ?? 0) > 1 ? home : undefined;
+  const tabIndex = tabs?.index ?? 0;
+  const flow = tabs?.routes[tabIndex];
+  const steps = flow?.state?.routes;
+  if (!home || !tabs || !flow?.state || !steps || flow.name !== AppRoutes.BookingFlowStack) return undefined;
+  if (steps.length <= 1) return undefined;
+  const payment = steps.findIndex((step) => step.name === BookingFlowRoutes.PaymentWebviewScreen);
+  if (payment === -1) return home;
+  const kept = steps.slice(0, payment);
+  const flowState = { ...flow.state, index: kept.length - 1, routes: kept };
+  return {
+    ...home,
+    state: {
+      ...tabs,
+      routes: tabs.routes.map((route, index) => (index === tabIndex ? { ...flow, state: flowState } : route)),
+    },
+  } as RootRoute;
 };
 
 /**
