@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useMyBookingNavigation } from '@app/navigation/useMyBookingNavigation';
@@ -24,14 +24,15 @@ export function MyBookingsScreen() {
   const { upcoming, past, refetchUnlessRunning } = useMyTrips();
   const { goToRetrievalScreen } = useMyBookingNavigation();
   const clearSubregion = useSubregionStore((state) => state.clear);
+  useFocusEffect(useCallback(() => clearSubregion(), [clearSubregion]));
   // Each showing asks the trips again: one booked since the list was last asked for (a payment
   // that ended after a reload, or one made on another device) is listed when the traveller looks.
-  useFocusEffect(
-    useCallback(() => {
-      clearSubregion();
-      refetchUnlessRunning();
-    }, [clearSubregion, refetchUnlessRunning]),
-  );
+  // After the drawing that follows the focus, so that it asks for the identity of now: coming back
+  // from signing in, the focus comes before the screen has drawn the new one.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused) refetchUnlessRunning();
+  }, [isFocused, refetchUnlessRunning]);
 
   const layout = chooseMyBookingsLayout(upcoming.length, past.length);
   return (
