@@ -15,15 +15,21 @@ import { createUser, startStandIn } from './standIn.mjs';
 const EMAIL = 'forced.out@example.org';
 
 const CASES = [
-  // The order is refused (401) and cannot be sent again.
-  { where: 'the summary', ended: ['/users/expire-id-tokens', '/users/revoke-refresh-tokens'], issued: false },
-  // The order goes out with the id token still good; the payment page's refresh is refused.
-  { where: 'the payment step', ended: ['/users/revoke-refresh-tokens'], issued: true },
+  // The order is refused (401) and cannot be sent again; the traveller goes on without an account.
+  {
+    where: 'the summary',
+    ended: ['/users/expire-id-tokens', '/users/revoke-refresh-tokens'],
+    issued: false,
+    signsInAgain: false,
+  },
+  // The order goes out with the id token still good; the payment page's refresh is refused. The
+  // traveller signs in again.
+  { where: 'the payment step', ended: ['/users/revoke-refresh-tokens'], issued: true, signsInAgain: true },
 ];
 
-for (const { where, ended, issued } of CASES) {
+for (const { where, ended, issued, signsInAgain } of CASES) {
   test(
-    `a forced log-out on ${where} brings the traveller back to the booking, which can still be booked`,
+    `a forced log-out on ${where}, then ${signsInAgain ? 'signing in again' : 'going on as guest'}, brings the traveller back to the booking, which can still be booked`,
     { timeout: 600000 },
     async () => {
       const T = journeyTexts('en');
@@ -55,7 +61,14 @@ for (const { where, ended, issued } of CASES) {
         const orders = postedTo(watched, '/booking/issue').length;
         assert.equal(orders, 1);
         assert.equal(watched.failures.includes('401 /booking/issue'), !issued);
-        await steps.press(page, steps.button(page, T.text('accountLogin.guest.CTA')));
+        if (signsInAgain) {
+          await steps.press(page, steps.button(page, T.text('accountLogin.CTA.google')));
+          const sheet = page.getByRole('dialog', { name: 'Sign in with Google' });
+          await steps.typeInto(page, sheet.getByLabel('E-mail address'), EMAIL);
+          await steps.press(page, sheet.getByRole('button', { name: 'Continue' }));
+        } else {
+          await steps.press(page, steps.button(page, T.text('accountLogin.guest.CTA')));
+        }
 
         // Back on the summary of the same booking: its sailings, travellers and contact.
         await summaryTitle.waitFor({ timeout: steps.TIMEOUT });
@@ -66,6 +79,8 @@ for (const { where, ended, issued } of CASES) {
         await steps.pay(page, T);
         const bookings = await standIn.control('/bookings', undefined, 'GET');
         assert.equal(bookings.length, 1);
+        // Signed in again, the booking is the account's; else the anonymous user's.
+        assert.equal(bookings[0].owners.includes(userUid), signsInAgain);
       } catch (error) {
         await app.screenshot('forced-log-out');
         throw error;
