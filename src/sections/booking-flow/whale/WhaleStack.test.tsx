@@ -2,8 +2,9 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { setTimeout as realSetTimeout } from 'node:timers';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -13,11 +14,15 @@ import { call, json } from '../../../../dev-server/testing';
 import type * as StoreModule from '@booking-model/store';
 import type * as IssueModule from '../reservation-summary/issue/useIssueBooking';
 import type * as StackModule from './WhaleStack';
+import type * as ProcessingModule from './ProcessingScreen';
 
 // The status is asked 5 s after the processing screen shows, and failed attempts wait the cache's
-// default retry delays (1 s, then 2 s): real time, so every case takes some seconds.
-configure({ asyncUtilTimeout: 15000 });
-jest.setTimeout(40000);
+// default retry delays (1 s, then 2 s): the app's clock is a fake one that the cases move on,
+// while the stand-in answers over real sockets.
+const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};
+const retryDelay = (failures: number) => Math.min(1000 * 2 ** (failures - 1), 30_000);
 
 jest.mock('@app/config', () => {
   const actual = jest.requireActual('@app/config');
@@ -28,6 +33,7 @@ let standIn: StandIn;
 let store: typeof StoreModule;
 let issue: typeof IssueModule;
 let WhaleStack: typeof StackModule.WhaleStack;
+let processing: typeof ProcessingModule;
 const statusCalls: number[] = [];
 
 beforeAll(async () => {
@@ -38,6 +44,7 @@ beforeAll(async () => {
   store = require('@booking-model/store');
   issue = require('../reservation-summary/issue/useIssueBooking');
   ({ WhaleStack } = require('./WhaleStack'));
+  processing = require('./ProcessingScreen');
   standIn.io.httpServer?.on('request', (request: { url?: string }) => {
     if (request.url === '/booking-document/check-status') statusCalls.push(Date.now());
   });
@@ -46,7 +53,30 @@ afterAll(() => standIn.close());
 beforeEach(() => {
   standIn.state.reset();
   statusCalls.length = 0;
+  jest.useFakeTimers(FAKE_CLOCK);
 });
+afterEach(() => jest.useRealTimers());
+
+/**
+ * Waits in real time (the stand-in's answers travel real sockets) until `check` passes; the fake
+ * clock keeps pace, so what the app schedules at once (the cache's notices, a screen's slide) runs.
+ */
+const eventually = async (check: () => void, within = 15_000) => {
+  const giveUpAt = Date.now() + within;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > giveUpAt) throw error;
+    }
+    await act(async () => {
+      await new Promise<void>((resolve) => realSetTimeout(resolve, 10));
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
+};
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const EMAIL = 'whale@example.org';
 
@@ -109,9 +139,10 @@ const renderCompletion = async () => {
   // The session's contact e-mail; no issue request can be built here (no priced sailings).
   appStore.dispatch(store.contactDetailsActions.detailsUpdated({ email: EMAIL }));
   const navigation = createRef<NavigationContainerRef<Root>>();
+  const queryClient = new QueryClient();
   const Home = () => null;
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={queryClient}>
       <StoreProvider store={appStore}>
         <SafeAreaProvider>
           <NavigationContainer ref={navigation}>
@@ -124,9 +155,8 @@ const renderCompletion = async () => {
       </StoreProvider>
     </QueryClientProvider>,
   );
-  const shownAt = Date.now();
   await act(async () => navigation.current?.navigate('Whale.stack'));
-  return shownAt;
+  return queryClient;
 };
 
 describe('booking completion', () => {
@@ -153,12 +183,21 @@ describe('booking completion', () => {
         times: failures,
       });
     }
-    const shownAt = await renderCompletion();
+    const queryClient = await renderCompletion();
     expect(screen.getByText('Your booking is being processed.')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    // Not asked before the delay is up; asked even though no issue request could be built
+    // here: the e-mail is the session's.
+    await advance(processing.STATUS_DELAY_MS - 1);
+    expect(statusCalls).toHaveLength(0);
+    await advance(1);
+    const failuresSoFar = () =>
+      queryClient.getQueryState(processing.createBookingStatusQueryKey(held.orderId))?.fetchFailureCount;
+    for (let failed = 1; failed < attempts; failed += 1) {
+      await eventually(() => expect(failuresSoFar()).toBe(failed));
+      await advance(retryDelay(failed));
+    }
+    await eventually(() => expect(screen.getByText(shown)).toBeTruthy());
     expect(statusCalls).toHaveLength(attempts);
-    // Asked even though no issue request could be built here: the e-mail is the session's.
-    expect((statusCalls[0] ?? 0) - shownAt).toBeGreaterThanOrEqual(4900);
     expect(issue.useIssueResponseStore.getState().response).toBeUndefined();
   });
 });
