@@ -6,6 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { layoutFaultsAtEachSize } from './journey/layout.mjs';
 import { startStandIn } from './standIn.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
 
@@ -200,6 +201,7 @@ test('offline while the results stream: what is shown stays, the notice says so,
     const notice = page.getByText(/problem with your internet connection/);
     await notice.waitFor({ timeout: TIMEOUT });
     assert.ok(await inWindow(page, notice), 'the notice shows in the window');
+    assert.deepEqual(await layoutFaultsAtEachSize(page), []);
     // The open socket is lost and a new attempt fails: what a failed search used to be made of.
     await waitUntil(() => app.ended.some(({ how }) => how.startsWith('error')));
     assert.equal(await page.getByText(/Oops, something went wrong/).count(), 0);
