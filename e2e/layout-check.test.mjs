@@ -56,6 +56,19 @@ const CASES = [
       '<div role="button" aria-label="Close" style="width: 44px; height: 44px; margin: 1px; padding: 13px">×</div>',
   },
   {
+    fault: 'focus ring drawn past its field',
+    // The input reaches 10 below its white frame, and the browser rings it when focused.
+    broken: `<div class="field"><input aria-label="code" value="QB" autofocus style="position: absolute; top: 10px; left: 12px; width: 276px; height: 53px; background: transparent"></div>`,
+    mended: `<div class="field"><input aria-label="code" value="QB" autofocus style="position: absolute; top: 10px; left: 12px; width: 276px; height: 53px; background: transparent; outline-style: none"></div>`,
+  },
+  {
+    fault: 'a box that does not scroll is scrolled',
+    // A focused field brought into view scrolls the screen's clipping frame up.
+    broken: `<div id="frame" style="height: 300px; overflow: hidden"><div style="height: 400px">Form</div><input aria-label="name" style="height: 53px"></div>
+      <script>document.getElementById('frame').scrollTop = 140;</script>`,
+    mended: `<div id="frame" style="height: 300px; overflow: hidden"><div style="height: 200px">Form</div><input aria-label="name" style="height: 53px"></div>`,
+  },
+  {
     fault: 'a dark empty band across the window',
     broken: '<div style="height: 300px">Form</div><div style="height: 140px; background: black"></div>',
     mended: '<div style="height: 300px">Form</div><div style="height: 140px; background: #f4f4f4"></div>',

@@ -2,8 +2,9 @@
 // What a person would see wrong on the screen in view: the page scrolls sideways, a text is
 // cut off by its box or at the edge of a strip that scrolls sideways, a field's placeholder does
 // not fit it, two texts (a label and a value) or two controls lie over each other, a control is
-// smaller than a fingertip (44×44), a control lies under the STAGING ribbon or the tab bar, or a
-// band of the window is left dark and empty.
+// smaller than a fingertip (44×44), a control lies under the STAGING ribbon or the tab bar, a box
+// that does not scroll was scrolled, a focused field's ring is drawn past its frame, or a band of
+// the window is left dark and empty.
 
 import { isLayoutException } from './exceptions.mjs';
 
@@ -226,6 +227,41 @@ function faultsInView({ controls, ribbonId, tabBarId }) {
       faults.push(
         `placeholder cut off: ${describe(field)} ${quoted(field.placeholder)} needs ${round(needs)} px in ${round(area.right - area.left)}`,
       );
+  }
+
+  // A box that does not scroll is never scrolled: the browser scrolls one to bring a focused
+  // field into view, and what it held moves off, leaving a band of what lies behind.
+  for (const element of document.querySelectorAll('body *')) {
+    if (element.scrollTop === 0 && element.scrollLeft === 0) continue;
+    const style = getComputedStyle(element);
+    if (!/hidden|clip/.test(style.overflowY + style.overflowX) || scrolls(style)) continue;
+    faults.push(
+      `a box that does not scroll is scrolled by ${round(element.scrollLeft)},${round(element.scrollTop)} px: ${describe(element)}`,
+    );
+  }
+
+  // A focused field's own focus ring is not drawn past the frame the field draws around it.
+  const focused = document.activeElement;
+  if (focused && ['INPUT', 'TEXTAREA'].includes(focused.tagName) && !placeOf(focused).hidden) {
+    const style = getComputedStyle(focused);
+    const ring =
+      style.outlineStyle === 'auto' ||
+      (style.outlineStyle !== 'none' &&
+        parseFloat(style.outlineWidth) > 0 &&
+        !/rgba\(.*, 0\)$|transparent/.test(style.outlineColor));
+    let frame = focused.parentElement;
+    while (frame && getComputedStyle(frame).backgroundColor === 'rgba(0, 0, 0, 0)')
+      frame = frame.parentElement;
+    const own = focused.getBoundingClientRect();
+    const edge = frame?.getBoundingClientRect();
+    const past =
+      edge &&
+      (own.left < edge.left - 1 ||
+        own.top < edge.top - 1 ||
+        own.right > edge.right + 1 ||
+        own.bottom > edge.bottom + 1);
+    if (ring && past)
+      faults.push(`focus ring drawn past its field: ${describe(focused)} at ${box(own)} in ${box(edge)}`);
   }
 
   // No two texts over each other, such as a field's label over its value: the lines of each
