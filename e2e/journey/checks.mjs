@@ -22,6 +22,8 @@ const NAMELESS = new RegExp(`^\\s*- (${PRESSABLE_ROLES.join('|')})(?: \\[[^\\]]*
 export const postedTo = (watched, path) =>
   watched.posts.filter((post) => post.path === path).map(({ body }) => body);
 
+const FORMAL_GERMAN = /\b(Sie|Ihr|Ihre|Ihrem|Ihren|Ihrer|Ihres|Ihnen)\b/;
+
 // A control's quoted name in a snapshot line.
 const NAMED = new RegExp(`^\\s*- (?:${PRESSABLE_ROLES.join('|')}) "((?:[^"\\\\]|\\\\.)*)"`);
 
@@ -79,6 +81,11 @@ export const checkControlsNamed = (page, watched, texts) => async (where) => {
   }
   for (const phrase of texts?.englishPhrasesIn(snapshot) ?? [])
     watched.untranslated.push(`${where}: "${phrase}"`);
+  // German speaks to the traveller as "du": a formal "Sie" (from the app or the server) stands out.
+  if (texts?.lang === 'de') {
+    for (const line of snapshot.split('\n').filter((text) => FORMAL_GERMAN.test(text)))
+      watched.untranslated.push(`${where}: formal German: ${line.trim()}`);
+  }
   // Pressables are focusable; one without a role is not in the snapshot at all.
   const roleless = await page.evaluate(() =>
     [...document.querySelectorAll('[tabindex="0"]')]
