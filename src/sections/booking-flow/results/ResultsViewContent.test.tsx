@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type React from 'react';
 import { Image } from 'react-native';
 
 import { createIndirectTripFixture, createDirectUnavailableTripFixture } from '@booking-model/testing';
 import { getSelectedTripForSeating, selectQueryLegById, useTripsStore } from '@booking-model/store';
 import { exceptionLogger } from '@src/services/exception-logger';
 
+import type * as RouteResultModule from './components/RouteResult';
 import type * as ResultListModule from './list/ResultList';
 import { ResultsViewContent } from './ResultsViewContent';
 import { directTrip, directsFound, portsResolved, resultsQuery } from './testing/resultsMessages';
@@ -33,6 +35,20 @@ jest.mock('./list/ResultList', () => {
   };
 });
 
+// The real cards, with the list's draws of each counted by result id.
+const mockCardRenders = new Map<string, number>();
+jest.mock('./components/RouteResult', () => {
+  const actual = jest.requireActual<typeof RouteResultModule>('./components/RouteResult');
+  const { createElement } = jest.requireActual<typeof React>('react');
+  return {
+    ...actual,
+    RouteResult: (props: Parameters<typeof actual.RouteResult>[0]) => {
+      mockCardRenders.set(props.trip.idsCode, (mockCardRenders.get(props.trip.idsCode) ?? 0) + 1);
+      return createElement(actual.RouteResult, props);
+    },
+  };
+});
+
 let server: ResultsTestServer;
 beforeEach(async () => {
   server = await startResultsTestServer();
@@ -53,6 +69,7 @@ const renderLeg = (items = [searchItem], jumpToLeg = jest.fn()) => {
   const leg = selectQueryLegById(providers.store.getState(), 'search-query-legs-1');
   if (!leg) throw new Error('leg missing');
   listRenders = 0;
+  mockCardRenders.clear();
   const view = render(
     <ResultsViewContent
       searchQueryLeg={leg}
@@ -99,6 +116,9 @@ describe('a leg tab with its results list', () => {
       counts.push(leg.commits() - before);
     }
     expect(counts).toEqual([1, 1, 1]);
+    // Each batch brings the whole list anew; a card already drawn is not drawn again.
+    expect(mockCardRenders.get('SAIL-1')).toBe(1);
+    expect([...mockCardRenders.values()].every((draws) => draws === 1)).toBe(true);
 
     const beforeStale = leg.commits();
     socket.emit(

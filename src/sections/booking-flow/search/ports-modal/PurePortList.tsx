@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { type SectionList as PlatformSectionList, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
+import { isDeepEqual } from '@app/utils/isDeepEqual';
 import { UIText } from '@src/ui-kit/primitive';
 import { KEYBOARD_DISMISS_MODE } from '@src/ui-kit/inputs/inputFocus';
 import { theme } from '@src/ui-kit/theme';
@@ -12,7 +13,6 @@ import { type Port } from '../ports/port';
 
 import { AddRetour } from './AddRetour';
 import { ConnectionInfo } from './ConnectionInfo';
-import { isDeepEqual } from './isDeepEqual';
 import { PortEntry } from './PortEntry';
 import {
   type ListedPort,
