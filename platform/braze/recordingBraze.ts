@@ -1,4 +1,5 @@
 import { type Braze, type BrazeContentCard, type BrazeProperties } from './braze';
+import { recordBounded } from '@platform/recording/recordBounded';
 
 export type BrazeCall =
   | { call: 'disableSDK' }
@@ -19,14 +20,14 @@ export type RecordingBraze = Braze & {
   reset: () => void;
 };
 
-/** The SDK as the browser and tests see it: records every call; once disabled it records nothing more. */
+/** The SDK as the browser and tests see it: records its latest calls; once disabled it records nothing more. */
 export const createRecordingBraze = (): RecordingBraze => {
   const calls: BrazeCall[] = [];
   let disabled = false;
   let initialURL: string | null | undefined = null;
   let contentCards: readonly BrazeContentCard[] = [];
   const record = (call: BrazeCall) => {
-    if (!disabled) calls.push(call);
+    if (!disabled) recordBounded(calls, call);
   };
   return {
     calls,

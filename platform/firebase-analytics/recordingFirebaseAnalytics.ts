@@ -3,6 +3,7 @@ import {
   type FirebaseAnalyticsParams,
   type FirebaseSearchParams,
 } from './firebaseAnalytics';
+import { recordBounded } from '@platform/recording/recordBounded';
 
 export type FirebaseAnalyticsOperation = 'logEvent' | 'logSearch' | 'setAnalyticsCollectionEnabled';
 
@@ -21,12 +22,12 @@ export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
 
   logEvent = async (name: string, params: FirebaseAnalyticsParams): Promise<void> => {
     this.throwIfFailing('logEvent');
-    this.events.push({ name, params: { ...params } });
+    recordBounded(this.events, { name, params: { ...params } });
   };
 
   logSearch = async (params: FirebaseSearchParams): Promise<void> => {
     this.throwIfFailing('logSearch');
-    this.searches.push({ ...params });
+    recordBounded(this.searches, { ...params });
   };
 
   setAnalyticsCollectionEnabled = async (enabled: boolean): Promise<void> => {

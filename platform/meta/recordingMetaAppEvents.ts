@@ -1,3 +1,4 @@
+import { recordBounded } from '@platform/recording/recordBounded';
 import { type MetaAppEvents, type MetaEventParams, type MetaStandardEvent } from './metaAppEvents';
 
 export type MetaCall =
@@ -14,32 +15,33 @@ export type RecordingMetaAppEvents = MetaAppEvents & {
   reset: () => void;
 };
 
-/** Meta app events for the browser and tests: records every call. */
+/** Meta app events for the browser and tests: records its latest calls. */
 export const createRecordingMetaAppEvents = (): RecordingMetaAppEvents => {
   const calls: MetaCall[] = [];
+  const record = (call: MetaCall) => recordBounded(calls, call);
   let trackingAnswer: boolean | Error = true;
   return {
     calls,
     initializeSDK: () => {
-      calls.push({ call: 'initializeSDK' });
+      record({ call: 'initializeSDK' });
     },
     setAdvertiserTrackingEnabled: async (enabled) => {
-      calls.push({ call: 'setAdvertiserTrackingEnabled', enabled });
+      record({ call: 'setAdvertiserTrackingEnabled', enabled });
       if (trackingAnswer instanceof Error) throw trackingAnswer;
       return trackingAnswer;
     },
     logEvent: (event, params) => {
-      calls.push(
+      record(
         params === undefined
           ? { call: 'logEvent', event }
           : { call: 'logEvent', event, params: { ...params } },
       );
     },
     logEventWithValue: (event, valueToSum, params) => {
-      calls.push({ call: 'logEventWithValue', event, valueToSum, params: { ...params } });
+      record({ call: 'logEventWithValue', event, valueToSum, params: { ...params } });
     },
     logPurchase: (amount, currency, params) => {
-      calls.push({ call: 'logPurchase', amount, currency, params: { ...params } });
+      record({ call: 'logPurchase', amount, currency, params: { ...params } });
     },
     setAdvertiserTrackingAnswer: (answer) => {
       trackingAnswer = answer;

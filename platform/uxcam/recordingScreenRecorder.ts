@@ -4,6 +4,7 @@ import {
   type ScreenRecordingConfiguration,
   type ScreenRecordingProperties,
 } from './screenRecorder';
+import { recordBounded } from '@platform/recording/recordBounded';
 
 export type RecordedScreenRecordingEvent = { name: string; properties: ScreenRecordingProperties };
 
@@ -35,7 +36,7 @@ export class RecordingScreenRecorder implements ScreenRecorder {
   };
 
   tagScreenName = (screenName: string): void => {
-    this.taggedScreenNames.push(screenName);
+    recordBounded(this.taggedScreenNames, screenName);
   };
 
   occludeSensitiveView = (view: OccludableView): void => {
@@ -43,7 +44,7 @@ export class RecordingScreenRecorder implements ScreenRecorder {
   };
 
   logEvent = (name: string, properties: ScreenRecordingProperties): void => {
-    this.events.push({ name, properties: { ...properties } });
+    recordBounded(this.events, { name, properties: { ...properties } });
   };
 
   /** The link that the running recording reports, or null for no recording. */
