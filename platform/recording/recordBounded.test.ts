@@ -1,16 +1,16 @@
 import { createRecordingBraze } from '@platform/braze';
-import { InMemoryFirebaseAnalytics } from '@platform/firebase-analytics';
+import { RecordingFirebaseAnalytics } from '@platform/firebase-analytics';
 import { createRecordingMetaAppEvents, MetaStandardEvent } from '@platform/meta';
-import { InMemoryScreenRecorder } from '@platform/uxcam';
+import { RecordingScreenRecorder } from '@platform/uxcam';
 
 import { MAX_RECORDED_CALLS } from './recordBounded';
 
 // Each port's busiest record, logged past the bound: the latest entries stay, in order.
 const PORTS: [string, (index: number) => void | Promise<void>, () => readonly unknown[]][] = (() => {
   const braze = createRecordingBraze();
-  const analytics = new InMemoryFirebaseAnalytics();
+  const analytics = new RecordingFirebaseAnalytics();
   const meta = createRecordingMetaAppEvents();
-  const recorder = new InMemoryScreenRecorder();
+  const recorder = new RecordingScreenRecorder();
   return [
     ['marketing', (index) => braze.logCustomEvent(`event ${index}`, {}), () => braze.calls],
     ['analytics', (index) => analytics.logEvent(`event ${index}`, {}), () => analytics.events],
