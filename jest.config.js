@@ -52,7 +52,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest.warmCache.js',
   // Screens run against real stand-in servers while every core is busy: a loaded machine may
   // take seconds for what takes milliseconds alone, so a slow pass is not taken for a failure.
-  testTimeout: 30000,
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/app/$1',

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { timeoutManager, type ManagedTimerId } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 import { createElement } from 'react';
 import type * as Reanimated from 'react-native-reanimated';
@@ -31,11 +32,26 @@ expect.extend({
   toHaveAnimatedProps: lazyAnimationMatcher('toHaveAnimatedProps'),
 });
 
+// The query cache keeps every entry for minutes after its last reader (`gcTime`), and retries and
+// refetches wait on timers too: none of them may hold a test file's worker open after its last
+// test, so they do not keep the process alive. Fake clocks still run them: the global is read at
+// each call.
+const unrefed = <T>(timer: T): T => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider<ManagedTimerId>({
+  setTimeout: (callback, delay) => unrefed(setTimeout(callback, delay)) as ManagedTimerId,
+  clearTimeout: (id) => clearTimeout(id as Parameters<typeof clearTimeout>[0]),
+  setInterval: (callback, delay) => unrefed(setInterval(callback, delay)) as ManagedTimerId,
+  clearInterval: (id) => clearInterval(id as Parameters<typeof clearInterval>[0]),
+});
+
 // What a test waits for may come late on a loaded machine: the whole suite runs at once, often
 // beside another. A wait ends as soon as its condition holds; this is only how long a failing
 // one takes to say so. A screen's first drawing in a test file runs code new to the engine and
 // takes many times as long as the next: under a second idle, over five seconds under load.
-configure({ asyncUtilTimeout: 15000 });
+configure({ asyncUtilTimeout: 30000 });
 
 // A drawn element in a failed assertion prints as its tag, its props and its texts. Jest would
 // print its whole fiber, seconds of work on a full screen: a waitFor whose check fails for a while

@@ -331,12 +331,12 @@ describe('socket faults', () => {
     addFault({ tripCount: 2000, batches: 4, batchDelayMs: 10 });
     const session = open();
     ask(session, queryOf(SCENARIO_PAIRS.directs));
-    await until(() => lastCompleted(session, 'DIRECTS_FOUND'), 15000);
+    await until(() => lastCompleted(session, 'DIRECTS_FOUND'), 45000);
     const counts = payloads(session, 'DIRECTS_FOUND').map((p) => p.trips?.length);
     expect(counts).toEqual([500, 1000, 1500, 2000]);
     const last = payloads(session, 'DIRECTS_FOUND').at(-1) as Payload;
     expect(new Set(last.trips?.map((t) => t.idsCode)).size).toBe(2000);
-  }, 20000);
+  }, 60000);
 
   it('applies a fault named by ports to that pair only', async () => {
     addFault({ departurePortCode: 'PIR', arrivalPortCode: 'JTR', duplicateResolution: true });

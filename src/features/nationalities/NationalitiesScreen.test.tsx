@@ -12,7 +12,6 @@ import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import { NationalitiesScreen } from './NationalitiesScreen';
 
-jest.setTimeout(30000);
 
 type Params = { Home: undefined; Picker: NationalitiesModalParams | undefined };
 
