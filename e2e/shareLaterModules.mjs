@@ -38,8 +38,8 @@ export function readDefinitions(text) {
     lines = [];
   };
   for (const line of text.split('\n')) {
-    // A source map's address, which the regrouped text no longer matches.
-    if (line.startsWith('//# sourceMappingURL=')) continue;
+    // A source map's address and id, which the regrouped text no longer matches.
+    if (line.startsWith('//# ')) continue;
     if (line.startsWith('__d(')) close();
     else if (lines.length === 0) throw new Error(`text outside a module definition: ${line.slice(0, 80)}`);
     lines.push(line);

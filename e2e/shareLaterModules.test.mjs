@@ -17,6 +17,7 @@ test('reads definitions of one line or several, with a list or a map of what the
     define(5, { 0: 2, 1: 9, paths: { 9: '/_expo/static/js/web/later-1.js' } }),
     '__d(function(g,r,i,a,m,e,d){e.named=1},6,[1],"src/named.ts");',
     '//# sourceMappingURL=/_expo/static/js/web/x.js.map',
+    '//# debugId=758d90fb-68db-4aa3-9deb-005c9bf9445c',
   ].join('\n');
   assert.deepEqual(
     readDefinitions(text).map(({ id, requires }) => [id, requires]),
