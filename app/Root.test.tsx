@@ -16,7 +16,7 @@ const fetchCount = () =>
 
 // The gallery's code loads when it is first opened, with every story: seconds on a busy machine,
 // loaded here so that the test's waits cover the drawing only.
-beforeAll(() => import('@app/navigators/lazy/laterScreens'), 120_000);
+beforeAll(() => import('@gallery/GalleryRoot'), 120_000);
 
 // A returning user's start: the home stack comes first, not the log-in stack.
 beforeEach(() => storeLaunchedFlag(true));

@@ -15,13 +15,11 @@ import { App } from './App';
 
 keepSplashScreen();
 
-// Loaded only when opened, with the other later screens, and never part of a production build
+// Loaded only when opened, as a file of its own, and never part of a production build
 // (the bundler drops it there).
 const GalleryRoot = env.isProduction
   ? undefined
-  : lazyScreen('GalleryRoot', () =>
-      import('@app/navigators/lazy/laterScreens').then((module) => module.GalleryRoot),
-    );
+  : lazyScreen('GalleryRoot', () => import('@gallery/GalleryRoot').then((module) => module.GalleryRoot));
 
 /** The registered root: the component gallery while it is open, otherwise the app. */
 export function Root() {

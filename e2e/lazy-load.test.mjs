@@ -1,8 +1,10 @@
 /* global window, document, MutationObserver -- these run inside the page */
-// A returning user's first screen loads only the start bundle; every other stack comes from the
-// later screens' file when the first of them is opened, and every such file of the export is served and parses; a
-// stored language is loaded before the first screen, which then shows no English at any moment;
-// and a switch of language both ways shows every visible text in the new language.
+// A returning user's first screen loads only the start bundle, then fetches the results' code
+// while it is shown; a first start fetches only the log-in screen's; every other stack comes from
+// its step's file when it is first opened, and every such file of the export is served and
+// parses; a search opens the results' connection while their code still loads; a stored language
+// is loaded before the first screen, which then shows no English at any moment; and a switch of
+// language both ways shows every visible text in the new language.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdir, readFile } from 'node:fs/promises';
@@ -13,6 +15,7 @@ import { becomeReturningUser, clearHttpCache, reachHome } from './bench/appSessi
 import { openLanguageScreen, textsOnlyIn, waitUntilShownIn } from './bench/languageSwitch.mjs';
 import { readTable } from './bench/tables.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
+import { button, pickDays, pickPort, searchButton, utcDay } from './searchMask.mjs';
 
 const TIMEOUT = STEP_TIMEOUT_MS;
 const DIST = process.env.E2E_DIST ?? 'dist';
@@ -61,6 +64,23 @@ const recordRefusals = (page) => {
 const chunkOf = (scripts, name) => scripts.find((file) => file.startsWith(`${name}-`));
 
 /**
+ * The later files of the export as the page's loader knows them: by name (the part of the file
+ * name before its hash), each with the files of shared modules that load with it.
+ */
+const laterFiles = async () => {
+  const html = await readFile(join(DIST, 'index.html'), 'utf8');
+  const [, needs, files] = /const needs=(\{.*?\});const files=(\{.*?\});/.exec(html);
+  const name = (path) => path.split('/').pop();
+  const byPath = JSON.parse(needs);
+  return new Map(
+    Object.entries(JSON.parse(files)).map(([key, path]) => [
+      key,
+      [name(path), ...(byPath[path] ?? []).map(name)],
+    ]),
+  );
+};
+
+/**
  * Waits until the file has been fetched and the page has settled, then checks nothing failed but
  * requests to a path ending in `mayRefuse`. The page reports a refused request without its address,
  * so refusals are told apart by the responses.
@@ -83,7 +103,7 @@ async function expectLoadedCleanly(app, scripts, chunk, refused, mayRefuse) {
   );
 }
 
-test("a returning user's first screen loads the start bundle and nothing else", async () => {
+test("a returning user's first screen loads the start bundle, then fetches the results' code alone", async () => {
   const app = await openApp();
   try {
     const { page } = app;
@@ -92,28 +112,39 @@ test("a returning user's first screen loads the start bundle and nothing else", 
     const scripts = recordScripts(page);
     await page.reload();
     await menuItem(page, english.get('mainMenu.search')).first().waitFor({ timeout: TIMEOUT });
+    const start = await startScripts();
+    assert.ok(start.every((file) => scripts.includes(file)));
+    // While the search mask is shown, the next step's code is fetched, and only that.
+    const results = (await laterFiles()).get('resultsScreens');
+    const deadline = Date.now() + TIMEOUT;
+    while (!results.every((file) => scripts.includes(file)) && Date.now() < deadline) {
+      await page.waitForTimeout(50);
+    }
     await page.waitForLoadState('networkidle');
-    assert.deepEqual(scripts, await startScripts());
+    assert.deepEqual(new Set(scripts), new Set([...start, ...results]));
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }
 });
 
-// The stacks a menu item or a link opens; every later stack is in the one file of later screens.
-const LATER_SCREENS = 'laterScreens';
+// The stacks a menu item or a link opens, each in its step's file.
 const STACKS = [
-  { open: { menu: 'mainMenu.mybookings' }, stack: 'MyBookingNavigator' },
-  { open: { menu: 'mainMenu.more' }, stack: 'SettingsNavigator' },
-  { open: { path: '/inbox' }, stack: 'SettingsNavigator' },
+  { open: { menu: 'mainMenu.mybookings' }, stack: 'MyBookingNavigator', chunk: 'myBookingsScreens' },
+  { open: { menu: 'mainMenu.more' }, stack: 'SettingsNavigator', chunk: 'settingsScreens' },
+  { open: { path: '/inbox' }, stack: 'SettingsNavigator', chunk: 'settingsScreens' },
   // The stand-in holds no booking AB12CD: the trip screen's fetch of it is refused.
-  { open: { path: '/my-trip/AB12CD/123456' }, stack: 'MyBookingNavigator', mayRefuse: '/bookings/AB12CD' },
+  {
+    open: { path: '/my-trip/AB12CD/123456' },
+    stack: 'MyBookingNavigator',
+    chunk: 'myBookingsScreens',
+    mayRefuse: '/bookings/AB12CD',
+  },
 ];
 
-for (const { open, stack, mayRefuse } of STACKS) {
+for (const { open, stack, chunk, mayRefuse } of STACKS) {
   const how = open.menu ? `the menu's "${english.get(open.menu)}"` : open.path;
-  const chunk = LATER_SCREENS;
-  test(`${how} loads ${stack} from the later screens' file when first opened`, async () => {
+  test(`${how} loads ${stack} from its own file when first opened`, async () => {
     let scripts = [];
     let refused = [];
     const app = await openApp({
@@ -140,6 +171,88 @@ for (const { open, stack, mayRefuse } of STACKS) {
     }
   });
 }
+
+test('a first start fetches the start bundle and the log-in screen, then only the rest of the log-in stack', async () => {
+  let scripts = [];
+  const app = await openApp({ beforeLoad: (page) => void (scripts = recordScripts(page)) });
+  try {
+    const { page } = app;
+    await button(page, english.get('accountLogin.guest.CTA')).waitFor({ timeout: TIMEOUT });
+    const files = await laterFiles();
+    const shown = [...(await startScripts()), ...files.get('logInScreens')];
+    // By the time it is drawn the rest of the stack may be on its way, nothing else.
+    const next = files.get('logInLaterScreens');
+    assert.deepEqual(
+      scripts.filter((file) => !shown.includes(file) && !next.includes(file)),
+      [],
+    );
+    assert.ok(shown.every((file) => scripts.includes(file)));
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(new Set(scripts), new Set([...shown, ...next]));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a search opens the results' connection while their code still loads, and fetches only their code", async () => {
+  let scripts = [];
+  let socketOpened = false;
+  let releaseResults;
+  const socketOpen = new Promise((resolve) => (releaseResults = resolve));
+  let servedAfterSocket;
+  const app = await openApp({
+    beforeLoad: async (page) => {
+      scripts = recordScripts(page);
+      page.on('websocket', (socket) => {
+        // The results' client speaks Socket.IO over a websocket of its own.
+        if (!new URL(socket.url()).pathname.startsWith('/socket.io/')) return;
+        socketOpened = true;
+        releaseResults();
+      });
+      // The results' code is held back until their connection opens (or long after a search).
+      await page.route(/\/resultsScreens-[0-9a-f]+\.js$/, async (route) => {
+        await Promise.race([socketOpen, new Promise((resolve) => setTimeout(resolve, 60000))]);
+        servedAfterSocket ??= socketOpened;
+        await route.continue();
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await reachHome(page, english);
+    await pickPort(page, 'Departure port', { type: 'pir', name: 'Piraeus (Athens)' });
+    await pickPort(page, 'Destination port', { name: 'Santorini (Thira)' });
+    await pickDays(page, 'Choose a date', [utcDay(2)]);
+    await button(page, 'One way').click();
+    const before = new Set(scripts);
+    await searchButton(page).click();
+    await page.getByTestId('skeleton-card').first().waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="skeleton-card"]'), undefined, {
+      timeout: TIMEOUT,
+    });
+    assert.equal(servedAfterSocket, true, "the results' code was served before their connection opened");
+    const files = await laterFiles();
+    const results = files.get('resultsScreens');
+    const allowed = new Set([
+      ...results,
+      ...files.get('earlyConnection'),
+      ...files.get('ticketOptionsScreens'),
+    ]);
+    assert.deepEqual(
+      scripts.filter((file) => !before.has(file) && !allowed.has(file)),
+      [],
+      'a later step than the next was fetched',
+    );
+    assert.deepEqual(
+      ['travellerScreens', 'checkoutScreens'].filter((name) => chunkOf(scripts, name) !== undefined),
+      [],
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
 
 test('every file loaded later is served and parses in the page', async () => {
   const start = new Set(await startScripts());

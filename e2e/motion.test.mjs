@@ -4,12 +4,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { button, pickPort } from './searchMask.mjs';
 import { startStandIn } from './standIn.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
 
 const TIMEOUT = STEP_TIMEOUT_MS;
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 // From now on, for `seconds`, notes each frame's drawn scale and vertical offset of the nearest
 // view around the control named `label` that is moved, from when the control is in the page.
@@ -46,24 +45,13 @@ async function openSearchAsGuest() {
   };
 }
 
-async function pickPort(page, opener, name) {
-  await button(page, opener).first().click();
-  const field = page.getByRole('textbox', { name: 'Enter port or island' });
-  await field.waitFor({ timeout: TIMEOUT });
-  await page
-    .getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}(,|$)`) })
-    .first()
-    .click();
-  await field.waitFor({ state: 'detached', timeout: TIMEOUT });
-}
-
 test('the swap button zooms in from nothing after its pause, through the sizes between', async () => {
   const app = await openSearchAsGuest();
   try {
     const { page } = app;
-    await pickPort(page, 'Departure port', 'Piraeus (Athens)');
+    await pickPort(page, 'Departure port', { name: 'Piraeus (Athens)' });
     await page.evaluate(sampleMotion, { label: 'Swap ports', seconds: 4 });
-    await pickPort(page, 'Destination port', 'Santorini (Thira)');
+    await pickPort(page, 'Destination port', { name: 'Santorini (Thira)' });
     await button(page, 'Swap ports').waitFor({ timeout: TIMEOUT });
     await page.waitForFunction(() => window.__motion.at(-1)?.scale === 1, undefined, { timeout: TIMEOUT });
     const samples = await motion(page);
@@ -89,7 +77,7 @@ test('the main menu slides down out of sight while the ports are chosen, and bac
     await page.evaluate(sampleMotion, { label: 'My trips', seconds: 20 });
     await page.waitForFunction(() => window.__motion.at(-1)?.y === 0, undefined, { timeout: TIMEOUT });
     await page.evaluate(sampleMotion, { label: 'My trips', seconds: 8 });
-    await pickPort(page, 'Departure port', 'Piraeus (Athens)');
+    await pickPort(page, 'Departure port', { name: 'Piraeus (Athens)' });
     const settledAfterPeak = () => {
       const peak = window.__motion.findIndex(({ y }) => y > 150);
       return peak >= 0 && window.__motion.at(-1)?.y === 0;

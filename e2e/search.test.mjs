@@ -7,25 +7,10 @@ import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
 import { startStandIn } from './standIn.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
+import { button, calendarDay, pickDays, pickPort, searchButton, utcDay } from './searchMask.mjs';
 
 const TIMEOUT = STEP_TIMEOUT_MS;
 const DIST = process.env.E2E_DIST ?? 'dist';
-const DAY_MS = 24 * 60 * 60 * 1000;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The UTC day `offset` days from now: its cell label ("05 Jan 2031") and its midnight as sent. */
-const utcDay = (offset) => {
-  const date = new Date(Date.now() + offset * DAY_MS);
-  const dd = String(date.getUTCDate()).padStart(2, '0');
-  const iso = `${date.getUTCFullYear()}-${String(date.getUTCMonth() + 1).padStart(2, '0')}-${dd}`;
-  return {
-    label: `${dd} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
-    midnight: `${iso}T00:00:00Z`,
-    dd,
-  };
-};
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Opens the app as a guest on the search mask; `path` is loaded once the guest choice is made. */
 async function openSearch({ path } = {}) {
@@ -53,29 +38,6 @@ async function openSearch({ path } = {}) {
   };
   return { ...app, standIn, validations, scripts, close };
 }
-
-/** Picks a port in the ports modal opened by the row or control named `opener`. */
-async function pickPort(page, opener, { type, name }) {
-  await button(page, opener).first().click();
-  const field = page.getByRole('textbox', { name: 'Enter port or island' });
-  await field.waitFor({ timeout: TIMEOUT });
-  if (type) await field.fill(type);
-  await page
-    .getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}(,|$)`) })
-    .first()
-    .click();
-  await field.waitFor({ state: 'detached', timeout: TIMEOUT });
-}
-
-const calendarDay = (page, day) => page.getByRole('button', { name: day.label, exact: true });
-
-async function pickDays(page, opener, days) {
-  await button(page, opener).click();
-  for (const day of days) await calendarDay(page, day).click();
-}
-
-// The main menu also has an item named "Search"; the mask's button comes first in the page.
-const searchButton = (page) => button(page, 'Search').first();
 
 /** The results stack opened: its screen is on top, or its realtime connection started. */
 async function expectResults(app) {

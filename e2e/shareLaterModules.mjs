@@ -12,6 +12,8 @@ import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 const SCRIPTS = '/_expo/static/js/web/';
+// Below this many bytes of code a group of shared modules joins a larger one (see groupShared).
+const MIN_GROUP_BYTES = 24 * 1024;
 const COMMON_TAG = /<script src="\/_expo\/static\/js\/web\/(__common-[0-9a-f]+\.js)" defer><\/script>/;
 // The end of a module definition: its id, the ids it requires (a list, or by position with the
 // addresses of the files its imports load), and in some builds its name.
@@ -54,9 +56,9 @@ export function readDefinitions(text) {
  * its own modules requires, directly or through other shared modules; a required module of
  * another file (the start's, or another later file's, loaded by an import of its own) ends the
  * walk. Resolves to the groups (the names of the files that need them, and their definitions) in
- * the order the shared file lists them.
+ * the order the shared file lists them; a group smaller than `minGroupBytes` joins a larger one that every file needing it loads.
  */
-export function groupShared(files, shared) {
+export function groupShared(files, shared, { minGroupBytes = 0 } = {}) {
   const sharedById = new Map(shared.map((definition) => [definition.id, definition]));
   const users = new Map(shared.map((definition) => [definition.id, new Set()]));
   for (const [name, definitions] of files) {
@@ -81,43 +83,76 @@ export function groupShared(files, shared) {
     if (!groups.has(key)) groups.set(key, { files: names, definitions: [] });
     groups.get(key).definitions.push(definition);
   }
-  return [...groups.values()];
+  // Each file is a request, which on a slow network costs more than a few kilobytes: a small
+  // group joins the group with the fewest users among those loaded by every file that needs it,
+  // so no file loads one file more, and a few load a few kilobytes they do not run.
+  if (minGroupBytes === 0) return [...groups.values()];
+  const size = (group) => group.definitions.reduce((sum, { source }) => sum + source.length, 0);
+  const all = [...groups.values()];
+  const small = all.filter((group) => size(group) < minGroupBytes);
+  const kept = all.filter((group) => !small.includes(group));
+  // The small groups that no larger one covers go together, loaded by all their files.
+  const rest = { files: [], definitions: [] };
+  for (const group of small) {
+    const covers = (other) => group.files.every((file) => other.files.includes(file));
+    const [target] = kept.filter(covers).sort((a, b) => a.files.length - b.files.length || size(a) - size(b));
+    if (target === undefined) {
+      rest.files = [...new Set([...rest.files, ...group.files])].sort();
+      rest.definitions.push(...group.definitions);
+    } else target.definitions.push(...group.definitions);
+  }
+  if (rest.definitions.length > 0) kept.push(rest);
+  const order = new Map(shared.map((definition, index) => [definition, index]));
+  for (const group of kept) group.definitions.sort((a, b) => order.get(a) - order.get(b));
+  return kept.sort((a, b) => order.get(a.definitions[0]) - order.get(b.definitions[0]));
 }
 
 // Runs in the page before its scripts: the bundler's runtime installs its loader of later files
 // as a global; wrapped here, the loader fetches each file's groups alongside it (each file once).
-const loaderWrapper = (needs) =>
-  `<script>(()=>{const needs=${JSON.stringify(needs)};let load;` +
+// The page also offers a fetch of a later file by its name (the part before the hash), groups
+// included, which defines its modules without running them: the app fetches the code of the
+// screens a traveller is likely to open next with it.
+const loaderWrapper = (needs, files) =>
+  `<script>(()=>{const needs=${JSON.stringify(needs)};const files=${JSON.stringify(files)};let load;` +
   `Object.defineProperty(globalThis,'__loadBundleAsync',{configurable:true,get:()=>load,` +
-  `set(loadFile){load=(path)=>Promise.all([loadFile(path),...(needs[path]??[]).map(loadFile)]).then(([loaded])=>loaded)}})})()</script>`;
+  `set(loadFile){load=(path)=>Promise.all([loadFile(path),...(needs[path]??[]).map(loadFile)]).then(([loaded])=>loaded)}});` +
+  `globalThis.__quillanbrekPrefetch=(name)=>files[name]===undefined||load===undefined?Promise.resolve():load(files[name])})()</script>`;
 
 /**
  * Replaces the shared file of the export in `dist` by groups loaded with the later files that
- * need them, on disk and in the page. Nothing changes when the export has no shared file.
+ * need them, on disk and in the page, and offers the page a fetch of each later file by name.
  */
 export async function shareLaterModules(dist) {
   const pagePath = join(dist, 'index.html');
-  const page = await readFile(pagePath, 'utf8');
-  const tag = COMMON_TAG.exec(page);
-  if (tag === null) return;
-  const [commonTag, commonName] = tag;
+  let page = await readFile(pagePath, 'utf8');
   const folder = join(dist, SCRIPTS);
+  const tag = COMMON_TAG.exec(page);
+  if (tag !== null) page = page.replace(tag[0], '');
   const start = new Set(
     [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]),
   );
-  const later = (await readdir(folder)).filter((name) => name.endsWith('.js') && !start.has(name));
+  const commonName = tag?.[1];
+  const later = (await readdir(folder)).filter(
+    (name) => name.endsWith('.js') && !start.has(name) && name !== commonName,
+  );
   const files = new Map();
   for (const name of later) files.set(name, readDefinitions(await readFile(join(folder, name), 'utf8')));
-  const shared = readDefinitions(await readFile(join(folder, commonName), 'utf8'));
+  const shared =
+    commonName === undefined ? [] : readDefinitions(await readFile(join(folder, commonName), 'utf8'));
 
   const needs = {};
-  for (const group of groupShared(files, shared)) {
+  for (const group of groupShared(files, shared, { minGroupBytes: MIN_GROUP_BYTES })) {
     const text = group.definitions.map((definition) => definition.source).join('\n');
     const name = `shared-${createHash('md5').update(text).digest('hex')}.js`;
     await writeFile(join(folder, name), text);
     for (const file of group.files) (needs[`${SCRIPTS}${file}`] ??= []).push(`${SCRIPTS}${name}`);
   }
-  await writeFile(pagePath, page.replace(commonTag, '').replace('</head>', `${loaderWrapper(needs)}</head>`));
-  await rm(join(folder, commonName));
-  await rm(join(folder, `${commonName}.map`), { force: true });
+  const byName = Object.fromEntries(
+    later.map((file) => [file.replace(/-[0-9a-f]+\.js$/, ''), `${SCRIPTS}${file}`]),
+  );
+  await writeFile(pagePath, page.replace('</head>', `${loaderWrapper(needs, byName)}</head>`));
+  if (commonName !== undefined) {
+    await rm(join(folder, commonName));
+    await rm(join(folder, `${commonName}.map`), { force: true });
+  }
 }

@@ -67,7 +67,42 @@ test('groups shared modules by the later files that reach them, directly or thro
   );
 });
 
-test("takes the shared file off the page and has each later file's groups load with it", async () => {
+test('a group smaller than asked joins the fewest-used group that every file needing it loads, else the other such', () => {
+  const source = (bytes) => 'x'.repeat(bytes);
+  const shared = [
+    { id: 10, requires: [], source: source(100) }, // a, b and c: large
+    { id: 11, requires: [], source: source(100) }, // a and b: large
+    { id: 12, requires: [], source: source(5) }, // a only: joins 11 (two users) rather than 10
+    { id: 13, requires: [], source: source(5) }, // d only: no group covers it, it goes with 14
+    { id: 14, requires: [], source: source(5) }, // e only: no group covers it either
+  ];
+  const files = new Map([
+    ['a.js', [{ id: 20, requires: [10, 11, 12] }]],
+    ['b.js', [{ id: 30, requires: [10, 11] }]],
+    ['c.js', [{ id: 40, requires: [10] }]],
+    ['d.js', [{ id: 50, requires: [13] }]],
+    ['e.js', [{ id: 60, requires: [14] }]],
+  ]);
+  assert.deepEqual(
+    groupShared(files, shared, { minGroupBytes: 50 }).map(({ files: users, definitions }) => [
+      users,
+      definitions.map(({ id }) => id),
+    ]),
+    [
+      [['a.js', 'b.js', 'c.js'], [10]],
+      [
+        ['a.js', 'b.js'],
+        [11, 12],
+      ],
+      [
+        ['d.js', 'e.js'],
+        [13, 14],
+      ],
+    ],
+  );
+});
+
+test("takes the shared file off the page, has each later file's groups load with it, and fetches later files by name", async () => {
   const dist = await mkdtemp(join(tmpdir(), 'share-later-'));
   const scripts = join(dist, '_expo', 'static', 'js', 'web');
   await mkdir(scripts, { recursive: true });
@@ -78,7 +113,9 @@ test("takes the shared file off the page and has each later file's groups load w
   );
   await writeFile(join(scripts, 'runtime-1.js'), 'runtime();');
   await writeFile(join(scripts, 'index-1.js'), `${define(1, [])}\n__r(1);`);
-  await writeFile(join(scripts, '__common-ab.js'), [define(10, [1]), define(11, [])].join('\n'));
+  // Large enough to stay groups of their own.
+  const large = (id, requires) => define(id, requires, `e.m${id}="${'x'.repeat(30 * 1024)}"`);
+  await writeFile(join(scripts, '__common-ab.js'), [large(10, [1]), large(11, [])].join('\n'));
   await writeFile(join(scripts, 'a-1.js'), define(20, [10, 11]));
   await writeFile(join(scripts, 'b-1.js'), define(30, [10]));
   try {
@@ -91,8 +128,8 @@ test("takes the shared file off the page and has each later file's groups load w
     const texts = new Map(
       await Promise.all(files.map(async (name) => [await readFile(join(scripts, name), 'utf8'), name])),
     );
-    const both = `/_expo/static/js/web/${texts.get(define(10, [1]))}`;
-    const aOnly = `/_expo/static/js/web/${texts.get(define(11, []))}`;
+    const both = `/_expo/static/js/web/${texts.get(large(10, [1]))}`;
+    const aOnly = `/_expo/static/js/web/${texts.get(large(11, []))}`;
 
     // The page's wrapper, run against a loader that notes what it is asked for.
     const wrapper = /<script>(.*?)<\/script>/.exec(page)[1];
@@ -111,6 +148,13 @@ test("takes the shared file off the page and has each later file's groups load w
     asked.length = 0;
     await globals.__loadBundleAsync('/_expo/static/js/web/de-1.js');
     assert.deepEqual(asked, ['/_expo/static/js/web/de-1.js']);
+    // A later file fetched by its name comes with its groups; a name the export lacks fetches nothing.
+    asked.length = 0;
+    await globals.__quillanbrekPrefetch('b');
+    assert.deepEqual(asked.sort(), ['/_expo/static/js/web/b-1.js', both].sort());
+    asked.length = 0;
+    await globals.__quillanbrekPrefetch('missing');
+    assert.deepEqual(asked, []);
     assert.deepEqual(
       (await readdir(scripts)).filter((name) => name.startsWith('__common')),
       [],

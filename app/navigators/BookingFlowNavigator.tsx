@@ -15,6 +15,7 @@ import {
   SeatingStack,
   TicketCombinationScreen,
 } from './lazy/lazyRoutes';
+import { prefetchStepsAfter } from './lazy/stepPrefetch';
 import { type BookingFlowParamList } from '@app/navigation/paramLists';
 import { BookingFlowRoutes } from '@app/navigation/routes';
 
@@ -27,10 +28,15 @@ function SearchStep() {
   );
 }
 
+// Each step, once shown, fetches the code of the steps after it.
+const prefetchOnFocus = ({ route }: { route: { name: string } }) => ({
+  focus: () => prefetchStepsAfter(route.name),
+});
+
 /** The booking steps, search first. */
 export function BookingFlowNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenListeners={prefetchOnFocus}>
       <Stack.Screen name={BookingFlowRoutes.SearchStack} component={SearchStep} />
       <Stack.Screen name={BookingFlowRoutes.ResultsScreen} component={ResultsStack} />
       <Stack.Screen name={BookingFlowRoutes.TicketCombinationScreen} component={TicketCombinationScreen} />

@@ -1,23 +1,39 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { type RootStackParamList } from '@app/navigation/paramLists';
 import { type AppRoutes } from '@app/navigation/routes';
-import { NationalitiesScreen } from '@src/features/nationalities';
-import { PrivacyPolicyScreen } from '@src/features/screens/legal/PrivacyPolicyScreen';
-import { TermsAndConditionsScreen } from '@src/features/screens/legal/TermsAndConditionsScreen';
+import { prefetchLaterFile } from '@app/utils/prefetchLaterFile';
+import { lazyScreen } from '@src/features/views/lazyScreen';
 import { whiteStackScreenOptions } from '@src/ui-kit/navigation';
 
 import { LogInStackContext } from './logInStackContext';
 import { type LogInStackParams, LogInVersion } from '@app/navigation/logInStackParams';
 import { Routes } from './routes';
 import { LogInScreen } from './LogInScreen';
-import { ContactDetailsScreen } from './ContactDetailsScreen';
-import { SuccessLogInScreen } from './SuccessLogInScreen';
 
 const Stack = createStackNavigator();
+
+// The screens after the first come with a file of their own.
+const later = () => import('./logInLaterScreens');
+const LATER_FILE = 'logInLaterScreens';
+const ContactDetailsScreen = lazyScreen('ContactDetailsScreen', () =>
+  later().then((screens) => screens.ContactDetailsScreen),
+);
+const SuccessLogInScreen = lazyScreen('SuccessLogInScreen', () =>
+  later().then((screens) => screens.SuccessLogInScreen),
+);
+const NationalitiesScreen = lazyScreen('NationalitiesScreen', () =>
+  later().then((screens) => screens.NationalitiesScreen),
+);
+const TermsAndConditionsScreen = lazyScreen('TermsAndConditionsScreen', () =>
+  later().then((screens) => screens.TermsAndConditionsScreen),
+);
+const PrivacyPolicyScreen = lazyScreen('PrivacyPolicyScreen', () =>
+  later().then((screens) => screens.PrivacyPolicyScreen),
+);
 
 const INITIAL_PARAMS: LogInStackParams = { version: LogInVersion.INITIAL_LOG_IN };
 
@@ -30,6 +46,8 @@ export function LogInStack() {
     () => (interactionTouchpoint ? { version, interactionTouchpoint } : { version }),
     [version, interactionTouchpoint],
   );
+  // Fetched, not run, while the log-in screen is shown.
+  useEffect(() => prefetchLaterFile(LATER_FILE), []);
 
   return (
     <LogInStackContext.Provider value={value}>

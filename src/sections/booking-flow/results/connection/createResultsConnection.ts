@@ -1,6 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { logConnectionFailed, logMessageNotValid } from './connectionReports';
+import { RESULTS_SOCKET_OPTIONS, takeEarlySocket } from './earlySocket';
 import { isExpectedEvent, type ClientResultsEvent, type ServerResultsEvent } from './resultsEvent';
 
 export type ResultsConnectionHandlers = {
@@ -27,12 +28,15 @@ const SERVER_DISCONNECT = 'io server disconnect';
 const errorMessageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : 'Connection failed';
 
-/** One client for one leg: it starts connecting at once and is never reused after `close`. */
+/**
+ * One client for one leg: it starts connecting at once (or takes up the socket opened as the
+ * search was sent) and is never reused after `close`.
+ */
 export const createResultsConnection = (
   url: string,
   handlers: ResultsConnectionHandlers,
 ): ResultsConnection => {
-  const socket: Socket = io(url, { transports: ['websocket'] });
+  const socket: Socket = takeEarlySocket(url) ?? io(url, RESULTS_SOCKET_OPTIONS);
 
   const reportError = (message: string) => {
     handlers.onError();

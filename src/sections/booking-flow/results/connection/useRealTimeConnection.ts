@@ -1,17 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { env } from '@app/config';
-
 import {
   createResultsConnection,
   type ResultsConnection,
   type ResultsConnectionHandlers,
 } from './createResultsConnection';
 import type { ClientResultsEvent } from './resultsEvent';
-
-export const RESULTS_PATH = '/results';
-
-export const getResultsConnectionUrl = (): string => `${env.baseURLs.tidegate}${RESULTS_PATH}`;
+import { getResultsConnectionUrl } from './resultsAddress';
 
 export type RealTimeConnectionOptions = ResultsConnectionHandlers & {
   /** The connection's address; the booking API's results address unless given. */

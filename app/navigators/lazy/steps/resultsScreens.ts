@@ -1,0 +1,2 @@
+// The results of a search.
+export { ResultsStack } from '@src/sections/booking-flow/results/ResultsStack';

@@ -1,0 +1,2 @@
+// The settings tab.
+export { SettingsNavigator } from '@src/sections/settings/SettingsNavigator';

@@ -1,0 +1,2 @@
+// The travellers' details.
+export { PersonalDetailsStack } from '@src/sections/booking-flow/personal-details/PersonalDetailsStack';
