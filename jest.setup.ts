@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { timeoutManager, type ManagedTimerId } from '@tanstack/react-query';
+import { notifyManager, timeoutManager, type ManagedTimerId } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 import { createElement } from 'react';
 import type * as Reanimated from 'react-native-reanimated';
@@ -46,6 +46,44 @@ timeoutManager.setTimeoutProvider<ManagedTimerId>({
   setInterval: (callback, delay) => unrefed(setInterval(callback, delay)) as ManagedTimerId,
   clearInterval: (id) => clearInterval(id as Parameters<typeof clearInterval>[0]),
 });
+
+// Animation frames and the native animation driver's end are timers in this
+// environment, so what their callbacks change (a slide that ends, a fading view) is not part of a
+// test's own act: each callback runs in an act of its own, as a press does.
+const inAct =
+  <A extends unknown[]>(callback: (...args: A) => void) =>
+  (...args: A): void => {
+    act(() => callback(...args));
+  };
+// The worklets library puts in a frame function of its own when it loads: whatever is put in
+// is wrapped.
+let nextFrame = globalThis.requestAnimationFrame;
+const frameInAct: typeof requestAnimationFrame = (callback) => nextFrame(inAct(callback));
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => frameInAct,
+  set: (frame: typeof requestAnimationFrame) => {
+    nextFrame = frame;
+  },
+});
+{
+  const { NativeAnimatedModule } = (
+    jest.requireMock('react-native/Libraries/BatchedBridge/NativeModules') as {
+      default: { NativeAnimatedModule: { startAnimatingNode: jest.Mock } };
+    }
+  ).default;
+  NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_animation: number, _node: number, _config: unknown, end: (result: { finished: boolean }) => void) => {
+      setTimeout(
+        inAct(() => end({ finished: true })),
+        16,
+      );
+    },
+  );
+}
+
+// The query cache tells its readers of a change on a timer of its own: they redraw in an act.
+notifyManager.setNotifyFunction((notify) => act(notify));
 
 // What a test waits for may come late on a loaded machine: the whole suite runs at once, often
 // beside another. A wait ends as soon as its condition holds; this is only how long a failing
