@@ -6,14 +6,15 @@
 // thread's long tasks in that time, and the heap after a garbage collection. The floor is
 // JSON.parse of the last message's text in the same page. Then many searches of 100 sailings in a
 // row, with the heap after each, for what the app keeps per search.
-// Usage: npm run bench:results:browser   (BENCH_SEARCHES, BENCH_LONG_USE change the counts)
+// Usage: npm run bench:results:browser   (BENCH_SEARCHES, BENCH_LONG_USE change the counts,
+// BENCH_SIZES=500 runs one size)
 import { openApp } from '../browser.mjs';
 import { startStandIn } from '../standIn.mjs';
 
 const DIST = process.argv[2] ?? process.env.E2E_DIST ?? 'dist';
 const SEARCHES = Number(process.env.BENCH_SEARCHES ?? 4);
 const LONG_USE = Number(process.env.BENCH_LONG_USE ?? 21);
-const SIZES = [10, 100, 500];
+const SIZES = (process.env.BENCH_SIZES ?? '10,100,500').split(',').map(Number);
 const TIMEOUT = 60000;
 const ROUTE = { departurePortCode: 'PIR', arrivalPortCode: 'JTR' };
 const TARGETS = { wholeList500: 1500, wholeList100: 600, longestTask: 200, heapGrowth: 1 };
@@ -166,25 +167,36 @@ try {
     );
   }
   console.log(`Results in the browser, 360×640, medians of ${SEARCHES} searches:\n${lines.join('\n')}`);
-  const worstLongest500 = Math.max(
-    ...sizeRows.find((row) => row.sailings === 500).runs.map((run) => run.taskLongest),
-  );
-  console.log(
-    `targets: 500 sailings whole list ${ms(sizeRows[2].of('wholeList'))} (<= ${TARGETS.wholeList500}), longest task of any 500-sailing search ${ms(worstLongest500)} (<= ${TARGETS.longestTask}); 100 sailings whole list ${ms(sizeRows[1].of('wholeList'))} (<= ${TARGETS.wholeList100})`,
-  );
+  const row = (sailings) => sizeRows.find((size) => size.sailings === sailings);
+  if (row(500)) {
+    const worstLongest = Math.max(...row(500).runs.map((run) => run.taskLongest));
+    console.log(
+      `targets: 500 sailings whole list ${ms(row(500).of('wholeList'))} (<= ${TARGETS.wholeList500}), longest task of any search ${ms(worstLongest)} (<= ${TARGETS.longestTask}; each search's: ${row(
+        500,
+      )
+        .runs.map((run) => run.taskLongest.toFixed(0))
+        .join(', ')})`,
+    );
+  }
+  if (row(100))
+    console.log(
+      `targets: 100 sailings whole list ${ms(row(100).of('wholeList'))} (<= ${TARGETS.wholeList100})`,
+    );
 
-  await standIn.control('/faults', undefined, 'DELETE');
-  await standIn.control('/faults/socket', { ...ROUTE, tripCount: 100, batches: 3, batchDelayMs: 150 });
-  const heaps = [];
-  for (let run = 0; run < LONG_USE; run += 1)
-    heaps.push((await search(page, cdp, origin, 2 + (run % 25))).heap);
-  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  console.log(
-    `\n${LONG_USE} searches of 100 sailings in a row, heap after GC (MB): ${heaps.map((heap) => heap.toFixed(2)).join(' ')}`,
-  );
-  console.log(
-    `after the 2nd ${heaps[1].toFixed(2)} MB, after the ${LONG_USE}th ${heaps.at(-1).toFixed(2)} MB: grew ${(heaps.at(-1) - heaps[1]).toFixed(2)} MB (target <= ${TARGETS.heapGrowth}); DOM nodes ${nodes}, listeners ${jsEventListeners}`,
-  );
+  if (LONG_USE >= 2) {
+    await standIn.control('/faults', undefined, 'DELETE');
+    await standIn.control('/faults/socket', { ...ROUTE, tripCount: 100, batches: 3, batchDelayMs: 150 });
+    const heaps = [];
+    for (let run = 0; run < LONG_USE; run += 1)
+      heaps.push((await search(page, cdp, origin, 2 + (run % 25))).heap);
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    console.log(
+      `\n${LONG_USE} searches of 100 sailings in a row, heap after GC (MB): ${heaps.map((heap) => heap.toFixed(2)).join(' ')}`,
+    );
+    console.log(
+      `after the 2nd ${heaps[1].toFixed(2)} MB, after the ${LONG_USE}th ${heaps.at(-1).toFixed(2)} MB: grew ${(heaps.at(-1) - heaps[1]).toFixed(2)} MB (target <= ${TARGETS.heapGrowth}); DOM nodes ${nodes}, listeners ${jsEventListeners}`,
+    );
+  }
 } finally {
   await app.close();
   await standIn.close();

@@ -26,11 +26,7 @@ import {
 import { logMetaStandardEvent, MetaAppEventName } from '@telemetry/meta';
 
 import { useAllPorts } from '@src/sections/booking-flow/search';
-import {
-  readDirectSeatingTrips,
-  readIndirectSeatingTrips,
-  type LegSeatPlans,
-} from '../trip-result/seatPlans';
+import { readListedSailings, type LegSeatPlans, type ListedSailing } from '../trip-result/seatPlans';
 import type { TripResultState } from '../trip-result/tripResultState';
 import { viewItemListEvent, type EcommerceEventCreator } from './resultsEvents';
 
@@ -41,14 +37,14 @@ export type TripAnalyticsContext = {
   queriedArrivalPortCode: string;
 };
 
-const tripTypeOf = (sailing: SeatingTripData): AnalyticsTripType => {
+const tripTypeOf = (sailing: ListedSailing): AnalyticsTripType => {
   if (sailing.ofJourney.type === 'DIRECT') return AnalyticsTripType.Direct;
   if (sailing.ofJourney.type === 'INDIRECT') return AnalyticsTripType.Indirect;
   return AnalyticsTripType.Conjunction;
 };
 
 export const createAnalyticsItem = (
-  sailing: SeatingTripData,
+  sailing: ListedSailing,
   context: TripAnalyticsContext,
 ): Omit<AnalyticsItemRawData, 'tripId'> => ({
   operatingCompanyCode: sailing.company.abbreviation,
@@ -198,7 +194,7 @@ export const useViewItemListEventLogging = (query: TripResultQuery, tripResult: 
     latest.current = { query, tripResult, logEvent, prepareTrip, localizePort };
   });
 
-  const logList = useCallback((type: AnalyticsTripType, sailings: readonly SeatingTripData[]) => {
+  const logList = useCallback((type: AnalyticsTripType, sailings: readonly ListedSailing[]) => {
     const {
       query: q,
       tripResult: state,
@@ -236,23 +232,21 @@ export const useViewItemListEventLogging = (query: TripResultQuery, tripResult: 
     const { tripResult: state } = latest.current;
     logList(
       AnalyticsTripType.Direct,
-      readDirectSeatingTrips(state.seatPlans.direct).map((trip) => trip.data),
+      readListedSailings(state.seatPlans.direct, 'direct', 'tripsForSeating'),
     );
-    const multiSegments = readIndirectSeatingTrips(
+    const multiSegments = readListedSailings(
       state.seatPlans.multiSegment,
+      'indirect',
       'multiSegmentTripsForSeating',
     );
-    if (multiSegments.length > 0)
-      logList(AnalyticsTripType.Conjunction, flattenSeatingDirectTrip(multiSegments));
+    if (multiSegments.length > 0) logList(AnalyticsTripType.Conjunction, multiSegments);
   }, [directTripsStatus, hasError, logList]);
 
   useEffect(() => {
     if (indirectTripsStatus !== 'completed' || hasError) return;
     logList(
       AnalyticsTripType.Indirect,
-      flattenSeatingDirectTrip(
-        readIndirectSeatingTrips(latest.current.tripResult.seatPlans.indirect, 'indirectTripsForSeating'),
-      ),
+      readListedSailings(latest.current.tripResult.seatPlans.indirect, 'indirect', 'indirectTripsForSeating'),
     );
   }, [indirectTripsStatus, hasError, logList]);
 };

@@ -13,7 +13,7 @@ import {
   findSeatingTrip,
   nextSeatPlans,
   NO_SEAT_PLANS,
-  readDirectSeatingTrips,
+  readListedSailings,
   type LegSeatPlans,
 } from './seatPlans';
 import {
@@ -89,7 +89,9 @@ describe('a leg’s seat plans', () => {
     expect(findSeatingTrip(broken, 'SAIL-1')).toBe(plans.direct['SAIL-1']);
     expect(findSeatingTrip(broken, 'SAIL-2')).toBeUndefined();
     expect(findSeatingTrip(broken, 'constructor')).toBeUndefined();
-    expect(readDirectSeatingTrips(broken.direct).map((trip) => trip.IDSCode)).toEqual(['SAIL-1']);
+    expect(
+      readListedSailings(broken.direct, 'direct', 'tripsForSeating').map((sailing) => sailing.IDSCode),
+    ).toEqual(['SAIL-1']);
     const reports = jest.mocked(exceptionLogger.log).mock.calls.map(([entry]) => entry.payload);
     expect(reports).toEqual([
       { response: { data: { field: 'tripsForSeating', idsCode: 'SAIL-2' } } },

@@ -1,8 +1,12 @@
+import { z } from 'zod/mini';
+
 import {
+  JourneyTypeSchema,
   SeatingDirectTripSchema,
   SeatingIndirectTripSchema,
   type SeatingDirectTrip,
   type SeatingIndirectTrip,
+  type Known,
   type SeatingTrip,
 } from '@booking-model/schemas';
 
@@ -85,9 +89,40 @@ export const findSeatingTrip = (plans: LegSeatPlans, idsCode: string): SeatingTr
   return direct === undefined ? undefined : checked(isDirectPlan, 'tripsForSeating', idsCode, direct);
 };
 
-/** Every booking form of one kind of result that passes its check; the others are reported. */
-export const readDirectSeatingTrips = (plans: SeatPlans): SeatingDirectTrip[] =>
-  Object.entries(plans).flatMap(([id, plan]) => checked(isDirectPlan, 'tripsForSeating', id, plan) ?? []);
+// What the list's analytics read of each sailing of the booking forms: all of them are read once
+// a search completes, so they are checked this far only, not as whole forms.
+const PortCodesSchema = z.looseObject({ id: z.string(), country: z.string() });
+const ListedSailingSchema = z.looseObject({
+  IDSCode: z.string(),
+  company: z.looseObject({ abbreviation: z.string() }),
+  departure: PortCodesSchema,
+  arrival: PortCodesSchema,
+  departureDateISO: z.string(),
+  vessel: z.looseObject({ vesselID: z.string() }),
+  ofJourney: z.looseObject({ type: JourneyTypeSchema }),
+  minPrice: z.number(),
+});
+export type ListedSailing = Known<z.infer<typeof ListedSailingSchema>>;
 
-export const readIndirectSeatingTrips = (plans: SeatPlans, field: string): SeatingIndirectTrip[] =>
-  Object.entries(plans).flatMap(([id, plan]) => checked(isIndirectPlan, field, id, plan) ?? []);
+const DirectListingSchema = z.looseObject({ data: ListedSailingSchema });
+const IndirectListingSchema = z.looseObject({ data: z.array(ListedSailingSchema) });
+type DirectListing = { data: ListedSailing };
+type IndirectListing = { data: ListedSailing[] };
+const isDirectListing = (value: unknown): value is DirectListing =>
+  DirectListingSchema.safeParse(value).success;
+const isIndirectListing = (value: unknown): value is IndirectListing =>
+  IndirectListingSchema.safeParse(value).success;
+
+/** The sailings of every booking form of one kind whose sailings the list's analytics can read; the others are reported. */
+export const readListedSailings = (
+  plans: SeatPlans,
+  kind: 'direct' | 'indirect',
+  field: string,
+): ListedSailing[] =>
+  Object.entries(plans).flatMap(([id, plan]) => {
+    if (kind === 'direct') {
+      if (isDirectListing(plan)) return [plan.data];
+    } else if (isIndirectListing(plan)) return plan.data;
+    logSeatPlanNotValid(field, id);
+    return [];
+  });
