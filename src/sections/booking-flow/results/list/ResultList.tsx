@@ -178,6 +178,10 @@ export function ResultList({ legId, tripResult, query, onPressTrip, onLongPressT
       }
       extraData={selectedId}
       initialNumToRender={3}
+      // Hundreds of results: cards are drawn a few at a time and no further than five screens
+      // either way, so that no batch of them holds the main thread long.
+      maxToRenderPerBatch={5}
+      windowSize={11}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
