@@ -50,11 +50,16 @@ timeoutManager.setTimeoutProvider<ManagedTimerId>({
 // Animation frames and the native animation driver's end are timers in this
 // environment, so what their callbacks change (a slide that ends, a fading view) is not part of a
 // test's own act: each callback runs in an act of its own, as a press does.
+// Only where React expects acts (a test that draws through the testing library); elsewhere the
+// callback runs as it is.
+const inActWhereDrawn = (run: () => void): void => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(run);
+  else run();
+};
 const inAct =
   <A extends unknown[]>(callback: (...args: A) => void) =>
-  (...args: A): void => {
-    act(() => callback(...args));
-  };
+  (...args: A): void =>
+    inActWhereDrawn(() => callback(...args));
 // The worklets library puts in a frame function of its own when it loads: whatever is put in
 // is wrapped.
 let nextFrame = globalThis.requestAnimationFrame;
@@ -83,7 +88,7 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
 }
 
 // The query cache tells its readers of a change on a timer of its own: they redraw in an act.
-notifyManager.setNotifyFunction((notify) => act(notify));
+notifyManager.setNotifyFunction(inActWhereDrawn);
 
 // What a test waits for may come late on a loaded machine: the whole suite runs at once, often
 // beside another. A wait ends as soon as its condition holds; this is only how long a failing
