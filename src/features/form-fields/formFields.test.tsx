@@ -21,7 +21,6 @@ import { PillItem } from './PillItem';
 import { PillList } from './PillList';
 import { SelectionsLeg } from './SelectionsLeg';
 
-
 type Values = { name: string; birth: string; country: string; phoneCode: string };
 const defaults: Values = { name: '', birth: '', country: '', phoneCode: '' };
 

@@ -12,7 +12,6 @@ import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 
 import { NationalitiesScreen } from './NationalitiesScreen';
 
-
 type Params = { Home: undefined; Picker: NationalitiesModalParams | undefined };
 
 const list = {

@@ -9,7 +9,6 @@ import { exceptionLogger } from '@src/services/exception-logger';
 
 import type * as UseNationalitiesModule from './useNationalities';
 
-
 // The booking API client reads its base URL when first loaded.
 jest.mock('@app/config', () => {
   const actual = jest.requireActual('@app/config');

@@ -12,7 +12,6 @@ import type * as StoreModule from '@booking-model/store';
 import type * as CreateStoreModule from '@booking-model/store/store';
 import type * as QueryModule from './usePricingQuery';
 
-
 // The booking API client reads its base URL when first loaded: modules load once it points at the stand-in.
 jest.mock('@app/config', () => {
   const actual = jest.requireActual('@app/config');

@@ -19,7 +19,6 @@ import { PRESS_GUARD_WAIT_MS } from '@src/ui-kit/buttons';
 import { startStandIn, type StandIn } from '../../../dev-server/server';
 import type * as Harness from './testing/renderMyBookings';
 
-
 jest.mock('@app/config', () => {
   const actual = jest.requireActual('@app/config');
   return { ...actual, env: { ...actual.env, baseURLs: { ...actual.env.baseURLs } } };

@@ -20,7 +20,6 @@ import type * as StoreModule from '@booking-model/store/store';
 import type * as Seating from '@booking-model/store/seating/seatingSlice';
 import type * as StackModule from './PersonalDetailsStack';
 
-
 // The booking API client reads its base URL when first loaded: modules are loaded once it points
 // at the stand-in.
 jest.mock('@app/config', () => {
