@@ -60,8 +60,7 @@ export const usePersistentQuery = <TQueryFnData, TError = Error, TData = TQueryF
   const latestOnSuccess = useLatest(onSuccess);
 
   const storageKey = createStorageKey(key);
-  // Stable while the key's content stays the same.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- Stable while the key's content stays the same.
   const queryKey = useMemo(() => toQueryKey(key), [storageKey]);
   const twinQueryKey = useMemo(() => [...queryKey, 'persistent'], [queryKey]);
 

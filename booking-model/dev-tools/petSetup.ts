@@ -10,8 +10,7 @@ import type * as RenderHarness from './renderHarness';
  * sailings the trips store holds now: choose them first with `setupTripsStore`.
  */
 export function setupPets(count = 1): void {
-  // Loaded on the first call: the harness, which only runs under the test runner.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Loaded on the first call: the harness, which only runs under the test runner.
   const { act, renderHook } = require('./renderHarness') as typeof RenderHarness;
   const { result } = renderHook(() => useBookingFlowPetsStore());
   act(() => {

@@ -52,8 +52,7 @@ export function WebViewControl(props: WebViewControlProps) {
       onError?.({ nativeEvent: failure });
       onLoadEnd?.({ nativeEvent: failure });
     }
-    // Only a new address starts a load; a new callback does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a new address starts a load; a new callback does not.
   }, [uri]);
 
   useEffect(() => {
@@ -65,8 +64,7 @@ export function WebViewControl(props: WebViewControlProps) {
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-    // pageInfo reads only uri.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- pageInfo reads only uri.
   }, [onMessage, uri]);
 
   const handleLoad = () => {

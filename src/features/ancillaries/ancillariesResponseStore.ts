@@ -120,8 +120,7 @@ export const useAncillaries = () => {
     if (isHttpError(mutationError) && isCouponErrorResponse(mutationError.body))
       return mutationError.body.error;
     return t('generic.error');
-    // The language is read for the text.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The language is read for the text.
   }, [mutationError, t, language]);
 
   const getIsAccepted = useCallback((type: AncillaryType) => accepted[type] ?? false, [accepted]);

@@ -99,8 +99,7 @@ export function ModalSheet({
     } else {
       progress.value = withTiming(0, { duration: MODAL_LEAVE_DURATION_MS });
     }
-    // The entering time of a later showing applies from that showing on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The entering time of a later showing applies from that showing on.
   }, [isVisible]);
 
   useDismissOnBackButton(isVisible, onDismiss);

@@ -39,8 +39,7 @@ export function LoopingView({
     if (first === undefined) return undefined;
     value.value = withRepeat(rest.length === 0 ? first : withSequence(first, ...rest), -1);
     return () => cancelAnimation(value);
-    // The steps are read by what they are, not by the array that carries them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The steps are read by what they are, not by the array that carries them.
   }, [running, from, stepsKey, resetOnStop, value]);
 
   const animated = useAnimatedStyle(() => {

@@ -56,8 +56,7 @@ export function LoopingView({
       if (resetOnStop) animation.cancel();
       else animation.pause();
     };
-    // The steps are read by what they are, not by the array that carries them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The steps are read by what they are, not by the array that carries them.
   }, [running, property, from, stepsKey, resetOnStop]);
   useEffect(() => () => loop.current?.cancel(), []);
 

@@ -49,8 +49,7 @@ export function TimedView({
         ? target
         : withDelay(delay, withTiming(target, { duration, easing: easingOf(curve) }));
     }
-    // The values are read by what they are, not by the object that carries them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The values are read by what they are, not by the object that carries them.
   }, [to.opacity, to.scale, to.translateY, to.height, to.leftPercent, duration, delay, curve, jump]);
 
   const animated = useAnimatedStyle(() => ({

@@ -51,8 +51,7 @@ export function PersonalDetailsScreen() {
   useFocusEffect(
     useCallback(() => {
       reset();
-      // `initial` changes with any of the sources; the rebuild reads it.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- `initial` changes with any of the sources; the rebuild reads it.
     }, [reset, initial]),
   );
 

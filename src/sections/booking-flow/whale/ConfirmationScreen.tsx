@@ -67,8 +67,7 @@ export function ConfirmationScreen() {
     useTicketCombinationStore.getState().reset();
     usePetsStore.getState().reset();
     useSubregionStore.getState().clear();
-    // On the first showing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- On the first showing only.
   }, []);
 
   useEffect(() => {

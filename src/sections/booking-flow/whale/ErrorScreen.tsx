@@ -24,8 +24,7 @@ export function ErrorScreen() {
   });
   useEffect(() => {
     void logEvent(bookingErrorEvent);
-    // On the first showing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- On the first showing only.
   }, []);
   return (
     <UIScaffold>

@@ -205,8 +205,7 @@ export function FailScreen() {
     details !== undefined && explanation !== undefined && explanation !== '' ? 'refund' : 'preBooking';
   useEffect(() => {
     void logEvent(createBookingFailedWithErrorCodeEvent(kind));
-    // Again only when the explanation changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Again only when the explanation changes.
   }, [explanation]);
   if (details === undefined) return null;
   return (

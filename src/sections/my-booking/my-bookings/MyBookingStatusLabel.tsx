@@ -23,8 +23,7 @@ const chooseLabel = (trip: LabelledTrip): { text: string; flavor: Flavor } | und
 /** The trip's status tag; an upcoming unchanged trip has none. */
 export function MyBookingStatusLabel({ trip }: { trip: LabelledTrip }) {
   const { t, language } = useLocalization();
-  // Worked out when first shown and when the trip or the language changes, not with the clock.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- Worked out when first shown and when the trip or the language changes, not with the clock.
   const label = useMemo(() => chooseLabel(trip), [trip, language]);
   if (!label) return null;
   const color = mapFlavorToColor(label.flavor);

@@ -34,8 +34,7 @@ export function ReservationDetailsBox({ booking, trip }: { booking: MyBooking; t
       rows
         .filter((row): row is [string, string] => isFilled(row[1]))
         .map(([key, value]) => ({ id: nextRowId(), displayKey: t(key), displayValue: value })),
-    // Rebuilt only when a value or the language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Rebuilt only when a value or the language changes.
     [signature, language],
   );
   return <TwoColumnTable entries={entries} />;

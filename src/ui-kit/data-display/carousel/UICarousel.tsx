@@ -46,8 +46,7 @@ export function UICarousel({ images, ratio, urlTransformer }: UICarouselProps) {
 
   useEffect(() => {
     if (pageCount > 0) listRef.current?.scrollTo({ x: pageIndex * width, animated: true });
-    // Follows the page index and the number of pages; a new width alone does not scroll.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Follows the page index and the number of pages; a new width alone does not scroll.
   }, [pageIndex, pageCount]);
 
   if (pageCount === 0) return null;

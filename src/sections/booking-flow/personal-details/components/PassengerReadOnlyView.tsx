@@ -115,8 +115,7 @@ export function PassengerReadOnlyView({
     void form.trigger(undefined).then((isValid) => {
       if (!isValid) setIsFormInvalid();
     });
-    // Once, when the view shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the view shows.
   }, []);
 
   const onAttention = () => {

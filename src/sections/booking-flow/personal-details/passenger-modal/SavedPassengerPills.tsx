@@ -38,8 +38,7 @@ export function SavedPassengerPills({
   const listKey = list.map(({ id }) => id).join(' ');
   useEffect(() => {
     if (count > 0) void log(createSavedPassengersShownEvent(count));
-    // Again whenever the offered list changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Again whenever the offered list changes.
   }, [listKey]);
 
   return (

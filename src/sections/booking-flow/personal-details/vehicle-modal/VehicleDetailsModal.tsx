@@ -265,8 +265,7 @@ export function VehicleReadOnlyView({
     void form.trigger().then((isValid) => {
       if (!isValid) setIsFormInvalid();
     });
-    // Once, when the view shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the view shows.
   }, []);
 
   const onAttention = () => {

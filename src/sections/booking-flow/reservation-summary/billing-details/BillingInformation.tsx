@@ -142,8 +142,7 @@ export function BillingInformation(): ReactNode {
   const logEvent = useLogAnalyticsEvent();
   useEffect(() => {
     if (wantsInvoice) void logEvent(invoiceSelectedEvent);
-    // Each turn to invoice, and a first showing with it chosen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Each turn to invoice, and a first showing with it chosen.
   }, [wantsInvoice]);
   return (
     <View style={styles.column}>

@@ -103,8 +103,7 @@ function PriceCell({ estimatedCents }: { estimatedCents: number }) {
   const failedPrices = data?.failedPrices;
   useEffect(() => {
     failedPrices?.forEach((failed) => void logEvent(createPricingErrorEvent(failed)));
-    // Logged when the list itself changes, not when the logging context does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Logged when the list itself changes, not when the logging context does.
   }, [failedPrices]);
 
   if (!data && !isError && (status === 'idle' || status === 'loading' || status === 'pending')) {

@@ -96,8 +96,8 @@ export function PortsModal() {
           ? 'dest_with_ref_port'
           : 'dest_no_ref_port';
       void logEvent(createPortModalOpened(kind));
-      // The mask state is listed so that a change while the modal shows logs again.
-    }, [isFirst, hasReferencePort, logEvent, state]), // eslint-disable-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the mask state is listed so that a change while the modal shows logs again
+    }, [isFirst, hasReferencePort, logEvent, state]),
   );
 
   useEffect(() => {

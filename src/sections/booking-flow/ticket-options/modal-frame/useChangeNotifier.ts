@@ -14,8 +14,7 @@ export const useChangeNotifier = <T, R>(
   delayMs: number,
 ): readonly [Observable<R>, (notice: PickNotice<T>) => void] => {
   const subject = useMemo(() => new Subject<PickNotice<T>>(), []);
-  // The function and delay of the first render serve the whole modal.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- The function and delay of the first render serve the whole modal.
   const stream = useMemo(() => subject.pipe(debounceTime(delayMs), map(onSettled)), [subject]);
   useEffect(() => () => subject.complete(), [subject]);
   return useMemo(() => [stream, (notice: PickNotice<T>) => subject.next(notice)] as const, [stream, subject]);
