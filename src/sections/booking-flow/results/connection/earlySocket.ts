@@ -31,6 +31,8 @@ export const holdEarlySocket = (url: string, socket: Socket): void => {
       release(socket);
     }, EARLY_SOCKET_LIFETIME_MS),
   };
+  // Where timers can keep a process alive (tests under Node), this one does not.
+  (holding.expiry as { unref?: () => void }).unref?.();
   // Failures before it is taken are not seen by the connection that takes it: it gets a new one.
   const broken = () => {
     holding.isBroken = true;
