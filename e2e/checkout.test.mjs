@@ -148,6 +148,19 @@ const shownWhole = (locator) =>
     return inside && hit !== null && node.contains(hit);
   });
 
+test('at 360×640 the reason why "Go to payment" waits shows whole as soon as the button comes into view by wheel', async () => {
+  const app = await openSummary({ viewport: { width: 360, height: 640 } });
+  const { page } = app;
+  try {
+    const goOn = page.getByRole('button', { name: /^Go to payment/ });
+    await reachByWheel(page, goOn);
+    assert.equal(await goOn.isDisabled(), true);
+    assert.equal(await shownWhole(page.getByText(TERMS_HINT)), true);
+  } finally {
+    await app.close();
+  }
+});
+
 test('at 360×640 the confirmation shows its two ways on without scrolling, and its last line comes up by wheel', async () => {
   const app = await openSummary({ viewport: { width: 360, height: 640 } });
   const { page } = app;

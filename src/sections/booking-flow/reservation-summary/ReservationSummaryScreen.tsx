@@ -191,6 +191,13 @@ export function ReservationSummaryScreen() {
           />
         </View>
         <View style={styles.continue}>
+          {/* A disabled button says what it waits for, above it: scrolling down to the button, the
+              reason is read first and shows whole whenever the button does. */}
+          {hasAcceptedTerms ? null : (
+            <UIText size="small" flavor="greyDark">
+              {t('reservationSummary.bottomBar.terms.hint')}
+            </UIText>
+          )}
           <UICtaButton
             price={total}
             hasArrow
@@ -200,12 +207,6 @@ export function ReservationSummaryScreen() {
           >
             {t('reservationSummary.bottomBar.continue')}
           </UICtaButton>
-          {/* A disabled button says what it waits for. */}
-          {hasAcceptedTerms ? null : (
-            <UIText size="small" flavor="greyDark">
-              {t('reservationSummary.bottomBar.terms.hint')}
-            </UIText>
-          )}
         </View>
       </UIScaffold.ScrollBody>
     </UIScaffold>
