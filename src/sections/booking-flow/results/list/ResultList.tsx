@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '@app/localization';
+import { isDeepEqual } from '@app/utils/isDeepEqual';
 import type { ResultTrip, TripResultQuery } from '@booking-model/schemas';
 import {
   getSelectedTripForSeating,
@@ -40,6 +41,16 @@ type ResultItemProps = {
   onLongPressTrip: TripPressHandler;
 };
 
+// Every message brings the whole list as new objects: a card is drawn again only when what it
+// shows changed. Only the cards in the list's window are compared, not the whole list.
+const isSameItem = (before: ResultItemProps, after: ResultItemProps): boolean =>
+  before.position === after.position &&
+  before.legId === after.legId &&
+  before.isFastest === after.isFastest &&
+  before.onPressTrip === after.onPressTrip &&
+  before.onLongPressTrip === after.onLongPressTrip &&
+  isDeepEqual(before.trip, after.trip);
+
 const ResultItem = memo(function ResultItem({
   trip,
   position,
@@ -65,7 +76,7 @@ const ResultItem = memo(function ResultItem({
       goToTripInfo={goToTripInfo}
     />
   );
-});
+}, isSameItem);
 
 function NoResults() {
   const { width } = useWindowDimensions();

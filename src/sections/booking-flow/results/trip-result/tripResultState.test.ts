@@ -169,37 +169,6 @@ describe('leg results reducer', () => {
     expect(Object.keys(state).sort()).toEqual([...Object.keys(init()), 'portConnection', 'query'].sort());
   });
 
-  it('keeps the results that did not change from one batch to the next, and the list when none did', () => {
-    const first = run(resolved(), directs(query, [directTrip(1), directTrip(2)], { isCompleted: false }));
-    // Every batch arrives as new objects, as from the socket.
-    const again = tripResultReducer(
-      first,
-      directs(query, structuredClone(first.directTrips), { isCompleted: false }),
-    );
-    expect(again.directTrips).toBe(first.directTrips);
-    const changed = structuredClone(first.directTrips);
-    changed[1] = { ...changed[1]!, isOvernight: !first.directTrips[1]!.isOvernight };
-    const next = tripResultReducer(
-      first,
-      directs(query, [...changed, directTrip(3)], { isCompleted: false }),
-    );
-    expect(next.directTrips.map((trip, index) => trip === first.directTrips[index])).toEqual([
-      true,
-      false,
-      false,
-    ]);
-    expect(next.directTrips.map((trip) => trip.idsCode)).toEqual(['SAIL-1', 'SAIL-2', 'SAIL-3']);
-    // Reordered: the same objects in the new order.
-    const reordered = tripResultReducer(
-      next,
-      directs(query, structuredClone([next.directTrips[2]!, next.directTrips[0]!, next.directTrips[1]!]), {
-        isCompleted: false,
-      }),
-    );
-    expect(reordered.directTrips).toEqual([next.directTrips[2], next.directTrips[0], next.directTrips[1]]);
-    expect(reordered.directTrips[0]).toBe(next.directTrips[2]);
-  });
-
   it('replaces the lists with every batch rather than appending', () => {
     const state = run(
       resolved(),

@@ -1,4 +1,3 @@
-import { isDeepEqual } from '@app/utils/isDeepEqual';
 import {
   isDirectTrip,
   isDirectUnavailableTrip,
@@ -89,27 +88,6 @@ export const hasAvailableDirectTrips = (state: TripResultState): boolean =>
 export const hasAvailableMultiSegmentTrips = (state: TripResultState): boolean =>
   state.multiSegmentTrips.some(isIndirectTrip);
 
-/**
- * The new list of a message, with each result equal to the previous list's result of the same id
- * replaced by that one: every message carries the whole list anew, and a result that did not change
- * keeps its identity, so its card is not drawn again. The previous list itself when nothing changed.
- */
-export const keepUnchangedResults = <T extends { idsCode: string }>(
-  previous: readonly T[],
-  next: T[],
-): T[] => {
-  if (previous.length === 0) return next;
-  const byId = new Map(previous.map((result) => [result.idsCode, result]));
-  let changed = next.length !== previous.length;
-  const kept = next.map((result, index) => {
-    const before = byId.get(result.idsCode);
-    const same = before !== undefined && isDeepEqual(before, result);
-    if (!same || previous[index] !== before) changed = true;
-    return same ? before : result;
-  });
-  return changed ? kept : (previous as T[]);
-};
-
 export const tripsQueriedHandler = (
   _state: TripResultState,
   _payload: TripsQueriedPayload,
@@ -149,8 +127,8 @@ export const directsFoundHandler = (
   if (state.directTripsStatus === 'completed') return state;
   const replaced: TripResultState = {
     ...state,
-    directTrips: keepUnchangedResults(state.directTrips, payload.trips),
-    multiSegmentTrips: keepUnchangedResults(state.multiSegmentTrips, payload.multiSegmentTrips),
+    directTrips: payload.trips,
+    multiSegmentTrips: payload.multiSegmentTrips,
     alternativeQueries: payload.alternativeQueries,
   };
   if (!payload.isCompleted)
@@ -170,7 +148,7 @@ export const indirectsFoundHandler = (
   if (state.indirectTripsStatus === 'completed' || state.directTripsStatus === 'fetching') return state;
   return {
     ...state,
-    indirectTrips: keepUnchangedResults(state.indirectTrips, payload.trips),
+    indirectTrips: payload.trips,
     indirectTripsStatus: payload.isCompleted ? 'completed' : 'fetching',
   };
 };
