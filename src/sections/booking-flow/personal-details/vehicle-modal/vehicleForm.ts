@@ -1,8 +1,9 @@
 import { z } from 'zod/mini';
 
 import { uniqueIdCreator } from '@app/utils/uniqueIdCreator';
-import { isVehicleTicketForBooking } from '@booking-model/schemas';
+import { isVehicleTicketForBooking, type FormVehicle } from '@booking-model/schemas';
 import { type Fragment } from '@booking-model/store';
+import { type SavedVehicle } from '@src/features/user-profile';
 
 import { ALPHA_NUMS_SPACES } from '@app/utils/characterRules';
 import { ValidationMessage } from '../passenger-form/passengerFormRules';
@@ -80,3 +81,9 @@ export const vehicleSelectionsByVehicleID =
           companyLogo: direct.operatingCompany.iconURL,
         })),
     );
+
+/** A saved vehicle as the form takes it: the stored record's id kept apart. */
+export const toLoadedVehicle = (saved: SavedVehicle): FormVehicle => ({
+  ...saved,
+  persistentStorageId: saved.id,
+});
