@@ -1,5 +1,4 @@
 import { useLocalization } from '@app/localization';
-
 import { UIText } from '@src/ui-kit/primitive';
 
 export function LicenseSubNote() {

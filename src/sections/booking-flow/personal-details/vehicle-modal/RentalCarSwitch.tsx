@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
-
 import { Switch } from '@src/ui-kit/inputs';
 
 import { LicenseSubNote } from './LicenseSubNote';

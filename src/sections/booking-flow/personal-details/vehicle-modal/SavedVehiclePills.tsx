@@ -4,9 +4,7 @@ import { useLocalization } from '@app/localization';
 import { type FormVehicle } from '@booking-model/schemas';
 import { selectVehiclesPersistentIds, useRootSelector } from '@booking-model/store';
 import { mapVehicleTypeToIcon } from '@booking-model/view-models';
-
 import { type SavedVehicle } from '@src/features/user-profile';
-
 import { PillItem, PillList } from '@src/features/form-fields';
 
 import { listSavedTravelEntities } from '../saved-travellers/savedTravellers';

@@ -12,11 +12,9 @@ import {
   vehicleStorageCreateSuccess,
 } from '@booking-model/store';
 import { mapVehicleTypeToIcon } from '@booking-model/view-models';
-
 import { type SavedVehicle } from '@src/features/user-profile';
 
 import { ApplyBottomBar, DetailsModalFrame, TravellerSelections } from '../components/DetailsModalFrame';
-
 import {
   cleanVehicle,
   getLatestAddedTravelEntityId,
@@ -26,7 +24,6 @@ import {
   transformVehicleToSavedVehicle,
 } from '../saved-travellers/savedTravellers';
 import { useSavedVehicles } from '../saved-travellers/useSavedTravellers';
-
 import {
   isVehicleFormValid,
   RENTAL_LICENSE_PLATE,

@@ -4,21 +4,16 @@ import { View } from 'react-native';
 import { useLocalization } from '@app/localization';
 import { type FormVehicle } from '@booking-model/schemas';
 import { selectIsBrandRequired, useRootSelector } from '@booking-model/store';
-
 import { LogInTouchpoint, type SavedVehicle } from '@src/features/user-profile';
-
 import { theme } from '@src/ui-kit/theme';
+import { FormInput, SectionTitle } from '@src/features/form-fields';
 
 import { FormContainerAnimated } from '../components/FormContainerAnimated';
-
 import { SavedPill } from '../components/SavedPill';
 import { SubmitBottomBar } from '../components/SubmitBottomBar';
-import { FormInput, SectionTitle } from '@src/features/form-fields';
 import { latinAndCaps } from '../latinisation/latinAndCaps';
 import { PassengerSelectorField } from '../PassengerSelectorField';
-
 import { isSavedVehicle } from '../saved-travellers/savedTravellers';
-
 import { removeSpaces, VEHICLE_FIELD_MAX_CHARS, MIN_PLATE_CHARS } from './vehicleForm';
 import { useVehicleDetailsForm } from './VehicleDetailsFormProvider';
 import { SavedVehiclePills } from './SavedVehiclePills';

@@ -8,7 +8,6 @@ import {
   selectIsBrandRequired,
   useRootSelector,
 } from '@booking-model/store';
-
 import { createSchemaResolver } from '@src/features/form-fields';
 
 import { createVehicleSchema, type VehicleFormValues } from './vehicleForm';

@@ -4,7 +4,6 @@ import { selectVehicleById, useRootSelector } from '@booking-model/store';
 
 import { type PersonalDetailsParamList } from '../personalDetailsParams';
 import { type PersonalDetailsRoutes } from '../personalDetailsRoutes';
-
 import { VehicleDetailsFormProvider } from './VehicleDetailsFormProvider';
 import { VehicleDetailsContent } from './VehicleDetailsContent';
 

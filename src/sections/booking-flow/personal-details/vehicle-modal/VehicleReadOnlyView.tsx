@@ -2,20 +2,15 @@ import { useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { useLocalization } from '@app/localization';
-
 import { selectAllPassengers, selectIsBrandRequired, useRootSelector } from '@booking-model/store';
-
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
 import { FormContainerAnimated } from '../components/FormContainerAnimated';
 import { PassengerDetailFieldValueView } from '../components/PassengerReadOnlyView';
 import { ReadOnlyViewContainer } from '../components/ReadOnlyViewContainer';
 import { SavedPill } from '../components/SavedPill';
-
 import { getPassengerName } from '../PassengerSelectorField';
-
 import { vehicleEditedFromAttentionIconEvent } from '../travellerDetailsEvents';
-
 import { useVehicleDetailsForm } from './VehicleDetailsFormProvider';
 
 export function VehicleReadOnlyView({

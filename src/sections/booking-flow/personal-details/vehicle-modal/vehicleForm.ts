@@ -4,8 +4,8 @@ import { uniqueIdCreator } from '@app/utils/uniqueIdCreator';
 import { isVehicleTicketForBooking, type FormVehicle } from '@booking-model/schemas';
 import { type Fragment } from '@booking-model/store';
 import { type SavedVehicle } from '@src/features/user-profile';
-
 import { ALPHA_NUMS_SPACES } from '@app/utils/characterRules';
+
 import { ValidationMessage } from '../passenger-form/passengerFormRules';
 
 export const RENTAL_LICENSE_PLATE = 'RENT123';

@@ -11,7 +11,7 @@ import {
 import { directTrip } from '../testing/resultsMessages';
 import { createResultsProviders } from '../testing/resultsProviders';
 import { mapCategoryToImage } from './TripInfoDetails';
-import { TripCard } from './TripInfoModal';
+import { TripCard } from './TripCard';
 
 const eventNames = () =>
   recordingFirebaseAnalytics.events.map((event) => event.name).filter((name) => name.startsWith('infoModal'));
