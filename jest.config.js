@@ -52,7 +52,10 @@ module.exports = {
   globalSetup: '<rootDir>/jest.warmCache.js',
   // Screens run against real stand-in servers while every core is busy: a loaded machine may
   // take seconds for what takes milliseconds alone, so a slow pass is not taken for a failure.
-  testTimeout: 60000,
+  testTimeout: 120000,
+  // Half the cores: the suite often runs beside another run or a build, and a worker for every
+  // core then leaves each test a fraction of one.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/app/$1',

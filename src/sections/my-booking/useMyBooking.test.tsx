@@ -136,8 +136,10 @@ describe('useMyBooking', () => {
       }),
     );
     await waitFor(() => expect(calls).toEqual(outcome));
-    const held = [...result.current.trips.upcoming, ...result.current.trips.past].map((t) => t.id);
-    await waitFor(() => expect(held.sort()).toEqual([...left].sort()));
+    // Read again at each try: the list held after the answer, not the one before it.
+    const held = () =>
+      [...result.current.trips.upcoming, ...result.current.trips.past].map((t) => t.id).sort();
+    await waitFor(() => expect(held()).toEqual([...left].sort()));
   });
 });
 

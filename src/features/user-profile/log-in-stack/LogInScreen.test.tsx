@@ -108,7 +108,9 @@ describe('signing in on the log-in screen', () => {
       recordingGoogleSignIn.answerSignIn(answer);
       fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
       await waitFor(() => expect(events(event)).toEqual([expect.objectContaining({ type: 'GOOGLE' })]));
-      expect(screen.queryByText('Something went wrong. Please try again.') !== null).toBe(shown);
+      // The text follows the event in a later drawing: waited for where it is to show.
+      if (shown) expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+      else expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
     },
   );
 });
