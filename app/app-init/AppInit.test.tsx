@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '@app/localization';
@@ -54,7 +54,10 @@ describe('AppInit', () => {
 
   it('tags reports with the anonymous user once it is there', async () => {
     await renderAppInit();
-    expect(errorReporter.user).toEqual({ id: recordingFirebaseAuth.getCurrentUser()?.uid });
+    // The anonymous sign-in takes turns of the event loop that a busy machine spreads out.
+    await waitFor(() =>
+      expect(errorReporter.user).toEqual({ id: recordingFirebaseAuth.getCurrentUser()?.uid }),
+    );
   });
 
   it('gives the starting language to marketing and, once the first screen is drawn, the companies list', async () => {
@@ -63,15 +66,13 @@ describe('AppInit', () => {
     // Nothing on the first screen reads the list: it is not asked for while that screen is drawn.
     expect(hasCRSQuery('en')).toBe(false);
     await act(() => markFirstScreenShown());
-    await settle();
-    expect(hasCRSQuery('en')).toBe(true);
+    await waitFor(() => expect(hasCRSQuery('en')).toBe(true));
   });
 
   it('follows a language change in marketing and the companies list at once', async () => {
     await renderAppInit();
     await act(() => changeLanguage('de'));
-    await settle();
+    await waitFor(() => expect(hasCRSQuery('de')).toBe(true));
     expect(brazeLanguages()).toEqual(['en', 'de']);
-    expect(hasCRSQuery('de')).toBe(true);
   });
 });
