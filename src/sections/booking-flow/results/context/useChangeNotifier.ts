@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'react';
-import { debounceTime, map, Subject, type Observable } from 'rxjs';
+import { useMemo } from 'react';
 
+import { useSettledNotices } from '@app/utils/useSettledNotices';
 import type { SearchQueryLeg } from '@booking-model/schemas';
 
 export type ChangeNotice = { legId: string; allLegs: readonly SearchQueryLeg[] };
@@ -15,14 +15,6 @@ export const nextNavigationTarget = ({ legId, allLegs }: ChangeNotice): string |
 
 /** Of a burst of notices less than `quietMs` apart only the last passes, `quietMs` after it. */
 export const useChangeNotifier = (quietMs = 300) => {
-  const notices = useMemo(() => new Subject<ChangeNotice>(), []);
-  const nextRoute$: Observable<string | undefined> = useMemo(
-    () => notices.pipe(debounceTime(quietMs), map(nextNavigationTarget)),
-    [notices, quietMs],
-  );
-  useEffect(() => () => notices.complete(), [notices]);
-  return useMemo(
-    () => ({ nextRoute$, notifyChange: (notice: ChangeNotice) => notices.next(notice) }),
-    [nextRoute$, notices],
-  );
+  const [nextRoute$, notifyChange] = useSettledNotices(nextNavigationTarget, quietMs);
+  return useMemo(() => ({ nextRoute$, notifyChange }), [nextRoute$, notifyChange]);
 };

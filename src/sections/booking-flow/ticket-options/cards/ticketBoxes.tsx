@@ -20,7 +20,7 @@ import { UIText } from '@src/ui-kit/primitive';
 
 import { selectHasTripFailedPrices, usePricingQuery } from '@src/features/pricing';
 import { useAccommodationSubLabelGetter, useDiscountSubLabelGetter } from './subLabelGetters';
-import { TicketBox } from './TicketBox';
+import { TicketBox, type TicketBoxProps, type TicketBoxRow } from './TicketBox';
 
 export type FragmentBoxProps = { fragment: Fragment; onPress: () => void };
 
@@ -38,28 +38,40 @@ export const useCachedPricing = (idsCode: string) => {
 /** The same test as `selectHasTripFailedPrices`. */
 export const hasTripFailedPrices = selectHasTripFailedPrices;
 
+/** A group's row of a box, before its sub-label. */
+const rowOf = (group: Pick<TicketBoxRow, 'id' | 'label' | 'icon' | 'count'>): TicketBoxRow => ({
+  id: group.id,
+  label: group.label,
+  icon: group.icon,
+  count: group.count,
+});
+
+/** A box of one sailing's tickets: no price under a row while its price failed, a loader on the first fetch. */
+function PricedTicketBox({
+  idsCode,
+  ...box
+}: Omit<TicketBoxProps, 'showSubLabel' | 'showLoader'> & { idsCode: string }) {
+  const { hasFailedPrice, isFirstFetch } = useCachedPricing(idsCode);
+  return <TicketBox {...box} showSubLabel={!hasFailedPrice} showLoader={isFirstFetch} />;
+}
+
 function PassengersTicketBoxView({ fragment, onPress }: FragmentBoxProps) {
   const { t } = useLocalization();
   const idsCode = fragment.direct.IDSCode;
   const groups = useRootSelector((state) => selectFinalDiscountsForFragment(state, idsCode));
   const getSubLabel = useDiscountSubLabelGetter();
-  const { hasFailedPrice, isFirstFetch } = useCachedPricing(idsCode);
   return (
     <>
-      <TicketBox
+      <PricedTicketBox
+        idsCode={idsCode}
         isSet={groups.length > 0}
         selections={groups.map((group) => ({
-          id: group.id,
-          label: group.label,
-          icon: group.icon,
-          count: group.count,
+          ...rowOf(group),
           subLabel: getSubLabel(group.discountType, group.discountPerCent),
         }))}
         categoryIcon="passengers"
         categoryTitle={t('ticketOptions.ticketSection.title')}
         placeholderText={t('ticketOptions.select.selectDiscounts')}
-        showSubLabel={!hasFailedPrice}
-        showLoader={isFirstFetch}
         onPress={onPress}
       />
       <UIHorizontalLine distance={15} />
@@ -101,24 +113,19 @@ function SeatsTicketBoxView({ fragment, onPress }: FragmentBoxProps) {
   const cheapestId = useRootSelector((state) => selectCheapestAccommodation(state, idsCode)?.id);
   const hasMultiple = useRootSelector((state) => selectHasMultipleAccommodations(state, idsCode));
   const getSubLabel = useAccommodationSubLabelGetter();
-  const { hasFailedPrice, isFirstFetch } = useCachedPricing(idsCode);
   return (
     <>
-      <TicketBox
+      <PricedTicketBox
+        idsCode={idsCode}
         isSet={groups.length > 0}
         selections={groups.map((group) => ({
-          id: group.id,
-          label: group.label,
-          icon: group.icon,
-          count: group.count,
+          ...rowOf(group),
           subLabel: getSubLabel(group),
           tag: hasMultiple && group.id === cheapestId ? t('ticketOptions.cheapest') : undefined,
         }))}
         categoryIcon="seats"
         categoryTitle={t('ticketOptions.seatSection.title')}
         placeholderText={t('ticketOptions.select.selectSeats')}
-        showSubLabel={!hasFailedPrice}
-        showLoader={isFirstFetch}
         onPress={onPress}
       />
       <InfantTicketMessage fragment={fragment} hasSelectedAccommodations={groups.length > 0} />
@@ -130,25 +137,20 @@ function VehiclesTicketBoxView({ fragment, onPress }: FragmentBoxProps) {
   const { t } = useLocalization();
   const idsCode = fragment.direct.IDSCode;
   const groups = useRootSelector((state) => selectFinalVehiclesForFragment(state, idsCode));
-  const { hasFailedPrice, isFirstFetch } = useCachedPricing(idsCode);
   if (fragment.vehicleTickets.length === 0) return null;
   return (
     <>
       <UIHorizontalLine distance={15} />
-      <TicketBox
+      <PricedTicketBox
+        idsCode={idsCode}
         isSet={groups.length > 0}
         selections={groups.map((group) => ({
-          id: group.id,
-          label: group.label,
-          icon: group.icon,
-          count: group.count,
+          ...rowOf(group),
           subLabel: group.isPerVehicle ? `${group.price} ${t('ticketOptions.perVehicle')}` : group.price,
         }))}
         categoryIcon="vehicles"
         categoryTitle={t('ticketOptions.vehicleSection.title')}
         placeholderText={t('ticketOptions.select.selectVehicles')}
-        showSubLabel={!hasFailedPrice}
-        showLoader={isFirstFetch}
         onPress={onPress}
       />
     </>

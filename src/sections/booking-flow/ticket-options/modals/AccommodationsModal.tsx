@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLocalization } from '@app/localization';
+import { useSettledNotices } from '@app/utils/useSettledNotices';
 import { useCurrentRouteName } from '@app/navigation/currentRouteContext';
 import {
   AccommodationTypes,
@@ -32,7 +33,7 @@ import { AccommodationModalContext } from '../modal-frame/modalContexts';
 import { OptionModalFrame, useMoveOnStream } from '../modal-frame/OptionModalFrame';
 import { PassengerTab } from '../modal-frame/PassengerTab';
 import { TicketTypes, useCancellableSubmit } from '../modal-frame/useCancellableSubmit';
-import { PICK_SETTLE_MS, useChangeNotifier } from '../modal-frame/useChangeNotifier';
+import { PICK_SETTLE_MS } from '../modal-frame/pickSettle';
 import { type SeatingParamList } from '../seatingParams';
 import { type SeatingRoutes } from '../seatingRoutes';
 import { petCabinSelectedEvent } from '../ticketOptionsEvents';
@@ -68,7 +69,7 @@ export function AccommodationsModal() {
   const [pending, setPending] = useState<AccommodationVM | undefined>(undefined);
   const [isDialogOpen, , openDialog, closeDialog] = useDisclosure();
 
-  const [stream, notify] = useChangeNotifier(nextUnselectedAccommodationTicket, PICK_SETTLE_MS);
+  const [stream, notify] = useSettledNotices(nextUnselectedAccommodationTicket, PICK_SETTLE_MS);
   const onTabNavigation = useMoveOnStream(stream, (ticketNo) => `${ACCOMMODATION_TAB_PREFIX}${ticketNo}`);
 
   // The tickets as last drawn, which a pick's notice carries.

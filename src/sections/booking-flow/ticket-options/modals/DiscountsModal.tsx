@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useLocalization } from '@app/localization';
+import { useSettledNotices } from '@app/utils/useSettledNotices';
 import { useCurrentRouteName } from '@app/navigation/currentRouteContext';
 import {
   isChildDiscountByIdPrefix,
@@ -32,7 +33,7 @@ import { OptionModalFrame, useMoveOnStream } from '../modal-frame/OptionModalFra
 import { PassengerTab } from '../modal-frame/PassengerTab';
 import { RadioButton, RadioButtonHeader, RadioButtonSubLabel } from '../modal-frame/RadioButton';
 import { TicketTypes, useCancellableSubmit } from '../modal-frame/useCancellableSubmit';
-import { PICK_SETTLE_MS, useChangeNotifier } from '../modal-frame/useChangeNotifier';
+import { PICK_SETTLE_MS } from '../modal-frame/pickSettle';
 import { type SeatingParamList } from '../seatingParams';
 import { type SeatingRoutes } from '../seatingRoutes';
 import {
@@ -114,7 +115,7 @@ export function DiscountsModal() {
   const { submit, snapshot } = useCancellableSubmit(TicketTypes.Passenger);
   const currentRouteName = useCurrentRouteName();
 
-  const [stream, notify] = useChangeNotifier(nextUnselectedDiscountTicket, PICK_SETTLE_MS);
+  const [stream, notify] = useSettledNotices(nextUnselectedDiscountTicket, PICK_SETTLE_MS);
   const onTabNavigation = useMoveOnStream(stream, (ticketNo) => `${DISCOUNT_TAB_PREFIX}${ticketNo}`);
   const drawnTickets = useRef(tickets);
   drawnTickets.current = tickets;

@@ -20,7 +20,7 @@ import { arrangeTickets } from '../modal-frame/arrangeTickets';
 import { OptionModalFrame, type TabNavigation } from '../modal-frame/OptionModalFrame';
 import { PassengerTab } from '../modal-frame/PassengerTab';
 import { RadioButton } from '../modal-frame/RadioButton';
-import { PICK_SETTLE_MS } from '../modal-frame/useChangeNotifier';
+import { PICK_SETTLE_MS } from '../modal-frame/pickSettle';
 import { PetTicketsModalTypes, type SeatingParamList } from '../seatingParams';
 import { type SeatingRoutes } from '../seatingRoutes';
 

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useLocalization } from '@app/localization';
+import { useSettledNotices } from '@app/utils/useSettledNotices';
 import { useCurrentRouteName } from '@app/navigation/currentRouteContext';
 import { isWithVehicle } from '@booking-model/schemas';
 import {
@@ -23,7 +24,7 @@ import { useVehiclesModalContext, VehiclesModalContext } from '../modal-frame/mo
 import { OptionModalFrame, useMoveOnStream } from '../modal-frame/OptionModalFrame';
 import { RadioButton, RadioButtonSubLabel } from '../modal-frame/RadioButton';
 import { TicketTypes, useCancellableSubmit } from '../modal-frame/useCancellableSubmit';
-import { PICK_SETTLE_MS, useChangeNotifier } from '../modal-frame/useChangeNotifier';
+import { PICK_SETTLE_MS } from '../modal-frame/pickSettle';
 import { type SeatingParamList } from '../seatingParams';
 import { type SeatingRoutes } from '../seatingRoutes';
 
@@ -87,7 +88,7 @@ export function VehiclesModal() {
   const { submit } = useCancellableSubmit(TicketTypes.Vehicle);
   const currentRouteName = useCurrentRouteName();
 
-  const [stream, notify] = useChangeNotifier(nextUnselectedVehicleTicket, PICK_SETTLE_MS);
+  const [stream, notify] = useSettledNotices(nextUnselectedVehicleTicket, PICK_SETTLE_MS);
   const onTabNavigation = useMoveOnStream(stream, (ticketNo) => `${VEHICLE_TAB_PREFIX}${ticketNo}`);
   const drawnTickets = useRef(tickets);
   drawnTickets.current = tickets;
