@@ -27,6 +27,14 @@ const requiredIds = (map) => {
         .map(([, id]) => id);
 };
 
+// A dynamic import as the bundler writes it: the loader called with an entry of the module's
+// dependency map and the addresses of the files that hold its targets.
+const DYNAMIC_IMPORT = /\((\w+)\[(\d+)\],\1\.paths\)/g;
+
+/** The ids of the modules that a definition loads by a dynamic import. */
+export const dynamicImportTargets = ({ source, requires }) =>
+  [...source.matchAll(DYNAMIC_IMPORT)].map((match) => requires[Number(match[2])]);
+
 /** The module definitions of a file of the bundler's form, in order: id, required ids, text. */
 export function readDefinitions(text) {
   const definitions = [];
@@ -40,8 +48,9 @@ export function readDefinitions(text) {
     lines = [];
   };
   for (const line of text.split('\n')) {
-    // A source map's address and id, which the regrouped text no longer matches.
-    if (line.startsWith('//# ')) continue;
+    // A source map's address and id, which the regrouped text no longer matches; a start
+    // script's calls that run its entry.
+    if (line.startsWith('//# ') || line.startsWith('__r(')) continue;
     if (line.startsWith('__d(')) close();
     else if (lines.length === 0) throw new Error(`text outside a module definition: ${line.slice(0, 80)}`);
     lines.push(line);
@@ -139,6 +148,23 @@ export async function shareLaterModules(dist) {
   for (const name of later) files.set(name, readDefinitions(await readFile(join(folder, name), 'utf8')));
   const shared =
     commonName === undefined ? [] : readDefinitions(await readFile(join(folder, commonName), 'utf8'));
+
+  // The bundler gives a dynamic import no file to load when its target went into the shared
+  // file, which the page loaded at start: regrouped, that target would never load.
+  const sharedIds = new Set(shared.map(({ id }) => id));
+  const startDefinitions = [];
+  for (const name of start) {
+    const text = await readFile(join(folder, name), 'utf8');
+    if (text.startsWith('__d(')) startDefinitions.push(...readDefinitions(text));
+  }
+  for (const definition of [...startDefinitions, ...[...files.values()].flat(), ...shared]) {
+    const target = dynamicImportTargets(definition).find((id) => sharedIds.has(id));
+    if (target !== undefined) {
+      throw new Error(
+        `module ${target} is loaded by a dynamic import (in module ${definition.id}) and shared by later files, so no file of its own holds it: import it in one way only`,
+      );
+    }
+  }
 
   const needs = {};
   for (const group of groupShared(files, shared, { minGroupBytes: MIN_GROUP_BYTES })) {

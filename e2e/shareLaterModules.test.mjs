@@ -3,7 +3,12 @@ import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { groupShared, readDefinitions, shareLaterModules } from './shareLaterModules.mjs';
+import {
+  dynamicImportTargets,
+  groupShared,
+  readDefinitions,
+  shareLaterModules,
+} from './shareLaterModules.mjs';
 
 // A module definition of the bundler's form; `requires` a list, or a map with file addresses.
 const define = (id, requires, body = `e.m${id}=1`) =>
@@ -29,7 +34,24 @@ test('reads definitions of one line or several, with a list or a map of what the
     ],
   );
   assert.equal(readDefinitions(text)[1].source, '__d(function(g,r,i,a,m,e,d){e.text=`two\nlines`},4,[]);');
-  assert.throws(() => readDefinitions('__r(0);'), /outside a module definition/);
+  assert.throws(() => readDefinitions('e.x=1;'), /outside a module definition/);
+  // A start script's entry calls are not definitions.
+  assert.deepEqual(
+    readDefinitions(`${define(1, [])}\n__r(0);`).map(({ id }) => id),
+    [1],
+  );
+});
+
+test('finds the modules a definition loads by a dynamic import, by their place in its map', () => {
+  const [lazy] = readDefinitions(
+    define(
+      5,
+      { 0: 8, 1: 9, 2: 12, paths: { 12: '/_expo/static/js/web/later-1.js' } },
+      'const l=()=>r(d[1])(d[2],d.paths).then(e=>e.Later)',
+    ),
+  );
+  assert.deepEqual(dynamicImportTargets(lazy), [12]);
+  assert.deepEqual(dynamicImportTargets(readDefinitions(define(6, [8]))[0]), []);
 });
 
 test('groups shared modules by the later files that reach them, directly or through each other', () => {
@@ -159,6 +181,29 @@ test("takes the shared file off the page, has each later file's groups load with
       (await readdir(scripts)).filter((name) => name.startsWith('__common')),
       [],
     );
+  } finally {
+    await rm(dist, { recursive: true, force: true });
+  }
+});
+
+test('refuses an export where a dynamic import points into the shared file, which would not load', async () => {
+  const dist = await mkdtemp(join(tmpdir(), 'share-later-'));
+  const scripts = join(dist, '_expo', 'static', 'js', 'web');
+  await mkdir(scripts, { recursive: true });
+  const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  await writeFile(
+    join(dist, 'index.html'),
+    `<html><head></head><body>${tag('__common-ab.js')}${tag('index-1.js')}</body></html>`,
+  );
+  await writeFile(
+    join(scripts, 'index-1.js'),
+    `${define(1, { 0: 2, 1: 10 }, 'r(d[0])(d[1],d.paths)')}\n__r(1);`,
+  );
+  await writeFile(join(scripts, '__common-ab.js'), define(10, []));
+  await writeFile(join(scripts, 'a-1.js'), define(20, [10]));
+  await writeFile(join(scripts, 'b-1.js'), define(30, [10]));
+  try {
+    await assert.rejects(shareLaterModules(dist), /module 10 is loaded by a dynamic import/);
   } finally {
     await rm(dist, { recursive: true, force: true });
   }

@@ -4,7 +4,7 @@ import { Text, type TextProps } from 'react-native';
 // The browser loads the animation library with the first animated text rather than at start;
 // until it is in, the text is drawn still.
 const LoadedAnimatedText = lazy(() =>
-  import('react-native-reanimated').then((library) => ({ default: library.default.Text })),
+  import('./loadedAnimatedText').then((module) => ({ default: module.LoadedAnimatedText })),
 );
 
 /** The animation library's text, which an animated style can move or resize. */
