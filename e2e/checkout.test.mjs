@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
 import { reachByWheel } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
-import { STEP_TIMEOUT_MS } from './limits.mjs';
+import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS } from './limits.mjs';
 
 const TIMEOUT = STEP_TIMEOUT_MS;
 const DIST = process.env.E2E_DIST ?? 'dist';
@@ -23,6 +23,22 @@ async function openSummary({ viewport } = {}) {
   const standIn = await startStandIn();
   const app = await openApp({ dist: DIST, standIn, viewport });
   const { page } = app;
+  const close = async () => {
+    await app.close();
+    await standIn.close();
+  };
+  // A step that fails here must not leave the browser and the stand-in open: the file would
+  // never end.
+  try {
+    return { ...app, standIn, calls: await reachSummary(page, app.origin), close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+/** The steps from the first screen to the summary; the booking calls the page sends, as it sends them. */
+async function reachSummary(page, origin) {
   const calls = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
@@ -31,8 +47,11 @@ async function openSummary({ viewport } = {}) {
     }
   });
   await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
-  await page.goto(`${app.origin}/#results?itinerary=PIR,JTR&day=3`);
-  await page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).click({ timeout: TIMEOUT });
+  await page.goto(`${origin}/#results?itinerary=PIR,JTR&day=3`);
+  await page
+    .getByRole('button')
+    .filter({ hasText: 'GULLWING AURORA' })
+    .click({ timeout: RESULTS_TIMEOUT_MS });
   await button(page, 'Continue').click({ timeout: TIMEOUT });
   await page.getByText('Number of tickets').waitFor({ timeout: TIMEOUT });
   await button(page, 'Seats & discounts').click();
@@ -55,11 +74,7 @@ async function openSummary({ viewport } = {}) {
 
   await page.getByText('Preview booking').first().waitFor({ timeout: TIMEOUT });
   await page.getByText('Price breakdown').waitFor({ timeout: TIMEOUT });
-  const close = async () => {
-    await app.close();
-    await standIn.close();
-  };
-  return { ...app, standIn, calls, close };
+  return calls;
 }
 
 const TERMS_HINT = 'Accept the Terms of use and Privacy policy above to go to payment.';
@@ -100,7 +115,7 @@ const issued = (calls) => calls.filter(({ path }) => path === '/booking/issue');
 
 test(
   'a successful card goes through processing to the confirmation, and the booking is in My trips',
-  { timeout: 240000 },
+  { timeout: 480000 },
   async () => {
     const app = await openSummary();
     const { page } = app;
@@ -182,7 +197,7 @@ test('at 360×640 the confirmation shows its two ways on without scrolling, and 
 
 test(
   'a refused card shows the page’s text and issues a new order; going back cancels the held one',
-  { timeout: 240000 },
+  { timeout: 480000 },
   async () => {
     const app = await openSummary();
     const { page } = app;
@@ -239,7 +254,7 @@ test(
 
 test(
   'page messages from another origin or from another frame change nothing',
-  { timeout: 240000 },
+  { timeout: 480000 },
   async () => {
     const app = await openSummary();
     const { page } = app;

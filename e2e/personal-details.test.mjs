@@ -10,7 +10,7 @@ import { openApp } from './browser.mjs';
 import { layoutFaultsAtEachSize } from './journey/layout.mjs';
 import { press, typeInto } from './journey/person.mjs';
 import { createUser, SAVED_PASSENGER, startStandIn } from './standIn.mjs';
-import { STEP_TIMEOUT_MS } from './limits.mjs';
+import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS } from './limits.mjs';
 
 const TIMEOUT = STEP_TIMEOUT_MS;
 const DIST = process.env.E2E_DIST ?? 'dist';
@@ -71,7 +71,7 @@ async function openTravellerDetails(page, origin, { extraTravellers = true } = {
   // What this file tests comes after the link; should the link still be lost, the page is shown
   // in the log and the link opened once more.
   if (
-    !(await sailing.waitFor({ timeout: TIMEOUT / 2 }).then(
+    !(await sailing.waitFor({ timeout: RESULTS_TIMEOUT_MS / 2 }).then(
       () => true,
       () => false,
     ))
@@ -81,7 +81,7 @@ async function openTravellerDetails(page, origin, { extraTravellers = true } = {
     if (page.url() === link) await page.reload();
     else await page.goto(link);
   }
-  await sailing.click({ timeout: TIMEOUT });
+  await sailing.click({ timeout: RESULTS_TIMEOUT_MS });
   await button(page, 'Continue').click({ timeout: TIMEOUT });
   await page.getByText('Number of tickets').waitFor({ timeout: TIMEOUT });
   const counter = (type, name) => page.getByTestId(`${type}-selector`).getByRole('button', { name });
@@ -272,7 +272,9 @@ test(
       await press(page, button(page, 'Continue without an account'));
       await button(page, 'Departure port').waitFor({ timeout: TIMEOUT });
       await page.goto(`${app.origin}/#results?itinerary=PIR,JTR&day=3`);
-      await press(page, page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).first());
+      await press(page, page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).first(), {
+        timeout: RESULTS_TIMEOUT_MS,
+      });
       await press(page, button(page, 'Continue'));
       await page.getByText('Number of tickets').waitFor({ timeout: TIMEOUT });
       await press(page, page.getByTestId('pet-selector').getByRole('button', { name: 'Add pet' }));

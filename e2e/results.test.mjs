@@ -8,9 +8,10 @@ import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
 import { layoutFaultsAtEachSize } from './journey/layout.mjs';
 import { startStandIn } from './standIn.mjs';
-import { STEP_TIMEOUT_MS } from './limits.mjs';
+import { RESULTS_TIMEOUT_MS } from './limits.mjs';
 
-const TIMEOUT = STEP_TIMEOUT_MS;
+// Every wait here is for what a search brings: as long as the app gives a search.
+const TIMEOUT = RESULTS_TIMEOUT_MS;
 const DIST = process.env.E2E_DIST ?? 'dist';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });

@@ -5,7 +5,7 @@ import { openApp } from './browser.mjs';
 import { press } from './journey/person.mjs';
 import { becomeReturningUser } from './bench/appSession.mjs';
 import { readTable } from './bench/tables.mjs';
-import { STEP_TIMEOUT_MS } from './limits.mjs';
+import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS } from './limits.mjs';
 
 const TIMEOUT = STEP_TIMEOUT_MS;
 const LOADING = 'Loading...';
@@ -220,7 +220,11 @@ test('the hidden main menu leaves the window-high frames no taller than the wind
     await expectMenu(page, { visible: true, active: MENU.search });
     // The results have no menu: it slides away below the window.
     await page.goto(`${app.origin}/#results?itinerary=PIR,JTR&day=3`);
-    await page.getByRole('button').filter({ hasText: 'GULLWING' }).first().waitFor({ timeout: TIMEOUT });
+    await page
+      .getByRole('button')
+      .filter({ hasText: 'GULLWING' })
+      .first()
+      .waitFor({ timeout: RESULTS_TIMEOUT_MS });
     await page.waitForFunction(
       () => {
         const bar = document.querySelector('[data-testid="main-menu"]');

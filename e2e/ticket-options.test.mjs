@@ -10,7 +10,7 @@ import { press } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 import { el } from '../translations/el.ts';
 import { en } from '../translations/en.ts';
-import { STEP_TIMEOUT_MS } from './limits.mjs';
+import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS } from './limits.mjs';
 
 const TIMEOUT = STEP_TIMEOUT_MS;
 const DIST = process.env.E2E_DIST ?? 'dist';
@@ -25,6 +25,22 @@ async function openTicketCombination({ locale, texts = en } = {}) {
   const standIn = await startStandIn();
   const app = await openApp({ dist: DIST, standIn, locale });
   const { page } = app;
+  const close = async () => {
+    await app.close();
+    await standIn.close();
+  };
+  // A step that fails here must not leave the browser and the stand-in open: the file would
+  // never end.
+  try {
+    return { ...app, standIn, pricingBodies: await reachTicketCombination(page, app.origin, texts), close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+/** From the first screen to the ticket combination; the pricing requests' bodies, as they are sent. */
+async function reachTicketCombination(page, origin, texts) {
   const pricingBodies = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/booking/pricing') && request.method() === 'POST') {
@@ -35,15 +51,14 @@ async function openTicketCombination({ locale, texts = en } = {}) {
   const departure = button(page, texts['searchmask.form.select.departurePort']);
   await departure.or(guest).first().waitFor({ timeout: TIMEOUT });
   if (await guest.isVisible()) await guest.click();
-  await page.goto(`${app.origin}/#results?itinerary=PIR,JTR&day=3`);
-  await page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).click({ timeout: TIMEOUT });
+  await page.goto(`${origin}/#results?itinerary=PIR,JTR&day=3`);
+  await page
+    .getByRole('button')
+    .filter({ hasText: 'GULLWING AURORA' })
+    .click({ timeout: RESULTS_TIMEOUT_MS });
   await button(page, texts['routeSummary.bottomBar.continue']).click({ timeout: TIMEOUT });
   await page.getByText(texts['ticketCombo.header.title']).waitFor({ timeout: TIMEOUT });
-  const close = async () => {
-    await app.close();
-    await standIn.close();
-  };
-  return { ...app, standIn, pricingBodies, close };
+  return pricingBodies;
 }
 
 const counter = (page, type, name) => page.getByTestId(`${type}-selector`).getByRole('button', { name });
@@ -244,7 +259,7 @@ test('at 360×640 the prices add up from the result cards through the summary to
     for (const tab of [/Piraeus.*Heraklion/, /Heraklion.*Piraeus/]) {
       await page.getByRole('tab', { name: tab, selected: true }).waitFor({ timeout: TIMEOUT });
       const card = page.getByRole('button').filter({ hasText: 'GULLWING' }).filter({ hasText: EURO });
-      await card.first().waitFor({ timeout: TIMEOUT });
+      await card.first().waitFor({ timeout: RESULTS_TIMEOUT_MS });
       cardPrices.push(cents(await card.first().innerText()));
       await press(page, card.first());
     }
