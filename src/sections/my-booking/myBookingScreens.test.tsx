@@ -14,7 +14,7 @@ import {
   setDynamicLinksImplementation,
 } from '@platform/dynamic-links';
 import { recordingFirebaseAuth } from '@platform/firebase-auth';
-import { PRESS_GUARD_WAIT_MS } from '@src/ui-kit/buttons';
+import { pastPressGuard } from '@src/ui-kit/buttons/testing/pressGuard';
 
 import { startStandIn, type StandIn } from '../../../dev-server/server';
 import type * as Harness from './testing/renderMyBookings';
@@ -57,7 +57,7 @@ afterEach(() => {
 
 // The design system ignores a second press that follows the first too closely.
 const pressLater = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_WAIT_MS + 10)));
+  await pastPressGuard();
   fireEvent.press(element);
 };
 

@@ -19,6 +19,7 @@ import type * as Defaults from '@telemetry/remote-config/defaultRemoteConfig';
 import type * as StoreModule from '@booking-model/store/store';
 import type * as Seating from '@booking-model/store/seating/seatingSlice';
 import type * as StackModule from './PersonalDetailsStack';
+import { pastPressGuard } from '@src/ui-kit/buttons/testing/pressGuard';
 
 // The booking API client reads its base URL when first loaded: modules are loaded once it points
 // at the stand-in.
@@ -31,7 +32,6 @@ let standIn: StandIn;
 let createAppStore: typeof StoreModule.createAppStore;
 let seating: typeof Seating;
 let PersonalDetailsStack: typeof StackModule.PersonalDetailsStack;
-let PRESS_GUARD_WAIT_MS: number;
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -41,7 +41,6 @@ beforeAll(async () => {
   ({ createAppStore } = require('@booking-model/store/store'));
   seating = require('@booking-model/store/seating/seatingSlice');
   ({ PersonalDetailsStack } = require('./PersonalDetailsStack'));
-  ({ PRESS_GUARD_WAIT_MS } = require('@src/ui-kit/buttons'));
 });
 afterAll(() => standIn.close());
 
@@ -100,9 +99,6 @@ const renderStep = async (store: ReturnType<typeof bookingStore>) => {
   await act(async () => navigation.current?.navigate('Step'));
   return navigation;
 };
-
-const pastPressGuard = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_WAIT_MS + 50)));
 
 afterEach(() => (require('@platform/remote-config') as typeof RemoteConfig).recordingRemoteConfig.reset());
 

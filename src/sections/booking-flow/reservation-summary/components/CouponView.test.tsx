@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 
 import type * as BookingStore from '@booking-model/store';
 import type * as Fixtures from '@booking-model/testing';
-import type * as Buttons from '@src/ui-kit/buttons';
+
 import type * as CouponModule from './CouponView';
+import { pastPressGuard } from '@src/ui-kit/buttons/testing/pressGuard';
 
 jest.mock('@app/config', () => {
   const actual = jest.requireActual('@app/config');
@@ -19,7 +20,6 @@ let standIn: StandIn;
 let booking: typeof BookingStore;
 let fixtures: typeof Fixtures;
 let CouponView: typeof CouponModule.CouponView;
-let PRESS_GUARD_WAIT_MS: number;
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -28,7 +28,6 @@ beforeAll(async () => {
   booking = require('@booking-model/store');
   fixtures = require('@booking-model/testing');
   ({ CouponView } = require('./CouponView') as typeof CouponModule);
-  ({ PRESS_GUARD_WAIT_MS } = require('@src/ui-kit/buttons') as typeof Buttons);
 });
 afterAll(() => standIn.close());
 
@@ -65,8 +64,6 @@ const renderCoupon = ({ disabled = false } = {}) => {
   );
 };
 
-const pastPressGuard = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_WAIT_MS + 50)));
 const press = async (name: string) => {
   await pastPressGuard();
   fireEvent.press(screen.getByRole('button', { name }));
