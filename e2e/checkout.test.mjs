@@ -47,6 +47,8 @@ async function reachSummary(page, origin) {
     }
   });
   await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
+  // A link opened while the log-in screen is still leaving is undone by its leaving.
+  await button(page, 'Departure port').waitFor({ timeout: TIMEOUT });
   await page.goto(`${origin}/#results?itinerary=PIR,JTR&day=3`);
   await page
     .getByRole('button')

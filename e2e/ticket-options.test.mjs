@@ -51,6 +51,8 @@ async function reachTicketCombination(page, origin, texts) {
   const departure = button(page, texts['searchmask.form.select.departurePort']);
   await departure.or(guest).first().waitFor({ timeout: TIMEOUT });
   if (await guest.isVisible()) await guest.click();
+  // A link opened while the log-in screen is still leaving is undone by its leaving.
+  await departure.first().waitFor({ timeout: TIMEOUT });
   await page.goto(`${origin}/#results?itinerary=PIR,JTR&day=3`);
   await page
     .getByRole('button')
