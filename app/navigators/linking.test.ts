@@ -1,3 +1,5 @@
+import { type NavigationState, type PartialState } from '@react-navigation/native';
+
 import { supportedLanguages } from '@app/localization';
 
 import { type DeepLinkRejection } from '@app/navigation/deep-links/deepLinkRejection';
@@ -83,74 +85,35 @@ describe('links in the browser', () => {
     expect(rejections.map(({ reason }) => reason)).toEqual(['UNKNOWN_PATH']);
   });
 
+  // A tab of the home screen, with the state of the stack shown in it.
+  const inHome = (name: string, state: PartialState<NavigationState>) => ({
+    routes: [{ name: 'Home.screen', state: { routes: [{ name, state }] } }],
+  });
+
   it.each([
     [
-      {
+      inHome('MyBooking.stack', {
+        index: 1,
         routes: [
-          {
-            name: 'Home.screen',
-            state: {
-              routes: [
-                {
-                  name: 'MyBooking.stack',
-                  state: {
-                    index: 1,
-                    routes: [
-                      { name: 'MyBookingsScreen.screen' },
-                      { name: 'MyBookingDetailsScreen.screen', params: { bookingCode: 'A B', tripId: '7' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
+          { name: 'MyBookingsScreen.screen' },
+          { name: 'MyBookingDetailsScreen.screen', params: { bookingCode: 'A B', tripId: '7' } },
         ],
-      },
+      }),
       '/my-trip/A%20B/7',
     ],
     [
-      {
-        routes: [
-          {
-            name: 'Home.screen',
-            state: {
-              routes: [
-                {
-                  name: 'BookingFlow.stack',
-                  state: {
-                    routes: [
-                      { name: 'SearchScreens.stack', state: { routes: [{ name: 'PortsSelection.modal' }] } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
+      inHome('BookingFlow.stack', {
+        routes: [{ name: 'SearchScreens.stack', state: { routes: [{ name: 'PortsSelection.modal' }] } }],
+      }),
       '/search',
     ],
     [
-      {
+      inHome('BookingFlow.stack', {
         routes: [
-          {
-            name: 'Home.screen',
-            state: {
-              routes: [
-                {
-                  name: 'BookingFlow.stack',
-                  state: {
-                    routes: [
-                      { name: 'SearchScreens.stack' },
-                      { name: 'ResultScreens.stack', params: { itinerary: 'PIR,JTR', day: '1' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
+          { name: 'SearchScreens.stack' },
+          { name: 'ResultScreens.stack', params: { itinerary: 'PIR,JTR', day: '1' } },
         ],
-      },
+      }),
       '/#results?itinerary=PIR%2CJTR&day=1',
     ],
     [{ routes: [{ name: 'Home.screen' }, { name: 'Whale.stack' }] }, '/'],
