@@ -19,6 +19,7 @@ import {
   visible,
 } from './journey/steps.mjs';
 import { journeyTexts } from './journey/texts.mjs';
+import { STEP_TIMEOUT_MS } from './limits.mjs';
 import { createUser, startStandIn } from './standIn.mjs';
 
 const EMAIL = 'two.tabs@example.org';
@@ -48,7 +49,9 @@ test(
       await second.setViewportSize(VIEWPORT);
       await second.clock.install({ time: journeyNow() });
       await second.goto(app.origin);
-      await button(second, T.text('searchmask.form.select.departurePort')).waitFor({ timeout: 30000 });
+      await button(second, T.text('searchmask.form.select.departurePort')).waitFor({
+        timeout: STEP_TIMEOUT_MS,
+      });
       assert.equal(await button(second, T.text('generic.accountLogin')).count(), 0);
       await searchReturn(second, T);
       await pickSailings(second, T);
@@ -61,7 +64,7 @@ test(
       await first.bringToFront();
       await press(first, button(first, T.text('mainMenu.more')));
       await press(first, button(first, T.text('settings.logout')));
-      await button(first, T.text('generic.accountLogin')).first().waitFor({ timeout: 30000 });
+      await button(first, T.text('generic.accountLogin')).first().waitFor({ timeout: STEP_TIMEOUT_MS });
 
       await second.bringToFront();
       const terms = second.getByRole('checkbox', {
@@ -79,7 +82,7 @@ test(
       await guest.waitFor({ timeout: SHOWN_WITHIN_MS });
       assert.ok(await guest.isVisible());
       await press(second, guest);
-      await heading.waitFor({ state: 'detached', timeout: 30000 });
+      await heading.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
     } finally {
       await second?.close();
       await app.close();

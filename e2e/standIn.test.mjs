@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { STEP_TIMEOUT_MS } from './limits.mjs';
 import { startStandIn } from './standIn.mjs';
 
 let standIn;
@@ -18,7 +19,9 @@ test('the app loads its reference data from the stand-in it was opened with, acr
     assert.equal(response.status(), 200);
     assert.equal(response.headers()['access-control-allow-origin'], app.origin);
     // The first screen drawn: the start read what it loads at start, the reference data among it.
-    await app.page.getByRole('button', { name: 'Continue without an account' }).waitFor({ timeout: 30000 });
+    await app.page
+      .getByRole('button', { name: 'Continue without an account' })
+      .waitFor({ timeout: STEP_TIMEOUT_MS });
     assert.deepEqual(
       app.errors.filter((e) => /CRS|CORS|Failed to fetch|ERR_/.test(e)),
       [],
