@@ -1,4 +1,5 @@
 import { createDateISO } from '@app/utils/dates/dates';
+import { isDeepEqual } from '@app/utils/isDeepEqual';
 import { type FormPassenger, type FormVehicle } from '@booking-model/schemas';
 import { type SavedPassenger, type SavedVehicle } from '@src/features/user-profile';
 
@@ -49,21 +50,6 @@ export const listSavedTravelEntities = <T extends { id: string; timesTravelled: 
 
 export const isSavedVehicle = (vehicle: FormVehicle): boolean =>
   typeof vehicle.persistentStorageId === 'string' && vehicle.persistentStorageId.length > 0;
-
-const isDeepEqual = (a: unknown, b: unknown): boolean => {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  return (
-    aKeys.length === bKeys.length &&
-    aKeys.every(
-      (key) =>
-        key in b && isDeepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-    )
-  );
-};
 
 /** Whether two travellers differ in anything but their ids. */
 export const isTravelEntityUpdated = <T extends { id: string; persistentStorageId?: string }>(
