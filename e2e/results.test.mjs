@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
 import { layoutFaultsAtEachSize } from './journey/layout.mjs';
 import { startStandIn } from './standIn.mjs';
-import { RESULTS_TIMEOUT_MS } from './limits.mjs';
+import { RESULTS_TIMEOUT_MS, until } from './limits.mjs';
 
 // Every wait here is for what a search brings: as long as the app gives a search.
 const TIMEOUT = RESULTS_TIMEOUT_MS;
@@ -62,15 +62,6 @@ const inWindow = async (page, locator) => {
   return (
     box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height
   );
-};
-
-/** Resolves once `condition` holds over what the page's events recorded, looked at every 20 ms. */
-const waitUntil = async (condition, timeout = TIMEOUT) => {
-  const until = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 };
 
 const foundHeader = (page) => page.getByText(/^\d+ direct trips? found:$/);
@@ -204,7 +195,11 @@ test('offline while the results stream: what is shown stays, the notice says so,
     assert.ok(await inWindow(page, notice), 'the notice shows in the window');
     assert.deepEqual(await layoutFaultsAtEachSize(page), []);
     // The open socket is lost and a new attempt fails: what a failed search used to be made of.
-    await waitUntil(() => app.ended.some(({ how }) => how.startsWith('error')));
+    await until(
+      () => app.ended.some(({ how }) => how.startsWith('error')),
+      'a search ended in error',
+      TIMEOUT,
+    );
     assert.equal(await page.getByText(/Oops, something went wrong/).count(), 0);
     assert.ok(await notice.isVisible());
     assert.ok((await availableCards(page).count()) >= shown, 'the sailings shown stay');

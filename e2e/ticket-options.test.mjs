@@ -10,7 +10,7 @@ import { press } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 import { el } from '../translations/el.ts';
 import { en } from '../translations/en.ts';
-import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS } from './limits.mjs';
+import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS, until } from './limits.mjs';
 
 const TIMEOUT = STEP_TIMEOUT_MS;
 const DIST = process.env.E2E_DIST ?? 'dist';
@@ -85,15 +85,6 @@ async function changedPrice(page, before) {
   return tripPrice(page);
 }
 
-/** Polls `condition` (on this side of the page) until it holds. */
-async function waitFor(condition) {
-  const until = Date.now() + TIMEOUT;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error('never came true');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 const EURO = /€ \d+\.\d\d/;
 const cents = (text) => Math.round(Number(EURO.exec(text ?? '')?.[0].slice(2)) * 100);
 const euro = (value) => `€ ${(value / 100).toFixed(2)}`;
@@ -162,7 +153,7 @@ test('two passengers, a pet and a car: a cabin for two, a discount, a car, a pet
       undefined,
       { timeout: TIMEOUT },
     );
-    await waitFor(() => app.pricingBodies.length > pricedBefore);
+    await until(() => app.pricingBodies.length > pricedBefore, 'a new price request', TIMEOUT);
     assert.equal(await tripPrice(page), withLargePet);
 
     const last = app.pricingBodies.at(-1)?.directPricingRequests[0];
