@@ -14,6 +14,20 @@ import {
 const define = (id, requires, body = `e.m${id}=1`) =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(requires)});`;
 
+const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+
+/** A temporary export folder whose page loads `pageScripts` in order; its scripts folder is empty. */
+async function exportWith(pageScripts) {
+  const dist = await mkdtemp(join(tmpdir(), 'share-later-'));
+  const scripts = join(dist, '_expo', 'static', 'js', 'web');
+  await mkdir(scripts, { recursive: true });
+  await writeFile(
+    join(dist, 'index.html'),
+    `<html><head></head><body>${pageScripts.map(tag).join('')}</body></html>`,
+  );
+  return { dist, scripts };
+}
+
 test('reads definitions of one line or several, with a list or a map of what they require', () => {
   const text = [
     define(1, [2, 3]),
@@ -125,14 +139,7 @@ test('a group smaller than asked joins the fewest-used group that every file nee
 });
 
 test("takes the shared file off the page, has each later file's groups load with it, and fetches later files by name", async () => {
-  const dist = await mkdtemp(join(tmpdir(), 'share-later-'));
-  const scripts = join(dist, '_expo', 'static', 'js', 'web');
-  await mkdir(scripts, { recursive: true });
-  const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
-  await writeFile(
-    join(dist, 'index.html'),
-    `<html><head></head><body>${tag('runtime-1.js')}${tag('__common-ab.js')}${tag('index-1.js')}</body></html>`,
-  );
+  const { dist, scripts } = await exportWith(['runtime-1.js', '__common-ab.js', 'index-1.js']);
   await writeFile(join(scripts, 'runtime-1.js'), 'runtime();');
   await writeFile(join(scripts, 'index-1.js'), `${define(1, [])}\n__r(1);`);
   // Large enough to stay groups of their own.
@@ -187,14 +194,7 @@ test("takes the shared file off the page, has each later file's groups load with
 });
 
 test('refuses an export where a dynamic import points into the shared file, which would not load', async () => {
-  const dist = await mkdtemp(join(tmpdir(), 'share-later-'));
-  const scripts = join(dist, '_expo', 'static', 'js', 'web');
-  await mkdir(scripts, { recursive: true });
-  const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
-  await writeFile(
-    join(dist, 'index.html'),
-    `<html><head></head><body>${tag('__common-ab.js')}${tag('index-1.js')}</body></html>`,
-  );
+  const { dist, scripts } = await exportWith(['__common-ab.js', 'index-1.js']);
   await writeFile(
     join(scripts, 'index-1.js'),
     `${define(1, { 0: 2, 1: 10 }, 'r(d[0])(d[1],d.paths)')}\n__r(1);`,
