@@ -8,7 +8,7 @@ import { prepareStart } from '@app/app-init/prepareStart';
 import { useIconFont } from '@app/app-init/useIconFont';
 import { readAheadLogInDecision } from '@src/features/user-profile/log-in-stack/logInFlags';
 import { loadIconFont } from '@src/ui-kit/data-display/icons/iconFont';
-import { LoadingCenteredView } from '@src/features/views/LoadingCenteredView';
+import { LoadingCenteredView } from '@src/ui-kit/loading';
 import { AppProviders } from '@app/providers/AppProviders';
 import { registerFlagFont } from '@src/ui-kit/theme';
 import { disableSDK } from '@telemetry/marketing/marketingMessages';

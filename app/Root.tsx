@@ -8,7 +8,7 @@ import { KeyboardProvider } from '@app/providers/KeyboardProvider';
 
 import { keepSplashScreen } from '@app/app-init/splashScreen';
 import { env } from '@app/config/env';
-import { lazyScreen } from '@src/features/views/lazyScreen';
+import { lazyScreen } from '@src/ui-kit/loading';
 import { useStorybookStore } from '@telemetry/staging/useStorybookStore';
 
 import { App } from './App';

@@ -10,7 +10,7 @@ import { hideSplashScreen } from '@app/app-init/splashScreen';
 import { boundedCardStyle, stackScreenOptions } from '@src/ui-kit/navigation/stackScreenOptions';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { BookingPreviewScreen, LogInStack, SpecialOfferModal, WhaleStack } from './lazy/lazyRoutes';
-import { LoadingCenteredView } from '@src/features/views/LoadingCenteredView';
+import { LoadingCenteredView } from '@src/ui-kit/loading';
 import { type RootStackParamList } from '@app/navigation/paramLists';
 import { AppRoutes } from '@app/navigation/routes';
 import { useInitializeRouting } from './useInitializeRouting';

@@ -7,7 +7,7 @@
 import { createElement } from 'react';
 
 import { ResultsPlaceholder } from '@src/sections/booking-flow/results/ResultsPlaceholder';
-import { lazyScreen } from '@src/features/views/lazyScreen';
+import { lazyScreen } from '@src/ui-kit/loading';
 
 import { preconnectResults } from './preconnectResults';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { LoadingView } from '@src/features/views/LoadingView';
+import { LoadingView } from '@src/ui-kit/loading';
 import { UIScaffold } from '@src/ui-kit/navigation/UIScaffold';
 
 export type LoadingScreenProps = {

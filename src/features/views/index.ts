@@ -1,4 +1,3 @@
-export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { WarningMessage, type WarningMessageProps } from './WarningMessage';
 export { NoInternetView } from './NoInternetView';

@@ -7,7 +7,7 @@ import { getGlyph } from '@src/ui-kit/data-display/icons/testing/glyphQueries';
 
 import { en } from '@translations/en';
 import { ErrorView } from './ErrorView';
-import { LoadingView } from './LoadingView';
+import { LoadingView } from '@src/ui-kit/loading';
 import { NoInternetView } from './NoInternetView';
 import { NO_INTERNET_IMAGE } from './noInternetImage';
 import { installReachability, reachabilityListenerCount, reportReachability } from './testing/reachability';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButtonAnswer, useBackButton } from '@app/back-button';
 import { useLocalization } from '@app/localization';
-import { LoadingView } from '@src/features/views';
+import { LoadingView } from '@src/ui-kit/loading';
 import { UIButton, UITextButton } from '@src/ui-kit/buttons';
 import { UIScaffold } from '@src/ui-kit/navigation';
 import { UIText } from '@src/ui-kit/primitive';

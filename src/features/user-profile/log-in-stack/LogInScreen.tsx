@@ -5,7 +5,7 @@ import { BackButtonAnswer, useBackButton } from '@app/back-button';
 import { useLocalization } from '@app/localization';
 import { createDateISO } from '@app/utils/dates/dates';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
-import { LoadingCenteredView } from '@src/features/views/LoadingCenteredView';
+import { LoadingCenteredView } from '@src/ui-kit/loading';
 
 import { type AuthenticationProviderIO } from './authenticationServiceResponse';
 import {

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { type RootStackParamList } from '@app/navigation/paramLists';
 import { type AppRoutes } from '@app/navigation/routes';
 import { prefetchLaterFile } from '@app/utils/prefetchLaterFile';
-import { lazyScreen } from '@src/features/views/lazyScreen';
+import { lazyScreen } from '@src/ui-kit/loading';
 import { whiteStackScreenOptions } from '@src/ui-kit/navigation';
 
 import { LogInStackContext } from './logInStackContext';

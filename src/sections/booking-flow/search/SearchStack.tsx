@@ -3,7 +3,7 @@ import { type ComponentType, useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SearchRoutes } from '@app/navigation/routes/searchRoutes';
-import { lazyScreen } from '@src/features/views/lazyScreen';
+import { lazyScreen } from '@src/ui-kit/loading';
 import { stackScreenOptions } from '@src/ui-kit/navigation/stackScreenOptions';
 
 import { getInitialMaskFromQuery } from './getInitialMaskFromQuery';

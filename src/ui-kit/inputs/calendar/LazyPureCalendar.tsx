@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { lazyScreen } from '@src/features/views/lazyScreen';
+import { lazyScreen } from '@src/ui-kit/loading';
 
 import { type PureCalendarProps } from './PureCalendar';
 

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, type LazyExoticComponent, type ReactElement, Suspense } from 'react';
 
-import { LoadingCenteredView } from '@src/features/views/LoadingCenteredView';
+import { LoadingCenteredView } from './LoadingCenteredView';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code without drawing it. */

@@ -1,0 +1,3 @@
+export { LoadingView, type LoadingViewProps } from './LoadingView';
+export { LoadingCenteredView } from './LoadingCenteredView';
+export { lazyScreen, type LazyScreen } from './lazyScreen';
