@@ -39,7 +39,7 @@ readAheadLogInDecision();
  * values, else those of an earlier start, else the built-in defaults. One object for every
  * render, so the set-up is not started again when the gate opens.
  */
-export const onRemoteConfigReady = (): void => {
+const onRemoteConfigReady = (): void => {
   if (isFeatureFlagEnabled('ux_cam_enabled')) runScreenRecordingsSetup();
   if (!isFeatureFlagEnabled('braze_enabled')) disableSDK();
 };

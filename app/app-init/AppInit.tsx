@@ -8,7 +8,7 @@ import { useFocusedWhenActive, useOnlineWhenReachable } from './serverStateCache
 import { useInitialize } from './useInitialize';
 import { useLanguageSync } from './useLanguageSync';
 
-export type AppInitProps = { children?: ReactNode };
+type AppInitProps = { children?: ReactNode };
 
 /** Work that nothing on the first screen shows, begun once it is drawn. */
 function StartedAfterFirstScreen() {

@@ -5,8 +5,8 @@ import { AppStatus, subscribeToAppStateChanges } from '@platform/app-state/appSt
 import { subscribeToInternetReachable } from '@platform/network/network';
 
 type Unsubscribe = () => void;
-export type SubscribeToReachability = (listener: (isReachable: boolean) => void) => Unsubscribe;
-export type SubscribeToAppState = (listener: (state: string) => void) => Unsubscribe;
+type SubscribeToReachability = (listener: (isReachable: boolean) => void) => Unsubscribe;
+type SubscribeToAppState = (listener: (state: string) => void) => Unsubscribe;
 
 const NO_LISTENER = () => undefined;
 

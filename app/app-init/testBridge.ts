@@ -23,7 +23,7 @@ const TestSetupSchema = z.object({
 });
 
 /** What every recording port holds, in one value a test can read. */
-export const collectRecordings = () => ({
+const collectRecordings = () => ({
   analytics: { events: recordingFirebaseAnalytics.events, searches: recordingFirebaseAnalytics.searches },
   screenRecorder: {
     events: recordingScreenRecorder.events,

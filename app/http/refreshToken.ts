@@ -5,7 +5,7 @@ import { isSignInRecord, type SignInRecord } from './signInRecord';
 import { raiseLogOutIdentifier } from './triggerLogOutStore';
 
 export const REFRESH_TOKEN_ERROR_MESSAGE = 'Refresh Token Error';
-export const REFRESH_TOKEN_PATH = '/users/update-token';
+const REFRESH_TOKEN_PATH = '/users/update-token';
 
 export type RefreshToken = () => Promise<SignInRecord>;
 

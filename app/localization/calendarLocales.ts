@@ -6,7 +6,7 @@ import { DEFAULT_LANGUAGE, isSupportedLanguage, type Language, supportedLanguage
 import { getLoadedTranslationTable } from './translationTables';
 
 /** A locale in the shape the calendar component keeps in its locale table. */
-export type CalendarLocale = {
+type CalendarLocale = {
   monthNames: string[];
   monthNamesShort: string[];
   dayNames: string[];

@@ -18,7 +18,7 @@ import { type TranslationTable } from './translationTables';
 
 export type { TranslationTable };
 
-export type LanguageKeymaps = Readonly<Record<Language, TranslationTable>>;
+type LanguageKeymaps = Readonly<Record<Language, TranslationTable>>;
 
 /**
  * Every table at once, for tests and tools that read all languages side by side. The app never

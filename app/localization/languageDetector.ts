@@ -4,7 +4,7 @@ import { LANGUAGE_STORAGE_KEY, LEGACY_LANGUAGE_STORAGE_KEY } from './languageSto
 import { DEFAULT_LANGUAGE, isSupportedLanguage, type Language } from './language';
 import { systemLanguage } from './systemLanguage';
 
-export type LanguageStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+type LanguageStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
 type LanguageDetectorDependencies = {
   storage: LanguageStorage;

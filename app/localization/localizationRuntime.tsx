@@ -44,7 +44,7 @@ type LocalizationRuntimeOptions = {
 
 type LanguageOutOfSightProps = { isOutOfSight: boolean; children: ReactNode };
 
-export type LocalizationRuntime = {
+type LocalizationRuntime = {
   getLanguage: () => Language;
   /**
    * Loads the language's table, then switches; a failed load keeps the language as it was.

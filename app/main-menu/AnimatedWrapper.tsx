@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useInertWhileHidden } from '@src/ui-kit/accessibility';
 import { TimedView } from '@src/ui-kit/motion/TimedView';
 
-export const MENU_ENTER_DURATION_MS = 450;
-export const MENU_LEAVE_DURATION_MS = 750;
+const MENU_ENTER_DURATION_MS = 450;
+const MENU_LEAVE_DURATION_MS = 750;
 
 // Far enough below the bottom edge to hide the bar with the largest insets.
 const HIDDEN_OFFSET = 200;
 // Room above the bar for its shadow, inside the clipping frame.
 const SHADOW_ROOM = 12;
 
-export type AnimatedWrapperProps = { isVisible: boolean; children: ReactNode };
+type AnimatedWrapperProps = { isVisible: boolean; children: ReactNode };
 
 /**
  * Slides the bar up from the bottom edge and back down. It lies over the screen without a

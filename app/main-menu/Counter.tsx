@@ -11,7 +11,7 @@ const BACKGROUNDS: Partial<Record<string, string>> = {
   grey: theme.colors.grey.greyTextDark,
 };
 
-export type CounterProps = { value: number; color?: CounterColor };
+type CounterProps = { value: number; color?: CounterColor };
 
 /** A small round badge with a number; any colour but orange and grey leaves it without background. */
 export function Counter({ value, color = 'orange' }: CounterProps) {

@@ -6,7 +6,7 @@ import { Icon, type IconColor } from '@src/ui-kit/data-display/icons/Icon';
 
 import { Counter, type CounterColor } from './Counter';
 
-export type IconWithCounterProps = {
+type IconWithCounterProps = {
   name: GlyphName;
   counter?: number;
   color?: IconColor;

@@ -16,7 +16,7 @@ const MY_BOOKINGS_SCREENS: readonly string[] = [
 ];
 
 /** The my-bookings list or one of its tabs. */
-export const isInMyBookingsScreen = (routeName: string | undefined): boolean =>
+const isInMyBookingsScreen = (routeName: string | undefined): boolean =>
   routeName !== undefined && MY_BOOKINGS_SCREENS.includes(routeName);
 
 /** The menu shows only on the search mask, the my-bookings list and the settings screen. */

@@ -5,7 +5,7 @@ import { type HomeTabParamList, type RootStackParamList } from '@app/navigation/
 import { RETURN_TO_EXISTING } from '@app/navigation/returnToExisting';
 import { AppRoutes } from '@app/navigation/routes';
 
-export type MainMenuNavigation = {
+type MainMenuNavigation = {
   onGoToSearch: () => void;
   onGoToMyBooking: () => void;
   onGoToSettings: () => void;

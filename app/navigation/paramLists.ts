@@ -23,7 +23,7 @@ export type MyTripParams = {
   tripId: string;
 };
 
-export type SearchParamList = {
+type SearchParamList = {
   [SearchRoutes.SearchMask]: undefined;
   [SearchRoutes.PortsSelection]: object | undefined;
   [SearchRoutes.Calendar]: object | undefined;
@@ -31,7 +31,7 @@ export type SearchParamList = {
 };
 
 /** `initial`: two port codes joined by a comma, departure first. */
-export type SearchStackParams = { initial?: string };
+type SearchStackParams = { initial?: string };
 
 /** `itinerary` and `day` as a results link carries them; the results stack checks them. */
 export type ResultsStackParams = { itinerary?: string; day?: string };
@@ -102,7 +102,7 @@ export type HomeTabParamList = {
 
 export type BookingPreviewParams = { bookingCode: string; digest: string };
 
-export type SpecialOfferParams = { companyCode: string };
+type SpecialOfferParams = { companyCode: string };
 
 export type RootStackParamList = {
   [AppRoutes.Home]: NavigatorScreenParams<HomeTabParamList> | undefined;

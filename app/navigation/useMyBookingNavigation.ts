@@ -5,7 +5,7 @@ import { type AncillaryInfoParams, type FerryTrackingParams, type MyBookingParam
 import { RETURN_TO_EXISTING } from './returnToExisting';
 import { MyBookingRoutes } from './routes';
 
-export type MyBookingNavigation = {
+type MyBookingNavigation = {
   goToMyTripScreen: (bookingCode: string, tripId: string) => void;
   goToRetrievalScreen: () => void;
   goToFerryTrackingScreen: (params: FerryTrackingParams) => void;

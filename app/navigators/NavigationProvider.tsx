@@ -23,7 +23,7 @@ import { useOnAppStateChange } from './useOnAppStateChange';
 
 const DOCUMENT_TITLE = { formatter: () => APP_RECORD.displayName };
 
-export type NavigationProviderProps = {
+type NavigationProviderProps = {
   children: ReactNode;
   /** The app's deep-link configuration unless a test gives its own. */
   linking?: AppLinking;

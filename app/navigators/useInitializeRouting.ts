@@ -5,7 +5,7 @@ import { useInitialLogInPresenter } from '@src/features/user-profile/log-in-stac
 import { useIsOldUser } from '@src/features/user-profile/log-in-stack/useIsOldUser';
 import { useIsOpenedAfterUpdateStore } from '@src/features/user-profile/log-in-stack/useIsOpenedAfterUpdateStore';
 
-export type RoutingReadiness = {
+type RoutingReadiness = {
   isRoutingReady: boolean;
   /** Absent until the log-in decision is known. */
   willShowLogIn: boolean | undefined;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
-export const DEBUG_BANNER_TEXT = 'STAGING';
+const DEBUG_BANNER_TEXT = 'STAGING';
 
 /**
  * The "STAGING" tag of a staging build, laid over every screen. It takes no layout space and lets

@@ -4,7 +4,7 @@ import { errorReporter } from '@platform/error-reporter/errorReporter';
 
 import { AppCrashScreen } from './AppCrashScreen';
 
-export type ErrorBoundaryProps = {
+type ErrorBoundaryProps = {
   children?: ReactNode;
   /** Runs when the crash screen's reset is pressed, before the tree is drawn again. */
   onReset?: () => void;

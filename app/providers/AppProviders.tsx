@@ -28,7 +28,7 @@ import { RenderFailureTrigger } from './RenderFailureTrigger';
 
 registerFeatureServices();
 
-export type AppProvidersProps = {
+type AppProvidersProps = {
   /** The one server-state cache; it lives outside the tree so a restart keeps its data. */
   queryClient: QueryClient;
 };

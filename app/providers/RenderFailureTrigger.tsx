@@ -2,8 +2,8 @@ import { env } from '@app/config';
 
 import { readBrowserSearch } from './browserAddress';
 
-export const RENDER_FAILURE_QUERY_FLAG = 'renderFailure';
-export const RENDER_FAILURE_MESSAGE = 'Render failure requested through the address';
+const RENDER_FAILURE_QUERY_FLAG = 'renderFailure';
+const RENDER_FAILURE_MESSAGE = 'Render failure requested through the address';
 
 /**
  * Whether a tester asked for a render failure with the address flag. Production builds never

@@ -9,7 +9,7 @@ export type CachedData<T = unknown> = {
   dateStored: string;
 };
 
-export const CachedDataSchema = z.looseObject({
+const CachedDataSchema = z.looseObject({
   data: z.unknown(),
   dateStored: z.string(),
 });
@@ -19,7 +19,7 @@ export const isCachedData = (value: unknown): value is CachedData & { data: unkn
 
 // Stricter form used by the reporting device store: a stored false, 0 or
 // empty text reads as nothing.
-export const StrictCachedDataSchema = z.looseObject({
+const StrictCachedDataSchema = z.looseObject({
   data: z.unknown().check(z.refine(Boolean)),
   dateStored: z.string().check(z.minLength(1)),
 });

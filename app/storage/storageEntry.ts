@@ -6,7 +6,7 @@ import { createCachedData, type CachedData } from './cachedData';
 import { type KeyValueStore } from './keyValueStore';
 import { parseJSON } from './parseJSON';
 
-export type StorageValidator<T> = (data: unknown) => data is T;
+type StorageValidator<T> = (data: unknown) => data is T;
 
 export type StorageReadOptions<T> = {
   validator: StorageValidator<T>;
@@ -17,7 +17,7 @@ export type StorageReadOptions<T> = {
 type EnvelopeTest = (value: unknown) => value is CachedData & { data: unknown };
 
 /** An entry whose write time cannot be read has no known age, so it counts as too old. */
-export const isExpired = (dateStored: string, cacheDuration: Duration, now: string): boolean => {
+const isExpired = (dateStored: string, cacheDuration: Duration, now: string): boolean => {
   const age = differenceInMilliseconds(now, dateStored);
   return !Number.isFinite(age) || new Duration({ milliseconds: age }).isGreaterThan(cacheDuration);
 };

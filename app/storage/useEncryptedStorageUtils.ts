@@ -1,7 +1,7 @@
 import { deviceStore, encryptedStore } from './keyValueStore';
 import { ENCRYPTED_STORAGE_MARKER } from './storageKey';
 
-export type EncryptedStorageUtils = {
+type EncryptedStorageUtils = {
   /** Storage keys of every entry kept in the encrypted store. */
   getAllKeys(): Promise<string[]>;
   /**
@@ -11,7 +11,7 @@ export type EncryptedStorageUtils = {
   multiRemove(storageKeys: readonly string[]): void;
 };
 
-export const encryptedStorageUtils: EncryptedStorageUtils = {
+const encryptedStorageUtils: EncryptedStorageUtils = {
   getAllKeys: async () => {
     const keys = await deviceStore.getAllKeys();
     const pairs = await deviceStore.multiGet(keys);

@@ -13,7 +13,7 @@ import { createLocalStorageEntry } from './localStorageEntry';
 import { createStorageKey } from './storageKey';
 import { useLatest } from './useLatest';
 
-export type PersistentQueryKey = string | readonly unknown[];
+type PersistentQueryKey = string | readonly unknown[];
 
 export type PersistentQueryOptions<TQueryFnData, TError, TData> = Omit<
   UseQueryOptions<TQueryFnData, TError, TData, QueryKey>,
@@ -38,7 +38,7 @@ export type PersistentQueryResult<TData, TError> = Omit<UseQueryResult<TData, TE
 /** What the twin query holds; a wrapper because query data may not be undefined. */
 type StoredCopy<T> = { data: T | undefined };
 
-export const toQueryKey = (key: PersistentQueryKey): QueryKey => (typeof key === 'string' ? [key] : key);
+const toQueryKey = (key: PersistentQueryKey): QueryKey => (typeof key === 'string' ? [key] : key);
 
 export const toTwinQueryKey = (key: PersistentQueryKey): QueryKey => [...toQueryKey(key), 'persistent'];
 

@@ -1,6 +1,6 @@
 import { uniqueIdCreator } from './uniqueIdCreator';
 
-export const IdPrefix = {
+const IdPrefix = {
   PASSENGER: 'PASSENGER',
   PD_VEHICLE: 'PD-VEHICLE',
   PD_SELECTION: 'PD-Selection',
@@ -9,7 +9,7 @@ export const IdPrefix = {
   MASK_DEPARTURE_PORT_ID: 'MASK-DEPARTURE-PORT-ID',
   MASK_DATE_ID: 'MASK-DATE-ID',
 } as const;
-export type IdPrefix = (typeof IdPrefix)[keyof typeof IdPrefix];
+type IdPrefix = (typeof IdPrefix)[keyof typeof IdPrefix];
 
 // One generator per prefix for the whole run, made when this module first loads: every
 // caller of a prefix draws from the same counter, so no two of them hand out the same id.

@@ -1,12 +1,12 @@
 // A two-way outcome for small operations that report failure instead of throwing.
-export const ResultType = {
+const ResultType = {
   SUCCESS: 'SUCCESS',
   FAILURE: 'FAILURE',
 } as const;
-export type ResultType = (typeof ResultType)[keyof typeof ResultType];
+type ResultType = (typeof ResultType)[keyof typeof ResultType];
 
-export type Success<T> = { _type: typeof ResultType.SUCCESS; value: T };
-export type Failure<E> = { _type: typeof ResultType.FAILURE; value: E };
+type Success<T> = { _type: typeof ResultType.SUCCESS; value: T };
+type Failure<E> = { _type: typeof ResultType.FAILURE; value: E };
 export type Result<T, E = unknown> = Success<T> | Failure<E>;
 
 export const createSuccess = <T>(value: T): Success<T> => ({ _type: ResultType.SUCCESS, value });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { subscribeToInternetReachableOrUnknown } from '@platform/network/network';
 
-export type ConnectionStatus = { isConnected: boolean };
+type ConnectionStatus = { isConnected: boolean };
 
 /**
  * Whether the internet can be reached: true until the first reachability report, and a

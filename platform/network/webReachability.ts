@@ -4,7 +4,7 @@ const REQUEST_TIMEOUT_MS = 15_000;
 const RECHECK_WHEN_REACHABLE_MS = 60_000;
 const RECHECK_WHEN_UNREACHABLE_MS = 5_000;
 
-export type WebReachabilityDeps = {
+type WebReachabilityDeps = {
   /** One request that tells whether the internet is reachable; aborted through the signal. */
   probe: (signal: AbortSignal) => Promise<boolean>;
   /** Whether the browser holds a network connection at all. */

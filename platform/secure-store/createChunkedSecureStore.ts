@@ -30,7 +30,7 @@ const utf8Length = (codePoint: number): number =>
   codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
 
 /** Cuts a text into pieces of at most `limit` UTF-8 bytes, never inside a character. */
-export const splitByUtf8Bytes = (value: string, limit: number): string[] => {
+const splitByUtf8Bytes = (value: string, limit: number): string[] => {
   const pieces: string[] = [];
   let piece = '';
   let bytes = 0;

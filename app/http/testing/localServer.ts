@@ -10,7 +10,7 @@ export type ReceivedRequest = {
   body: string;
 };
 
-export type Reply = {
+type Reply = {
   status?: number;
   /** An object is sent as JSON; a text is sent as it is. */
   body?: unknown;
@@ -18,7 +18,7 @@ export type Reply = {
   delay?: number;
 };
 
-export type Responder = (request: ReceivedRequest) => Reply | Promise<Reply>;
+type Responder = (request: ReceivedRequest) => Reply | Promise<Reply>;
 
 export type LocalServer = {
   /** Origin of the server, without a trailing slash. */

@@ -18,7 +18,7 @@ const HOST = /^(?:[A-Za-z0-9-]{1,63}\.)*[A-Za-z0-9-]{1,63}$/;
  * What a report may say of a foreign link: its scheme, and for a web address its host. The
  * rest (user-info, port, path, an opaque scheme's text) can carry booking codes and is left out.
  */
-export const foreignLinkHint = (url: string): string => {
+const foreignLinkHint = (url: string): string => {
   const scheme = url.match(SCHEME)?.[1]?.toLowerCase();
   if (scheme === undefined) return 'no scheme';
   if (scheme !== 'http' && scheme !== 'https') return `${scheme}:`;

@@ -50,7 +50,7 @@ type Rejected = Result<never, DeepLinkRejection>;
 const ROUTE_NAMES: readonly string[] = ['search', '#results', 'inbox', 'tracking', 'my-trip'];
 
 /** Stands for a first segment that names no route: it may be anything, a booking code too. */
-export const UNKNOWN_ROUTE_HINT = 'unknown route';
+const UNKNOWN_ROUTE_HINT = 'unknown route';
 
 // A report names the route a link tried, never what else the link carried.
 const routeHint = (head: string | undefined): string =>

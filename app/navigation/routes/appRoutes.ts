@@ -9,5 +9,3 @@ export const AppRoutes = {
   LogInStack: 'LogIn.stack',
   SpecialOfferModal: 'SpecialOffer.modal',
 } as const;
-
-export type AppRoute = (typeof AppRoutes)[keyof typeof AppRoutes];

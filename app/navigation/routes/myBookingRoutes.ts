@@ -6,5 +6,3 @@ export const MyBookingRoutes = {
   CustomerSupportStack: 'CustomerSupport.stack',
   AncillaryInfoModal: 'AncillaryInfo.modal',
 } as const;
-
-export type MyBookingRoute = (typeof MyBookingRoutes)[keyof typeof MyBookingRoutes];

@@ -4,5 +4,3 @@ export const SearchRoutes = {
   SearchMask: 'SearchMask.screen',
   FerryTracking: 'FerryTracking.modal',
 } as const;
-
-export type SearchRoute = (typeof SearchRoutes)[keyof typeof SearchRoutes];

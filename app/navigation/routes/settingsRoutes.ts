@@ -12,5 +12,3 @@ export const SettingsRoutes = {
   AccountInfoScreen: 'AccountInfoScreen.screen',
   NationalitiesModal: 'Nationalities.modal',
 } as const;
-
-export type SettingsRoute = (typeof SettingsRoutes)[keyof typeof SettingsRoutes];

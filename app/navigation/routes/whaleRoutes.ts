@@ -6,5 +6,3 @@ export const WhaleRoutes = {
   Error: 'BookingFailGeneric.screen',
   ContactForm: 'ContactFormScreen.modal',
 } as const;
-
-export type WhaleRoute = (typeof WhaleRoutes)[keyof typeof WhaleRoutes];

@@ -5,13 +5,13 @@ import { dayjs } from './dayjs';
 
 const TIMESTAMP_PATTERN = 'YYYY-MM-DDTHH:mm:ss[Z]';
 
-export const TimeUnit = {
+const TimeUnit = {
   MINUTE: 'minute',
   HOUR: 'hour',
   DAY: 'day',
   MONTH: 'month',
 } as const;
-export type TimeUnit = (typeof TimeUnit)[keyof typeof TimeUnit];
+type TimeUnit = (typeof TimeUnit)[keyof typeof TimeUnit];
 
 const readUtc = (date?: string) => dayjs.utc(date);
 

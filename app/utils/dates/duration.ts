@@ -1,6 +1,6 @@
 import { dayjs } from './dayjs';
 
-export type DurationConfig = {
+type DurationConfig = {
   months?: number;
   days?: number;
   hours?: number;

@@ -1,6 +1,6 @@
 import { Duration } from './duration';
 
-export type HourMinuteSymbols = { hourSymbol?: string; minuteSymbol?: string };
+type HourMinuteSymbols = { hourSymbol?: string; minuteSymbol?: string };
 
 // Days are folded into hours; spans of a month or more are not shown in full (trips never last that long).
 export const minsToHourMinString = (
