@@ -4,7 +4,7 @@ import { type AnalyticsEventParam } from './analyticsEventParam';
 import { type AnalyticsEventType } from './analyticsEventType';
 
 /** Absent for a parameter that was not available; the receivers pass it on as it is. */
-export type AnalyticsPayloadValue = string | number | boolean | readonly GA4Item[] | undefined;
+type AnalyticsPayloadValue = string | number | boolean | readonly GA4Item[] | undefined;
 
 export type AnalyticsPayload = Partial<Record<AnalyticsEventParam, AnalyticsPayloadValue>>;
 

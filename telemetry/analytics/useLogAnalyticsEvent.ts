@@ -9,7 +9,7 @@ import { logAnalytics } from './logAnalytics';
 import { useAnalyticsScreenName } from './useAnalyticsScreenName';
 import { selectFirstLegSubregion, useSubregionStore } from './useSubregionStore';
 
-export type LogAnalyticsEvent = (event: AnalyticsEvent) => Promise<void>;
+type LogAnalyticsEvent = (event: AnalyticsEvent) => Promise<void>;
 
 /**
  * The one way screens log analytics: the returned function adds the screen, language,

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-export type SubregionAttribute = {
+type SubregionAttribute = {
   departurePortCode: string;
   arrivalPortCode: string;
   /** Absent when the search service reported none for the leg. */

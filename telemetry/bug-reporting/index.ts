@@ -1,2 +1,1 @@
-export { getReportTypes, openFeedbackScreen } from './reportTypes';
-export { getInstabugLocale } from './instabugLocale';
+export { openFeedbackScreen } from './reportTypes';

@@ -1,8 +1,8 @@
 import { type CacheStrategy } from './cacheStrategy';
 
-export const FIRST_SHOWN_KEY_NAME = 'app_rating_modal_first_shown_datetime_iso';
-export const LAST_SHOWN_KEY_NAME = 'app_rating_modal_last_shown_datetime_iso';
-export const RESULTS_PAGE_VIEWS_KEY_NAME = 'results_page_views';
+const FIRST_SHOWN_KEY_NAME = 'app_rating_modal_first_shown_datetime_iso';
+const LAST_SHOWN_KEY_NAME = 'app_rating_modal_last_shown_datetime_iso';
+const RESULTS_PAGE_VIEWS_KEY_NAME = 'results_page_views';
 
 /** The three stored texts of the rating prompt: first and last request times and results views. */
 export class InAppRatingCacheManager {

@@ -7,9 +7,9 @@ import { logAnalytics } from '@telemetry/analytics/logAnalytics';
 import { storeReview } from '@platform/store-review';
 import { ExceptionType, exceptionLogger } from '@src/services/exception-logger';
 
-export const IN_APP_RATING_SECTION = 'In-App Rating';
+const IN_APP_RATING_SECTION = 'In-App Rating';
 
-export const createTriggerInAppRatingEvent = (platform: string, response: unknown): AnalyticsEvent => ({
+const createTriggerInAppRatingEvent = (platform: string, response: unknown): AnalyticsEvent => ({
   type: AnalyticsEventType.ratingPopup_triggered,
   payload: {
     [AnalyticsEventParam.type]: platform,

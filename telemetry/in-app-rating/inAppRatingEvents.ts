@@ -1,20 +1,18 @@
 import { type AppEvent } from '@app/event-bus';
 
-export const InAppRatingEventType = {
+const InAppRatingEventType = {
   SUCCESSFUL_BOOKING: 'inAppRating/SUCCESSFUL_BOOKING',
   APP_LAUNCHED: 'inAppRating/APP_LAUNCHED',
   INCREASE_RESULTS_PAGE_VIEWS: 'inAppRating/INCREASE_RESULTS_PAGE_VIEWS',
 } as const;
 
-export type InAppRatingEventType = (typeof InAppRatingEventType)[keyof typeof InAppRatingEventType];
+type InAppRatingEventType = (typeof InAppRatingEventType)[keyof typeof InAppRatingEventType];
 
 type EventOf<T extends InAppRatingEventType> = { _type: T };
 
-export type SuccessfulBookingEvent = EventOf<typeof InAppRatingEventType.SUCCESSFUL_BOOKING>;
-export type AppLaunchedEvent = EventOf<typeof InAppRatingEventType.APP_LAUNCHED>;
-export type IncreaseResultsScreenViewsEvent = EventOf<
-  typeof InAppRatingEventType.INCREASE_RESULTS_PAGE_VIEWS
->;
+type SuccessfulBookingEvent = EventOf<typeof InAppRatingEventType.SUCCESSFUL_BOOKING>;
+type AppLaunchedEvent = EventOf<typeof InAppRatingEventType.APP_LAUNCHED>;
+type IncreaseResultsScreenViewsEvent = EventOf<typeof InAppRatingEventType.INCREASE_RESULTS_PAGE_VIEWS>;
 
 const isEventOf =
   <T extends InAppRatingEventType>(type: T) =>

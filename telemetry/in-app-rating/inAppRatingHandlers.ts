@@ -8,7 +8,7 @@ import {
   shouldShowModalAccordingToDate,
 } from './inAppRatingRules';
 
-export type DelayedPrompt = () => void;
+type DelayedPrompt = () => void;
 
 // Writes are started without waiting and their failures are not reported.
 const write = (operation: Promise<void>): void => {

@@ -1,11 +1,2 @@
-export {
-  BOOKING_PLATFORM,
-  Braze,
-  disableSDK,
-  getInitialLink,
-  logEvent,
-  marketingMessages,
-  registerUser,
-  setLanguage,
-} from './marketingMessages';
-export { createAddedToCartProperties, MarketingEventName, type AddedToCartSailing } from './marketingEvents';
+export { logEvent, registerUser } from './marketingMessages';
+export { createAddedToCartProperties, MarketingEventName } from './marketingEvents';

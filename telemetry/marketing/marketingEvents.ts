@@ -8,7 +8,7 @@ export const MarketingEventName = {
 export type MarketingEventName = (typeof MarketingEventName)[keyof typeof MarketingEventName];
 
 /** Port names and the departure time only: nothing about the travellers. */
-export type AddedToCartSailing = {
+type AddedToCartSailing = {
   originPort: string;
   destinationPort: string;
   departureDateTime: string;

@@ -34,7 +34,7 @@ export const registerUser = (userId: string): void => braze.changeUser(userId);
 export const setLanguage = (language: Language): void =>
   braze.setLanguage(brazeLanguageByAppLanguage[language]);
 
-export const BOOKING_PLATFORM = 'APP';
+const BOOKING_PLATFORM = 'APP';
 
 /**
  * `booking_platform` is set last, so a caller's value of that key is replaced. Tokens, e-mail
@@ -42,6 +42,3 @@ export const BOOKING_PLATFORM = 'APP';
  */
 export const logEvent = (name: string, properties?: BrazeProperties): void =>
   braze.logCustomEvent(name, { ...redactAnalyticsPayload(properties), booking_platform: BOOKING_PLATFORM });
-
-/** The marketing-link and user operations. */
-export const marketingMessages = { getInitialLink, registerUser, setLanguage } as const;

@@ -1,2 +1,2 @@
-export { getFinalPayload, logMetaStandardEvent, mapToAppEventName } from './logMetaStandardEvent';
-export { MetaAppEventName, type MetaAppEvent, type MetaEventPayload } from './metaAppEvent';
+export { logMetaStandardEvent } from './logMetaStandardEvent';
+export { MetaAppEventName, type MetaEventPayload } from './metaAppEvent';

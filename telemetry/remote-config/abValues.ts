@@ -1,8 +1,8 @@
 import { getRemoteBoolean, getRemoteString } from './readRemoteSetting';
 
-export const AB_ANCILLARY_NOT_ADDED_ROW_VISIBLE_KEY = 'AB_ancillaryNotAddedRowVisible';
-export const AB_ANCILLARY_TITLE_KEY = 'AB_ancillaryTitle';
-export const AB_AUTO_SCROLL_TO_SHOW_DISCOUNTS_ENABLED_KEY = 'AB_autoScrollToShowDiscountsEnabled';
+const AB_ANCILLARY_NOT_ADDED_ROW_VISIBLE_KEY = 'AB_ancillaryNotAddedRowVisible';
+const AB_ANCILLARY_TITLE_KEY = 'AB_ancillaryTitle';
+const AB_AUTO_SCROLL_TO_SHOW_DISCOUNTS_ENABLED_KEY = 'AB_autoScrollToShowDiscountsEnabled';
 
 export const ABTitleVariant = {
   VERBS: 'verbs',

@@ -17,7 +17,7 @@ export const AncillaryTypeSchema = z.enum([
   AncillaryType.FLEXI,
 ]);
 
-export const AncillaryTypesSchema = z.array(AncillaryTypeSchema);
+const AncillaryTypesSchema = z.array(AncillaryTypeSchema);
 
 export const isAncillaryTypes = (value: unknown): value is AncillaryType[] =>
   AncillaryTypesSchema.safeParse(value).success;

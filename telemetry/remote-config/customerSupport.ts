@@ -19,27 +19,27 @@ import {
 import { type LocalizedData } from './localizedData';
 import { readJSONSetting, toJSONDefault } from './readRemoteSetting';
 
-export const CUSTOMER_SUPPORT_DATA_KEY = 'customer_support_data';
+const CUSTOMER_SUPPORT_DATA_KEY = 'customer_support_data';
 
 const MessengerSchema = z.looseObject({ app: z.string(), fallbackUrl: z.string() });
 
-export const CustomerSupportDataSchema = z.looseObject({
+const CustomerSupportDataSchema = z.looseObject({
   email: z.string(),
   faqUrl: createLanguageRecordSchema(z.string()),
   messenger: MessengerSchema,
   phone: createLanguageRecordSchema(z.string()),
 });
 
-export type Messenger = { app: string; fallbackUrl: string };
+type Messenger = { app: string; fallbackUrl: string };
 
-export type CustomerSupportData = {
+type CustomerSupportData = {
   email: string;
   faqUrl: LocalizedData<string>;
   messenger: Messenger;
   phone: LocalizedData<string>;
 };
 
-export const isCustomerSupportData = (value: unknown): value is CustomerSupportData =>
+const isCustomerSupportData = (value: unknown): value is CustomerSupportData =>
   CustomerSupportDataSchema.safeParse(value).success;
 
 const perLanguage = (valueOf: (language: Language) => string): LocalizedData<string> =>
@@ -58,7 +58,7 @@ export const defaultCustomerSupportData = {
   [CUSTOMER_SUPPORT_DATA_KEY]: toJSONDefault(defaultCustomerSupport),
 };
 
-export type CustomerSupport = {
+type CustomerSupport = {
   phone: string;
   email: string;
   messenger: Messenger;

@@ -6,15 +6,15 @@ import { createLanguageRecordSchema, DEFAULT_LANGUAGE, type Language } from '@ap
 import { type LocalizedData } from './localizedData';
 import { readJSONSetting, toJSONDefault } from './readRemoteSetting';
 
-export const CUSTOMER_SUPPORT_HOURS_DATA_KEY = 'customer_support_hours_data';
+const CUSTOMER_SUPPORT_HOURS_DATA_KEY = 'customer_support_hours_data';
 
-export type CustomerSupportHours = { weekdays: string; saturday: string };
+type CustomerSupportHours = { weekdays: string; saturday: string };
 
 const CustomerSupportHoursSchema = z.looseObject({ weekdays: z.string(), saturday: z.string() });
 
-export const CustomerSupportHoursDataSchema = createLanguageRecordSchema(CustomerSupportHoursSchema);
+const CustomerSupportHoursDataSchema = createLanguageRecordSchema(CustomerSupportHoursSchema);
 
-export const isCustomerSupportHoursData = (value: unknown): value is LocalizedData<CustomerSupportHours> =>
+const isCustomerSupportHoursData = (value: unknown): value is LocalizedData<CustomerSupportHours> =>
   CustomerSupportHoursDataSchema.safeParse(value).success;
 
 const withZero: CustomerSupportHours = { weekdays: '08:00-18:00', saturday: '10:00-15:00' };
@@ -42,7 +42,7 @@ export const defaultCustomerSupportHoursData = {
   [CUSTOMER_SUPPORT_HOURS_DATA_KEY]: toJSONDefault(defaultCustomerSupportHours),
 };
 
-export const getCustomerSupportHoursData = (): LocalizedData<CustomerSupportHours> =>
+const getCustomerSupportHoursData = (): LocalizedData<CustomerSupportHours> =>
   readJSONSetting({
     key: CUSTOMER_SUPPORT_HOURS_DATA_KEY,
     validator: isCustomerSupportHoursData,

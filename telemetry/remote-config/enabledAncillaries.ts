@@ -2,11 +2,11 @@ import { type AncillaryType, isAncillaryTypes } from './ancillaryTypes';
 import { createLocalizedDataWithDefaultValue, useLocalizedRemoteData } from './localizedData';
 import { toJSONDefault } from './readRemoteSetting';
 
-export const ENABLED_ANCILLARIES_KEY = 'enabled_ancillaries';
+const ENABLED_ANCILLARIES_KEY = 'enabled_ancillaries';
 
 const noAncillaries: readonly AncillaryType[] = [];
 
-export const defaultEnabledAncillaries = createLocalizedDataWithDefaultValue<AncillaryType[]>(
+const defaultEnabledAncillaries = createLocalizedDataWithDefaultValue<AncillaryType[]>(
   noAncillaries as AncillaryType[],
 );
 

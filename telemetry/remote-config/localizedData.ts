@@ -13,7 +13,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One language's entry of a per-language JSON setting; only that entry has to pass the check. */
-export const getLocalizedRemoteData = <T>({
+const getLocalizedRemoteData = <T>({
   key,
   language,
   defaultData,

@@ -2,18 +2,18 @@ import { z } from 'zod/mini';
 
 import { readJSONSetting, toJSONDefault } from './readRemoteSetting';
 
-export const LOG_IN_PROMPT_MIN_TIME_AS_GUEST_KEY = 'log_in_prompt_min_time_as_guest';
+const LOG_IN_PROMPT_MIN_TIME_AS_GUEST_KEY = 'log_in_prompt_min_time_as_guest';
 
-export const MinTimeAsGuestUnit = {
+const MinTimeAsGuestUnit = {
   MINUTE: 'minute',
   HOUR: 'hour',
   DAY: 'day',
   MONTH: 'month',
 } as const;
 
-export type MinTimeAsGuestUnit = (typeof MinTimeAsGuestUnit)[keyof typeof MinTimeAsGuestUnit];
+type MinTimeAsGuestUnit = (typeof MinTimeAsGuestUnit)[keyof typeof MinTimeAsGuestUnit];
 
-export const MinTimeAsGuestConfigSchema = z.looseObject({
+const MinTimeAsGuestConfigSchema = z.looseObject({
   unit: z.enum([
     MinTimeAsGuestUnit.MINUTE,
     MinTimeAsGuestUnit.HOUR,
@@ -23,12 +23,12 @@ export const MinTimeAsGuestConfigSchema = z.looseObject({
   value: z.number(),
 });
 
-export type MinTimeAsGuestConfig = { unit: MinTimeAsGuestUnit; value: number };
+type MinTimeAsGuestConfig = { unit: MinTimeAsGuestUnit; value: number };
 
-export const isMinTimeAsGuestConfig = (value: unknown): value is MinTimeAsGuestConfig =>
+const isMinTimeAsGuestConfig = (value: unknown): value is MinTimeAsGuestConfig =>
   MinTimeAsGuestConfigSchema.safeParse(value).success;
 
-export const defaultMinTimeAsGuest: MinTimeAsGuestConfig = { unit: MinTimeAsGuestUnit.MINUTE, value: 15 };
+const defaultMinTimeAsGuest: MinTimeAsGuestConfig = { unit: MinTimeAsGuestUnit.MINUTE, value: 15 };
 
 export const defaultMinTimeAsGuestConfigData = {
   [LOG_IN_PROMPT_MIN_TIME_AS_GUEST_KEY]: toJSONDefault(defaultMinTimeAsGuest),

@@ -2,13 +2,13 @@ import { z } from 'zod/mini';
 
 import { readJSONSetting } from './readRemoteSetting';
 
-export const EVENTS_REGISTERED_IN_UXCAM_KEY = 'events_registered_in_uxcam';
+const EVENTS_REGISTERED_IN_UXCAM_KEY = 'events_registered_in_uxcam';
 
 export const defaultRegisteredScreenRecordingEvents = { [EVENTS_REGISTERED_IN_UXCAM_KEY]: '[]' };
 
 const RegisteredEventsSchema = z.array(z.string());
 
-export const isRegisteredScreenRecordingEvents = (value: unknown): value is string[] =>
+const isRegisteredScreenRecordingEvents = (value: unknown): value is string[] =>
   RegisteredEventsSchema.safeParse(value).success;
 
 /** The event names screen recording receives, read at every call; a bad value registers none. */

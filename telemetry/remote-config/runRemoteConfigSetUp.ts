@@ -1,7 +1,7 @@
 import { type RemoteConfig, type RemoteConfigDefaults } from '@platform/remote-config';
 import { ExceptionType, exceptionLogger } from '@src/services/exception-logger';
 
-export const REMOTE_CONFIG_SECTION = 'Firebase Remote Config';
+const REMOTE_CONFIG_SECTION = 'Firebase Remote Config';
 
 /**
  * Defaults, then fetch settings, then fetch and activate, strictly in turn. Never rejects:

@@ -1,3 +1,1 @@
-export { runScreenRecordingsSetup } from './runScreenRecordingsSetup';
 export { SensitiveView } from './SensitiveView';
-export { useTagScreen } from './useTagScreen';

@@ -1,1 +1,1 @@
-export { productionStagingSettings, useStagingSettings, type StagingSettings } from './stagingSettings';
+export { useStagingSettings } from './stagingSettings';

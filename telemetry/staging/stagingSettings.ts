@@ -6,7 +6,7 @@ export type StagingSettings = {
 };
 
 // What production builds, and everything outside the provider, read.
-export const productionStagingSettings: StagingSettings = Object.freeze({
+const productionStagingSettings: StagingSettings = Object.freeze({
   showDebugBanner: false,
   toggleDebugBanner: () => undefined,
 });

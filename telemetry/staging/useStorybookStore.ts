@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-export type StorybookStore = {
+type StorybookStore = {
   isActive: boolean;
   open: () => void;
   close: () => void;

@@ -6,7 +6,7 @@ import { type TrackingPermission, TrackingPermissionStatus } from '@platform/tra
 import { ExceptionType, exceptionLogger } from '@src/services/exception-logger';
 
 /** What tracking set-up needs of the advertising SDK. */
-export type AdvertiserTracking = Pick<MetaAppEvents, 'setAdvertiserTrackingEnabled' | 'initializeSDK'>;
+type AdvertiserTracking = Pick<MetaAppEvents, 'setAdvertiserTrackingEnabled' | 'initializeSDK'>;
 
 export type TrackingDependencies = {
   os: typeof Platform.OS;

@@ -20,14 +20,14 @@ const PlatformVersionRulesSchema = z.looseObject({
   banned: z.array(VersionSchema),
 });
 
-export const BannedVersionsSchema = z.looseObject({
+const BannedVersionsSchema = z.looseObject({
   android: PlatformVersionRulesSchema,
   ios: PlatformVersionRulesSchema,
 });
 
-export type PlatformVersionRules = { minimum: string; banned: string[] };
+type PlatformVersionRules = { minimum: string; banned: string[] };
 
-export type BannedVersions = Record<VersionPlatform, PlatformVersionRules>;
+type BannedVersions = Record<VersionPlatform, PlatformVersionRules>;
 
 /** Both platform entries must be present and every version in them a version text. */
 export const areBannedVersions = (value: unknown): value is BannedVersions =>

@@ -10,7 +10,7 @@ import {
 } from './storeSettings';
 import { parseAndroidStoreVersion, parseIosLookupVersion } from './storeVersionParsers';
 
-export type StoreLookupSettings = {
+type StoreLookupSettings = {
   androidPageUrl: string;
   androidPackageId: string;
   iosLookupUrl: string;

@@ -4,7 +4,7 @@ import { storeVersionLookup } from '@platform/store-version';
 
 import { getVersionPlatform } from './bannedVersions';
 
-export const LATEST_VERSION_QUERY_KEY = ['latestVersion'] as const;
+const LATEST_VERSION_QUERY_KEY = ['latestVersion'] as const;
 
 const fetchLatestVersion = async (): Promise<string | null> =>
   (await storeVersionLookup.getLatestVersion(getVersionPlatform()).catch(() => undefined)) ?? null;

@@ -1,4 +1,0 @@
-export { setupTracking, type AdvertiserTracking, type TrackingDependencies } from './setupTracking';
-export { trackingDependencies } from './trackingDependencies';
-export { useAppTracking } from './useAppTracking';
-export { useOnFirstForeground } from './useOnFirstForeground';
