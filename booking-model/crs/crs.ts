@@ -9,21 +9,20 @@ import {
 
 export type { PassengerFieldRequirements };
 
-export const AccommodationCategorySchema = z.looseObject({
+const AccommodationCategorySchema = z.looseObject({
   id: z.string(),
   description: z.string(),
   order: z.number(),
 });
 
 // The companies of the reservation system are the records a seating trip names as its operator.
-export const CRSCompanySchema = OperatingCompanySchema;
+const CRSCompanySchema = OperatingCompanySchema;
 
-export const CRSSchema = z.looseObject({
+const CRSSchema = z.looseObject({
   accommodationCategories: recordSchema(z.string(), AccommodationCategorySchema),
   companies: recordSchema(z.string(), CRSCompanySchema),
 });
 
-export type AccommodationCategory = z.infer<typeof AccommodationCategorySchema>;
 export type CRSCompany = z.infer<typeof CRSCompanySchema>;
 export type CRS = z.infer<typeof CRSSchema>;
 

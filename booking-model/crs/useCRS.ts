@@ -4,15 +4,15 @@ import { usePersistentQuery, type PersistentQueryResult } from '@app/storage/use
 
 import { isCRS, type CRS } from './crs';
 
-export const CRS_QUERY_KEY = 'CRS';
-export const CRS_SECTION = 'CRS';
+const CRS_QUERY_KEY = 'CRS';
+const CRS_SECTION = 'CRS';
 
 export const createCRSQueryKey = (language: Language): readonly [typeof CRS_QUERY_KEY, Language] => [
   CRS_QUERY_KEY,
   language,
 ];
 
-export const fetchCRS = (language: Language): Promise<CRS> =>
+const fetchCRS = (language: Language): Promise<CRS> =>
   http.tideGate<CRS>({
     url: `/crs/${language}`,
     method: 'GET',

@@ -30,7 +30,7 @@ const createStore = (preloadedState?: RootState) => {
   return store;
 };
 
-export type HarnessOptions = Omit<RenderOptions, 'wrapper'> & {
+type HarnessOptions = Omit<RenderOptions, 'wrapper'> & {
   language?: Language;
   initialState?: RootState;
   routeParams?: object;

@@ -21,14 +21,14 @@ import { sampleCompanyLogo } from './sampleAddresses';
 // Every builder lays the top-level fields of its overrides over fixed defaults; nothing reads a
 // clock, a counter or a random source, so equal calls give equal (never shared) records.
 
-export const createCompany = (overrides: Partial<TripCompany> = {}): TripCompany => ({
+const createCompany = (overrides: Partial<TripCompany> = {}): TripCompany => ({
   name: 'BLUE STAR FERRIES',
   icon: sampleCompanyLogo('ATC'),
   code: 'ATC',
   ...overrides,
 });
 
-export const createVessel = (overrides: Partial<TripVessel> = {}): TripVessel => ({
+const createVessel = (overrides: Partial<TripVessel> = {}): TripVessel => ({
   name: 'BLUE STAR DELOS',
   lengthInMeters: 146,
   passengerCapacity: 2400,
@@ -49,7 +49,7 @@ export const createVessel = (overrides: Partial<TripVessel> = {}): TripVessel =>
   ...overrides,
 });
 
-export const createRoute = (overrides: Partial<TripRoute> = {}): TripRoute => ({
+const createRoute = (overrides: Partial<TripRoute> = {}): TripRoute => ({
   departureName: 'Piraeus',
   departureDate: '2022-02-26T07:25:00Z',
   arrivalName: 'Naxos',

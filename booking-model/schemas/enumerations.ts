@@ -58,7 +58,6 @@ export const JourneyTypes = {
   INDIRECT: 'INDIRECT',
   MULTISEGMENT: 'MULTISEGMENT',
 } as const;
-export type JourneyType = ValueOf<typeof JourneyTypes>;
 
 /** Beginnings of a discount's `DiscountCategory` that mark a reduced fare; any other is an adult fare. */
 export const DiscountCategoryPrefix = {

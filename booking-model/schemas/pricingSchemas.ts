@@ -28,26 +28,26 @@ export const isPriceBreakdown = (value: unknown): value is PriceBreakdown =>
 export const MetaSchema = z.optional(recordSchema(z.string(), z.unknown()));
 export type Meta = z.infer<typeof MetaSchema>;
 
-export const PassengerPriceSchema = z.looseObject({
+const PassengerPriceSchema = z.looseObject({
   ticketNo: z.number(),
   price: PriceSchema,
   fareCode: z.string(),
 });
 export type PassengerPrice = Known<z.infer<typeof PassengerPriceSchema>>;
 
-export const VehiclePriceSchema = z.looseObject({
+const VehiclePriceSchema = z.looseObject({
   ticketNo: z.number(),
   price: PriceSchema,
 });
 export type VehiclePrice = Known<z.infer<typeof VehiclePriceSchema>>;
 
-export const PetPriceSchema = z.looseObject({
+const PetPriceSchema = z.looseObject({
   petIndex: z.number(),
   price: PriceSchema,
 });
 export type PetPrice = Known<z.infer<typeof PetPriceSchema>>;
 
-export const SuccessfulPriceSchema = z.looseObject({
+const SuccessfulPriceSchema = z.looseObject({
   IDSCode: z.string(),
   passengerPrices: z.array(PassengerPriceSchema),
   vehiclePrices: z.array(VehiclePriceSchema),
@@ -58,14 +58,14 @@ export const SuccessfulPriceSchema = z.looseObject({
 });
 export type SuccessfulPrice = Known<z.infer<typeof SuccessfulPriceSchema>>;
 
-export const FailedPriceSchema = z.looseObject({
+const FailedPriceSchema = z.looseObject({
   IDSCode: z.string(),
   message: z.string(),
   errorType: z.string(),
 });
 export type FailedPrice = Known<z.infer<typeof FailedPriceSchema>>;
 
-export const GroupingMethodSchema = z.array(z.array(z.looseObject({ IDSCode: z.string() })));
+const GroupingMethodSchema = z.array(z.array(z.looseObject({ IDSCode: z.string() })));
 export type GroupingMethod = Known<z.infer<typeof GroupingMethodSchema>>;
 
 export const PricingResponseSchema = z.looseObject({

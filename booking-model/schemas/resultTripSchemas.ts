@@ -5,7 +5,7 @@ import { recordSchema } from '@app/utils/recordSchema';
 import { LanguageUnionSchema } from '@app/localization';
 
 import { CurrencySchema } from './enumerations';
-import { type ValueOf, valuesOf } from './enumValues';
+import { valuesOf } from './enumValues';
 import type { Known } from './knownFields';
 import { AvailableResidenceDiscountSchema } from './seatingTripSchemas';
 import { type UnavailableReason, UnavailableReasonSchema } from './unavailableReason';
@@ -13,7 +13,7 @@ import { type UnavailableReason, UnavailableReasonSchema } from './unavailableRe
 // Result trips as the realtime results connection delivers them. Loose objects: a check
 // passes or fails and the caller goes on with the record as received.
 
-export const TripPriceSchema = z.looseObject({
+const TripPriceSchema = z.looseObject({
   cents: z.number(),
   currency: CurrencySchema,
 });
@@ -30,14 +30,14 @@ export type TripResultQuery = Known<z.infer<typeof TripResultQuerySchema>>;
 export const isTripResultQuery = (value: unknown): value is TripResultQuery =>
   TripResultQuerySchema.safeParse(value).success;
 
-export const RouteStopSchema = z.looseObject({
+const RouteStopSchema = z.looseObject({
   portName: z.string(),
   portCode: z.string(),
   departureDate: z.string(),
 });
 export type RouteStop = Known<z.infer<typeof RouteStopSchema>>;
 
-export const TripRouteSchema = z.looseObject({
+const TripRouteSchema = z.looseObject({
   departureName: z.string(),
   arrivalName: z.string(),
   departureDate: z.string(),
@@ -49,7 +49,7 @@ export const TripRouteSchema = z.looseObject({
 });
 export type TripRoute = Known<z.infer<typeof TripRouteSchema>>;
 
-export const TripAccommodationSchema = z.looseObject({
+const TripAccommodationSchema = z.looseObject({
   name: z.string(),
   price: TripPriceSchema,
   code: z.string(),
@@ -58,12 +58,11 @@ export const TripAccommodationSchema = z.looseObject({
 });
 export type TripAccommodation = Known<z.infer<typeof TripAccommodationSchema>>;
 
-export const AccommodationGroupIconNames = {
+const AccommodationGroupIconNames = {
   CABIN_ICON: 'CABIN_ICON',
   DECK_ICON: 'DECK_ICON',
   SEAT_ICON: 'SEAT_ICON',
 } as const;
-export type AccommodationGroupIconName = ValueOf<typeof AccommodationGroupIconNames>;
 
 /** Group names that the trip information shows as translated labels; any other name is shown as it is. */
 export const AccommodationGroupNames = {
@@ -71,7 +70,7 @@ export const AccommodationGroupNames = {
   SHARED_CABIN: 'SHARED_CABIN',
 } as const;
 
-export const TripAccommodationGroupSchema = z.looseObject({
+const TripAccommodationGroupSchema = z.looseObject({
   iconName: z.enum(valuesOf(AccommodationGroupIconNames)),
   sortingOrder: z.number(),
   soldOutAndAvailableAccommodations: z.array(TripAccommodationSchema),
@@ -80,20 +79,20 @@ export const TripAccommodationGroupSchema = z.looseObject({
 });
 export type TripAccommodationGroup = Known<z.infer<typeof TripAccommodationGroupSchema>>;
 
-export const TripDiscountSchema = z.looseObject({
+const TripDiscountSchema = z.looseObject({
   name: z.string(),
   percentage: z.number(),
   code: z.string(),
 });
 export type TripDiscount = Known<z.infer<typeof TripDiscountSchema>>;
 
-export const VesselImageSchema = z.looseObject({
+const VesselImageSchema = z.looseObject({
   url: z.string(),
   caption: z.string(),
 });
 export type VesselImage = Known<z.infer<typeof VesselImageSchema>>;
 
-export const VesselAmenitiesSchema = z.looseObject({
+const VesselAmenitiesSchema = z.looseObject({
   hasPets: z.boolean(),
   hasGarage: z.boolean(),
   hasGarageAvailability: z.boolean(),
@@ -107,7 +106,7 @@ export const VesselAmenitiesSchema = z.looseObject({
 });
 export type VesselAmenities = Known<z.infer<typeof VesselAmenitiesSchema>>;
 
-export const TripVesselSchema = z.looseObject({
+const TripVesselSchema = z.looseObject({
   name: z.string(),
   images: z.array(VesselImageSchema),
   lengthInMeters: z.optional(z.number()),
@@ -117,7 +116,7 @@ export const TripVesselSchema = z.looseObject({
 });
 export type TripVessel = Known<z.infer<typeof TripVesselSchema>>;
 
-export const TripBoardingMethodSchema = z.looseObject({
+const TripBoardingMethodSchema = z.looseObject({
   description: z.string(),
   category: z.string(),
 });
@@ -125,28 +124,26 @@ export type TripBoardingMethod = Known<z.infer<typeof TripBoardingMethodSchema>>
 
 const OpenMapSchema = recordSchema(z.string(), z.unknown());
 
-export const PetOptionSchema = z.looseObject({
+const PetOptionSchema = z.looseObject({
   type: z.string(),
   title: z.string(),
   meta: z.optional(OpenMapSchema),
 });
 export type PetOption = Known<z.infer<typeof PetOptionSchema>>;
 
-export const PetsPolicies = {
+const PetsPolicies = {
   ONLINE_TICKET: 'ONLINE_TICKET',
   NO_TICKET: 'NO_TICKET',
   NOT_ALLOWED: 'NOT_ALLOWED',
   OFFLINE_TICKET: 'OFFLINE_TICKET',
 } as const;
-export type PetsPolicyName = ValueOf<typeof PetsPolicies>;
 
-export const PetRequiredFields = {
+const PetRequiredFields = {
   identificationNumber: 'identificationNumber',
   name: 'name',
 } as const;
-export type PetRequiredField = ValueOf<typeof PetRequiredFields>;
 
-export const OnlineTicketPetsPolicySchema = z.looseObject({
+const OnlineTicketPetsPolicySchema = z.looseObject({
   policy: z.literal(PetsPolicies.ONLINE_TICKET),
   defaultSizeType: z.string(),
   defaultTravelOptionType: z.string(),
@@ -156,25 +153,25 @@ export const OnlineTicketPetsPolicySchema = z.looseObject({
 });
 export type OnlineTicketPetsPolicy = Known<z.infer<typeof OnlineTicketPetsPolicySchema>>;
 
-export const NoTicketPetsPolicySchema = z.looseObject({
+const NoTicketPetsPolicySchema = z.looseObject({
   policy: z.literal(PetsPolicies.NO_TICKET),
   meta: z.optional(OpenMapSchema),
 });
-export type NoTicketPetsPolicy = Known<z.infer<typeof NoTicketPetsPolicySchema>>;
+type NoTicketPetsPolicy = Known<z.infer<typeof NoTicketPetsPolicySchema>>;
 
-export const NoOnlinePetsPolicySchema = z.looseObject({
+const NoOnlinePetsPolicySchema = z.looseObject({
   policy: z.enum([PetsPolicies.NOT_ALLOWED, PetsPolicies.OFFLINE_TICKET]),
 });
-export type NoOnlinePetsPolicy = Known<z.infer<typeof NoOnlinePetsPolicySchema>>;
+type NoOnlinePetsPolicy = Known<z.infer<typeof NoOnlinePetsPolicySchema>>;
 
-export const PetsPolicySchema = z.discriminatedUnion('policy', [
+const PetsPolicySchema = z.discriminatedUnion('policy', [
   OnlineTicketPetsPolicySchema,
   NoTicketPetsPolicySchema,
   NoOnlinePetsPolicySchema,
 ]);
 export type PetsPolicy = OnlineTicketPetsPolicy | NoTicketPetsPolicy | NoOnlinePetsPolicy;
 
-export const TripCompanySchema = z.looseObject({
+const TripCompanySchema = z.looseObject({
   name: z.string(),
   icon: z.string(),
   code: z.string(),
@@ -182,7 +179,7 @@ export const TripCompanySchema = z.looseObject({
 });
 export type TripCompany = Known<z.infer<typeof TripCompanySchema>>;
 
-export const TripOfferLabelSchema = z.looseObject({
+const TripOfferLabelSchema = z.looseObject({
   label: z.string(),
   description: z.string(),
   isForRoundTrip: z.boolean(),
@@ -190,7 +187,7 @@ export const TripOfferLabelSchema = z.looseObject({
 });
 export type TripOfferLabel = Known<z.infer<typeof TripOfferLabelSchema>>;
 
-export const TripSpecialOfferSchema = z.looseObject({
+const TripSpecialOfferSchema = z.looseObject({
   description: z.string(),
 });
 export type TripSpecialOffer = Known<z.infer<typeof TripSpecialOfferSchema>>;
@@ -261,5 +258,5 @@ export type IndirectUnavailableTrip = Omit<
 };
 
 export type AvailableTrip = DirectTrip | IndirectTrip;
-export type UnavailableTrip = DirectUnavailableTrip | IndirectUnavailableTrip;
+type UnavailableTrip = DirectUnavailableTrip | IndirectUnavailableTrip;
 export type ResultTrip = AvailableTrip | UnavailableTrip;

@@ -12,7 +12,7 @@ export const SearchItemSchema = z.looseObject({
 export type SearchItem = z.infer<typeof SearchItemSchema>;
 
 /** A leg's question to the results service. */
-export type SearchQuery = {
+type SearchQuery = {
   departurePortCode: string;
   arrivalPortCode: string;
   /** ISO 8601 text. */

@@ -13,7 +13,7 @@ const LengthRulesSchema = z.looseObject({
   maxChars: z.number(),
 });
 
-export const SeatingPortSchema = z.looseObject({
+const SeatingPortSchema = z.looseObject({
   id: z.string(),
   name: z.string(),
   shortName: z.string(),
@@ -26,7 +26,7 @@ export const SeatingPortSchema = z.looseObject({
 });
 export type SeatingPort = Known<z.infer<typeof SeatingPortSchema>>;
 
-export const SeatingVesselSchema = z.looseObject({
+const SeatingVesselSchema = z.looseObject({
   id: z.string(),
   vesselID: z.string(),
   name: z.string(),
@@ -37,7 +37,7 @@ export const SeatingVesselSchema = z.looseObject({
 });
 export type SeatingVessel = Known<z.infer<typeof SeatingVesselSchema>>;
 
-export const PassengerFieldRequirementsSchema = z.looseObject({
+const PassengerFieldRequirementsSchema = z.looseObject({
   surname: z.boolean(),
   name: z.boolean(),
   birthdate: z.boolean(),
@@ -48,7 +48,7 @@ export const PassengerFieldRequirementsSchema = z.looseObject({
 });
 export type PassengerFieldRequirements = Known<z.infer<typeof PassengerFieldRequirementsSchema>>;
 
-export const PassengerRequirementsSchema = z.looseObject({
+const PassengerRequirementsSchema = z.looseObject({
   domestic: PassengerFieldRequirementsSchema,
   international: PassengerFieldRequirementsSchema,
 });
@@ -74,7 +74,7 @@ export const OperatingCompanySchema = z.looseObject({
 });
 export type OperatingCompany = Known<z.infer<typeof OperatingCompanySchema>>;
 
-export const SeatingDiscountSchema = z.looseObject({
+const SeatingDiscountSchema = z.looseObject({
   id: z.string(),
   CompanyAbbr: z.string(),
   PassType: z.string(),
@@ -94,7 +94,7 @@ export const SeatingDiscountSchema = z.looseObject({
 });
 export type SeatingDiscount = Known<z.infer<typeof SeatingDiscountSchema>>;
 
-export const SeatingAccommodationSchema = z.looseObject({
+const SeatingAccommodationSchema = z.looseObject({
   id: z.string(),
   type: AccommodationTypeSchema,
   name: z.string(),
@@ -113,7 +113,7 @@ export const SeatingAccommodationSchema = z.looseObject({
 });
 export type SeatingAccommodation = Known<z.infer<typeof SeatingAccommodationSchema>>;
 
-export const SeatingVehicleSchema = z.looseObject({
+const SeatingVehicleSchema = z.looseObject({
   abbr: z.string(),
   companyID: z.string(),
   categoryID: z.string(),
@@ -125,14 +125,14 @@ export const SeatingVehicleSchema = z.looseObject({
 });
 export type SeatingVehicle = Known<z.infer<typeof SeatingVehicleSchema>>;
 
-export const LoyaltySchemeSchema = z.looseObject({
+const LoyaltySchemeSchema = z.looseObject({
   code: z.string(),
   name: z.string(),
   validationRules: LengthRulesSchema,
 });
 export type LoyaltyScheme = Known<z.infer<typeof LoyaltySchemeSchema>>;
 
-export const JourneyReferenceSchema = z.looseObject({
+const JourneyReferenceSchema = z.looseObject({
   IDSCode: z.string(),
   type: JourneyTypeSchema,
 });
@@ -150,11 +150,11 @@ export type AvailableResidenceDiscount = Known<z.infer<typeof AvailableResidence
 export const isAvailableResidenceDiscount = (value: unknown): value is AvailableResidenceDiscount =>
   AvailableResidenceDiscountSchema.safeParse(value).success;
 
-export const ExtraAttributesSchema = z.looseObject({
+const ExtraAttributesSchema = z.looseObject({
   wantsCampingOnBoard: z.boolean(),
 });
 /** Handed back unchanged in pricing and booking requests; a pricing reply may add fields. */
-export type ExtraAttributes = { wantsCampingOnBoard: boolean; [field: string]: unknown };
+type ExtraAttributes = { wantsCampingOnBoard: boolean; [field: string]: unknown };
 
 export const SeatingTripDataSchema = z.looseObject({
   IDSCode: z.string(),

@@ -43,7 +43,7 @@ export const isPassengerTicketForBooking = <T extends WithDiscount & WithAccommo
   ticket: T,
 ): boolean => isPassengerTicketForPricing(ticket) && isWithPrice(ticket);
 
-export const isVehicleForPricing = <T extends WithVehicle>(ticket: T): boolean => isWithVehicle(ticket);
+const isVehicleForPricing = <T extends WithVehicle>(ticket: T): boolean => isWithVehicle(ticket);
 
 export const areVehicleTicketsForPricing = (tickets: readonly WithVehicle[]): boolean =>
   tickets.every(isVehicleForPricing);

@@ -23,7 +23,6 @@ export const PassengerBaseSchema = z.looseObject({
     z.array(z.looseObject({ code: z.string(), name: z.string(), cardNumber: z.string() })),
   ),
 });
-export type PassengerBase = z.infer<typeof PassengerBaseSchema>;
 
 export const VehicleBaseSchema = z.looseObject({
   id: z.string(),
@@ -35,7 +34,6 @@ export const VehicleBaseSchema = z.looseObject({
     model: z.optional(z.string()),
   }),
 });
-export type VehicleBase = z.infer<typeof VehicleBaseSchema>;
 
 // The booking flow's travellers have the shape of the profile's saved travellers plus a link
 // to the saved one they were taken from or stored as.

@@ -4,7 +4,7 @@ import { debugBridge, type DebugBridge } from '@platform/debug-bridge';
 import { usePetsStore } from './hook-stores/petsStore';
 import { useTripsStore } from './hook-stores/tripsStore';
 
-export const DEBUG_BRIDGE_CLIENT_NAME = 'Quillanbrek App';
+const DEBUG_BRIDGE_CLIENT_NAME = 'Quillanbrek App';
 
 // The development server's symbol look-ups and the platform's connectivity
 // probes would bury the app's own requests.

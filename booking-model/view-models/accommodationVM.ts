@@ -7,12 +7,12 @@ export const SeatingSelectionTypes = {
   NonApplicableToAll: 'NonApplicableToAll',
   ForcesApplicationToAll: 'ForcesApplicationToAll',
 } as const;
-export type SeatingSelectionType = (typeof SeatingSelectionTypes)[keyof typeof SeatingSelectionTypes];
+type SeatingSelectionType = (typeof SeatingSelectionTypes)[keyof typeof SeatingSelectionTypes];
 
-export type AccommodationIcon = 'wholeCabin' | 'bed' | 'numberedSeat' | 'deck';
+type AccommodationIcon = 'wholeCabin' | 'bed' | 'numberedSeat' | 'deck';
 
 /** A category of the reference list; the seat modal titles and orders its groups by it. */
-export type AccommodationCategory = {
+type AccommodationCategory = {
   id: string;
   description: string;
   order: number;
@@ -45,10 +45,10 @@ export type AccommodationGroupVM = {
   type: AccommodationType;
 };
 
-export const GENERIC_TRANSLATION_KEY = 'generic';
-export const INFANT_GROUP_ID = 'infantticket';
-export const INFANT_GROUP_TRANSLATION_KEY = 'ticketOptions.seatModal.seatModal.infantFare.heading';
-export const INFANT_FARE_TRANSLATION_KEY = 'ticketOptions.seatModal.seatModal.infantFare';
+const GENERIC_TRANSLATION_KEY = 'generic';
+const INFANT_GROUP_ID = 'infantticket';
+const INFANT_GROUP_TRANSLATION_KEY = 'ticketOptions.seatModal.seatModal.infantFare.heading';
+const INFANT_FARE_TRANSLATION_KEY = 'ticketOptions.seatModal.seatModal.infantFare';
 
 const ACCOMMODATION_ICONS: Record<string, AccommodationIcon> = {
   [AccommodationTypes.CABIN]: 'wholeCabin',
@@ -57,8 +57,7 @@ const ACCOMMODATION_ICONS: Record<string, AccommodationIcon> = {
   [AccommodationTypes.DECK]: 'deck',
 };
 
-export const mapAccommodationTypeToIcon = (type: string): AccommodationIcon =>
-  ACCOMMODATION_ICONS[type] ?? 'deck';
+const mapAccommodationTypeToIcon = (type: string): AccommodationIcon => ACCOMMODATION_ICONS[type] ?? 'deck';
 
 /** "Deck (Economy)", or "Deck" alone when the description is empty. */
 export const getAccommodationTitle = ({ name, description }: SeatingAccommodation): string =>

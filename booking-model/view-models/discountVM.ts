@@ -14,7 +14,7 @@ export const DiscountVMTypes = {
 } as const;
 export type DiscountVMType = (typeof DiscountVMTypes)[keyof typeof DiscountVMTypes];
 
-export type DiscountIcon = 'male' | 'female' | 'baby' | 'passengers';
+type DiscountIcon = 'male' | 'female' | 'baby' | 'passengers';
 
 export type DiscountVM = {
   /** The discount's category, which the seating edit looks the discount up by. */
@@ -32,7 +32,7 @@ export type DiscountBucketVM = {
   discounts: DiscountVM[];
 };
 
-export type SelectedDiscountGroup = {
+type SelectedDiscountGroup = {
   id: string;
   label: string;
   count: number;
@@ -41,7 +41,7 @@ export type SelectedDiscountGroup = {
   discountType: DiscountVMType;
 };
 
-export const ALL_DISCOUNTS_BUCKET_ID = 'allDiscounts';
+const ALL_DISCOUNTS_BUCKET_ID = 'allDiscounts';
 
 const getDiscountVMType = (discount: SeatingDiscount): DiscountVMType => {
   if (isFreeOfCharge(discount)) return DiscountVMTypes.freeOfCharge;

@@ -7,7 +7,7 @@ import { groupByKey } from '@booking-model/store/groupByKey';
 import type { Fragment, VehicleTicket } from '@booking-model/store/seating/fragment';
 import { getPrice } from './getPrice';
 
-export type VehicleIcon = 'car' | 'bike' | 'caravan';
+type VehicleIcon = 'car' | 'bike' | 'caravan';
 
 const VEHICLE_ICONS: Record<string, VehicleIcon> = {
   [VehicleType.CAR]: 'car',
@@ -20,7 +20,7 @@ const VEHICLE_ICONS: Record<string, VehicleIcon> = {
 export const mapVehicleTypeToIcon = (type: string): VehicleIcon => VEHICLE_ICONS[type] ?? 'car';
 
 /** What the ticket-combination screen may offer; `male` and `female` are always on. */
-export type TicketCombinationOptions = {
+type TicketCombinationOptions = {
   male: true;
   female: true;
   car: boolean;
@@ -35,7 +35,7 @@ export type VehicleVM = {
   sublabel: string;
 };
 
-export type SelectedVehiclesGroup = {
+type SelectedVehiclesGroup = {
   id: string;
   label: string;
   count: number;
@@ -74,7 +74,7 @@ export const createTicketCombinationOptions = (
 });
 
 /** "Car up to 4.25m", or "Car" alone when there are no details. */
-export const getVehicleLabel = ({ description, details }: SeatingVehicle): string =>
+const getVehicleLabel = ({ description, details }: SeatingVehicle): string =>
   details ? `${description} ${details}` : description;
 
 export const createVehicleVM = (vehicle: SeatingVehicle): VehicleVM => ({

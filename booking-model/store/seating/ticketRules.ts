@@ -88,11 +88,7 @@ const findResidenceDiscount = (
     : undefined;
 };
 
-export const withOptional = <T extends object, K extends keyof T>(
-  record: T,
-  key: K,
-  value: T[K] | undefined,
-): T => {
+const withOptional = <T extends object, K extends keyof T>(record: T, key: K, value: T[K] | undefined): T => {
   const copy = { ...record };
   if (value === undefined) delete copy[key];
   else copy[key] = value;
