@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { UIText } from '@src/ui-kit/primitive';
 
-export type LeftAlignedTextProps = { bold: boolean; children: ReactNode };
+type LeftAlignedTextProps = { bold: boolean; children: ReactNode };
 
 // Size and colour come from the enclosing text; only the face changes between runs.
 export function LeftAlignedText({ bold, children }: LeftAlignedTextProps) {

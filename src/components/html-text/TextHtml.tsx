@@ -4,7 +4,7 @@ import { UIText } from '@src/ui-kit/primitive';
 import { convertHtmlToVM, TextRunType } from './convertHtmlToVM';
 import { LeftAlignedText } from './LeftAlignedText';
 
-export type TextHtmlProps = { children: string };
+type TextHtmlProps = { children: string };
 
 // All runs sit in one text element so they flow and wrap as one paragraph.
 export function TextHtml({ children }: TextHtmlProps) {

@@ -6,7 +6,7 @@ import { UIRow } from '@src/ui-kit/layout/Row';
 import { UIBox } from '@src/ui-kit/layout/UIBox';
 import { UIText } from '@src/ui-kit/primitive';
 
-export type HasSelectedSpecialOfferViewProps = { companyCode: string };
+type HasSelectedSpecialOfferViewProps = { companyCode: string };
 
 export function HasSelectedSpecialOfferView({ companyCode }: HasSelectedSpecialOfferViewProps) {
   const { t } = useLocalization();

@@ -1,6 +1,6 @@
 import { UIText } from '@src/ui-kit/primitive';
 
-export type PriceLabelProps = { price: string };
+type PriceLabelProps = { price: string };
 
 export function PriceLabel({ price }: PriceLabelProps) {
   return (

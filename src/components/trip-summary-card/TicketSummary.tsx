@@ -17,14 +17,14 @@ import {
 import { TicketSummaryItem } from './TicketSummaryItem';
 import { TravellerIcon } from './TravellerIcon';
 
-export const EXPANSION_DURATION_MS = 250;
+const EXPANSION_DURATION_MS = 250;
 export const TICKET_ROWS_TEST_ID = 'ticket-summary-rows';
 export const OTHER_TICKETS_TEST_ID = 'ticket-summary-others';
 export const CHEVRON_TEST_ID = 'ticket-summary-chevron';
 const OTHERS_CIRCLE_SIZE = 27;
 const CHEVRON_SIZE = 18;
 
-export type TicketSummaryProps = {
+type TicketSummaryProps = {
   tickets: readonly SummaryTicket[];
   /** The formatted total. */
   totalPrice: string;

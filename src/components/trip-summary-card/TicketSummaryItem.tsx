@@ -8,7 +8,7 @@ import { PriceLabel } from './PriceLabel';
 import { type SummaryTicket } from './summaryTicket';
 import { TICKET_ROW_HEIGHT, TICKET_ROW_INDENT, TICKET_ROW_PITCH } from './ticketSummaryLayout';
 
-export type TicketSummaryItemProps = { ticket: SummaryTicket };
+type TicketSummaryItemProps = { ticket: SummaryTicket };
 
 export function TicketSummaryItem({ ticket }: TicketSummaryItemProps) {
   const { mainLabel, subLabelA, subLabelB, price, hasWarning = false } = ticket;

@@ -3,13 +3,13 @@ import { type GlyphName } from '@src/ui-kit/data-display/icons/glyphNames';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UICircle } from '@src/ui-kit/layout/UIBox';
 
-export const TRAVELLER_ICON_SIZE = 18;
+const TRAVELLER_ICON_SIZE = 18;
 export const WARNING_BADGE_TEST_ID = 'traveller-icon-warning';
 const BADGE_SIZE = 17;
 
 const getTravellerIconTestId = (icon: GlyphName) => `${icon}-icon`;
 
-export type TravellerIconProps = {
+type TravellerIconProps = {
   icon: GlyphName;
   /** Adds a warning badge over the icon's lower right. */
   hasWarning?: boolean;

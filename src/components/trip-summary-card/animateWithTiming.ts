@@ -1,6 +1,6 @@
 import { Animated, type EasingFunction } from 'react-native';
 
-export type TimingAnimationOptions = {
+type TimingAnimationOptions = {
   toValue: number;
   /** Milliseconds. */
   duration: number;

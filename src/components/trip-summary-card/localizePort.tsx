@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 /** What the card reads of a port. */
-export type LocalizedPort = { shortName: string };
+type LocalizedPort = { shortName: string };
 
 /** The port of a code in the current language; nothing while the list is not loaded or lacks the code. */
 export type LocalizePort = (portCode: string) => LocalizedPort | undefined;

@@ -5,7 +5,7 @@ export const TICKET_ROW_HEIGHT = 73;
 export const ICON_CELL_WIDTH = 25;
 /** The room left at the start of each ticket row, where its icon lands when expanded. */
 export const TICKET_ROW_INDENT = 30;
-export const MAX_COLLAPSED_ICONS = 6;
+const MAX_COLLAPSED_ICONS = 6;
 export const EXPANDED_ICON_SCALE = 1.1;
 
 /** How many icons are drawn and how many others the "+" circle counts. */

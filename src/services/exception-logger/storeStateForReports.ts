@@ -1,6 +1,6 @@
 import type { CaptureContext, ErrorReporter } from '@platform/error-reporter';
 
-export type StateReader = () => unknown;
+type StateReader = () => unknown;
 
 /**
  * Where the store enhancer leaves a reader of the (redacted) store state, and

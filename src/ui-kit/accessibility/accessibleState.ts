@@ -13,7 +13,7 @@ type AriaStateProps = Pick<
   'aria-pressed'?: boolean;
 };
 
-export type AccessibleStateProps = AriaStateProps & { accessibilityState: AccessibilityState };
+type AccessibleStateProps = AriaStateProps & { accessibilityState: AccessibilityState };
 
 // The roles a browser lets be selected; everywhere else it ignores aria-selected.
 const SELECTABLE_ROLES = new Set<string>([

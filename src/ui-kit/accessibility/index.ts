@@ -1,2 +1,2 @@
-export { accessibleState, type AccessibleStateProps } from './accessibleState';
+export { accessibleState } from './accessibleState';
 export { useInertWhileHidden } from './inertWhileHidden';

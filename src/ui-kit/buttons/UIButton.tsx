@@ -7,7 +7,7 @@ import { UIRow } from '@src/ui-kit/layout/Row';
 import { type ButtonIconProps, getIconSize } from './iconProps';
 import { UIButtonContainer, type UIButtonContainerProps } from './UIButtonContainer';
 
-export type UIButtonProps = Omit<UIButtonContainerProps, 'children'> & {
+type UIButtonProps = Omit<UIButtonContainerProps, 'children'> & {
   /** Shows the dots loader alone and takes no press. */
   isLoading?: boolean;
   headIconProps?: ButtonIconProps;

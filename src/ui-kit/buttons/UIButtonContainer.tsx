@@ -3,7 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { theme } from '@src/ui-kit/theme';
 import { UIPressable, type UIPressableProps } from './UIPressable';
 
-export type UIButtonVariant = 'filled' | 'outlined';
+type UIButtonVariant = 'filled' | 'outlined';
 
 export type UIButtonContainerProps = Pick<UIPressableProps, 'onPress' | 'accessibilityLabel' | 'testID'> & {
   /** Any other value is drawn as filled. */

@@ -8,7 +8,7 @@ import { UIBox } from '@src/ui-kit/layout/UIBox';
 import { UIButtonContainer } from './UIButtonContainer';
 import { type UIPressableProps } from './UIPressable';
 
-export type UICtaButtonProps = Pick<UIPressableProps, 'onPress' | 'accessibilityLabel' | 'testID'> & {
+type UICtaButtonProps = Pick<UIPressableProps, 'onPress' | 'accessibilityLabel' | 'testID'> & {
   /** The label. */
   children?: ReactNode;
   /** Already formatted for display; an empty text shows no pill. */

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { UIPressable, type UIPressableProps } from './UIPressable';
 
-export type UIIconButtonProps = Pick<UIPressableProps, 'onPress' | 'testID'> & {
+type UIIconButtonProps = Pick<UIPressableProps, 'onPress' | 'testID'> & {
   /** The element to show, usually an icon. */
   icon: ReactNode;
   /** What the control does, for screen readers: an icon has no text of its own. */

@@ -11,8 +11,6 @@ import { InsideNamedControl } from '@src/ui-kit/data-display/icons/NamedControl'
 
 import { FadingPressable } from './FadingPressable';
 
-export { PRESS_FADE_MS } from './fadingPressableProps';
-
 /** A press within this many milliseconds of the previous press on the same control is dropped. */
 export const PRESS_GUARD_WAIT_MS = 500;
 const DEFAULT_PRESS_OPACITY = 0.6;

@@ -8,7 +8,7 @@ import { UIVerticalSpacer } from '@src/ui-kit/layout/spacers';
 import { type ButtonIconProps, getIconSize } from './iconProps';
 import { UIPressable, type UIPressableProps } from './UIPressable';
 
-export type UITextButtonProps = Pick<UIPressableProps, 'onPress' | 'accessibilityLabel' | 'testID'> & {
+type UITextButtonProps = Pick<UIPressableProps, 'onPress' | 'accessibilityLabel' | 'testID'> & {
   disabled?: boolean;
   flavor?: Flavor;
   /** Size of the label; none means `base`. */

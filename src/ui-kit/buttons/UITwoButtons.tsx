@@ -5,7 +5,7 @@ import { UIButton } from './UIButton';
 import { type UIPressableProps } from './UIPressable';
 import { UITextButton } from './UITextButton';
 
-export type UITwoButtonsProps = {
+type UITwoButtonsProps = {
   textLabel: string;
   onTextPress?: UIPressableProps['onPress'];
   textFlavor?: Flavor;

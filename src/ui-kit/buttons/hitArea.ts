@@ -50,7 +50,7 @@ const marginOn = (style: ViewStyle, side: Side): number => {
   return typeof value === 'number' ? value : 0;
 };
 
-export type HitAreaStyles = {
+type HitAreaStyles = {
   /** The pressable's own box: its placement, reaching out by the slop (padding the negative margin takes back). */
   outer: ViewStyle;
   /** The box drawn inside it, as the style drew the control. */

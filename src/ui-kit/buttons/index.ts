@@ -1,8 +1,6 @@
-export { UIPressable, PRESS_GUARD_WAIT_MS, PRESS_FADE_MS, type UIPressableProps } from './UIPressable';
-export { UIButtonContainer, type UIButtonContainerProps, type UIButtonVariant } from './UIButtonContainer';
-export { UIButton, type UIButtonProps } from './UIButton';
-export { UICtaButton, type UICtaButtonProps } from './UICtaButton';
-export { UITextButton, type UITextButtonProps } from './UITextButton';
-export { UIIconButton, type UIIconButtonProps } from './UIIconButton';
-export { UITwoButtons, type UITwoButtonsProps } from './UITwoButtons';
-export { type ButtonIconProps } from './iconProps';
+export { UIPressable, PRESS_GUARD_WAIT_MS } from './UIPressable';
+export { UIButton } from './UIButton';
+export { UICtaButton } from './UICtaButton';
+export { UITextButton } from './UITextButton';
+export { UIIconButton } from './UIIconButton';
+export { UITwoButtons } from './UITwoButtons';

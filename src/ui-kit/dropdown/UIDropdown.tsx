@@ -11,9 +11,9 @@ import { UIRotatableAnimated } from './UIRotatableAnimated';
 import { useDisclosure } from './useDisclosure';
 
 /** Milliseconds in which the item list opens or closes. */
-export const ANIMATION_DURATION = 300;
+const ANIMATION_DURATION = 300;
 
-export const TEST_IDS = {
+const TEST_IDS = {
   getItemId: (index: number) => `ui-dropdown-item-${index}`,
 };
 
@@ -25,7 +25,7 @@ const RADIUS = 10;
 // small label's lower half lay over the value's first line.
 const RAISED_LABEL_SHIFT = 16;
 
-export const hasText = (text: string | null | undefined): text is string =>
+const hasText = (text: string | null | undefined): text is string =>
   text !== undefined && text !== null && text !== '';
 
 type HeaderProps = { label: string; value?: string | null; error?: string | null };
@@ -83,7 +83,7 @@ function DropdownHeader({ label, value, error }: HeaderProps) {
   );
 }
 
-export type UIDropdownProps = {
+type UIDropdownProps = {
   label: string;
   /** Text of the chosen item. */
   value?: string | null;
@@ -122,7 +122,7 @@ function UIDropdownBase({ label, value, error, children }: UIDropdownProps) {
   );
 }
 
-export type UIDropdownItemProps = {
+type UIDropdownItemProps = {
   value: string;
   /** Why the item cannot be chosen; shown after the value. */
   disabledReason?: string;

@@ -6,7 +6,7 @@ import { TimedView } from '@src/ui-kit/motion/TimedView';
 
 export const EXPANDABLE_TEST_ID = 'ui-expandable';
 
-export type UIExpandableAnimatedProps = {
+type UIExpandableAnimatedProps = {
   isVisible: boolean;
   /** Milliseconds of the opening and closing. */
   duration?: number;

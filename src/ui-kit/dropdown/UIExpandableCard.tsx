@@ -6,7 +6,7 @@ import { useDisclosure } from './useDisclosure';
 
 const IsExpandedContext = createExpandedContext('IsExpandedContext is not initialized');
 
-export type UIExpandableCardProps = {
+type UIExpandableCardProps = {
   padding?: number;
   /** Runs each time the card opens. */
   onExpand?: () => void;
@@ -23,14 +23,14 @@ function UIExpandableCardBase({ padding = 0, onExpand, children }: UIExpandableC
   );
 }
 
-export type ContentProps = { children: (isExpanded: boolean) => ReactNode };
+type ContentProps = { children: (isExpanded: boolean) => ReactNode };
 
 function Content({ children }: ContentProps) {
   const { isExpanded } = IsExpandedContext.useExpandedState();
   return <>{children(isExpanded)}</>;
 }
 
-export type ToggleProps = {
+type ToggleProps = {
   children?: ReactNode;
   /** What the toggle opens, for screen readers; without it they read the children's text. */
   accessibilityLabel?: string;

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-export type UIRotatableAnimatedProps = {
+type UIRotatableAnimatedProps = {
   /** Degrees while `when` does not hold; positive turns clockwise. */
   from?: number;
   to: number;

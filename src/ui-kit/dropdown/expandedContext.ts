@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-export type ExpandedState = { isExpanded: boolean; toggle: () => void };
+type ExpandedState = { isExpanded: boolean; toggle: () => void };
 
 /** Creates a context for one shared expanded state, with a hook that fails outside its provider. */
 export const createExpandedContext = (missingMessage: string) => {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export type DisclosureOptions = {
+type DisclosureOptions = {
   initial?: boolean;
   onOpen?: () => void;
   onClose?: () => void;
 };
 
 /** Open flag, toggle, open and close; the three operations keep their identity. */
-export type Disclosure = readonly [isOpen: boolean, toggle: () => void, open: () => void, close: () => void];
+type Disclosure = readonly [isOpen: boolean, toggle: () => void, open: () => void, close: () => void];
 
 /** Open-or-closed state; `onOpen` and `onClose` run on each change after mount, never at mount. */
 export const useDisclosure = ({ initial = false, onOpen, onClose }: DisclosureOptions = {}): Disclosure => {

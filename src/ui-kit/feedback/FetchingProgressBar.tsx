@@ -6,7 +6,7 @@ import { theme } from '../theme';
 
 import { OpacityAnimatedView } from './OpacityAnimatedView';
 
-export type FetchingProgressBarProps = { isFetching: boolean; paddingHorizontal?: number };
+type FetchingProgressBarProps = { isFetching: boolean; paddingHorizontal?: number };
 
 const HEIGHT = 3;
 // The runner's left edge crosses 70 % of the track, then starts over.

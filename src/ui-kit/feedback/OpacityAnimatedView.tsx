@@ -3,7 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { TimedView } from '../motion/TimedView';
 
-export type OpacityAnimatedViewProps = {
+type OpacityAnimatedViewProps = {
   opacity: number;
   durationInMs: number;
   style?: StyleProp<ViewStyle>;

@@ -3,7 +3,7 @@ import { UIHorizontalSpacer } from '@src/ui-kit/layout/spacers';
 import { UIButton } from '@src/ui-kit/buttons/UIButton';
 import { UIDialog, type UIDialogProps } from './UIDialog';
 
-export type UIAcknowledgmentDialogProps = Pick<
+type UIAcknowledgmentDialogProps = Pick<
   UIDialogProps,
   'isVisible' | 'backdrop' | 'coverScreen' | 'testID'
 > & {

@@ -5,7 +5,7 @@ import { UIHorizontalSpacer, UIVerticalSpacer } from '@src/ui-kit/layout/spacers
 import { UITextButton } from '@src/ui-kit/buttons/UITextButton';
 import { UIDialog } from './UIDialog';
 
-export type UIDeleteDialogProps = {
+type UIDeleteDialogProps = {
   isVisible?: boolean;
   message: string;
   /** Button texts, already translated. */

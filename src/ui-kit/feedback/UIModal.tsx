@@ -4,7 +4,7 @@ import { ModalSheet } from './modalSheetLoader';
 import { type UIModalProps } from './modalProps';
 import { MODAL_LEAVE_DURATION_MS } from './modalTiming';
 
-export type { UIModalProps, UIModalVariant } from './modalProps';
+export type { UIModalProps } from './modalProps';
 
 /**
  * A sheet over the screen, drawn while `isVisible` and for its leaving after. A hidden modal

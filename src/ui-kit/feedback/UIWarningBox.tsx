@@ -5,7 +5,7 @@ import { Row } from '@src/ui-kit/layout/Row';
 import { UIHorizSpacer } from '@src/ui-kit/layout/spacers';
 import { UIBox } from '@src/ui-kit/layout/UIBox';
 
-export type UIWarningBoxProps = { children?: ReactNode; testID?: string };
+type UIWarningBoxProps = { children?: ReactNode; testID?: string };
 
 export function UIWarningBox({ children, testID }: UIWarningBoxProps) {
   return (

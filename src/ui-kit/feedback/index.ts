@@ -1,15 +1,7 @@
-export { UIModal, type UIModalProps, type UIModalVariant } from './UIModal';
-export {
-  ModalEnterAnimation,
-  MODAL_LEAVE_DURATION_MS,
-  getEnterDuration,
-  getBackdropOpacity,
-  type ModalBackdrop,
-} from './modalTiming';
-export { UIDialog, type UIDialogProps } from './UIDialog';
-export { UIDeleteDialog, type UIDeleteDialogProps } from './UIDeleteDialog';
-export { UIAcknowledgmentDialog, type UIAcknowledgmentDialogProps } from './UIAcknowledgmentDialog';
-export { FetchingProgressBar, type FetchingProgressBarProps } from './FetchingProgressBar';
-export { OpacityAnimatedView, type OpacityAnimatedViewProps } from './OpacityAnimatedView';
-export { UIWarningBox, type UIWarningBoxProps } from './UIWarningBox';
-export { useFocusedBackButton, useDismissOnBackButton, type BackButtonAnswer } from './useFocusedBackButton';
+export { UIModal } from './UIModal';
+export { UIDialog } from './UIDialog';
+export { UIDeleteDialog } from './UIDeleteDialog';
+export { UIAcknowledgmentDialog } from './UIAcknowledgmentDialog';
+export { FetchingProgressBar } from './FetchingProgressBar';
+export { UIWarningBox } from './UIWarningBox';
+export { useFocusedBackButton } from './useFocusedBackButton';

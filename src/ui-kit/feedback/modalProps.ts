@@ -3,7 +3,7 @@ import { type LayoutChangeEvent } from 'react-native';
 
 import { type ModalBackdrop, type ModalEnterAnimation } from './modalTiming';
 
-export type UIModalVariant = 'bottom' | 'middle';
+type UIModalVariant = 'bottom' | 'middle';
 
 export type UIModalProps = {
   isVisible?: boolean;

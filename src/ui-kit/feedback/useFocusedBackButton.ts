@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-export type BackButtonAnswer = 'handled' | 'propagated';
+type BackButtonAnswer = 'handled' | 'propagated';
 
 const useIsRouteFocused = (): boolean => {
   // Outside any navigator there is no route to lose focus.

@@ -12,7 +12,7 @@ const BOX_HIT_SLOP = hitSlopFor(26);
 
 export type CheckboxFlavor = 'dark' | 'light';
 
-export type CheckboxProps = {
+type CheckboxProps = {
   label?: string;
   isChecked: boolean;
   onPress: () => void;
@@ -25,7 +25,7 @@ export type CheckboxProps = {
 
 export const CHECKBOX_BOX_TEST_ID = 'checkbox-box';
 
-export function CheckboxLabel({ children }: { children?: ReactNode }) {
+function CheckboxLabel({ children }: { children?: ReactNode }) {
   return (
     <UIText align="left" lineHeight="base" style={{ marginLeft: 10, flexShrink: 1 }}>
       {children}

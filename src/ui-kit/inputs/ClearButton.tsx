@@ -5,9 +5,9 @@ import { UICircle } from '@src/ui-kit/layout/UIBox';
 
 // Around the 15 round cross, a fingertip's area that stays inside the field, whose text padding
 // on the right is 12.
-export const CLEAR_BUTTON_PRESS_AREA = { top: 15, bottom: 15, left: 17, right: 12 };
+const CLEAR_BUTTON_PRESS_AREA = { top: 15, bottom: 15, left: 17, right: 12 };
 
-export type ClearButtonProps = { onPress: () => void };
+type ClearButtonProps = { onPress: () => void };
 
 /** The small round cross that empties a text field. */
 export function ClearButton({ onPress }: ClearButtonProps) {

@@ -13,7 +13,7 @@ import { theme } from '@src/ui-kit/theme';
 
 const { colors } = theme;
 
-export type SwitchProps = {
+type SwitchProps = {
   label?: string;
   isActive: boolean;
   onSwitch: () => void;

@@ -2,7 +2,7 @@ import { Icon } from '@src/ui-kit/data-display/icons/Icon';
 import { Spinner } from '@src/ui-kit/data-display/loaders/Spinner';
 import { LoadingStatus } from './loadingStatus';
 
-export type TextFieldStatusProps = { status?: LoadingStatus };
+type TextFieldStatusProps = { status?: LoadingStatus };
 
 /** The validation mark at the end of a field. */
 export function TextFieldStatus({ status }: TextFieldStatusProps) {

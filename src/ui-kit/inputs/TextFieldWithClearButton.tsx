@@ -9,7 +9,7 @@ import { HIDDEN_FOCUS_RING } from './inputFocus';
 
 const CLEAR_AREA_WIDTH = 41;
 
-export type TextFieldWithClearButtonProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
+type TextFieldWithClearButtonProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;

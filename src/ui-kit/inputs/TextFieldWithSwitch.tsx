@@ -5,7 +5,7 @@ import { Remote } from '@src/ui-kit/data-display/images/RemoteImage';
 import { UIText } from '@src/ui-kit/primitive';
 import { Switch } from './Switch';
 
-export type TextFieldWithSwitchProps = {
+type TextFieldWithSwitchProps = {
   isActive: boolean;
   onSwitch: () => void;
   /** The label of the inactive line. */

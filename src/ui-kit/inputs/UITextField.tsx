@@ -14,7 +14,7 @@ import { type LoadingStatus, showsStatusMark } from './loadingStatus';
 import { HIDDEN_FOCUS_RING } from './inputFocus';
 import { TextFieldStatus } from './TextFieldStatus';
 
-export const LABEL_ANIMATION_MS = 200;
+const LABEL_ANIMATION_MS = 200;
 export const TEXT_FIELD_FRAME_TEST_ID = 'ui-text-field';
 const INPUT_HEIGHT = 53;
 const BORDER_WIDTH = 1;

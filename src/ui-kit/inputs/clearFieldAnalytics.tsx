@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-export const CLEAR_FIELD_PRESSED = 'clear_field_pressed';
+const CLEAR_FIELD_PRESSED = 'clear_field_pressed';
 
 export type ClearFieldPressedEvent = {
   type: typeof CLEAR_FIELD_PRESSED;
@@ -13,12 +13,12 @@ export const createClearFieldPressedEvent = (fieldName?: string): ClearFieldPres
     ? { type: CLEAR_FIELD_PRESSED, payload: { field_name: fieldName } }
     : { type: CLEAR_FIELD_PRESSED };
 
-export type LogClearFieldEvent = (event: ClearFieldPressedEvent) => unknown;
+type LogClearFieldEvent = (event: ClearFieldPressedEvent) => unknown;
 
 // The app's analytics hook is handed in at the root, so form fields need no telemetry import of their own.
 const ClearFieldAnalyticsContext = createContext<LogClearFieldEvent>(() => undefined);
 
-export type ClearFieldAnalyticsProviderProps = { logEvent: LogClearFieldEvent; children?: ReactNode };
+type ClearFieldAnalyticsProviderProps = { logEvent: LogClearFieldEvent; children?: ReactNode };
 
 export function ClearFieldAnalyticsProvider({ logEvent, children }: ClearFieldAnalyticsProviderProps) {
   return (

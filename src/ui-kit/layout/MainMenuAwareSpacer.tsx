@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** The bar's own height above the bottom inset. */
-export const MAIN_MENU_HEIGHT = 57;
+const MAIN_MENU_HEIGHT = 57;
 
-export type MainMenuAwareSpacerProps = { extraSpace?: number };
+type MainMenuAwareSpacerProps = { extraSpace?: number };
 
 export const getMainMenuAwareSpace = (bottomInset: number, extraSpace = 30): number =>
   MAIN_MENU_HEIGHT + bottomInset + extraSpace;

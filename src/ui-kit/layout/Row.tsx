@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { expandedFlex } from '@src/ui-kit/theme/expandedFlex';
 import { type CrossAxisAlignment, type MainAxisAlignment } from './axis';
 
-export type RowProps = {
+type RowProps = {
   mainAxis?: MainAxisAlignment;
   crossAxis?: CrossAxisAlignment;
   /** Keep the children on one line instead of wrapping them. */
@@ -42,7 +42,7 @@ export function Row({
   );
 }
 
-export type UIRowProps = RowProps & {
+type UIRowProps = RowProps & {
   /** Horizontal gap between the children. */
   gap?: number;
 };

@@ -2,10 +2,10 @@ import { type ViewStyle } from 'react-native';
 import { type Flavor, createShadow, mapFlavorToColor } from '@src/ui-kit/theme';
 import { Column, type ColumnProps } from './Column';
 
-export type UIBoxBorder = { flavor?: Flavor; width?: number };
-export type UIBoxPadding = number | { horizontal?: number; vertical?: number };
+type UIBoxBorder = { flavor?: Flavor; width?: number };
+type UIBoxPadding = number | { horizontal?: number; vertical?: number };
 
-export type UIBoxProps = ColumnProps & {
+type UIBoxProps = ColumnProps & {
   /** Background colour; none is transparent. */
   flavor?: Flavor;
   borderRadius?: number;
@@ -65,7 +65,7 @@ export function UIBox({
   );
 }
 
-export type UICardProps = Pick<UIBoxProps, 'padding' | 'children' | 'testID'>;
+type UICardProps = Pick<UIBoxProps, 'padding' | 'children' | 'testID'>;
 
 export function UICard({ padding = 0, children, testID }: UICardProps) {
   return (
@@ -84,7 +84,7 @@ export function UICard({ padding = 0, children, testID }: UICardProps) {
   );
 }
 
-export type UICircleProps = Pick<UIBoxProps, 'flavor' | 'style' | 'children' | 'testID'> & { size: number };
+type UICircleProps = Pick<UIBoxProps, 'flavor' | 'style' | 'children' | 'testID'> & { size: number };
 
 export function UICircle({ flavor, size, style, children, testID }: UICircleProps) {
   return (

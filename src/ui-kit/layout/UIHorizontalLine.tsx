@@ -5,9 +5,9 @@ import { UIVertSpacer } from './spacers';
 
 const DEFAULT_DISTANCE = 15;
 
-export type UIHorizontalLineDistance = number | { top?: number; bottom?: number };
+type UIHorizontalLineDistance = number | { top?: number; bottom?: number };
 
-export type UIHorizontalLineProps = { distance?: UIHorizontalLineDistance; testID?: string };
+type UIHorizontalLineProps = { distance?: UIHorizontalLineDistance; testID?: string };
 
 const getDistances = (distance: UIHorizontalLineDistance) =>
   typeof distance === 'number'

@@ -5,7 +5,7 @@ import { Row } from '@src/ui-kit/layout/Row';
 import { UIHorizSpacer, UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { UIText } from '@src/ui-kit/primitive';
 
-export type LoadingViewProps = {
+type LoadingViewProps = {
   /** Shown as given; the translated "Loading..." when absent. */
   message?: string;
 };

@@ -1,3 +1,3 @@
-export { LoadingView, type LoadingViewProps } from './LoadingView';
+export { LoadingView } from './LoadingView';
 export { LoadingCenteredView } from './LoadingCenteredView';
-export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { lazyScreen } from './lazyScreen';

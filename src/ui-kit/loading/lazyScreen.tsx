@@ -2,7 +2,7 @@ import { type ComponentType, lazy, type LazyExoticComponent, type ReactElement, 
 
 import { LoadingCenteredView } from './LoadingCenteredView';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code without drawing it. */
   preload: () => Promise<void>;
 };

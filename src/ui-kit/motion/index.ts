@@ -1,3 +1,1 @@
 export * from './motionProps';
-export { LoopingView } from './LoopingView';
-export { TimedView } from './TimedView';

@@ -4,7 +4,7 @@ import { UIText } from '@src/ui-kit/primitive';
 import { Column } from '@src/ui-kit/layout/Column';
 import { Row } from '@src/ui-kit/layout/Row';
 
-export type BaseHeaderProps = {
+type BaseHeaderProps = {
   title?: string;
   startAdornment?: ReactNode;
   endAdornment?: ReactNode;

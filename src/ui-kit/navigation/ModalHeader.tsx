@@ -4,7 +4,7 @@ import { UIIconButton } from '@src/ui-kit/buttons/UIIconButton';
 import { BaseHeader } from './BaseHeader';
 import { HEADER_GLYPH_SIZE, HEADER_PRESS_AREA } from './ScreenHeader';
 
-export type ModalHeaderProps = {
+type ModalHeaderProps = {
   title?: string;
   closeModal?: () => void;
 };

@@ -4,7 +4,7 @@ import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UIIconButton } from '@src/ui-kit/buttons/UIIconButton';
 import { BaseHeader } from './BaseHeader';
 
-export type ScreenHeaderProps = {
+type ScreenHeaderProps = {
   title?: string;
   goBack?: () => void;
   endAdornment?: ReactNode;

@@ -20,7 +20,7 @@ import { UIBottomBar, type UIBottomBarProps } from './UIBottomBar';
 
 const { screenEdgePadding } = theme.spacing;
 
-export type UIScaffoldProps = {
+type UIScaffoldProps = {
   /** "modal" draws a grey page with a close control in its header. */
   variant?: ScaffoldVariant | (string & {});
   testID?: string;
@@ -40,7 +40,7 @@ function UIScaffoldFrame({ variant = 'screen', testID, children }: UIScaffoldPro
   );
 }
 
-export type ScaffoldHeaderProps = {
+type ScaffoldHeaderProps = {
   title?: string;
   goBack?: () => void;
   /** Shown by screen headers only. */
@@ -56,7 +56,7 @@ function Header({ title, goBack, endAdornment }: ScaffoldHeaderProps) {
   );
 }
 
-export type ScaffoldBodyProps = {
+type ScaffoldBodyProps = {
   mainAxis?: MainAxisAlignment;
   crossAxis?: CrossAxisAlignment;
   paddingHorizontal?: number;
@@ -101,7 +101,7 @@ function Body(props: ScaffoldBodyProps) {
   return <BodyColumn {...props} />;
 }
 
-export type ScaffoldScrollBodyProps = ScaffoldBodyProps & {
+type ScaffoldScrollBodyProps = ScaffoldBodyProps & {
   bounces?: boolean;
   /** 35 more points of space after the content. */
   extraBottomSpace?: boolean;
@@ -109,7 +109,7 @@ export type ScaffoldScrollBodyProps = ScaffoldBodyProps & {
 };
 
 /** Room between the keyboard and a focused field that the view lifts above it. */
-export const KEYBOARD_EXTRA_OFFSET = 100;
+const KEYBOARD_EXTRA_OFFSET = 100;
 
 function ScrollBody({ bounces, extraBottomSpace = true, ref, ...bodyProps }: ScaffoldScrollBodyProps) {
   const { height } = useScaffold();
@@ -134,10 +134,7 @@ function ScrollBody({ bounces, extraBottomSpace = true, ref, ...bodyProps }: Sca
   );
 }
 
-export type ScaffoldBottomBarProps = Pick<
-  UIBottomBarProps,
-  'isVisible' | 'enterAnimation' | 'testID' | 'children'
->;
+type ScaffoldBottomBarProps = Pick<UIBottomBarProps, 'isVisible' | 'enterAnimation' | 'testID' | 'children'>;
 
 function BottomBar({ isVisible = true, enterAnimation = 'fast', testID, children }: ScaffoldBottomBarProps) {
   const { heightChanged } = useScaffold();

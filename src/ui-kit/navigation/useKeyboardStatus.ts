@@ -7,7 +7,7 @@ export const KeyboardStatus = {
 } as const;
 export type KeyboardStatus = (typeof KeyboardStatus)[keyof typeof KeyboardStatus];
 
-export type KeyboardStatusState = {
+type KeyboardStatusState = {
   status: KeyboardStatus;
   keyboardOpen: boolean;
   keyboardClosed: boolean;

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { type Flavor, type Sizing } from '@src/ui-kit/theme';
 import { UIText } from './UIText';
 
-export type UIHeadlineLevel = '1' | '2' | '3' | '4';
+type UIHeadlineLevel = '1' | '2' | '3' | '4';
 
 const LEVEL_SIZES: Record<UIHeadlineLevel, Sizing> = {
   '1': 'veryLarge',
@@ -14,7 +14,7 @@ const LEVEL_SIZES: Record<UIHeadlineLevel, Sizing> = {
 const isHeadlineLevel = (level: unknown): level is UIHeadlineLevel =>
   typeof level === 'string' && Object.prototype.hasOwnProperty.call(LEVEL_SIZES, level);
 
-export type UIHeadlineProps = {
+type UIHeadlineProps = {
   /** Any other value, a number included, is drawn at the first level's size. */
   level?: UIHeadlineLevel | (string & {}) | number;
   flavor?: Flavor;

@@ -19,8 +19,8 @@ import {
 
 import { AnimatedText } from './AnimatedText';
 
-export type UITextTruncate = 'start' | 'end' | (string & {});
-export type UITextTransform = NonNullable<TextStyle['textTransform']>;
+type UITextTruncate = 'start' | 'end' | (string & {});
+type UITextTransform = NonNullable<TextStyle['textTransform']>;
 
 export type UITextProps = {
   size?: Sizing;

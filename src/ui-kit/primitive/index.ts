@@ -1,9 +1,3 @@
-export {
-  UIText,
-  createUITextStyle,
-  type UITextProps,
-  type UITextTruncate,
-  type UITextTransform,
-} from './UIText';
-export { UIHeadline, type UIHeadlineProps, type UIHeadlineLevel } from './UIHeadline';
+export { UIText, createUITextStyle } from './UIText';
+export { UIHeadline } from './UIHeadline';
 export { ErrorMessage } from './ErrorMessage';

@@ -44,7 +44,7 @@ const SMALL_TEXT_COLORS: Partial<Record<Flavor, string>> = {
 };
 
 /** Large text as contrast rules count it: 24 points and more, or 18.66 points and more in bold. */
-export const isLargeText = (fontSize: number, font: FontFace): boolean =>
+const isLargeText = (fontSize: number, font: FontFace): boolean =>
   fontSize >= 24 || (fontSize >= 18.66 && (font === 'bold' || font === 'semibold'));
 
 /** Colour of a text of a flavour, at its size and face. */

@@ -58,7 +58,7 @@ export const theme = {
   },
 } as const;
 
-export type Theme = typeof theme;
+type Theme = typeof theme;
 export type Sizing = keyof Theme['sizing'];
 export type FontFace = keyof Theme['fonts']['main'];
 

@@ -18,7 +18,7 @@ const ICON_COLORS = {
 
 export type IconColor = keyof typeof ICON_COLORS;
 
-export type IconProps = {
+type IconProps = {
   name: GlyphName;
   size?: number;
   color?: IconColor;

@@ -5,7 +5,7 @@ import { Glyph } from './Glyph';
 import { type GlyphName } from './glyphNames';
 import { useIsInsideNamedControl } from './NamedControl';
 
-export type UIIconProps = {
+type UIIconProps = {
   name: GlyphName;
   /** The glyph's font size. */
   size?: number;

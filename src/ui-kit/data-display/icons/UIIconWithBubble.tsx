@@ -7,7 +7,7 @@ import { type GlyphName } from './glyphNames';
 
 export const BUBBLE_TEST_ID = 'ui-icon-bubble';
 
-export type BubblePosition = { top?: number; right?: number; bottom?: number; left?: number };
+type BubblePosition = { top?: number; right?: number; bottom?: number; left?: number };
 
 export type UIIconWithBubbleProps = {
   name: GlyphName;

@@ -12,7 +12,7 @@ export type IconGlyphCodes = {
 /** The glyph codes of the app's icon font. */
 export const IconGlyphCodes: IconGlyphCodes = glyphCodes;
 
-export type GlyphMap = {
+type GlyphMap = {
   fontFamily: string;
   /** Code point of each glyph, by glyph name. */
   codePoints: ReadonlyMap<string, number>;

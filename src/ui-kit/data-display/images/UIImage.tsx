@@ -10,7 +10,7 @@ import { getAssetRatio } from './assetRatio';
 import { Remote } from './RemoteImage';
 import { UI_IMAGE_TEST_ID, createImageFrameStyle, type ImageWidth, useMeasuredWidth } from './imageFrame';
 
-export type UIImageProps = {
+type UIImageProps = {
   /** An image packaged with the app. */
   asset: ImageSourcePropType;
   width?: ImageWidth;
@@ -46,5 +46,3 @@ function UIImageBase({
 
 /** A packaged image whose height follows its aspect ratio; `Remote` loads one by address. */
 export const UIImage = Object.assign(UIImageBase, { Remote });
-
-export { getAssetRatio };

@@ -2,7 +2,7 @@ import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 
-export type SpinnerProps = Pick<ActivityIndicatorProps, 'size' | 'color' | 'style' | 'testID'>;
+type SpinnerProps = Pick<ActivityIndicatorProps, 'size' | 'color' | 'style' | 'testID'>;
 
 /**
  * The platform's activity indicator, small and black unless told otherwise; a screen reader

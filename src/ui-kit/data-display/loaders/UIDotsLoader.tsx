@@ -1,7 +1,7 @@
 import { UIImage } from '../images/UIImage';
 import { DOTS_LOADER_IMAGE } from '../images/imageAssets';
 
-export const DOTS_LOADER_WIDTH = 24;
+const DOTS_LOADER_WIDTH = 24;
 
 /** The animated dots that busy buttons show. */
 export function UIDotsLoader() {

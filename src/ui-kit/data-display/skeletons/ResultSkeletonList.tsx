@@ -8,9 +8,9 @@ const DEFAULT_MIN_CARDS = 3;
 const DEFAULT_MAX_CARDS = 4;
 const CARD_GAP = 15;
 
-export type SkeletonListSize = number | { min?: number; max?: number };
+type SkeletonListSize = number | { min?: number; max?: number };
 
-export type ResultSkeletonListProps = {
+type ResultSkeletonListProps = {
   type: SkeletonType;
   /** A number of cards, or the bounds of a random number of them. */
   size?: SkeletonListSize;

@@ -6,7 +6,7 @@ import { UIRow } from '@src/ui-kit/layout/Row';
 import { UIHorizSpacer, UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { UIBox } from '@src/ui-kit/layout/UIBox';
 
-export const SKELETON_PULSE_STEP_MS = 600;
+const SKELETON_PULSE_STEP_MS = 600;
 const FULL_OPACITY = 1;
 const HALF_OPACITY = 0.5;
 
@@ -51,7 +51,7 @@ function SkeletonRow() {
   );
 }
 
-export type SkeletonCardProps = { type: SkeletonType };
+type SkeletonCardProps = { type: SkeletonType };
 
 /** A pulsing placeholder for one search result while results arrive. */
 export function SkeletonCard({ type }: SkeletonCardProps) {

@@ -11,7 +11,7 @@ import { UIText } from '@src/ui-kit/primitive';
 import { type Flavor } from '@src/ui-kit/theme';
 import { UITripHeaderTitle } from './UITripHeaderTitle';
 
-export type PortsPosition = 'top' | 'bottom' | 'both';
+type PortsPosition = 'top' | 'bottom' | 'both';
 
 export type TripHeaderTime = {
   departure: string;
@@ -20,7 +20,7 @@ export type TripHeaderTime = {
   isOvernight?: boolean;
 };
 
-export type TripHeaderVariant = 'green' | 'white' | (string & {});
+type TripHeaderVariant = 'green' | 'white' | (string & {});
 
 export type UITripHeaderProps = {
   departurePort: string;
@@ -39,7 +39,7 @@ export type UITripHeaderProps = {
   variant?: TripHeaderVariant;
 };
 
-export const LOGO_WIDTH = 37;
+const LOGO_WIDTH = 37;
 export const TRIP_HEADER_TEST_ID = 'ui-trip-header';
 const TITLE_GAP = 13;
 const LOGO_GAP = 10;

@@ -11,10 +11,10 @@ import { UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
-export const INFO_BUTTON_SIZE = 35;
+const INFO_BUTTON_SIZE = 35;
 const DATE_GAP = 5;
 
-export type UITripHeaderTitleProps = {
+type UITripHeaderTitleProps = {
   departurePort: string;
   arrivalPort: string;
   date?: string;

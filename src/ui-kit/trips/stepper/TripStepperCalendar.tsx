@@ -12,9 +12,9 @@ import { TripStepperPort } from './TripStepperPort';
 import { STRIPE_WIDTH } from './TripStepperStripe';
 import { type TripStepperItem, TripStepperItemTypes } from './tripStepperItem';
 
-export const TRIP_STEPPER_SCROLL_TEST_ID = 'trip-stepper-scroll';
+const TRIP_STEPPER_SCROLL_TEST_ID = 'trip-stepper-scroll';
 
-export type TripStepperCalendarProps = {
+type TripStepperCalendarProps = {
   stepperList: readonly TripStepperItem[];
   /** The active connector's id, or the empty text when none is active. */
   activeConnector: string;

@@ -7,7 +7,7 @@ import { STRIPE_HEIGHT, TripStepperStripe } from './TripStepperStripe';
 import { hitSlopFor, MIN_TOUCH_SIZE } from '@src/ui-kit/buttons/hitArea';
 import { type CalendarStepperStatus, isActiveConnectorStatus } from './tripStepperItem';
 
-export type TripStepperConnectorProps = {
+type TripStepperConnectorProps = {
   status: CalendarStepperStatus;
   day?: string;
   month?: string;

@@ -19,7 +19,7 @@ const getStepperDateFlavors = (status: CalendarStepperStatus): { background: Fla
   text: status === CalendarStepperStatus.DATE_SELECTED ? 'greyText' : 'black',
 });
 
-export type TripStepperDateProps = {
+type TripStepperDateProps = {
   day: string;
   month: string;
   status: CalendarStepperStatus;

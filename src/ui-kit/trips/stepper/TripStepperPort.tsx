@@ -4,10 +4,10 @@ import { Column } from '@src/ui-kit/layout/Column';
 import { UIText } from '@src/ui-kit/primitive';
 import { isOneWord } from './isOneWord';
 
-export const MULTI_WORD_PORT_WIDTH = 120;
+const MULTI_WORD_PORT_WIDTH = 120;
 const PIN_SIZE = 20;
 
-export type TripStepperPortProps = { port: string; isActive: boolean };
+type TripStepperPortProps = { port: string; isActive: boolean };
 
 export function TripStepperPort({ port, isActive }: TripStepperPortProps) {
   return (

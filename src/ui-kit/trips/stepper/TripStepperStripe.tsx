@@ -5,7 +5,7 @@ export const STRIPE_WIDTH = 120;
 export const STRIPE_HEIGHT = 3;
 export const STRIPE_TEST_ID = 'trip-stepper-stripe';
 
-export type TripStepperStripeProps = {
+type TripStepperStripeProps = {
   isActive: boolean;
   /** Narrower where the whole route would not fit the window otherwise. */
   width?: number;

@@ -1,6 +1,6 @@
 import { type TripStepperItem } from './tripStepperItem';
 
-export type NumberedStepperItem = { item: TripStepperItem; number: number };
+type NumberedStepperItem = { item: TripStepperItem; number: number };
 
 /** Each item with its 1-based position among the items of its own type: the second pin is 2. */
 export const numberStepperItems = (items: readonly TripStepperItem[]): NumberedStepperItem[] => {

@@ -3,7 +3,6 @@ export const TripStepperItemTypes = {
   PORT: 'PORT',
   CONNECTOR: 'CONNECTOR',
 } as const;
-export type TripStepperItemType = (typeof TripStepperItemTypes)[keyof typeof TripStepperItemTypes];
 
 export const CalendarStepperStatus = {
   /** No date chosen, and the connector is not being chosen. */
