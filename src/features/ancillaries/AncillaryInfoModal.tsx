@@ -9,7 +9,7 @@ import { AncillaryProviderSchema, AncillaryTranslationKeys, AncillaryTypeSchema 
 
 type Params = { AncillaryInfo: { type?: string; provider?: string } | undefined };
 
-export const createAncillaryInfoUrl = (type: string, provider: string): string =>
+const createAncillaryInfoUrl = (type: string, provider: string): string =>
   `${env.baseURLs.tidegate}/booking/ancillary-info?${new URLSearchParams({ type, provider }).toString()}`;
 
 /** The booking API's page about one travel extra. */

@@ -15,7 +15,7 @@ import {
   isResponse,
 } from './ancillaryRecords';
 
-export const ANCILLARIES_SECTION = 'Ancillaries';
+const ANCILLARIES_SECTION = 'Ancillaries';
 export const NO_REQUEST_MESSAGE = 'No request for getAncillaries found';
 
 type RequestInput = {

@@ -1,13 +1,9 @@
 import { z } from 'zod/mini';
 
 import { recordSchema } from '@app/utils/recordSchema';
-import {
-  AncillaryType,
-  AncillaryTypeSchema,
-  isAncillaryTypes,
-} from '@telemetry/remote-config/ancillaryTypes';
+import { AncillaryType, AncillaryTypeSchema } from '@telemetry/remote-config/ancillaryTypes';
 
-export { AncillaryType, AncillaryTypeSchema, isAncillaryTypes };
+export { AncillaryType, AncillaryTypeSchema };
 
 export const AncillaryProvider = {
   Interamerican: 'Interamerican',
@@ -31,9 +27,7 @@ export const AncillaryTranslationKeys = {
   TRAVEL_INSURANCE: 'travelInsurance',
 } as const satisfies Record<AncillaryType, string>;
 
-export type AncillaryTranslationKey = (typeof AncillaryTranslationKeys)[AncillaryType];
-
-export const EligibleAncillarySchema = z.looseObject({
+const EligibleAncillarySchema = z.looseObject({
   type: AncillaryTypeSchema,
   isEligible: z.literal(true),
   provider: AncillaryProviderSchema,
@@ -50,7 +44,7 @@ export const IneligibleAncillarySchema = z.looseObject({
 });
 export type IneligibleAncillary = z.infer<typeof IneligibleAncillarySchema>;
 
-export const CouponDiscountSchema = z.looseObject({
+const CouponDiscountSchema = z.looseObject({
   segmentId: z.string(),
   departureDate: z.string(),
   departurePortCode: z.string(),
@@ -65,24 +59,24 @@ export const CouponDiscountSchema = z.looseObject({
 });
 export type CouponDiscount = z.infer<typeof CouponDiscountSchema>;
 
-export const CouponSchema = z.looseObject({
+const CouponSchema = z.looseObject({
   discountInCents: z.number(),
   code: z.string(),
   discounts: z.array(CouponDiscountSchema),
 });
 export type Coupon = z.infer<typeof CouponSchema>;
 
-export const AncillariesResponseSchema = z.looseObject({
+const AncillariesResponseSchema = z.looseObject({
   ancillaries: z.array(z.union([EligibleAncillarySchema, IneligibleAncillarySchema])),
   coupon: z.optional(CouponSchema),
 });
 export type AncillariesResponse = z.infer<typeof AncillariesResponseSchema>;
 
-export const CouponErrorResponseSchema = z.looseObject({
+const CouponErrorResponseSchema = z.looseObject({
   errorType: z.literal('COUPON_ERROR'),
   error: z.string(),
 });
-export type CouponErrorResponse = z.infer<typeof CouponErrorResponseSchema>;
+type CouponErrorResponse = z.infer<typeof CouponErrorResponseSchema>;
 
 type PricedTicket = { priceInCents: number; isNonRefundable: boolean };
 

@@ -18,7 +18,7 @@ export const PHONE_CODE_FIELD_WIDTH = 135;
 /** Takes the picked country's code and stores what the field keeps. */
 export type CountryCodeSetter = (countryCode: string) => void;
 
-export type FormCountryFieldProps<T extends FieldValues> = {
+type FormCountryFieldProps<T extends FieldValues> = {
   control: Control<T>;
   name: FieldPath<T>;
   label: string;

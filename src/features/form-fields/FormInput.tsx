@@ -11,7 +11,7 @@ import { LoadingStatus, TextField, type TextFieldProps } from '@src/ui-kit/input
 
 import { DATE_MASK_LENGTH, formatDateDigits } from './dateMask';
 
-export type FormInputProps<T extends FieldValues> = Omit<
+type FormInputProps<T extends FieldValues> = Omit<
   TextFieldProps,
   'value' | 'onChangeText' | 'onBlur' | 'error' | 'label' | 'name' | 'status'
 > & {

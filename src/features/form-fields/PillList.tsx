@@ -7,7 +7,7 @@ import { theme } from '@src/ui-kit/theme';
 
 import { SectionTitle } from './SectionTitle';
 
-export type PillListProps<T> = {
+type PillListProps<T> = {
   list: readonly T[];
   renderPill: (item: T) => ReactElement;
   label: string;

@@ -5,7 +5,7 @@ import { Column, Row, UIHorizSpacer } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
-export type SelectionsLegProps = {
+type SelectionsLegProps = {
   companyLogo: string;
   departure: string;
   arrival: string;

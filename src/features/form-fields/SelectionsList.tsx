@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { UIIcon, type GlyphName } from '@src/ui-kit/data-display';
 import { Row, UIHorizSpacer } from '@src/ui-kit/layout';
 
-export type SelectionsListProps = { icon: GlyphName; children?: ReactNode };
+type SelectionsListProps = { icon: GlyphName; children?: ReactNode };
 
 /** The traveller's icon beside the strip of its sailings. */
 export function SelectionsList({ icon, children }: SelectionsListProps) {

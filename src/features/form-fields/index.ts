@@ -1,17 +1,11 @@
-export { DATE_MASK_LENGTH, formatDateDigits } from './dateMask';
 export { EMAIL_INPUT_PROPS } from './emailInput';
-export { FormInput, type FormInputProps } from './FormInput';
-export {
-  FormCountryField,
-  PHONE_CODE_FIELD_WIDTH,
-  type CountryCodeSetter,
-  type FormCountryFieldProps,
-} from './FormCountryField';
-export { NationalityField, type NationalityFieldProps } from './NationalityField';
+export { FormInput } from './FormInput';
+export { FormCountryField, PHONE_CODE_FIELD_WIDTH, type CountryCodeSetter } from './FormCountryField';
+export { NationalityField } from './NationalityField';
 export { SectionTitle } from './SectionTitle';
-export { PillItem, type PillItemProps } from './PillItem';
-export { PillList, type PillListProps } from './PillList';
-export { SelectionsList, type SelectionsListProps } from './SelectionsList';
-export { SelectionsLeg, type SelectionsLegProps } from './SelectionsLeg';
+export { PillItem } from './PillItem';
+export { PillList } from './PillList';
+export { SelectionsList } from './SelectionsList';
+export { SelectionsLeg } from './SelectionsLeg';
 export { mapSexToIcon } from './mapSexToIcon';
 export { createSchemaResolver } from './schemaResolver';

@@ -1,7 +1,7 @@
 import { type Nationalities, type Nationality } from './nationalities';
 import { PHONE_CODE_FALLBACK_VALUE } from './phoneCodeFallback';
 
-export type NationalitiesVM = {
+type NationalitiesVM = {
   suggestions: Nationality[];
   regular: readonly Nationality[];
 };

@@ -5,20 +5,18 @@ import { getFlagEmojiByCode } from '@app/localization/countryFlags';
 
 import { PHONE_CODE_FALLBACK_VALUE } from './phoneCodeFallback';
 
-export { PHONE_CODE_FALLBACK_VALUE };
+const NATIONALITIES_SECTION = 'Fetch nationalities';
 
-export const NATIONALITIES_SECTION = 'Fetch nationalities';
-
-export const ServerNationalitySchema = z.looseObject({
+const ServerNationalitySchema = z.looseObject({
   code: z.string(),
   displayName: z.string(),
   /** Calling code digits without the plus sign; absent or empty for a country without one. */
   phoneCode: z.optional(z.string()),
 });
 
-export type ServerNationality = z.infer<typeof ServerNationalitySchema>;
+type ServerNationality = z.infer<typeof ServerNationalitySchema>;
 
-export const NationalitiesResponseSchema = z.looseObject({
+const NationalitiesResponseSchema = z.looseObject({
   mostPopular: z.array(ServerNationalitySchema),
   regular: z.array(ServerNationalitySchema),
 });
@@ -43,7 +41,7 @@ export type Nationalities = {
 
 export type NationalitiesMap = ReadonlyMap<string, Nationality>;
 
-export const toNationality = (entry: ServerNationality): Nationality => ({
+const toNationality = (entry: ServerNationality): Nationality => ({
   ...entry,
   phoneCode: entry.phoneCode ? `+${entry.phoneCode}` : PHONE_CODE_FALLBACK_VALUE,
   flag: getFlagEmojiByCode(entry.code),

@@ -4,17 +4,17 @@ import { PHONE_CODE_FALLBACK_VALUE } from './phoneCodeFallback';
 // Language-independent upper-casing, so that a search behaves the same in every interface language.
 const upper = (text: string) => text.toUpperCase();
 
-export const filterByStarting = (list: readonly Nationality[], term: string): Nationality[] => {
+const filterByStarting = (list: readonly Nationality[], term: string): Nationality[] => {
   const needle = upper(term);
   return list.filter((entry) => upper(entry.displayName).startsWith(needle));
 };
 
-export const filterByIncluding = (list: readonly Nationality[], term: string): Nationality[] => {
+const filterByIncluding = (list: readonly Nationality[], term: string): Nationality[] => {
   const needle = upper(term);
   return list.filter((entry) => upper(entry.displayName).includes(needle));
 };
 
-export const filterByPhoneCode = (list: readonly Nationality[], term: string): Nationality[] =>
+const filterByPhoneCode = (list: readonly Nationality[], term: string): Nationality[] =>
   list.filter((entry) => entry.phoneCode.includes(term));
 
 export const isPossiblePhoneCode = (term: string): boolean => /[0-9+-]/.test(term);

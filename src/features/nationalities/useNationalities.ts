@@ -16,13 +16,13 @@ import {
   type Nationality,
 } from './nationalities';
 
-export const NATIONALITIES_QUERY_KEY = 'nationalities-phone-code';
-export const NATIONALITIES_CACHE_DURATION = new Duration({ days: 30 });
+const NATIONALITIES_QUERY_KEY = 'nationalities-phone-code';
+const NATIONALITIES_CACHE_DURATION = new Duration({ days: 30 });
 
-export const createNationalitiesQueryKey = (lang: string) => [NATIONALITIES_QUERY_KEY, lang] as const;
+const createNationalitiesQueryKey = (lang: string) => [NATIONALITIES_QUERY_KEY, lang] as const;
 
 /** The device copy first (up to 30 days old), else the server's list, stored before it is used. */
-export const loadNationalities = async (lang: string): Promise<NationalitiesResponse> => {
+const loadNationalities = async (lang: string): Promise<NationalitiesResponse> => {
   const entry = createDeviceStorageEntry<NationalitiesResponse>(
     createStorageKey(createNationalitiesQueryKey(lang)),
     () => ({ validator: isNationalitiesResponse, cacheDuration: NATIONALITIES_CACHE_DURATION }),
@@ -35,7 +35,7 @@ export const loadNationalities = async (lang: string): Promise<NationalitiesResp
   return response;
 };
 
-export type UseNationalitiesResult = {
+type UseNationalitiesResult = {
   nationalities: Nationalities | undefined;
   isLoading: boolean;
   isError: boolean;

@@ -1,13 +1,3 @@
-export {
-  usePricingQuery,
-  priceBooking,
-  selectHasTripFailedPrices,
-  createPricingQueryKey,
-  hashPricingRequest,
-  url,
-  type PricingQuery,
-  type PricingQueryOptions,
-  type PricingQueryStatus,
-} from './usePricingQuery';
-export { createPricingRequest, createPricingRequestMemo, type PricingRequest } from './pricingRequest';
+export { usePricingQuery, selectHasTripFailedPrices, createPricingQueryKey } from './usePricingQuery';
+export { createPricingRequest } from './pricingRequest';
 export { useErrorPricingEventAnalytics } from './pricingErrorEvent';

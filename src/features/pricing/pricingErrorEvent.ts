@@ -7,7 +7,7 @@ import { getDirectTripInfoPayload } from '@telemetry/ecommerce';
 
 const MESSAGE_LIMIT = 100;
 
-export type PricingErrorRecord = { IDSCode: string; message: string; errorType: string };
+type PricingErrorRecord = { IDSCode: string; message: string; errorType: string };
 
 /** "error_in_pricing_request" for a failed sailing; the server's text is cut to 100 characters. */
 export const useErrorPricingEventAnalytics = () => {

@@ -34,7 +34,7 @@ type PetTicketRequest =
     }
   | { petIndex: number; meta?: unknown };
 
-export type DirectPricingRequest = {
+type DirectPricingRequest = {
   IDSCode: string;
   arrivalDate: string;
   arrivalPortId: string;

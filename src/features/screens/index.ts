@@ -1,4 +1,3 @@
-export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
-export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
-export { NoInternetScreen, type NoInternetScreenProps } from './NoInternetScreen';
-export { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
+export { LoadingScreen } from './LoadingScreen';
+export { ErrorScreen } from './ErrorScreen';
+export { WebViewScreen } from './WebViewScreen';

@@ -14,11 +14,11 @@ import { getUserProfile } from './userProfileApi';
 export const createUserProfileQueryKey = (userId: string | undefined) =>
   [AUTH_SENSITIVE_DATA_KEY, 'user-profile', userId ?? null] as const;
 
-export const NOT_AUTHENTICATED_PROFILE_MESSAGE = 'Non authenticated users can not get user profile';
+const NOT_AUTHENTICATED_PROFILE_MESSAGE = 'Non authenticated users can not get user profile';
 
 const MAX_RETRIES = 3;
 
-export const createProfileRetry =
+const createProfileRetry =
   (isAuthenticated: boolean) =>
   (failureCount: number, error: unknown): boolean =>
     !(isAuthenticated && isUnauthorizedError(error)) && failureCount < MAX_RETRIES;

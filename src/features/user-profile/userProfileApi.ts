@@ -4,9 +4,9 @@ import { type HttpMethod } from '@app/http/httpRequestConfig';
 import { createUserPath, type UserProfilePath } from './userPath';
 import { isUserProfile, type UserProfile } from './userProfile';
 
-export { createUserPath, type UserProfilePath } from './userPath';
+export { type UserProfilePath } from './userPath';
 
-export const USER_PROFILE_SECTION = 'User Profile';
+const USER_PROFILE_SECTION = 'User Profile';
 
 export const getUserProfile = (userId: string): Promise<UserProfile> =>
   http.tideGate({
@@ -16,7 +16,7 @@ export const getUserProfile = (userId: string): Promise<UserProfile> =>
     validator: isUserProfile,
   });
 
-export type UpdateUserProfileRequest = {
+type UpdateUserProfileRequest = {
   userId: string;
   method: HttpMethod;
   body?: unknown;

@@ -3,7 +3,7 @@ import { Column } from '@src/ui-kit/layout/Column';
 import { UIVertSpacer } from '@src/ui-kit/layout/spacers';
 import { WarningMessage } from './WarningMessage';
 
-export type ErrorViewProps = {
+type ErrorViewProps = {
   /** Shown as given; the translated "Something went wrong." when absent. */
   error?: string;
 };

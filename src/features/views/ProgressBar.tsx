@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { animateWithTiming } from '@src/components/trip-summary-card/animateWithTiming';
 import { theme } from '@src/ui-kit/theme';
 
-export type ProgressBarProps = {
+type ProgressBarProps = {
   /** From 0 to 1. */
   progress: number;
 };

@@ -3,7 +3,7 @@ import { Column } from '@src/ui-kit/layout/Column';
 import { UIHorizontalSpacer } from '@src/ui-kit/layout/spacers';
 import { UIText } from '@src/ui-kit/primitive';
 
-export type WarningMessageProps = { message: string };
+type WarningMessageProps = { message: string };
 
 /** An inline error or warning: the attention mark above the text, both in the error colour. */
 export function WarningMessage({ message }: WarningMessageProps) {

@@ -20,7 +20,7 @@ export const WebViewContent = {
 } as const;
 export type WebViewContent = (typeof WebViewContent)[keyof typeof WebViewContent];
 
-export type WebViewContentInput = {
+type WebViewContentInput = {
   status: WebViewStatus;
   isConnected: boolean;
   autoRefetchContent: boolean;
@@ -44,7 +44,7 @@ export const selectWebViewContent = ({
   return WebViewContent.Page;
 };
 
-export type WebViewLoadCallbacks = {
+type WebViewLoadCallbacks = {
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoad?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;

@@ -24,7 +24,7 @@ const NAME_FIELDS = [
   ['surname', 'form.lastName.label'],
 ] as const;
 
-export type ContactDetailsFieldsProps = {
+type ContactDetailsFieldsProps = {
   control: Control<ContactDetailsFormValues>;
   /** Opens the phone-code picker, which hands its choice to the setter. */
   onPickPhoneCode: (setter: CountryCodeSetter) => void;

@@ -50,7 +50,7 @@ const nameSchema = trimmedText.check(
   ),
 );
 
-export const emailSchema = trimmedText.check(
+const emailSchema = trimmedText.check(
   z.superRefine(
     firstFailing<string>([
       [(value) => value !== '', ContactFieldMessage.REQUIRED],
@@ -62,7 +62,7 @@ export const emailSchema = trimmedText.check(
 );
 
 /** An empty phone is allowed and becomes null. */
-export const phoneSchema = z.pipe(
+const phoneSchema = z.pipe(
   text.check(
     z.superRefine(
       firstFailing<string>([
@@ -76,12 +76,12 @@ export const phoneSchema = z.pipe(
 );
 
 /** An empty code counts as not given; it is required only beside a phone (checked by the form). */
-export const phoneCodeSchema = z.pipe(
+const phoneCodeSchema = z.pipe(
   text,
   z.transform((value) => (value === '' ? undefined : value)),
 );
 
-export const contactDetailsSchema = z.object({
+const contactDetailsSchema = z.object({
   name: nameSchema,
   surname: nameSchema,
   email: emailSchema,
@@ -108,7 +108,7 @@ export type ContactDetailsSubmission = {
 
 export type FieldErrors = Partial<Record<keyof ContactDetailsFormValues, string>>;
 
-export type ContactDetailsValidation =
+type ContactDetailsValidation =
   { values: ContactDetailsSubmission; errors: undefined } | { values: undefined; errors: FieldErrors };
 
 export const validateContactDetails = (raw: Partial<ContactDetailsFormValues>): ContactDetailsValidation => {
@@ -127,7 +127,7 @@ export const validateContactDetails = (raw: Partial<ContactDetailsFormValues>): 
   return { values: { ...rest, ...(phoneCode === undefined ? {} : { phoneCode }) }, errors: undefined };
 };
 
-export type SingleFieldResult = { value: string; error?: { message: string } };
+type SingleFieldResult = { value: string; error?: { message: string } };
 
 const validateOne = (schema: z.ZodMiniType, value: string | undefined): SingleFieldResult => {
   const result = schema.safeParse(value);

@@ -18,7 +18,7 @@ const contactDetailsResolver: Resolver<ContactDetailsFormValues> = (raw) => {
   return { values: {}, errors: formErrors };
 };
 
-export type ContactDetailsInitialValues = Partial<Record<keyof ContactDetailsFormValues, string | null>>;
+type ContactDetailsInitialValues = Partial<Record<keyof ContactDetailsFormValues, string | null>>;
 
 const toText = (value: string | null | undefined) => value ?? '';
 

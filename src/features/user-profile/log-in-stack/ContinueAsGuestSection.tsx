@@ -8,7 +8,7 @@ import { UIText } from '@src/ui-kit/primitive';
 
 import { useAnonymousUserMigration } from './migration';
 
-export type ContinueAsGuestSectionProps = {
+type ContinueAsGuestSectionProps = {
   /** The description under the button. */
   children: ReactNode;
   onPress: () => void;

@@ -8,7 +8,7 @@ import { theme } from '@src/ui-kit/theme';
 import { type LogInTouchpoint, LogInVersion } from '@app/navigation/logInStackParams';
 import { RequireNoAuth } from './RequireNoAuth';
 
-export type LogInButtonProps = { interactionTouchpoint: LogInTouchpoint };
+type LogInButtonProps = { interactionTouchpoint: LogInTouchpoint };
 
 /** The small log-in control at the top right of a screen, for users who are not signed in. */
 export function LogInButton({ interactionTouchpoint }: LogInButtonProps) {

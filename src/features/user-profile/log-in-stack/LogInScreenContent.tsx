@@ -18,13 +18,13 @@ import { ProviderButton } from './ProviderButton';
 import { TermsText } from './TermsText';
 import { type AuthOptions, useAuth } from './useAuth';
 
-export type ContinueAsGuestOptions = {
+type ContinueAsGuestOptions = {
   description: string;
   onPress: () => void;
   onMigrationCompleted: () => void;
 };
 
-export type LogInScreenContentProps = AuthOptions & {
+type LogInScreenContentProps = AuthOptions & {
   picture: { component: ComponentType<PictureProps>; width: number };
   title: string;
   subtitle: string;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { PeopleOnVacation, type PictureProps } from './pictures/Scenes';
 
-export type MainImageProps = { picture: ComponentType<PictureProps>; width: number };
+type MainImageProps = { picture: ComponentType<PictureProps>; width: number };
 
 export function MainImage({ picture: Picture, width }: MainImageProps) {
   return (

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { firebaseAuth } from '@platform/firebase-auth';
+import { checkIfAlreadyAnonymousUser } from './useAnonymousAuthentication';
 import { useIsOldUser } from './useIsOldUser';
 
 /**
@@ -10,7 +10,7 @@ import { useIsOldUser } from './useIsOldUser';
 export function OldUserSetter() {
   const setIsOldUser = useIsOldUser((state) => state.setIsOldUser);
   useEffect(() => {
-    setIsOldUser(firebaseAuth.getCurrentUser() !== null);
+    setIsOldUser(checkIfAlreadyAnonymousUser());
   }, [setIsOldUser]);
   return null;
 }

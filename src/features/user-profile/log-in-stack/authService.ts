@@ -10,9 +10,9 @@ import {
 import { type LogInProvider } from './logInProvider';
 import { type ProviderUserName } from './providerSignIn';
 
-export const AUTH_SECTION = 'Auth';
+const AUTH_SECTION = 'Auth';
 
-export type LogInRequest = {
+type LogInRequest = {
   provider: LogInProvider;
   externalToken: string;
   firebaseToken?: string;
@@ -35,12 +35,12 @@ export const logIn = ({
   });
 
 const LogOutResponseSchema = z.looseObject({ isValid: z.boolean(), message: z.optional(z.string()) });
-export type LogOutResponse = z.infer<typeof LogOutResponseSchema>;
+type LogOutResponse = z.infer<typeof LogOutResponseSchema>;
 export const isLogOutResponse = (value: unknown): value is LogOutResponse =>
   LogOutResponseSchema.safeParse(value).success;
 
-export type DeleteAccountResponse = LogOutResponse;
-export const isDeleteAccountResponse = isLogOutResponse;
+type DeleteAccountResponse = LogOutResponse;
+const isDeleteAccountResponse = isLogOutResponse;
 
 /**
  * Tells the service that these tokens are done with. The address comes only from build

@@ -12,7 +12,7 @@ export type AuthenticationProviderIO =
 
 // The reply of the authentication service to a sign-in and to a token refresh;
 // also the record kept as the stored auth entry.
-export const AuthenticationServiceResponseSchema = z.looseObject({
+const AuthenticationServiceResponseSchema = z.looseObject({
   userUid: z.string(),
   idToken: z.string(),
   refreshToken: z.string(),

@@ -1,6 +1,4 @@
 export {
-  AuthenticationProviderIO,
-  AuthenticationServiceResponseSchema,
   isAuthenticationServiceResponse,
   type AuthenticationServiceResponse,
 } from './authenticationServiceResponse';

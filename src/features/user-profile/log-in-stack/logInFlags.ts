@@ -8,7 +8,7 @@ export const LAUNCHED_FLAG_KEY = ['user-profile-app-version-launched'] as const;
 export const SIGN_OUT_MANUALLY_KEY = 'sign-out-manually';
 export const GUEST_SINCE_KEY = 'guest-since';
 
-export type FlagStorage<T> = {
+type FlagStorage<T> = {
   /** The stored value; missing when unset, unreadable or of the wrong type. */
   get: () => Promise<T | undefined>;
   /** Storing nothing makes later reads missing. */

@@ -9,7 +9,7 @@ import { ExceptionType, exceptionLogger } from '@src/services/exception-logger';
 import { LogInProvider } from './logInProvider';
 import { isProviderLogInCancelError, PROVIDER_LOG_IN_CANCEL_ERROR_MESSAGE } from './providerLogInCancel';
 
-export { isProviderLogInCancelError, PROVIDER_LOG_IN_CANCEL_ERROR_MESSAGE };
+export { isProviderLogInCancelError };
 
 const cancelError = () => new Error(PROVIDER_LOG_IN_CANCEL_ERROR_MESSAGE);
 
@@ -19,7 +19,7 @@ const describeError = (error: unknown) =>
     ? { name: error.name, message: error.message, ...(isProviderSdkError(error) ? { code: error.code } : {}) }
     : { name: typeof error };
 
-export const logProviderAuthenticationError = (provider: LogInProvider, error: unknown): void =>
+const logProviderAuthenticationError = (provider: LogInProvider, error: unknown): void =>
   exceptionLogger.log({
     name: `Authentication with ${provider} failed`,
     type: ExceptionType.OPERATION_FAILED,
@@ -29,7 +29,7 @@ export const logProviderAuthenticationError = (provider: LogInProvider, error: u
 
 export type ProviderUserName = { firstName: string; lastName: string };
 
-export type ProviderCredential = { externalToken: string; user?: ProviderUserName };
+type ProviderCredential = { externalToken: string; user?: ProviderUserName };
 
 googleSignIn.configure({
   iosClientId: env.secrets.googleIOSClientId,
@@ -41,7 +41,7 @@ const failedStep = (provider: LogInProvider, error: unknown): Error => {
   return new Error('');
 };
 
-export const logInWithGoogle = async (): Promise<string> => {
+const logInWithGoogle = async (): Promise<string> => {
   try {
     await googleSignIn.hasPlayServices();
     const { idToken } = await googleSignIn.signIn();
@@ -54,7 +54,7 @@ export const logInWithGoogle = async (): Promise<string> => {
   }
 };
 
-export const logOutFromGoogle = async (): Promise<void> => {
+const logOutFromGoogle = async (): Promise<void> => {
   try {
     if (!googleSignIn.hasPreviousSignIn()) return;
     await googleSignIn.revokeAccess();
@@ -71,7 +71,7 @@ export const logOutFromGoogle = async (): Promise<void> => {
 
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 
-export const logInWithFacebook = async (): Promise<string> => {
+const logInWithFacebook = async (): Promise<string> => {
   try {
     const { isCancelled } = await facebookLogin.logInWithPermissions(FACEBOOK_PERMISSIONS);
     if (isCancelled) throw cancelError();
@@ -84,9 +84,9 @@ export const logInWithFacebook = async (): Promise<string> => {
   }
 };
 
-export const logOutFromFacebook = (): void => facebookLogin.logOut();
+const logOutFromFacebook = (): void => facebookLogin.logOut();
 
-export const logInWithApple = async (): Promise<ProviderCredential> => {
+const logInWithApple = async (): Promise<ProviderCredential> => {
   try {
     const { authorizationCode, fullName } = await appleSignIn.signIn({
       requestedScopes: [AppleScope.FULL_NAME, AppleScope.EMAIL],

@@ -7,5 +7,3 @@ export const Routes = {
   TermsAndConditionsScreen: 'TermsAndConditionsScreen.screen',
   PrivacyPolicyScreen: 'PrivacyPolicyScreen.screen',
 } as const;
-
-export type LogInRoute = (typeof Routes)[keyof typeof Routes];

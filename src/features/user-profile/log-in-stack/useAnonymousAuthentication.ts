@@ -8,18 +8,19 @@ import { ANONYMOUS_AUTH_KEY } from './authKeys';
 const ANONYMOUS_AUTH_QUERY_KEY = [ANONYMOUS_AUTH_KEY];
 
 /** Signs in anonymously; Firebase gives back the device's user while it holds one. */
-export const getAnonymousFirebaseUser = (): Promise<FirebaseUser> => firebaseAuth.signInAnonymously();
+const getAnonymousFirebaseUser = (): Promise<FirebaseUser> => firebaseAuth.signInAnonymously();
 
+/** Whether Firebase holds a user at the moment of the call (at start: one from an earlier run). */
 export const checkIfAlreadyAnonymousUser = (): boolean => firebaseAuth.getCurrentUser() !== null;
 
 /** Replaces the anonymous user with a new one; every consumer sees the new uid at once. */
-export const resetAnonymousUser = async (queryClient: QueryClient): Promise<void> => {
+const resetAnonymousUser = async (queryClient: QueryClient): Promise<void> => {
   await firebaseAuth.signOut();
   const user = await firebaseAuth.signInAnonymously();
   queryClient.setQueryData(ANONYMOUS_AUTH_QUERY_KEY, user);
 };
 
-export type AnonymousAuthentication = {
+type AnonymousAuthentication = {
   userId: string | undefined;
   /** Present only while the anonymous user is known. */
   getIdToken: (() => Promise<string>) | undefined;

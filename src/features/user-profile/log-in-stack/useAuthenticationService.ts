@@ -22,14 +22,14 @@ export type LogInSuccess = { isFirstTimeUser: boolean; provider: AuthenticationP
 export type LogInFailure = { provider: LogInProvider; userCancelled: boolean };
 export type LogOutOptions = { onSettled?: () => void };
 
-export type AuthenticationServiceOptions = {
+type AuthenticationServiceOptions = {
   onLogIn?: (success: LogInSuccess) => void;
   onLogInError?: (failure: LogInFailure) => void;
   getAnonymousToken?: () => Promise<string>;
   resetAnonymousUserId: () => Promise<void>;
 };
 
-export type AuthenticationService = {
+type AuthenticationService = {
   userId: string | undefined;
   userProfile: UserProfile | undefined;
   isFirstTimeUser: boolean | undefined;
@@ -49,10 +49,10 @@ export type AuthenticationService = {
   isDeletingAccount: boolean;
 };
 
-export const NO_AUTH_IN_STORAGE_MESSAGE = 'No auth found in storage';
-export const NO_AUTH_ON_LOG_OUT_MESSAGE = 'No auth found on log out';
-export const ONLY_AUTHENTICATED_CAN_DELETE_MESSAGE = 'Only authenticated users can delete their account';
-export const DELETION_REFUSED_MESSAGE = 'Account deletion refused';
+const NO_AUTH_IN_STORAGE_MESSAGE = 'No auth found in storage';
+const NO_AUTH_ON_LOG_OUT_MESSAGE = 'No auth found on log out';
+const ONLY_AUTHENTICATED_CAN_DELETE_MESSAGE = 'Only authenticated users can delete their account';
+const DELETION_REFUSED_MESSAGE = 'Account deletion refused';
 
 const readStoredRecord = async (): Promise<AuthenticationServiceResponse | undefined> => {
   try {
@@ -63,7 +63,7 @@ const readStoredRecord = async (): Promise<AuthenticationServiceResponse | undef
   }
 };
 
-export const getIdTokenFromStorage = async (): Promise<string> => {
+const getIdTokenFromStorage = async (): Promise<string> => {
   const record = await readStoredRecord();
   if (!record) throw new Error(NO_AUTH_IN_STORAGE_MESSAGE);
   return record.idToken;

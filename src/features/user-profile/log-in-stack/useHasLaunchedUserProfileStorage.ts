@@ -1,4 +1,1 @@
-export {
-  type FlagStorage as HasLaunchedUserProfileStorage,
-  useHasLaunchedUserProfileStorage,
-} from './logInFlags';
+export { useHasLaunchedUserProfileStorage } from './logInFlags';

@@ -11,7 +11,7 @@ import { AppRoutes, BookingFlowRoutes } from '@app/navigation/routes';
 
 import { Routes } from './routes';
 
-export type LogInNavigation = {
+type LogInNavigation = {
   goToContactDetails: () => void;
   goToSuccessLogIn: () => void;
   goToNationalitiesModal: (onSelectNationality: (code: string) => void) => void;

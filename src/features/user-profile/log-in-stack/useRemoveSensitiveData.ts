@@ -8,7 +8,7 @@ import { useEncryptedStorageUtils } from '@app/storage/useEncryptedStorageUtils'
 import { createSignedOutEvent } from '../accountEvents';
 import { AUTH_SENSITIVE_DATA_KEY } from './authKeys';
 
-export const getSensitiveDataKeys = (keys: readonly string[]): string[] =>
+const getSensitiveDataKeys = (keys: readonly string[]): string[] =>
   keys.filter((key) => key.includes(AUTH_SENSITIVE_DATA_KEY));
 
 const ignore = () => undefined;

@@ -31,7 +31,7 @@ function LetterMark({ letter, background, size = 30 }: LetterMarkProps) {
   );
 }
 
-export type ProviderIconProps = { size?: number };
+type ProviderIconProps = { size?: number };
 
 export function GoogleIcon({ size }: ProviderIconProps) {
   return <LetterMark letter="G" background="#4A7FE0" size={size} />;

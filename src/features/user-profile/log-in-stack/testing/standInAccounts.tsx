@@ -12,7 +12,7 @@ import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 
 import type { AuthState } from '../useAuth';
 
-export type StandInAccounts = {
+type StandInAccounts = {
   readonly standIn: StandIn;
   readonly queryClient: QueryClient;
   /** Gives the hooks the test's query cache. */
