@@ -14,7 +14,7 @@ import { useMyTrips } from './useMyTrips';
 
 type Layout = 'empty' | 'upcomingOnly' | 'both' | 'pastOnly';
 
-export const chooseMyBookingsLayout = (upcoming: number, past: number): Layout => {
+const chooseMyBookingsLayout = (upcoming: number, past: number): Layout => {
   if (upcoming === 0) return past === 0 ? 'empty' : 'pastOnly';
   return past === 0 ? 'upcomingOnly' : 'both';
 };

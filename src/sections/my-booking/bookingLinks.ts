@@ -1,7 +1,7 @@
 import { WEB_SITE_HOST } from '@app/config';
 import { isDeepLinkIdentifier } from '@app/navigation/deep-links/parseDeepLinkPath';
 
-export type BookingLink =
+type BookingLink =
   | { kind: 'save'; bookingCode: string; digest: string }
   | { kind: 'share'; bookingCode: string; digest: string };
 

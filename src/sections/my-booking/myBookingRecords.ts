@@ -12,7 +12,7 @@ export const MyTripStatus = {
 
 export type MyTripStatus = (typeof MyTripStatus)[keyof typeof MyTripStatus];
 
-export const MyTripStatusSchema = z.enum([
+const MyTripStatusSchema = z.enum([
   MyTripStatus.UNMODIFIED,
   MyTripStatus.MODIFIED,
   MyTripStatus.OPEN,
@@ -36,14 +36,14 @@ const tripFields = {
   status: MyTripStatusSchema,
 };
 
-export const PassengerTripPreviewTicketSchema = z.looseObject({ ticketNumber: z.string(), sex: SexSchema });
-export const VehicleTripPreviewTicketSchema = z.looseObject({ ticketNumber: z.string(), group: z.string() });
-export const PetTripPreviewTicketSchema = z.looseObject({
+const PassengerTripPreviewTicketSchema = z.looseObject({ ticketNumber: z.string(), sex: SexSchema });
+const VehicleTripPreviewTicketSchema = z.looseObject({ ticketNumber: z.string(), group: z.string() });
+const PetTripPreviewTicketSchema = z.looseObject({
   ticketNumber: z.string(),
   travelPolicy: z.enum(['OFFLINE', 'UNKNOWN']),
 });
 
-export const MyTripPreviewSchema = z.looseObject({
+const MyTripPreviewSchema = z.looseObject({
   ...tripFields,
   bookingCode: z.string(),
   passengerTickets: z.array(PassengerTripPreviewTicketSchema),
@@ -51,9 +51,9 @@ export const MyTripPreviewSchema = z.looseObject({
   petTickets: z.array(PetTripPreviewTicketSchema),
 });
 
-export const MyTripsPreviewSchema = z.array(MyTripPreviewSchema);
+const MyTripsPreviewSchema = z.array(MyTripPreviewSchema);
 
-export const PassengerTripTicketSchema = z.looseObject({
+const PassengerTripTicketSchema = z.looseObject({
   ticketNumber: z.string(),
   lastName: z.string(),
   discountDescription: z.string(),
@@ -64,7 +64,7 @@ export const PassengerTripTicketSchema = z.looseObject({
   priceInCents: z.number(),
 });
 
-export const VehicleTripTicketSchema = z.looseObject({
+const VehicleTripTicketSchema = z.looseObject({
   ticketNumber: z.string(),
   licencePlate: z.string(),
   group: z.string(),
@@ -72,7 +72,7 @@ export const VehicleTripTicketSchema = z.looseObject({
   priceInCents: z.number(),
 });
 
-export const MyTripBoardingMethodSchema = z.looseObject({
+const MyTripBoardingMethodSchema = z.looseObject({
   description: z.string(),
   category: z.string(),
   cta: z.optional(z.looseObject({ text: z.string(), url: z.string() })),
@@ -80,13 +80,13 @@ export const MyTripBoardingMethodSchema = z.looseObject({
   note: z.optional(z.string()),
 });
 
-export const MyTripDepartureInfoSchema = z.looseObject({
+const MyTripDepartureInfoSchema = z.looseObject({
   latitude: z.string(),
   longitude: z.string(),
   description: z.string(),
 });
 
-export const PetTripOnlineTicketSchema = z.looseObject({
+const PetTripOnlineTicketSchema = z.looseObject({
   ticketNumber: z.string(),
   sizeTitle: z.string(),
   travelOptionTitle: z.string(),
@@ -94,9 +94,9 @@ export const PetTripOnlineTicketSchema = z.looseObject({
   name: z.optional(z.string()),
 });
 
-export const PetTripOfflineTicketSchema = z.looseObject({ ticketNumber: z.string() });
+const PetTripOfflineTicketSchema = z.looseObject({ ticketNumber: z.string() });
 
-export const MyTripPetsSchema = z.union([
+const MyTripPetsSchema = z.union([
   z.looseObject({ policy: z.literal('ONLINE_TICKET'), tickets: z.array(PetTripOnlineTicketSchema) }),
   z.looseObject({
     policy: z.enum(['NO_TICKET', 'OFFLINE_TICKET']),
@@ -104,7 +104,7 @@ export const MyTripPetsSchema = z.union([
   }),
 ]);
 
-export const MyTripSchema = z.looseObject({
+const MyTripSchema = z.looseObject({
   ...tripFields,
   priceInCents: z.number(),
   companyName: z.string(),
@@ -128,7 +128,7 @@ export const MyBookingAncillarySchema = z.looseObject({
   priceInCents: z.number(),
 });
 
-export const MyBookingSchema = z.looseObject({
+const MyBookingSchema = z.looseObject({
   bookingCode: z.string(),
   email: z.string(),
   phone: z.string(),

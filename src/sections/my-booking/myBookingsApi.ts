@@ -3,7 +3,7 @@ import { dummyValidator } from '@app/http/httpRequestConfig';
 
 import { isMyBooking, isMyTripsPreview, type MyBooking, type MyTripPreview } from './myBookingRecords';
 
-export const MY_BOOKINGS_SECTION = 'My Bookings';
+const MY_BOOKINGS_SECTION = 'My Bookings';
 
 // Ids and codes come from links and the server: encoded so that none can change the path.
 const segment = encodeURIComponent;

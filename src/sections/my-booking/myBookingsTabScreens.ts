@@ -4,5 +4,3 @@ export const MyBookingsTabScreens = {
   PAST: 'MY_BOOKINGS_PAST_TAB',
   EMPTY_UPCOMING: 'MY_BOOKINGS_EMPTY_UPCOMING_TAB',
 } as const;
-
-export type MyBookingsTabScreen = (typeof MyBookingsTabScreens)[keyof typeof MyBookingsTabScreens];

@@ -12,9 +12,9 @@ import { createBookingQueryRetry, createMyBookingQueryKey } from './myBookingQue
 import { isMyBooking, type MyBooking } from './myBookingRecords';
 import { useMyTrips } from './useMyTrips';
 
-export type RemoveBookingCallbacks = { onSuccess?: () => void; onError?: (error: unknown) => void };
+type RemoveBookingCallbacks = { onSuccess?: () => void; onError?: (error: unknown) => void };
 
-export type MyBookingState = {
+type MyBookingState = {
   booking: MyBooking | undefined;
   isLoading: boolean;
   isError: boolean;

@@ -12,9 +12,7 @@ import { createBookingQueryRetry, createMyTripsQueryKey } from './myBookingQueri
 import { isMyTripsPreview, type MyTripPreview } from './myBookingRecords';
 import { splitTrips, type SplitTrips } from './splitTrips';
 
-export type { MyTripPreview };
-
-export type MyTrips = SplitTrips & {
+type MyTrips = SplitTrips & {
   isLoading: boolean;
   refetch: () => void;
   /** Asks the trips again unless they are being asked already: for each showing of the list. */

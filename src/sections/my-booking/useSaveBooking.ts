@@ -6,9 +6,7 @@ import { useAuth } from '@src/features/user-profile';
 import { saveBooking, type SaveBookingVariables } from './myBookingsApi';
 import { refetchMyTrips } from './useMyTrips';
 
-export type { SaveBookingVariables };
-
-export type SaveBooking = {
+type SaveBooking = {
   save: (variables: SaveBookingVariables, options?: { onSuccess?: () => void }) => void;
   isSaving: boolean;
   isError: boolean;

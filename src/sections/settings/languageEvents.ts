@@ -1,6 +1,6 @@
 import { type AnalyticsEvent, AnalyticsEventParam, AnalyticsEventType } from '@telemetry/analytics';
 
-export const LANGUAGES_SCREEN_NAME = 'languages';
+const LANGUAGES_SCREEN_NAME = 'languages';
 
 export const createAppLanguageSelectedEvent = (
   previousLanguage: string,

@@ -1,7 +1,5 @@
 import { AnalyticsEventType, type AnalyticsEvent } from '@telemetry/analytics';
 
-export { createAppLanguageSelectedEvent as createLanguagePressedEvent } from './languageEvents';
-
 const event = (type: AnalyticsEventType): AnalyticsEvent => ({ type });
 
 export const goToLanguageSettingsEvent = event(AnalyticsEventType.go_to_language_settings);

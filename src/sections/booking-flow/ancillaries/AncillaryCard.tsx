@@ -21,7 +21,7 @@ import { useAncillariesStackNavigation } from './useAncillariesStackNavigation';
 const BULLETS = ['1', '2', '3'] as const;
 
 /** The bullet keys' stem of an extra, or nothing for an extra sold without bullets. */
-export const getBulletStem = ({
+const getBulletStem = ({
   type,
   provider,
 }: Pick<EligibleAncillary, 'type' | 'provider'>): string | undefined => {

@@ -21,7 +21,7 @@ import { TravelerTileButton } from './TravelerTileButton';
 import { phoneNumberErrorEvent } from './travellerDetailsEvents';
 import { type TravelerTile, useTravelerTiles } from './useTravelerTiles';
 
-export const isTileComplete = ({ status }: TravelerTile): boolean => status !== 'enabled';
+const isTileComplete = ({ status }: TravelerTile): boolean => status !== 'enabled';
 
 const headingKey = (hasVehicles: boolean, hasPets: boolean): string =>
   hasVehicles && hasPets

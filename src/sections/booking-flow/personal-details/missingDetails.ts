@@ -4,7 +4,7 @@ import { type ContactDetailsFormState } from './contact-form/useContactDetailsFo
 import { type TravelerTile } from './useTravelerTiles';
 
 /** The names of the screen's fields, as their labels show them. */
-export type MissingDetailNames = { email: string; phoneCode: string; phone: string };
+type MissingDetailNames = { email: string; phoneCode: string; phone: string };
 
 /**
  * What still keeps the step from going on, in the order the screen shows it: each contact field

@@ -2,7 +2,7 @@ import { type NationalitiesModalParams } from '@app/navigation/paramLists';
 
 import { type PersonalDetailsRoutes } from './personalDetailsRoutes';
 
-export type TravellerModalParams = { headerTitle: string };
+type TravellerModalParams = { headerTitle: string };
 
 export type PersonalDetailsParamList = {
   [PersonalDetailsRoutes.MainScreen]: undefined;

@@ -5,5 +5,3 @@ export const PersonalDetailsRoutes = {
   Pet: 'PetDetails.modal',
   NationalitiesModal: 'Nationalities.modal',
 } as const;
-
-export type PersonalDetailsRoute = (typeof PersonalDetailsRoutes)[keyof typeof PersonalDetailsRoutes];

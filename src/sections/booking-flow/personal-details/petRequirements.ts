@@ -1,7 +1,7 @@
 import { type DirectTrip } from '@booking-model/schemas';
-import { isPetTicketOnline, type PetSelection } from '@booking-model/store';
+import { type PetSelection } from '@booking-model/store';
 
-export type PetRequirements = { isNameRequired: boolean; isIdentificationNumberRequired: boolean };
+type PetRequirements = { isNameRequired: boolean; isIdentificationNumberRequired: boolean };
 
 /** What a sailing selling pet tickets online asks of every pet. */
 export const getPetRequirements = (sailings: readonly DirectTrip[]): PetRequirements => {
@@ -25,5 +25,3 @@ export const arePetDetailsComplete = (
   (!isNameRequired || pet.name !== '') &&
   (!isIdentificationNumberRequired || pet.identificationNumber !== '') &&
   (passengerCount <= 1 || pet.passengerIndex !== undefined);
-
-export const hasOnlinePetTicket = (pet: PetSelection): boolean => pet.tickets.some(isPetTicketOnline);

@@ -3,7 +3,7 @@ import { type AnalyticsEvent, AnalyticsEventType } from '@telemetry/analytics';
 const fixed = (type: AnalyticsEventType): AnalyticsEvent => ({ type });
 
 /** Server texts reach analytics cut to this length. */
-export const ANALYTICS_MESSAGE_MAX_LENGTH = 100;
+const ANALYTICS_MESSAGE_MAX_LENGTH = 100;
 
 export const phoneNumberErrorEvent = fixed(AnalyticsEventType.enter_invalid_phone_number);
 

@@ -16,7 +16,7 @@ import { arePetDetailsComplete, getPetRequirements } from './petRequirements';
 import { type PersonalDetailsParamList } from './personalDetailsParams';
 import { PersonalDetailsRoutes } from './personalDetailsRoutes';
 
-export type TravelerTileStatus = 'enabled' | 'set' | 'disabled';
+type TravelerTileStatus = 'enabled' | 'set' | 'disabled';
 
 export type TravelerTile = {
   id: string;
@@ -28,7 +28,7 @@ export type TravelerTile = {
   onPress: () => void;
 };
 
-export const usePersonalDetailsNavigation = () => {
+const usePersonalDetailsNavigation = () => {
   const { navigate } = useNavigation<StackNavigationProp<PersonalDetailsParamList>>();
   return useMemo(
     () => ({

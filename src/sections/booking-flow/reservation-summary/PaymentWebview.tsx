@@ -35,7 +35,7 @@ export function StagingPaymentWarningBox() {
   );
 }
 
-export function PaymentScreenContainer({
+function PaymentScreenContainer({
   children,
   headerTitle,
   variant,
@@ -60,7 +60,7 @@ export function PaymentScreenContainer({
 }
 
 /** A signed-in user's token is refreshed before the page loads with it; a failure is ignored. */
-export function IdTokenRefresher({ children }: { children?: ReactNode }) {
+function IdTokenRefresher({ children }: { children?: ReactNode }) {
   const { isAuthenticated } = useAuth();
   const [isRefreshing, setIsRefreshing] = useState(isAuthenticated);
   useEffect(() => {
@@ -79,13 +79,7 @@ export function IdTokenRefresher({ children }: { children?: ReactNode }) {
   return isRefreshing ? <Spinner /> : <>{children}</>;
 }
 
-export function PaymentOrchestrator({
-  children,
-  webViewError,
-}: {
-  children?: ReactNode;
-  webViewError?: string;
-}) {
+function PaymentOrchestrator({ children, webViewError }: { children?: ReactNode; webViewError?: string }) {
   const { isLoading } = useIssueBooking();
   if (isLoading) return <Spinner />;
   return (
@@ -109,7 +103,7 @@ export function PaymentOrchestrator({
 const ALLOWED_ORIGINS = ['https://*', getUrlOrigin(env.baseURLs.tidegate) ?? env.baseURLs.tidegate];
 
 /** The page with the user's identity headers; nothing until a token is at hand, so never for a guest. */
-export function AuthWebView({ uri, style, ...rest }: Omit<UIWebViewProps, 'source'> & { uri: string }) {
+function AuthWebView({ uri, style, ...rest }: Omit<UIWebViewProps, 'source'> & { uri: string }) {
   const auth = useAuth();
   const { language } = useLocalization();
   const [token, setToken] = useState<string | undefined>(undefined);
@@ -148,7 +142,7 @@ export function AuthWebView({ uri, style, ...rest }: Omit<UIWebViewProps, 'sourc
 }
 
 /** Clears the page's error text whenever the screen gains or loses focus. */
-export const useClearPaymentErrorOnUnmount = (clear: () => void) => {
+const useClearPaymentErrorOnUnmount = (clear: () => void) => {
   const latest = useRef(clear);
   latest.current = clear;
   useFocusEffect(

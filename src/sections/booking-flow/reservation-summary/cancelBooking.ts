@@ -2,12 +2,12 @@ import { z } from 'zod/mini';
 
 import { http } from '@app/http';
 
-export const RESERVATION_SUMMARY_SECTION = 'Reservation Summary';
+const RESERVATION_SUMMARY_SECTION = 'Reservation Summary';
 
-export type CancelBookingRequest = { orderId: string; lang: string };
+type CancelBookingRequest = { orderId: string; lang: string };
 
 const CancelBookingResponseSchema = z.looseObject({ message: z.string() });
-export type CancelBookingResponse = z.infer<typeof CancelBookingResponseSchema>;
+type CancelBookingResponse = z.infer<typeof CancelBookingResponseSchema>;
 
 export const isCancelBookingResponse = (value: unknown): value is CancelBookingResponse =>
   CancelBookingResponseSchema.safeParse(value).success;

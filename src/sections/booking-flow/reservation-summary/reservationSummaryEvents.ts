@@ -24,7 +24,7 @@ export const pressTermsLinkEvent: AnalyticsEvent = { type: AnalyticsEventType.pr
 
 export const invoiceSelectedEvent: AnalyticsEvent = { type: AnalyticsEventType.invoice_selected };
 
-export const addShippingInfoEvent = ({
+const addShippingInfoEvent = ({
   coupon,
   currency,
   price,
@@ -75,10 +75,7 @@ const joined = (values: readonly string[]) => values.join(', ');
 const unique = (values: readonly string[]) => [...new Set(values)];
 
 /** The booking as the Meta events describe it; counts are per ticket over all sailings. */
-export const createBookingMetaPayload = (
-  fragments: readonly Fragment[],
-  numberOfPets: number,
-): MetaEventPayload => {
+const createBookingMetaPayload = (fragments: readonly Fragment[], numberOfPets: number): MetaEventPayload => {
   const first = fragments[0];
   const last = fragments[fragments.length - 1];
   const tickets = fragments.flatMap(({ passengerTickets }) => passengerTickets);

@@ -4,9 +4,6 @@ export const ReservationSummaryRoutes = {
   NationalitiesScreen: 'Nationalities.screen',
 } as const;
 
-export type ReservationSummaryRoute =
-  (typeof ReservationSummaryRoutes)[keyof typeof ReservationSummaryRoutes];
-
 export type ReservationSummaryParamList = {
   [ReservationSummaryRoutes.ReservationSummaryScreen]: undefined;
   [ReservationSummaryRoutes.CompanyTermsModal]: undefined;

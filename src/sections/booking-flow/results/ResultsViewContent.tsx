@@ -53,9 +53,9 @@ import { ResultList } from './list/ResultList';
 import { findSeatingTrip } from './trip-result/seatPlans';
 import { useTripResult, type TripResultOptions } from './trip-result/useTripResult';
 
-export const NEXT_LEG_QUIET_MS = 250;
+const NEXT_LEG_QUIET_MS = 250;
 
-export type ResultsViewContentProps = {
+type ResultsViewContentProps = {
   searchQueryLeg: SearchQueryLeg;
   /** Switches to the tab of a leg. */
   jumpToLeg?: (legId: string) => void;

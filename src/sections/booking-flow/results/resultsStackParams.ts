@@ -5,7 +5,7 @@ import type { Routes } from './routes';
 /** The leg tabs of the results screen, named by leg id. */
 export type ResultsTabsParamList = Record<string, undefined>;
 
-export type CalendarModalParams = { date: string; onSelectDateEventType?: string };
+type CalendarModalParams = { date: string; onSelectDateEventType?: string };
 
 export type ResultsStackParamList = {
   [Routes.Results]: NavigatorScreenParams<ResultsTabsParamList> | undefined;

@@ -4,5 +4,3 @@ export const Routes = {
   Calendar: 'CALENDAR_MODAL',
   TripInfo: 'TRIP_INFO',
 } as const;
-
-export type ResultsRoute = (typeof Routes)[keyof typeof Routes];

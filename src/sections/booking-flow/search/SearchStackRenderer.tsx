@@ -6,7 +6,7 @@ import { BookingFlowRoutes } from '@app/navigation/routes/bookingFlowRoutes';
 
 import { SearchStack } from './SearchStack';
 
-export type SearchStackRendererProps = {
+type SearchStackRendererProps = {
   /** The vessel-tracking modal, which the navigators load with the other later screens. */
   ferryTrackingModal: ComponentType;
   /** The cards of the trips under way, from my bookings. */

@@ -1,6 +1,6 @@
 import { isDeepLinkIdentifier } from '@app/navigation/deep-links/parseDeepLinkPath';
 
-export type InitialMask = { departurePortId?: string; arrivalPortId?: string };
+type InitialMask = { departurePortId?: string; arrivalPortId?: string };
 
 /**
  * The two port codes of a "search" link's `initial`. Pieces after the second are ignored, and

@@ -1,6 +1,6 @@
 import { type FerryTrackingParams, type SearchRoutes } from '@app/navigation';
 
-export type PortsModalParams = {
+type PortsModalParams = {
   /** The slot being filled; absent when a port is added after the last one. */
   targetPortId?: string;
   wantsToAddThirdPort?: boolean;

@@ -1,13 +1,13 @@
 import { type SeatingRoutes } from './seatingRoutes';
 
 /** The option modals of one sailing are opened with that sailing's `IDSCode`. */
-export type FragmentModalParams = { fragmentId: string };
+type FragmentModalParams = { fragmentId: string };
 
 export const PetTicketsModalTypes = { size: 'size', travelOptions: 'travelOptions' } as const;
 export type PetTicketsModalType = (typeof PetTicketsModalTypes)[keyof typeof PetTicketsModalTypes];
 
 /** Any `modalType` other than "size" opens the travel options. */
-export type PetTicketsModalParams = { idsCode: string; modalType: PetTicketsModalType | (string & {}) };
+type PetTicketsModalParams = { idsCode: string; modalType: PetTicketsModalType | (string & {}) };
 
 export type SeatingParamList = {
   [SeatingRoutes.MainScreen]: undefined;

@@ -5,5 +5,3 @@ export const SeatingRoutes = {
   VehicleSelection: 'Vehicles.modal',
   PetTicketsModal: 'PetTickets.modal',
 } as const;
-
-export type SeatingRoute = (typeof SeatingRoutes)[keyof typeof SeatingRoutes];

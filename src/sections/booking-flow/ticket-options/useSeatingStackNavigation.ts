@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { type PetTicketsModalType, type SeatingParamList } from './seatingParams';
 import { SeatingRoutes } from './seatingRoutes';
 
-export type SeatingStackNavigation = {
+type SeatingStackNavigation = {
   goToPetTicketsModal: (idsCode: string, modalType: PetTicketsModalType) => void;
 };
 

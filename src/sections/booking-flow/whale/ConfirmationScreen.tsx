@@ -26,7 +26,7 @@ import { createSuccessfulBookingEvent } from '@telemetry/in-app-rating';
 import { useBillingStore } from '../reservation-summary/billing-details';
 import luggage from './pictures/luggage.png';
 
-export function PinIcon() {
+function PinIcon() {
   return (
     <View style={styles.pin}>
       <UIIcon name="pinBase" size={10} flavor="greyDark" style={styles.pinBase} />
@@ -35,7 +35,7 @@ export function PinIcon() {
   );
 }
 
-export function BookingInformationItem({ children }: { children: string }) {
+function BookingInformationItem({ children }: { children: string }) {
   return (
     <View style={styles.item}>
       <PinIcon />

@@ -43,7 +43,7 @@ const box = {
   gap: 10,
 } as const;
 
-export function OrangeBox({
+function OrangeBox({
   bookingRefundMessage,
   bookingRefundMessageExplanation,
 }: {
@@ -87,7 +87,7 @@ const ticketRows = ({ passengers, vehicles, pets }: FailedSegment): TicketRow[] 
   })),
 ];
 
-export function TripCard({ failedSegment }: { failedSegment: FailedSegment }) {
+function TripCard({ failedSegment }: { failedSegment: FailedSegment }) {
   const { t, language } = useLocalization();
   const minutes = Math.round(
     (Date.parse(failedSegment.arrivalDate) - Date.parse(failedSegment.departureDate)) / 60_000,
@@ -130,7 +130,7 @@ export function TripCard({ failedSegment }: { failedSegment: FailedSegment }) {
   );
 }
 
-export function WhatWentWrongBox({
+function WhatWentWrongBox({
   failureReasonMessage,
   failedSegments,
 }: {
@@ -174,7 +174,7 @@ export function HowToProceedBox({ suggestionMessage }: { suggestionMessage: stri
   );
 }
 
-export function StillHavingTroubleBox({ bookingCode }: { bookingCode: string }) {
+function StillHavingTroubleBox({ bookingCode }: { bookingCode: string }) {
   const { t } = useLocalization();
   const { goToContactForm } = useWhaleNavigation();
   const contactHandlers = useSupportContactHandlers(() => goToContactForm(bookingCode));

@@ -4,17 +4,17 @@ import { http } from '@app/http';
 
 import { FailedBookingDetailsSchema, type FailedBookingDetails } from './failedBookingContext';
 
-export const BOOKING_STATUS_SECTION = 'Booking Processing Page';
-export const BOOKING_STATUS_TIMEOUT_MS = 45_000;
+const BOOKING_STATUS_SECTION = 'Booking Processing Page';
+const BOOKING_STATUS_TIMEOUT_MS = 45_000;
 
-export type BookingStatusRequest = { lang: string; bookingCode: string; email: string };
+type BookingStatusRequest = { lang: string; bookingCode: string; email: string };
 
 const BookingStatusResponseSchema = z.union([
   z.looseObject({ status: z.literal('BOOKED') }),
   FailedBookingDetailsSchema,
   z.looseObject({ status: z.literal('ERROR') }),
 ]);
-export type BookingStatusResponse = z.infer<typeof BookingStatusResponseSchema>;
+type BookingStatusResponse = z.infer<typeof BookingStatusResponseSchema>;
 
 export const isBookingStatusResponse = (value: unknown): value is BookingStatusResponse =>
   BookingStatusResponseSchema.safeParse(value).success;

@@ -3,7 +3,7 @@ import { z } from 'zod/mini';
 
 import { VehicleTypeSchema } from '@booking-model/schemas';
 
-export const FailedSegmentSchema = z.looseObject({
+const FailedSegmentSchema = z.looseObject({
   id: z.string(),
   departureName: z.string(),
   arrivalName: z.string(),

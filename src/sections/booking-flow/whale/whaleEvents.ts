@@ -37,10 +37,10 @@ type TransactionPayload = {
   items: GA4Item[];
 };
 
-export const purchaseEvent = (payload: TransactionPayload): AnalyticsEvent =>
+const purchaseEvent = (payload: TransactionPayload): AnalyticsEvent =>
   createGA4TransactionEventPayload({ type: AnalyticsEventType.purchase, payload });
 
-export const refundEvent = (payload: TransactionPayload): AnalyticsEvent =>
+const refundEvent = (payload: TransactionPayload): AnalyticsEvent =>
   createGA4TransactionEventPayload({ type: AnalyticsEventType.refund, payload });
 
 const petTotal = ({ petTickets }: DirectBookingRequest) =>
@@ -114,7 +114,7 @@ export const useRefundEventLogger = () => {
 
 const joined = (values: readonly string[]) => values.join(', ');
 
-export const createSuccessfulBookingMetaPayload = ({
+const createSuccessfulBookingMetaPayload = ({
   directPricingRequests: requests,
 }: BookingIssueRequest): MetaEventPayload => {
   const passengerTickets = requests.flatMap(({ passengerTickets }) => passengerTickets);

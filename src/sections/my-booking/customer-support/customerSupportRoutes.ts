@@ -2,5 +2,3 @@ export const CustomerSupportRoutes = {
   CustomerSupport: 'CustomerSupportScreen.screen',
   ContactForm: 'ContactFormScreen.modal',
 } as const;
-
-export type CustomerSupportRoute = (typeof CustomerSupportRoutes)[keyof typeof CustomerSupportRoutes];

@@ -14,7 +14,7 @@ import { type MyTripPreview } from '../myBookingRecords';
 import { getTravelEntityIcon } from './getTravelEntityIcon';
 import { MyBookingStatusLabel } from './MyBookingStatusLabel';
 
-export type MyTripsPreviewProps = {
+type MyTripsPreviewProps = {
   trips: readonly MyTripPreview[];
   onPressTrip: (trip: MyTripPreview) => void;
 };

@@ -4,7 +4,7 @@ import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
 import { openBookingRetrievalModalEvent } from '../myBookingEvents';
 
-export type RetrievalButtonProps = { hasOutline?: boolean; onPress: () => void };
+type RetrievalButtonProps = { hasOutline?: boolean; onPress: () => void };
 
 /** Opens the add-a-booking form, then logs that it did. */
 export function RetrievalButton({ hasOutline = false, onPress }: RetrievalButtonProps) {

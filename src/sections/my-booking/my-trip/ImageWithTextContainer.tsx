@@ -4,7 +4,7 @@ import { Image, type ImageResizeMode, type ImageSourcePropType, View } from 'rea
 import { Column } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
 
-export type ImageWithTextContainerProps = {
+type ImageWithTextContainerProps = {
   heading: string;
   message?: string;
   image: ImageSourcePropType;

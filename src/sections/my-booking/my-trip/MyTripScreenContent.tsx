@@ -30,7 +30,7 @@ import { MyTripSummaryCard } from './MyTripSummaryCard';
 import { ReservationDetailsBox } from './ReservationDetailsBox';
 import { getCommonData } from './tripData';
 
-export type MyTripScreenContentProps = {
+type MyTripScreenContentProps = {
   booking: MyBooking;
   trip: MyTrip;
   openRemoveDialog: () => void;

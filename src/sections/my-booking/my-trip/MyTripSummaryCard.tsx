@@ -8,7 +8,7 @@ import { type MyTrip } from '../myBookingRecords';
 import { MyBookingStatusLabel } from '../my-bookings/MyBookingStatusLabel';
 import { useCreateTicketsUI } from './useCreateTicketsUI';
 
-export type MyTripSummaryCardProps = { trip: MyTrip; showSpecialOffer?: boolean };
+type MyTripSummaryCardProps = { trip: MyTrip; showSpecialOffer?: boolean };
 
 /** One booked sailing with its tickets; the rows name travellers, so recordings hide them. */
 export function MyTripSummaryCard({ trip, showSpecialOffer = true }: MyTripSummaryCardProps) {

@@ -12,7 +12,7 @@ const nextRowId = uniqueIdCreator('TCT-ID');
 
 type Row = [key: string, value: string | undefined];
 
-export const createReservationRows = (booking: MyBooking, trip: MyTrip): Row[] => [
+const createReservationRows = (booking: MyBooking, trip: MyTrip): Row[] => [
   [
     'tripDetails.details.companyCode',
     trip.companyReservationCode !== trip.reservationCode ? trip.companyReservationCode : undefined,

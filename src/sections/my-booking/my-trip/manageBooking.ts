@@ -1,7 +1,7 @@
 import { WEB_SITE_URL } from '@app/config';
 import { http } from '@app/http';
 
-export type GenerateMyBookingUrlResponse = { url: string };
+type GenerateMyBookingUrlResponse = { url: string };
 
 export const isGenerateMyBookingUrlResponse = (value: unknown): value is GenerateMyBookingUrlResponse =>
   typeof value === 'object' && value !== null && typeof (value as { url?: unknown }).url === 'string';

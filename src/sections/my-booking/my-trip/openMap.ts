@@ -5,7 +5,7 @@ import { linking } from '@platform/linking';
 // Decimal degrees only: anything else from the server must not shape the address.
 const DECIMAL_DEGREES = /^[-+]?\d{1,3}(\.\d+)?$/;
 
-export const isCoordinate = (text: string): boolean => DECIMAL_DEGREES.test(text.trim());
+const isCoordinate = (text: string): boolean => DECIMAL_DEGREES.test(text.trim());
 
 export const createMapAddresses = (
   { latitude, longitude }: { latitude: string; longitude: string },

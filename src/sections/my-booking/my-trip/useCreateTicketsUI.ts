@@ -8,7 +8,7 @@ import { type SummaryTicket } from '@src/components/trip-summary-card';
 import { isPetTripOnlineTicket, type MyTrip } from '../myBookingRecords';
 
 /** Passengers, then pets, then vehicles, as the summary card lists them. */
-export const createTicketsUI = (trip: MyTrip, t: (key: string) => string): SummaryTicket[] => {
+const createTicketsUI = (trip: MyTrip, t: (key: string) => string): SummaryTicket[] => {
   const passengers = trip.passengerTickets.map<SummaryTicket>((ticket) => ({
     ticketNumber: ticket.ticketNumber,
     mainLabel: ticket.lastName,

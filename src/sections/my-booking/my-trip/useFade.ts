@@ -4,7 +4,7 @@ import { Animated, Easing } from 'react-native';
 const FADE_MS = 800;
 
 /** Runs the "copied" bubble once: from 0 to 2 at constant speed; a new press starts it over. */
-export const fade = (value: Animated.Value): void => {
+const fade = (value: Animated.Value): void => {
   value.stopAnimation();
   value.setValue(0);
   Animated.timing(value, {

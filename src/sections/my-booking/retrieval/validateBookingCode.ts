@@ -1,4 +1,4 @@
-export const BOOKING_CODE_MIN_LENGTH = 12;
+const BOOKING_CODE_MIN_LENGTH = 12;
 export const BOOKING_CODE_MAX_LENGTH = 14;
 
 export type FieldValidation = { value: string; error?: { message: string } };

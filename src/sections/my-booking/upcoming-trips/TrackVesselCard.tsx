@@ -18,10 +18,10 @@ import { type MyTripPreview } from '../myBookingRecords';
 
 import { VesselTracker } from './VesselTracker';
 
-export type TrackVesselCardContentProps = { trip: MyTripPreview; trackingId?: string };
+type TrackVesselCardContentProps = { trip: MyTripPreview; trackingId?: string };
 
 /** The card of one trip whose ferry can be followed now. */
-export function TrackVesselCardContent({ trip, trackingId }: TrackVesselCardContentProps) {
+function TrackVesselCardContent({ trip, trackingId }: TrackVesselCardContentProps) {
   const { t } = useLocalization();
   const { localizePort } = useAllPorts();
   const navigation = useSearchNavigation();

@@ -1,6 +1,6 @@
 import { addSomeHours, createDateISO, isDateBetween } from '@app/utils/dates/dates';
 
-export type TrackableTimes = { departureDateUtcISO: string; arrivalDateUtcISO: string };
+type TrackableTimes = { departureDateUtcISO: string; arrivalDateUtcISO: string };
 
 /** From 18 hours before departure to 10 hours after arrival (UTC), both ends included. */
 export const isWithinTrackableTime = (trip: TrackableTimes, now: string = createDateISO()): boolean =>

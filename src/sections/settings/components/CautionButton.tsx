@@ -6,7 +6,7 @@ import { UIDotsLoader } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { mapFlavorToColor } from '@src/ui-kit/theme';
 
-export type CautionButtonProps = { onPress: () => void; isLoading?: boolean; children?: ReactNode };
+type CautionButtonProps = { onPress: () => void; isLoading?: boolean; children?: ReactNode };
 
 /** The button of a destructive action. */
 export function CautionButton({ onPress, isLoading = false, children }: CautionButtonProps) {

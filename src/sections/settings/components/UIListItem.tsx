@@ -6,7 +6,7 @@ import { UIIcon } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
-export type UIListItemProps = { onPress: () => void; icon?: ReactNode; text: string };
+type UIListItemProps = { onPress: () => void; icon?: ReactNode; text: string };
 
 /** A full-width row that opens something, with a chevron at its end. */
 export function UIListItem({ onPress, icon, text }: UIListItemProps) {

@@ -29,7 +29,7 @@ import { SuccessUpdateMessage } from './SuccessUpdateMessage';
 
 const SUCCESS_MESSAGE_MS = 3000;
 
-export function ContactDetailsEditScreenContent({
+function ContactDetailsEditScreenContent({
   initialPhoneCode,
   contactDetails,
 }: {

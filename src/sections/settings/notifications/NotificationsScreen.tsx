@@ -14,7 +14,7 @@ import { inboxViewedEvent } from '../settingsEvents';
 import { useContentCardsQuery } from './contentCards';
 import { NotificationCard } from './NotificationCard';
 
-export function DisableNotificationsMessage() {
+function DisableNotificationsMessage() {
   const { t } = useLocalization();
   return (
     <View style={{ backgroundColor: theme.colors.grey.light, borderRadius: 3, padding: 15 }}>
@@ -25,7 +25,7 @@ export function DisableNotificationsMessage() {
   );
 }
 
-export function NoNotifications() {
+function NoNotifications() {
   const { t } = useLocalization();
   return (
     <View style={{ alignItems: 'center', paddingTop: 40 }}>

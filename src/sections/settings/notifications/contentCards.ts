@@ -9,7 +9,7 @@ export type ContentCard = Omit<BrazeContentCard, 'created'> & {
   created: string;
 };
 
-export const isClassicOrCaptionedCard = (
+const isClassicOrCaptionedCard = (
   card: BrazeContentCard,
 ): card is BrazeContentCard & { title: string; cardDescription: string } =>
   card.title !== undefined && card.cardDescription !== undefined;

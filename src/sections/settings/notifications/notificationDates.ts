@@ -3,15 +3,15 @@ import { type Language } from '@app/localization';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export const startOfUtcDayMs = (date: string | Date): number => {
+const startOfUtcDayMs = (date: string | Date): number => {
   const moment = new Date(date);
   return Date.UTC(moment.getUTCFullYear(), moment.getUTCMonth(), moment.getUTCDate());
 };
 
-export const formatNotificationDate = (date: string, language: Language): string =>
+const formatNotificationDate = (date: string, language: Language): string =>
   formatDate(date, { locale: language, format: 'day_month_year' });
 
-export type NotificationDateLabel = { key: string; number?: number } | { text: string };
+type NotificationDateLabel = { key: string; number?: number } | { text: string };
 
 /** Calendar days in UTC between the card's day and today; signed. */
 export const getNotificationDateLabel = (

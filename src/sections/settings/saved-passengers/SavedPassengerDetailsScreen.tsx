@@ -25,7 +25,7 @@ import { type SavedPassengerRoutes } from './savedPassengerRoutes';
 type Route = RouteProp<SavedPassengersParamList, typeof SavedPassengerRoutes.SavedPassengerDetailsScreen>;
 
 /** The stored nationality code as its display name, where the list knows it. */
-export const withUpdatedNationality = (
+const withUpdatedNationality = (
   passenger: SavedPassenger,
   getNationalityByCode: (code: string) => { displayName: string } | undefined,
 ): SavedPassenger => {

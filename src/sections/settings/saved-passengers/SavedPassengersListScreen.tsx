@@ -16,7 +16,7 @@ import { UIListItem } from '../components/UIListItem';
 import { getFullNameCapitalized, sortPassengersAlphabeticallyByFirstName } from './savedPassengerFormat';
 import { useSavedPassengersNavigation } from './useSavedPassengersNavigation';
 
-export function NoPassengersView() {
+function NoPassengersView() {
   const { t } = useLocalization();
   return <EmptyListView picture={headerPersonalDetails} text={t('savedPassengers.noPassengers')} />;
 }

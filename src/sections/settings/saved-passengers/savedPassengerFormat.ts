@@ -16,7 +16,7 @@ export const capitalize = (text: string): string =>
 export const getFullNameCapitalized = (passenger: SavedPassenger): string =>
   capitalize(`${passenger.details.firstName} ${passenger.details.lastName}`);
 
-export type PassengerDetailRow = { label: string; field: string };
+type PassengerDetailRow = { label: string; field: string };
 
 export const createPassengerDetailsVM = (
   passenger: SavedPassenger,

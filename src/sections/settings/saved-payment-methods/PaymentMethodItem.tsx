@@ -29,7 +29,7 @@ function ExpirationInfo({ isExpired, expirationDate }: Pick<MethodProps, 'isExpi
   );
 }
 
-export function PaymentMethodView({ friendlyName, type, isExpired, expirationDate }: MethodProps) {
+function PaymentMethodView({ friendlyName, type, isExpired, expirationDate }: MethodProps) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14, flex: 1 }}>
       <Image

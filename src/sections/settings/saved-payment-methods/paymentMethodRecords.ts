@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-export const CreditCardSchema = z.looseObject({
+const CreditCardSchema = z.looseObject({
   type: z.string(),
   paymentMethodToken: z.string(),
   friendlyName: z.string(),
@@ -8,27 +8,26 @@ export const CreditCardSchema = z.looseObject({
   expirationDateFormatted: z.string(),
 });
 
-export const DigitalPaymentSchema = z.looseObject({
+const DigitalPaymentSchema = z.looseObject({
   type: z.string(),
   paymentMethodToken: z.string(),
   friendlyName: z.string(),
 });
 
-export const PaymentMethodsResponseSchema = z.looseObject({
+const PaymentMethodsResponseSchema = z.looseObject({
   infoMessage: z.optional(z.string()),
   paymentMethods: z.array(z.union([CreditCardSchema, DigitalPaymentSchema])),
 });
 
-export const DeletePaymentMethodResponseSchema = z.looseObject({ isSuccess: z.boolean() });
+const DeletePaymentMethodResponseSchema = z.looseObject({ isSuccess: z.boolean() });
 
-export type CreditCard = z.infer<typeof CreditCardSchema>;
+type CreditCard = z.infer<typeof CreditCardSchema>;
 export type DigitalPayment = z.infer<typeof DigitalPaymentSchema>;
-export type PaymentMethodsResponse = z.infer<typeof PaymentMethodsResponseSchema>;
-export type DeletePaymentMethodResponse = z.infer<typeof DeletePaymentMethodResponseSchema>;
+type PaymentMethodsResponse = z.infer<typeof PaymentMethodsResponseSchema>;
+type DeletePaymentMethodResponse = z.infer<typeof DeletePaymentMethodResponseSchema>;
 
 /** A card by its shape, whatever its type says. */
-export const isCreditCard = (method: unknown): method is CreditCard =>
-  CreditCardSchema.safeParse(method).success;
+const isCreditCard = (method: unknown): method is CreditCard => CreditCardSchema.safeParse(method).success;
 
 export const isPaymentMethodsResponse = (value: unknown): value is PaymentMethodsResponse =>
   PaymentMethodsResponseSchema.safeParse(value).success;
@@ -43,7 +42,7 @@ export type SavedPaymentMethods = {
   digitalPayments: DigitalPayment[];
 };
 
-export const SavedPaymentMethodsSchema = z.looseObject({
+const SavedPaymentMethodsSchema = z.looseObject({
   infoMessage: z.optional(z.string()),
   creditCards: z.array(CreditCardSchema),
   digitalPayments: z.array(DigitalPaymentSchema),

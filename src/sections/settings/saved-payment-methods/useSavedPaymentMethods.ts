@@ -13,7 +13,7 @@ import { deletePaymentMethod, getPaymentMethods } from './paymentMethodsApi';
 
 const NONE: SavedPaymentMethods = { creditCards: [], digitalPayments: [] };
 
-export const createSavedPaymentMethodsQueryKey = (userId: string | undefined) =>
+const createSavedPaymentMethodsQueryKey = (userId: string | undefined) =>
   [AUTH_SENSITIVE_DATA_KEY, 'saved-payment-methods', userId ?? null] as const;
 
 /**

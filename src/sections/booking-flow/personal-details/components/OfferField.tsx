@@ -9,7 +9,7 @@ import { usePassengerDetailsForm } from '../passenger-form/PassengerDetailsFormP
 
 type OfferFieldName = `residenceDiscounts.${number}` | `loyaltyCards.${number}`;
 
-export type OfferFieldProps = {
+type OfferFieldProps = {
   name: OfferFieldName;
   label: string;
   placeholder?: string;

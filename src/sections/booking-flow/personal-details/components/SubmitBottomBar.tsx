@@ -8,7 +8,7 @@ import { UIButton } from '@src/ui-kit/buttons';
 import { Switch } from '@src/ui-kit/inputs';
 import { UIVertSpacer } from '@src/ui-kit/layout';
 
-export type SubmitBottomBarProps = {
+type SubmitBottomBarProps = {
   canSave?: boolean;
   label?: string;
   onSubmitDetails: (wantsToSave: boolean) => void;

@@ -5,7 +5,7 @@ import { UIDialog } from '@src/ui-kit/feedback';
 import { UIVertSpacer } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
 
-export type UIConfirmationDialogProps = {
+type UIConfirmationDialogProps = {
   isVisible?: boolean;
   message: string;
   cancelLabel: string;

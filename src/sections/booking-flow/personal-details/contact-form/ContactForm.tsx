@@ -26,10 +26,10 @@ import { type ContactDetailsFormHandle } from './useContactDetailsForm';
 import { useOnSelectNationalityListener } from './useOnSelectNationalityListener';
 import { useSessionContactDetails } from './useSessionContactDetails';
 
-export const CONTACT_FORM_PHONE_CODE_EVENT = 'ContactForm.handleNationalitySelect';
+const CONTACT_FORM_PHONE_CODE_EVENT = 'ContactForm.handleNationalitySelect';
 const PHONE_MAX_LENGTH = 15;
 
-export type ContactFormProps = { form: ContactDetailsFormHandle };
+type ContactFormProps = { form: ContactDetailsFormHandle };
 
 /** The booking's contact e-mail, phone code and phone, each checked when left. */
 export function ContactForm({ form }: ContactFormProps) {

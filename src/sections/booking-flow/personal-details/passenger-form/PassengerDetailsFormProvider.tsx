@@ -17,7 +17,7 @@ import { createPassengerFormResolver } from './passengerFormResolver';
 import { type PassengerFormValues } from './passengerFormRules';
 import { usePassengerFormRequirements } from './usePassengerFormRequirements';
 
-export type PassengerDetailsForm = UseFormReturn<PassengerFormValues>;
+type PassengerDetailsForm = UseFormReturn<PassengerFormValues>;
 
 const PassengerDetailsFormContext = createContext<PassengerDetailsForm | undefined>(undefined);
 
@@ -27,7 +27,7 @@ const useLatest = <T,>(value: T) => {
   return ref;
 };
 
-export const createPassengerFormDefaults = (
+const createPassengerFormDefaults = (
   passenger: FormPassenger,
   residenceDiscounts: string[],
   loyaltyCards: string[],

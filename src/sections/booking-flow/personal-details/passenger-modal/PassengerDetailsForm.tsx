@@ -35,10 +35,10 @@ import {
   passengerDetailsInfoPressed,
 } from '../travellerDetailsEvents';
 import { SavedPassengerPills } from './SavedPassengerPills';
-import { SavedPassengersDialogContent, SexPolicyDialogContent } from './InfoDialogContent';
+import { SexPolicyDialogContent } from './InfoDialogContent';
 import { SexSelection } from './SexSelection';
 
-export type PassengerDetailsFormProps = {
+type PassengerDetailsFormProps = {
   isSavingPassenger: boolean;
   passengerId: string;
   loadedPassenger: FormPassenger;
@@ -235,5 +235,3 @@ export function PassengerDetailsForm({
     </FormContainerAnimated>
   );
 }
-
-export { SavedPassengersDialogContent };

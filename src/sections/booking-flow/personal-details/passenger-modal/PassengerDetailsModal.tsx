@@ -48,7 +48,7 @@ import { passSelectionsByPassengerID, updatePassengerValues } from './passengerV
 
 type PassengerRoute = RouteProp<PersonalDetailsParamList, typeof PersonalDetailsRoutes.Passenger>;
 
-export const usePassengerSelections = (passengerId: string) => {
+const usePassengerSelections = (passengerId: string) => {
   const fragments = useRootSelector(selectAllFinalFragments);
   return useMemo(() => passSelectionsByPassengerID(passengerId)(fragments), [passengerId, fragments]);
 };
@@ -60,7 +60,7 @@ const toLinkedPassenger = ({ createdAt: _createdAt, ...saved }: SavedPassenger):
 
 const upper = (text: string) => text.toUpperCase();
 
-export function PassengerDetailsContent({
+function PassengerDetailsContent({
   passenger,
   headerTitle,
   closeModal,

@@ -10,7 +10,7 @@ import { type ApplicableLoyalty, type Fragment } from '@booking-model/store';
 
 import { type PassengerFormValues } from '../passenger-form/passengerFormRules';
 
-export type PassengerSelection = {
+type PassengerSelection = {
   id: string;
   primary: string;
   secondary: string;

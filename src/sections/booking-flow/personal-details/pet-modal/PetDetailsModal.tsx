@@ -28,14 +28,14 @@ import { getPetRequirements } from '../petRequirements';
 import { type PersonalDetailsParamList } from '../personalDetailsParams';
 import { type PersonalDetailsRoutes } from '../personalDetailsRoutes';
 
-export const CharacterRules = {
+const CharacterRules = {
   MIN_NAME: 2,
   MAX_NAME: 60,
   MIN_IDENTIFICATION_NUMBER: 5,
   MAX_IDENTIFICATION_NUMBER: 25,
 } as const;
 
-export type PetFormValues = { name: string; identificationNumber: string; passengerIndex?: number };
+type PetFormValues = { name: string; identificationNumber: string; passengerIndex?: number };
 
 const requiredNumber = z.number({ message: ValidationMessage.required });
 
@@ -71,7 +71,7 @@ export const createPetDetailsSchema = (isIdentificationNumberRequired: boolean, 
     }),
   });
 
-export const usePetDetailsForm = (
+const usePetDetailsForm = (
   pet: PetSelection,
   passengerCount: number,
   isIdentificationNumberRequired: boolean,
@@ -91,7 +91,7 @@ export const usePetDetailsForm = (
     ),
   });
 
-export function PetDetailsForm({
+function PetDetailsForm({
   form,
   isNameRequired,
   isIdentificationNumberRequired,
@@ -136,7 +136,7 @@ export function PetDetailsForm({
 }
 
 /** One line per selected sailing: the pet's online ticket there, or none. */
-export function TicketSelections({ pet }: { pet: PetSelection }) {
+function TicketSelections({ pet }: { pet: PetSelection }) {
   const { t } = useLocalization();
   const { trips } = useBookingFlowStore();
   const selections = trips.selections.map((sailing): TravellerLegSelection => {

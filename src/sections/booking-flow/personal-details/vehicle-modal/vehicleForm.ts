@@ -57,7 +57,7 @@ export const createVehicleSchema = (isBrandRequired: boolean) =>
 export const isVehicleFormValid = (values: VehicleFormValues, isBrandRequired: boolean): boolean =>
   createVehicleSchema(isBrandRequired).safeParse(values).success;
 
-export type VehicleLegSelection = {
+type VehicleLegSelection = {
   id: string;
   departure: string;
   arrival: string;

@@ -16,7 +16,7 @@ import { invoiceSelectedEvent } from '../reservationSummaryEvents';
 import { CharacterRules, type InvoiceFormValues } from './invoiceForm';
 import { useBillingStore } from './useBillingStore';
 
-export function BillingOption({
+function BillingOption({
   isSelected,
   onPress,
   children,
@@ -52,7 +52,7 @@ type NationalitiesNavigation = NavigationProp<{ 'Nationalities.screen': National
 // stand out from it, as the contact form's do on the traveller details.
 const FIELD_VARIANT = 'filled';
 
-export function InvoiceForm() {
+function InvoiceForm() {
   const { t } = useLocalization();
   const { control, watch, setValue, clearErrors } = useFormContext<InvoiceFormValues>();
   const { navigate } = useNavigation<NationalitiesNavigation>();

@@ -1,1 +1,1 @@
-export { useBillingStore, type BillingInvoice } from './useBillingStore';
+export { useBillingStore } from './useBillingStore';

@@ -32,7 +32,7 @@ const NO_SPECIAL = 'form.validationError.noSpecialChars';
 // Letters of any script, ASCII digits, white space and eight marks.
 const RESTRICTED = /^[\p{L}0-9\s!(),\-.:?]+$/u;
 
-export const createFieldSchema = ({
+const createFieldSchema = ({
   minLength,
   maxLength,
   message = '',
@@ -93,7 +93,7 @@ export const InvoiceFormSchema = z
   .check(z.superRefine((invoice, context) => validateTaxOffice(invoice, context)));
 
 /** Greece asks for the tax office; other countries do not. */
-export function validateTaxOffice(
+function validateTaxOffice(
   { countryCode, taxOffice }: { countryCode: string; taxOffice?: string },
   context: z.core.$RefinementCtx,
 ) {
@@ -135,7 +135,7 @@ const defaultsFor = (language: Language): InvoiceFormValues => {
   };
 };
 
-export type InvoiceForm = UseFormReturn<InvoiceFormValues>;
+type InvoiceForm = UseFormReturn<InvoiceFormValues>;
 
 const INVOICE_FIELDS: readonly (keyof InvoiceFormValues)[] = [
   'countryCode',

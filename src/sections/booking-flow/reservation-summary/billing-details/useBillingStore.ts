@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import type { InvoiceDetails } from '@src/features/user-profile';
 
 /** Invoice values as the form holds them: possibly incomplete while the user types. */
-export type BillingInvoice = Partial<InvoiceDetails>;
+type BillingInvoice = Partial<InvoiceDetails>;
 
 type BillingState = {
   invoice: BillingInvoice | undefined;

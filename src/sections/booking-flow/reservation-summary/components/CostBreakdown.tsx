@@ -6,7 +6,7 @@ import { AncillaryTranslationKeys, isEligibleAncillaryVM, type AncillaryVM } fro
 import { UIText } from '@src/ui-kit/primitive';
 import { getABisNotAddedVisible } from '@telemetry/remote-config';
 
-export function PriceRow({ label, children }: { label: string; children: React.ReactNode }) {
+function PriceRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={styles.row}>
       <UIText>{label}</UIText>

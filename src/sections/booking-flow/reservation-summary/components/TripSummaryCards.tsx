@@ -33,7 +33,7 @@ import type { Translate } from '@app/localization';
 const seatTitle = ({ name, description }: { name: string; description: string }) =>
   description === '' ? name : `${name} (${description})`;
 
-export const createTicketRows = (
+const createTicketRows = (
   { direct, passengerTickets, vehicleTickets }: Fragment,
   passengers: readonly FormPassenger[],
   vehicles: readonly BookingVehicle[],

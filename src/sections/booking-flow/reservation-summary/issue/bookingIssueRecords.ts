@@ -83,7 +83,7 @@ export type BookingIssueRequest = {
   groupingMethod: GroupingMethod;
 };
 
-export const IssueBookingResponseSchema = z.looseObject({
+const IssueBookingResponseSchema = z.looseObject({
   orderId: z.string(),
   formattedPriceInEuro: z.string(),
   amount: z.number(),

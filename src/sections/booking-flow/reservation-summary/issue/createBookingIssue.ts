@@ -26,13 +26,13 @@ import type {
   PetBookingTicket,
 } from './bookingIssueRecords';
 
-export const arePassengerTicketsForBooking = (tickets: Fragment['passengerTickets']): boolean =>
+const arePassengerTicketsForBooking = (tickets: Fragment['passengerTickets']): boolean =>
   tickets.every(
     ({ price, accommodation, discount }) =>
       typeof price?.totalPrice === 'number' && accommodation?.id !== undefined && discount?.id !== undefined,
   );
 
-export const areVehicleTicketsForBooking = (tickets: Fragment['vehicleTickets']): boolean =>
+const areVehicleTicketsForBooking = (tickets: Fragment['vehicleTickets']): boolean =>
   tickets.every(({ price }) => typeof price?.totalPrice === 'number');
 
 const PetOnlineTicketForBookingSchema = z.looseObject({
@@ -47,7 +47,7 @@ const PetNoTicketForBookingSchema = z.looseObject({ petIndex: z.number(), meta: 
 export const isPetOnlineTicketForBooking = (value: unknown): boolean =>
   PetOnlineTicketForBookingSchema.safeParse(value).success;
 
-export const isPetTicketForBooking = (value: unknown): value is PetBookingTicket =>
+const isPetTicketForBooking = (value: unknown): value is PetBookingTicket =>
   isPetOnlineTicketForBooking(value) ||
   z.omit(PetOnlineTicketForBookingSchema, { passengerIndex: true }).safeParse(value).success ||
   PetNoTicketForBookingSchema.safeParse(value).success;
@@ -57,7 +57,7 @@ export const reverseDateString = (date: string): string => date.split('-').rever
 
 export const concatPhoneCodeWithPhone = (phoneCode: string, phone: string): string => `${phoneCode}${phone}`;
 
-export const toPelorixPassenger = ({ id, sex, details }: FormPassenger): BookingIssuePassenger => ({
+const toPelorixPassenger = ({ id, sex, details }: FormPassenger): BookingIssuePassenger => ({
   id,
   sex,
   isUser: false,
@@ -74,7 +74,7 @@ export const toPelorixPassenger = ({ id, sex, details }: FormPassenger): Booking
   },
 });
 
-export const toPelorixVehicle = ({ id, type, details }: BookingVehicle): BookingIssueVehicle => ({
+const toPelorixVehicle = ({ id, type, details }: BookingVehicle): BookingIssueVehicle => ({
   type,
   id,
   details: { licencePlate: details.licensePlate, vehicleBrand: details.brand, vehicleModel: details.model },
@@ -103,7 +103,7 @@ const createPetBookingTickets = (
   return tickets.filter(isPetTicketForBooking);
 };
 
-export const createDirectBookingRequest = (
+const createDirectBookingRequest = (
   { direct, passengerTickets, vehicleTickets }: Fragment,
   pets: readonly PetSelection[],
   directUserChoices: Readonly<Record<string, DirectUserChoice | undefined>>,
@@ -132,9 +132,7 @@ export const createDirectBookingRequest = (
   };
 };
 
-export const createAncillariesForBookingIssue = (
-  ancillaries: readonly AncillaryVM[],
-): BookingIssueAncillary[] =>
+const createAncillariesForBookingIssue = (ancillaries: readonly AncillaryVM[]): BookingIssueAncillary[] =>
   ancillaries.filter(isEligibleAncillaryVM).map(({ type, isAccepted, offerId, priceInCents, meta }) => ({
     type,
     isAccepted,
@@ -158,7 +156,7 @@ export type BookingIssueInput = {
   groupingMethod: GroupingMethod | undefined;
 };
 
-export const SUPPORTED_PAYMENT_GATEWAYS = ['Everypay', 'Primer'];
+const SUPPORTED_PAYMENT_GATEWAYS = ['Everypay', 'Primer'];
 
 export const createBookingIssue = (input: BookingIssueInput): BookingIssueRequest | undefined => {
   const directPricingRequests = input.fragments.map((fragment) =>

@@ -20,7 +20,7 @@ import { type BookingIssueRequest } from './bookingIssueRecords';
 import { concatPhoneCodeWithPhone, createBookingIssue } from './createBookingIssue';
 
 /** Only the invoice record's seven keys, and only when it has the record's shape. */
-export const getParsedInvoice = (invoice: unknown): InvoiceDetails | undefined => {
+const getParsedInvoice = (invoice: unknown): InvoiceDetails | undefined => {
   const parsed = InvoiceSchema.safeParse(invoice);
   if (!parsed.success) return undefined;
   const { countryCode, name, taxNumber, address, city, postalCode, taxOffice } = parsed.data;

@@ -1,6 +1,6 @@
 import { env } from '@app/config';
 
-export type PaymentGatewayParams = { amountInCents: number; lang: string; bookingCode: string };
+type PaymentGatewayParams = { amountInCents: number; lang: string; bookingCode: string };
 
 /**
  * "?" and the record's entries as a query, missing and empty values left out. Values stay

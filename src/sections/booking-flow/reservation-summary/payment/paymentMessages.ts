@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { recordSchema } from '@app/utils/recordSchema';
 
-export const WebViewMessageType = {
+const WebViewMessageType = {
   PAYMENT_ATTEMPTED: 'PAYMENT_ATTEMPTED',
   PAYMENT_CONFIRMED: 'PAYMENT_CONFIRMED',
   PRE_BOOKING_ERROR: 'PRE_BOOKING_ERROR',
@@ -13,7 +13,7 @@ export const WebViewMessageType = {
   PAYMENT_SESSION_FAILED: 'PAYMENT_SESSION_FAILED',
   CARD_VALIDATION_REJECTED: 'CARD_VALIDATION_REJECTED',
 } as const;
-export type WebViewMessageType = (typeof WebViewMessageType)[keyof typeof WebViewMessageType];
+type WebViewMessageType = (typeof WebViewMessageType)[keyof typeof WebViewMessageType];
 
 const bare = <T extends WebViewMessageType>(type: T) => z.looseObject({ type: z.literal(type) });
 const withMessage = <T extends WebViewMessageType>(type: T) =>
@@ -32,7 +32,7 @@ const FailedToConfirmPaymentSchema = withMessage(WebViewMessageType.FAILED_TO_CO
 const PaymentSessionFailedSchema = bare(WebViewMessageType.PAYMENT_SESSION_FAILED);
 const CardValidationRejectedSchema = bare(WebViewMessageType.CARD_VALIDATION_REJECTED);
 
-export const WebViewMessageSchema = z.discriminatedUnion('type', [
+const WebViewMessageSchema = z.discriminatedUnion('type', [
   PaymentAttemptedSchema,
   PaymentConfirmedSchema,
   PreBookingErrorSchema,

@@ -19,19 +19,18 @@ import {
   type WebViewMessage,
 } from './paymentMessages';
 
-export const PAYMENT_SECTION = 'Payment';
+const PAYMENT_SECTION = 'Payment';
 export const INVALID_MESSAGE_REPORT = 'Message received from webview is not valid';
 
-export const logMetaAddPaymentInfoEvent = () =>
-  logMetaStandardEvent({ name: MetaAppEventName.add_payment_info });
+const logMetaAddPaymentInfoEvent = () => logMetaStandardEvent({ name: MetaAppEventName.add_payment_info });
 
-export const createPaymentAttemptEvent = (payload: {
+const createPaymentAttemptEvent = (payload: {
   payment_result: string;
   payment_provider: string;
   QB_code: string;
 }): AnalyticsEvent => ({ type: AnalyticsEventType.payment_attempt_submitted, payload });
 
-export const useLogPaymentAttemptEvent = () => {
+const useLogPaymentAttemptEvent = () => {
   const log = useLogAnalyticsEvent();
   return useCallback(
     (message: WebViewMessage) => {

@@ -30,7 +30,7 @@ import { readListedSailings, type LegSeatPlans, type ListedSailing } from '../tr
 import type { TripResultState } from '../trip-result/tripResultState';
 import { viewItemListEvent, type EcommerceEventCreator } from './resultsEvents';
 
-export type TripAnalyticsContext = {
+type TripAnalyticsContext = {
   tripPosition: number;
   hasOnlyMultiSegmentTripsInTripsWithConnectionsList: boolean;
   queriedDeparturePortCode: string;
@@ -118,7 +118,7 @@ type SearchEventInput = {
 };
 
 /** The predefined search event, straight to Firebase without the common parameters. */
-export const logSearchEvent = async ({
+const logSearchEvent = async ({
   departurePortCode,
   arrivalPortCode,
   departureDateISO,
@@ -146,7 +146,7 @@ export const logSearchEvent = async ({
   }
 };
 
-export const logMetaSearchEvent = ({
+const logMetaSearchEvent = ({
   origin,
   destination,
   departureDate,

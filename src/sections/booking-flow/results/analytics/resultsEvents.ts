@@ -13,7 +13,7 @@ import type { ResultScenario } from '../trip-result/tripResultState';
 type QueryPorts = Pick<TripResultQuery, 'departurePortCode' | 'arrivalPortCode'>;
 
 /** The leg's own route, also in the events about alternatives. */
-export const getTripFromQuery = ({ departurePortCode, arrivalPortCode }: QueryPorts): string =>
+const getTripFromQuery = ({ departurePortCode, arrivalPortCode }: QueryPorts): string =>
   `${departurePortCode} - ${arrivalPortCode}`;
 
 const fixed = (type: AnalyticsEventType): AnalyticsEvent => ({ type });

@@ -18,7 +18,7 @@ import { UIScaffold } from '@src/ui-kit/navigation';
 import { type Routes } from '../routes';
 import type { ResultsStackParamList } from '../resultsStackParams';
 
-export const DAY_PRESS_THROTTLE_MS = 3_000;
+const DAY_PRESS_THROTTLE_MS = 3_000;
 
 /** The results' own calendar: it answers with the picked day through a device event named by its opener. */
 export function CalendarModal() {

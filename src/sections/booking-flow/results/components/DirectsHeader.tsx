@@ -24,7 +24,7 @@ import {
   type DateItem,
 } from './AlternativeSuggestions';
 
-export function ErrorBox({ children }: { children?: ReactNode }) {
+function ErrorBox({ children }: { children?: ReactNode }) {
   return (
     <UIBox flavor="errorBackground" borderRadius={3} padding={15} crossAxis="stretch">
       {children}
@@ -204,7 +204,7 @@ export function DirectsFoundHeader({ tripsLength }: { tripsLength: number }) {
 
 type HeaderInput = { legId: string; tripResult: TripResult; query: TripResultQuery };
 
-export function NoDirectlyConnectedHeaderContainer(input: HeaderInput) {
+function NoDirectlyConnectedHeaderContainer(input: HeaderInput) {
   const altSimplePortSearches = useAlternativePorts(input);
   return (
     <NoDirectlyConnectedHeader
@@ -214,7 +214,7 @@ export function NoDirectlyConnectedHeaderContainer(input: HeaderInput) {
   );
 }
 
-export function NoDirectsFoundHeaderContainer(input: HeaderInput) {
+function NoDirectsFoundHeaderContainer(input: HeaderInput) {
   const { pastDate, futureDate } = useAlternativeDates(input);
   const altSimplePortSearches = useAlternativePorts(input);
   const { scenario } = input.tripResult;

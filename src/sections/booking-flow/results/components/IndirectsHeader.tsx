@@ -27,7 +27,7 @@ const queryKey = (
   ...rest: unknown[]
 ) => JSON.stringify([departurePortCode, arrivalPortCode, departureDate, lang, ...rest]);
 
-export function TripsWithConnections() {
+function TripsWithConnections() {
   const { t } = useLocalization();
   return (
     <UIRow gap={6} mainAxis="center">
@@ -52,7 +52,7 @@ export function MultiSegmentsHeader({ tripResult, query }: HeaderInput) {
   );
 }
 
-export function BroadenMySearchHeader({
+function BroadenMySearchHeader({
   legId,
   tripResult,
   query,
@@ -96,12 +96,12 @@ function SearchButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
-export function SearchMoreIndirectsHeader({ onPress }: { onPress: () => void }) {
+function SearchMoreIndirectsHeader({ onPress }: { onPress: () => void }) {
   const { t } = useLocalization();
   return <SearchButton label={t('results.checkForMoreIndirectsCTA')} onPress={onPress} />;
 }
 
-export function SearchIndirectsHeader({ onPress }: { onPress: () => void }) {
+function SearchIndirectsHeader({ onPress }: { onPress: () => void }) {
   const { t } = useLocalization();
   return (
     <Column gap={6}>
@@ -113,7 +113,7 @@ export function SearchIndirectsHeader({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function SearchingIndirectsHeader({
+function SearchingIndirectsHeader({
   hasManuallySearchedIndirects,
 }: {
   hasManuallySearchedIndirects: boolean;
@@ -133,11 +133,7 @@ export function SearchingIndirectsHeader({
   );
 }
 
-export function NoIndirectsFoundHeader({
-  hasManuallySearchedIndirects,
-}: {
-  hasManuallySearchedIndirects: boolean;
-}) {
+function NoIndirectsFoundHeader({ hasManuallySearchedIndirects }: { hasManuallySearchedIndirects: boolean }) {
   const { t } = useLocalization();
   return (
     <UIText size="small" flavor="greyText">
@@ -146,7 +142,7 @@ export function NoIndirectsFoundHeader({
   );
 }
 
-export function IndirectsFoundHeader({ tripResult, query }: HeaderInput) {
+function IndirectsFoundHeader({ tripResult, query }: HeaderInput) {
   const { scenario } = tripResult;
   useLogWhenShown(
     scenario === undefined ? undefined : indirectsShownEvent(scenario, query),

@@ -8,11 +8,11 @@ import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
 import { resultLongPressEvent } from '../analytics/resultsEvents';
 
-export const HOLD_MS = 200;
+const HOLD_MS = 200;
 const SHRINK_MS = 250;
 const SHRUNK_SCALE = 0.96;
 
-export type RouteResultAnimatedCardProps = {
+type RouteResultAnimatedCardProps = {
   isSelected?: boolean;
   disabled?: boolean;
   onPress: () => void;

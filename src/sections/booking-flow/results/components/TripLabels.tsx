@@ -18,9 +18,9 @@ export const useIsOfferLabelValid = (): ((label: TripOfferLabel) => boolean) => 
   return useCallback((label) => !label.isForRoundTrip || isRoundTrip, [isRoundTrip]);
 };
 
-export type TripLabelType = 'fastest' | 'offer';
+type TripLabelType = 'fastest' | 'offer';
 
-export function TripLabel({ text, type }: { text: string; type: TripLabelType }) {
+function TripLabel({ text, type }: { text: string; type: TripLabelType }) {
   return (
     <UIBox
       flavor={type === 'fastest' ? 'errorBackground' : 'primaryExtraLight'}

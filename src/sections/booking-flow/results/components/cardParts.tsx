@@ -61,7 +61,7 @@ export function UnavailabilityIndicator({ reason }: { reason: IndicatorReason })
   );
 }
 
-export function WaitTime({ waitTime }: { waitTime: number }) {
+function WaitTime({ waitTime }: { waitTime: number }) {
   const { t } = useLocalization();
   const wait = useMinsToHourMinString(waitTime);
   return (

@@ -2,7 +2,7 @@ import { exceptionLogger, ExceptionImpact, ExceptionType } from '@src/services/e
 
 import { findEventIssues } from './resultsEvent';
 
-export const RESULTS_CONNECTION_SECTION = 'Results real time connection';
+const RESULTS_CONNECTION_SECTION = 'Results real time connection';
 
 const NOT_VALID = {
   name: 'Message came from the server not valid',

@@ -3,7 +3,7 @@ import { type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-
 export const RESULTS_SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = { transports: ['websocket'] };
 
 /** An early socket no results connection takes up within this time is closed. */
-export const EARLY_SOCKET_LIFETIME_MS = 30_000;
+const EARLY_SOCKET_LIFETIME_MS = 30_000;
 
 type HeldSocket = { url: string; socket: Socket; isBroken: boolean; expiry: ReturnType<typeof setTimeout> };
 

@@ -1,5 +1,5 @@
 import { env } from '@app/config';
 
-export const RESULTS_PATH = '/results';
+const RESULTS_PATH = '/results';
 
 export const getResultsConnectionUrl = (): string => `${env.baseURLs.tidegate}${RESULTS_PATH}`;

@@ -8,7 +8,7 @@ import {
 import type { ClientResultsEvent } from './resultsEvent';
 import { getResultsConnectionUrl } from './resultsAddress';
 
-export type RealTimeConnectionOptions = ResultsConnectionHandlers & {
+type RealTimeConnectionOptions = ResultsConnectionHandlers & {
   /** The connection's address; the booking API's results address unless given. */
   url?: string;
 };

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useSettledNotices } from '@app/utils/useSettledNotices';
 import type { SearchQueryLeg } from '@booking-model/schemas';
 
-export type ChangeNotice = { legId: string; allLegs: readonly SearchQueryLeg[] };
+type ChangeNotice = { legId: string; allLegs: readonly SearchQueryLeg[] };
 
 /** The next leg still without a choice: later legs first, then earlier ones; never the leg itself. */
 export const nextNavigationTarget = ({ legId, allLegs }: ChangeNotice): string | undefined => {

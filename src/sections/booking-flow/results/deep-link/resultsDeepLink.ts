@@ -4,7 +4,7 @@ import type { SearchItem } from '@booking-model/schemas';
 import { createSearchItems } from '@src/sections/booking-flow/search';
 
 /** The query parameters of a results link: port codes and one day entry per leg, each joined by ",". */
-export type ResultsScreenRouteParams = { itinerary: string; day: string };
+type ResultsScreenRouteParams = { itinerary: string; day: string };
 
 export const isResultsScreenRouteParams = (params: unknown): params is ResultsScreenRouteParams =>
   typeof params === 'object' &&
@@ -13,21 +13,21 @@ export const isResultsScreenRouteParams = (params: unknown): params is ResultsSc
   typeof (params as Record<string, unknown>).day === 'string';
 
 /** Entries that begin with a whole number become that number; the others stay text. */
-export const transformOffsetsToInt = (entries: readonly string[]): (number | string)[] =>
+const transformOffsetsToInt = (entries: readonly string[]): (number | string)[] =>
   entries.map((entry) => {
     const offset = Number.parseInt(entry, 10);
     return Number.isNaN(offset) ? entry : offset;
   });
 
 /** The weekday word and the added days of a text entry ("FRI 2"). */
-export const getDayAndOffset = (entry: string): { day: string; offset: number } => {
+const getDayAndOffset = (entry: string): { day: string; offset: number } => {
   const [day = '', offsetText] = entry.split(' ');
   const offset = offsetText === undefined ? Number.NaN : Number.parseInt(offsetText, 10);
   return { day, offset: Number.isNaN(offset) ? 0 : offset };
 };
 
 /** True when the text entries name more than one weekday word, compared as written. */
-export const hasMultipleSingleDays = (entries: readonly (number | string)[]): boolean =>
+const hasMultipleSingleDays = (entries: readonly (number | string)[]): boolean =>
   new Set(
     entries
       .filter((entry): entry is string => typeof entry === 'string')
@@ -46,7 +46,7 @@ const toIsoText = (ms: number): string | undefined =>
  * The departure date of each entry, or nothing when an entry names no weekday or gives no
  * valid date. Weekdays are counted on the UTC calendar, the one the legs and the server use.
  */
-export const getDepartureDates = (
+const getDepartureDates = (
   entries: readonly (number | string)[],
   now: Date = new Date(),
 ): string[] | undefined => {
@@ -73,7 +73,7 @@ export const getDepartureDates = (
 };
 
 /** Each date on the same UTC day as the one before it, or later. */
-export const areDatesSorted = (dates: readonly string[]): boolean =>
+const areDatesSorted = (dates: readonly string[]): boolean =>
   dates.every((date, index) => index === 0 || areConsecutive(dates[index - 1] ?? date, date));
 
 /** The search items of a results link, or nothing when the link makes no valid search. */

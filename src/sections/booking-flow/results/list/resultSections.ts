@@ -13,7 +13,7 @@ export type ResultSectionType = (typeof ResultSectionType)[keyof typeof ResultSe
 
 export type ResultSection = { type: ResultSectionType; data: ResultTrip[] };
 
-export type ResultSectionsInput = {
+type ResultSectionsInput = {
   directTrips: readonly DirectResult[];
   multiSegmentTrips: readonly IndirectResult[];
   /** The results with connections without multi-segment duplicates, empty while not searched. */

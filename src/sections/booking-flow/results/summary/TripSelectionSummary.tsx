@@ -54,7 +54,7 @@ export const isInResultsTabView = (routeName: string | undefined): boolean =>
 
 const MAX_BODY_SHARE = 0.8;
 
-export function SelectionSummaryModal({
+function SelectionSummaryModal({
   children,
   isVisible,
   onDismiss,
@@ -118,7 +118,7 @@ function PriceCell({ estimatedCents }: { estimatedCents: number }) {
   );
 }
 
-export function SelectionSummaryContent({
+function SelectionSummaryContent({
   trips,
   onPressInfoIcon,
 }: {
@@ -163,7 +163,7 @@ export function SelectionSummaryContent({
 }
 
 /** Each return of the results stack to the front with every leg chosen starts the choice over. */
-export const useRestartSelectionsOnReturnToScreen = () => {
+const useRestartSelectionsOnReturnToScreen = () => {
   const store = useStore<RootState>();
   const { restart } = useTripChoice();
   const { navigateToLeg } = useResultsContext();

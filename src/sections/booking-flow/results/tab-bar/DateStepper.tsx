@@ -15,7 +15,7 @@ export const RESULTS_DATE_SELECT_EVENT = 'ResultsTabBar.handleDateSelect';
 /** The calendar's day record; only the day text is read here. */
 export type CalendarDay = { dateString: string };
 
-export const useOnSelectDateListener = (eventType: string, handler: (day: CalendarDay) => void): void => {
+const useOnSelectDateListener = (eventType: string, handler: (day: CalendarDay) => void): void => {
   useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(eventType, handler);
     return () => subscription.remove();
@@ -26,7 +26,7 @@ export const useOnSelectDateListener = (eventType: string, handler: (day: Calend
 // Days are stepped through quickly and the buttons never faded: no guard, no fade.
 const STEPPER_PRESS = { hitSlop: hitSlopFor(36), preventDoubleTap: false, pressOpacity: 1 } as const;
 
-export type DateStepperProps = {
+type DateStepperProps = {
   date: string;
   previousDateBtnDisabled: boolean;
   onPressNextDate: () => void;

@@ -19,7 +19,7 @@ import { DateStepper, RESULTS_DATE_SELECT_EVENT, RoutePorts, type CalendarDay } 
 import { useStepperList, type StepperLeg } from './stepperList';
 import { TripStepper } from './TripStepper';
 
-export function RoutePortsContainer({
+function RoutePortsContainer({
   activeConnector,
   stepperList,
 }: {
@@ -31,7 +31,7 @@ export function RoutePortsContainer({
   return <RoutePorts departurePortName={active.departurePort} arrivalPortName={active.arrivalPort} />;
 }
 
-export type ResultsTabBarProps = {
+type ResultsTabBarProps = {
   activeConnector: string;
   setActiveConnector: (legId: string) => void;
 };

@@ -63,7 +63,7 @@ function Pin({ isActiveLeg, onPress, label }: { isActiveLeg: boolean; onPress: (
   );
 }
 
-export type TripStepperLegProps = {
+type TripStepperLegProps = {
   stepperLeg: StepperLeg;
   position: number;
   onPress: () => void;
@@ -75,7 +75,7 @@ export type TripStepperLegProps = {
   onLayout: (event: LayoutChangeEvent) => void;
 };
 
-export function TripStepperLeg({
+function TripStepperLeg({
   stepperLeg,
   position,
   onPress,
@@ -111,7 +111,7 @@ export function TripStepperLeg({
   );
 }
 
-export type TripStepperProps = {
+type TripStepperProps = {
   stepperList: readonly StepperLeg[];
   activeConnector: string;
   onPinPress: (position: number) => void;

@@ -40,7 +40,7 @@ export const directTrip = (index: number, overrides: Parameters<typeof createDir
   });
 
 /** The seating twins of the available results, keyed by their ids. */
-export const directTwins = (trips: readonly DirectResult[]): Record<string, SeatingDirectTrip> =>
+const directTwins = (trips: readonly DirectResult[]): Record<string, SeatingDirectTrip> =>
   Object.fromEntries(
     trips.filter(isDirectTrip).map((trip) => [
       trip.idsCode,
@@ -55,7 +55,7 @@ export const directTwins = (trips: readonly DirectResult[]): Record<string, Seat
     ]),
   );
 
-export const indirectTwins = (trips: readonly IndirectResult[]): Record<string, SeatingIndirectTrip> =>
+const indirectTwins = (trips: readonly IndirectResult[]): Record<string, SeatingIndirectTrip> =>
   Object.fromEntries(
     trips
       .filter(isIndirectTrip)
@@ -65,7 +65,7 @@ export const indirectTwins = (trips: readonly IndirectResult[]): Record<string, 
       ]),
   );
 
-export const noAlternatives = (): AlternativeQueries => ({ suggestions: [] });
+const noAlternatives = (): AlternativeQueries => ({ suggestions: [] });
 
 export const portsResolved = (
   query: TripResultQuery,

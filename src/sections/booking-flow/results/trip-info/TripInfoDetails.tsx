@@ -15,7 +15,7 @@ import { UIText } from '@src/ui-kit/primitive';
 
 import { BoardingMethodPicture, LuggagePicture, type BoardingPicture } from '../pictures/ResultPictures';
 
-export function DetailsField({ name, value }: { name: string; value?: string | number }) {
+function DetailsField({ name, value }: { name: string; value?: string | number }) {
   return (
     <UIRow mainAxis="space-between" style={styles.field}>
       <UIText size="small" align="left" expanded>
@@ -42,7 +42,7 @@ function QuestionBubble({ icon, flavor }: { icon: GlyphName; flavor: 'greyText' 
   );
 }
 
-export function AmenityIcon({
+function AmenityIcon({
   isAvailable,
   availableIcon,
   unavailableIcon,
@@ -63,7 +63,7 @@ export function AmenityIcon({
   );
 }
 
-export function VehicleAmenityIcon({
+function VehicleAmenityIcon({
   isAvailable,
   hasSoldOutVehicles,
   availableIcon,
@@ -97,7 +97,7 @@ export function VehicleAmenityIcon({
   );
 }
 
-export function VehicleCapacityField({
+function VehicleCapacityField({
   name,
   value,
   hasSoldOutVehicles,
@@ -125,7 +125,7 @@ export function VehicleCapacityField({
   );
 }
 
-export function UnavailableInformation() {
+function UnavailableInformation() {
   const { t } = useLocalization();
   return (
     <UIText size="small" flavor="greyText" align="left">

@@ -21,7 +21,7 @@ import {
   type TripsQueriedPayload,
 } from '../connection/resultsEvent';
 
-export type DirectTripsStatus = 'fetching' | 'completed';
+type DirectTripsStatus = 'fetching' | 'completed';
 export type IndirectTripsStatus = 'idle' | 'fetching' | 'completed';
 
 export type TripResultState = {
@@ -88,17 +88,15 @@ export const hasAvailableDirectTrips = (state: TripResultState): boolean =>
 export const hasAvailableMultiSegmentTrips = (state: TripResultState): boolean =>
   state.multiSegmentTrips.some(isIndirectTrip);
 
-export const tripsQueriedHandler = (
-  _state: TripResultState,
-  _payload: TripsQueriedPayload,
-): TripResultState => init();
+const tripsQueriedHandler = (_state: TripResultState, _payload: TripsQueriedPayload): TripResultState =>
+  init();
 
-export const indirectsQueriedHandler = (state: TripResultState): TripResultState => ({
+const indirectsQueriedHandler = (state: TripResultState): TripResultState => ({
   ...state,
   indirectTripsStatus: 'fetching',
 });
 
-export const portConnectionResolvedHandler = (
+const portConnectionResolvedHandler = (
   state: TripResultState,
   payload: PortsConnectionResolvedPayload,
 ): TripResultState => {
@@ -120,10 +118,7 @@ export const portConnectionResolvedHandler = (
   }
 };
 
-export const directsFoundHandler = (
-  state: TripResultState,
-  payload: DirectsFoundPayload,
-): TripResultState => {
+const directsFoundHandler = (state: TripResultState, payload: DirectsFoundPayload): TripResultState => {
   if (state.directTripsStatus === 'completed') return state;
   const replaced: TripResultState = {
     ...state,
@@ -141,10 +136,7 @@ export const directsFoundHandler = (
   };
 };
 
-export const indirectsFoundHandler = (
-  state: TripResultState,
-  payload: IndirectsFoundPayload,
-): TripResultState => {
+const indirectsFoundHandler = (state: TripResultState, payload: IndirectsFoundPayload): TripResultState => {
   if (state.indirectTripsStatus === 'completed' || state.directTripsStatus === 'fetching') return state;
   return {
     ...state,
@@ -153,7 +145,7 @@ export const indirectsFoundHandler = (
   };
 };
 
-export const errorOccurredHandler = (
+const errorOccurredHandler = (
   state: TripResultState,
   { hasSelectedTrip }: ErrorOccurredPayload,
 ): TripResultState => {

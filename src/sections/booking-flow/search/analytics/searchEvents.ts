@@ -37,15 +37,14 @@ export const createPressTripStepperConnectorEvent = numbered(AnalyticsEventType.
 export const createPressTripStepperPinEvent = numbered(AnalyticsEventType.press_trip_stepper_pin);
 
 /** A port pick in one of the ports modal's sections; the position counts from 1. */
-export const createPressPortEvent = numbered;
+const createPressPortEvent = numbered;
 export const pressDirectConnectionEvent = createPressPortEvent(AnalyticsEventType.direct_connection_clicked);
 export const pressPopularPortEvent = createPressPortEvent(AnalyticsEventType.popular_port_clicked);
 export const pressAllPortEvent = createPressPortEvent(AnalyticsEventType.all_port_clicked);
 export const pressRegionalPortEvent = createPressPortEvent(AnalyticsEventType.regional_port_clicked);
 export const pressPredictedPortEvent = createPressPortEvent(AnalyticsEventType.predicted_port_clicked);
 
-export type PortModalKind =
-  'dep_with_ref_port' | 'dep_no_ref_port' | 'dest_with_ref_port' | 'dest_no_ref_port';
+type PortModalKind = 'dep_with_ref_port' | 'dep_no_ref_port' | 'dest_with_ref_port' | 'dest_no_ref_port';
 
 export const createPortModalOpened = (kind: PortModalKind): AnalyticsEvent => ({
   type: AnalyticsEventType.portModal_opened,

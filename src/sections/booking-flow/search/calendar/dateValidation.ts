@@ -6,7 +6,7 @@ import { type DateSelection, type SearchMaskState } from '../state/searchMaskSta
 export const TIME_TRAVEL_ERROR = "We don't support time-travel just yet";
 export const NON_CONSECUTIVE_ERROR = 'All days should be consecutive';
 
-export type DateValidation = { isValid: true } | { isValid: false; error: string };
+type DateValidation = { isValid: true } | { isValid: false; error: string };
 
 const VALID: DateValidation = { isValid: true };
 

@@ -20,7 +20,7 @@ import { predecessorDateHasSelection } from './dateValidation';
 
 const STEPPER_SCROLL_DEBOUNCE_MS = 250;
 
-export type SequentialSelection = {
+type SequentialSelection = {
   activeDateTab: string;
   activeDate?: DateSelection;
   activeDateTabDelayed: string;

@@ -6,9 +6,9 @@ import { createDateISO } from '@app/utils/dates/dates';
 
 import { type SearchMaskState } from '../state/searchMaskState';
 
-export const SEARCH_MASK_SECTION = 'Search Mask';
+const SEARCH_MASK_SECTION = 'Search Mask';
 
-export const ValidationErrorDetailsSchema = z.discriminatedUnion('type', [
+const ValidationErrorDetailsSchema = z.discriminatedUnion('type', [
   z.looseObject({
     type: z.literal('unsupported_port_selected'),
     unsupported_port: z.string(),
@@ -24,14 +24,14 @@ export const ValidationErrorDetailsSchema = z.discriminatedUnion('type', [
 ]);
 export type ValidationErrorDetails = z.infer<typeof ValidationErrorDetailsSchema>;
 
-export const SearchMaskValidationErrorSchema = z.looseObject({
+const SearchMaskValidationErrorSchema = z.looseObject({
   message: z.string(),
   details: ValidationErrorDetailsSchema,
 });
 export type SearchMaskValidationError = z.infer<typeof SearchMaskValidationErrorSchema>;
 
-export const SearchMaskValidationResponseSchema = z.array(SearchMaskValidationErrorSchema);
-export type SearchMaskValidationResponse = z.infer<typeof SearchMaskValidationResponseSchema>;
+const SearchMaskValidationResponseSchema = z.array(SearchMaskValidationErrorSchema);
+type SearchMaskValidationResponse = z.infer<typeof SearchMaskValidationResponseSchema>;
 
 export const isSearchMaskValidationResponse = (value: unknown): value is SearchMaskValidationResponse =>
   SearchMaskValidationResponseSchema.safeParse(value).success;

@@ -14,14 +14,14 @@ import {
   validateSearchMask,
 } from './searchMaskValidation';
 
-export const SEARCH_MASK_VALIDATION_QUERY_KEY = 'search-mask-validation';
+const SEARCH_MASK_VALIDATION_QUERY_KEY = 'search-mask-validation';
 
 const createValidationQueryKey = (request: SearchMaskValidationRequest | undefined) =>
   [SEARCH_MASK_VALIDATION_QUERY_KEY, request] as const;
 
 const NO_ERRORS: SearchMaskValidationError[] = [];
 
-export type SearchMaskValidation = {
+type SearchMaskValidation = {
   /** Calls onValid once the server names no problem, or when the call fails. */
   validate: (onValid: () => void) => Promise<void>;
   errors: SearchMaskValidationError[];

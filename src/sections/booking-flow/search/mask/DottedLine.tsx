@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '@src/ui-kit/theme';
 
-export type DottedLineProps = {
+type DottedLineProps = {
   type: 'horizontal' | 'vertical';
   color: 'primary' | 'disabled';
   /** Number of 2-point cells; without one, half the window's width or height. */

@@ -13,7 +13,7 @@ import { SelectableStatus } from '../state/searchMaskVM';
 import { ZOOM_EASING } from './easing';
 import { ShakeAnimation } from './ShakeAnimation';
 
-export type MaskDateButtonProps = {
+type MaskDateButtonProps = {
   status: SelectableStatus;
   day: string;
   month: string;

@@ -2,7 +2,7 @@ import { PinStatus } from '../state/searchMaskVM';
 
 import { PortIconBase, type PortIconBaseProps } from './PortIconBase';
 
-export type PortIconProps = {
+type PortIconProps = {
   status: PinStatus | (string & {});
   isDisabled?: boolean;
   onPress?: () => void;

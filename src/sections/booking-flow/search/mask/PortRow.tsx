@@ -12,7 +12,7 @@ import { type PinStatus, SelectableStatus } from '../state/searchMaskVM';
 
 import { PortIcon } from './PortIcon';
 
-export type PortRowProps = {
+type PortRowProps = {
   connectorStatus: PinStatus;
   fieldStatus: SelectableStatus;
   /** The prompt shown while no known port is chosen. */

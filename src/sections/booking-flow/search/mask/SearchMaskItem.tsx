@@ -13,7 +13,7 @@ import { useSearchNavigation } from '../useSearchNavigation';
 import { MaskDateButton } from './MaskDateButton';
 import { PortRow } from './PortRow';
 
-export type SearchMaskItemProps = { item: SearchMaskItemVM; index: number };
+type SearchMaskItemProps = { item: SearchMaskItemVM; index: number };
 
 /** Date items sit at 1, 3, 5 and 7: 31, 101, 171 and 241 points from the column's top. */
 const dateButtonTop = (index: number): number => index * 31 + (index === 1 ? 0 : (index - 1) * 4);

@@ -4,7 +4,7 @@ import { LoopingView } from '@src/ui-kit/motion/LoopingView';
 
 import { PULSE_EASING } from './easing';
 
-export type ShakeAnimationProps = {
+type ShakeAnimationProps = {
   stopAnimation?: boolean;
   scaleTo?: number;
   /** Milliseconds of one pulse. */

@@ -4,7 +4,7 @@ import { theme } from '@src/ui-kit/theme';
 
 import { PortConnection } from './portSearchEngine';
 
-export type PortConnectionIconProps = { connection: PortConnection | (string & {}) };
+type PortConnectionIconProps = { connection: PortConnection | (string & {}) };
 
 /** The connection dot: filled for direct, two rings for regional, grey for no route. */
 export function PortConnectionIcon({ connection }: PortConnectionIconProps) {

@@ -8,7 +8,7 @@ import { theme } from '@src/ui-kit/theme';
 import { PortConnectionIcon } from './PortConnectionIcon';
 import { type PortConnection } from './portSearchEngine';
 
-export type PortEntryProps = {
+type PortEntryProps = {
   name: string;
   country?: string;
   connection?: PortConnection;

@@ -5,7 +5,7 @@ import { useLocalization } from '@app/localization';
 import { TextFieldWithClearButton } from '@src/ui-kit/inputs/TextFieldWithClearButton';
 import { theme } from '@src/ui-kit/theme';
 
-export type SearchTermFieldProps = { term: string; onChangeTerm: (term: string) => void };
+type SearchTermFieldProps = { term: string; onChangeTerm: (term: string) => void };
 
 /** The port search field, focused on opening. */
 export function SearchTermField({ term, onChangeTerm }: SearchTermFieldProps) {

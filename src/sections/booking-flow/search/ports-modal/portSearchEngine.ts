@@ -14,7 +14,7 @@ export const PortConnection = {
 } as const;
 export type PortConnection = (typeof PortConnection)[keyof typeof PortConnection];
 
-export const SearchPortSchema = z.looseObject({
+const SearchPortSchema = z.looseObject({
   code: z.string(),
   fullName: z.string(),
   shortName: z.string(),
@@ -23,8 +23,8 @@ export const SearchPortSchema = z.looseObject({
 });
 export type SearchPort = z.infer<typeof SearchPortSchema>;
 
-export const SearchPortResponseSchema = z.looseObject({ ports: z.array(SearchPortSchema) });
-export type SearchPortResponse = z.infer<typeof SearchPortResponseSchema>;
+const SearchPortResponseSchema = z.looseObject({ ports: z.array(SearchPortSchema) });
+type SearchPortResponse = z.infer<typeof SearchPortResponseSchema>;
 
 export const isSearchPortResponse = (value: unknown): value is SearchPortResponse =>
   SearchPortResponseSchema.safeParse(value).success;
@@ -52,7 +52,7 @@ export type PortSection = {
 
 export type PortSearchResult = { sections: PortSection[]; searchTerm: string };
 
-export const SEARCH_PORTS_TIMEOUT_MS = new Duration({ seconds: 4 }).inMilliseconds();
+const SEARCH_PORTS_TIMEOUT_MS = new Duration({ seconds: 4 }).inMilliseconds();
 
 /** One search request; the term and the reference code go as encoded query parameters only. */
 export const searchPorts = ({
@@ -144,7 +144,7 @@ const section = (key: SectionEnum, ports: ListedPort[], title?: string): PortSec
     : { key, title, data: [ports], showsCountry };
 };
 
-export type SectionTranslate = (key: string, options?: { port?: string }) => string;
+type SectionTranslate = (key: string, options?: { port?: string }) => string;
 
 /** The sections for one answer, without the empty ones. */
 export const createPortSections = ({

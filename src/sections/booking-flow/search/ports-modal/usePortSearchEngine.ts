@@ -8,7 +8,7 @@ import { useAllPorts } from '../ports/useAllPorts';
 
 import { createPortSections, type PortSearchResult, searchPorts } from './portSearchEngine';
 
-export const SEARCH_PORT_ENGINE_QUERY_KEY = 'search-port-engine';
+const SEARCH_PORT_ENGINE_QUERY_KEY = 'search-port-engine';
 const TWO_MINUTES = new Duration({ minutes: 2 }).inMilliseconds();
 
 /**

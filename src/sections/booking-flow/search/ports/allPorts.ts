@@ -3,8 +3,8 @@ import { type Language } from '@app/localization';
 
 import { isPortsResponse, type Port, type PortsResponse } from './port';
 
-export const PORTS_SECTION = 'Search Mask - Ports';
-export const ALL_PORTS_QUERY_KEY = 'all-ports';
+const PORTS_SECTION = 'Search Mask - Ports';
+const ALL_PORTS_QUERY_KEY = 'all-ports';
 
 export const createAllPortsQueryKey = (lang: Language) => [ALL_PORTS_QUERY_KEY, lang] as const;
 

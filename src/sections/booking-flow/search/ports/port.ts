@@ -9,7 +9,7 @@ export const PortSchema = z.looseObject({
 });
 export type Port = z.infer<typeof PortSchema>;
 
-export const PortsResponseSchema = z.looseObject({ ports: z.array(PortSchema) });
+const PortsResponseSchema = z.looseObject({ ports: z.array(PortSchema) });
 export type PortsResponse = z.infer<typeof PortsResponseSchema>;
 
 /** One element that fails refuses the whole list. */
@@ -19,7 +19,7 @@ export const isPortsResponse = (value: unknown): value is PortsResponse =>
 export type LocalizePort = (code: string) => Port | undefined;
 
 /** The list with its code map; a later element wins over an earlier one with the same code. */
-export type PortsList = { ports: Port[]; byCode: ReadonlyMap<string, Port> };
+type PortsList = { ports: Port[]; byCode: ReadonlyMap<string, Port> };
 
 // A Map, not an object: codes come from links and saved data, and an object would answer
 // "constructor" or "__proto__" with something that is not a port.

@@ -1,6 +1,6 @@
 import { type SavedSearch } from '@src/features/user-profile';
 
-export type RecentSearchPort = { id: string; key: string };
+type RecentSearchPort = { id: string; key: string };
 
 /** The first item's departure and arrival, then every later item's arrival. */
 export const createSearchPorts = (search: SavedSearch): RecentSearchPort[] =>

@@ -19,7 +19,7 @@ import {
   type MarkedDates,
 } from '@src/ui-kit/inputs/calendar/calendarDays';
 
-export type PortSelection = { id: string; selection?: string };
+type PortSelection = { id: string; selection?: string };
 export type DateSelection = { id: string; selection?: CalendarDate };
 
 /** Ports in travel order; date i is the departure day of the leg from port i to port i + 1. */
@@ -44,7 +44,7 @@ export type SearchMaskActionType = (typeof SearchMaskActionType)[keyof typeof Se
 /** Anything with a port code: a port of the list or of a search answer. */
 export type PortWithCode = { code: string };
 
-export type SearchMaskAction =
+type SearchMaskAction =
   | { type: typeof SearchMaskActionType.RemovePort; id: string }
   | { type: typeof SearchMaskActionType.SelectPort; port: PortWithCode; id?: string }
   | { type: typeof SearchMaskActionType.SelectDate; id: string; selection: CalendarDate }
@@ -77,7 +77,7 @@ export const convertDateToCalendarDate = (isoDate: string): CalendarDate => ({
   year: getYear(isoDate),
 });
 
-export const arePortsTheSame = (a: SearchMaskState, b: SearchMaskState): boolean =>
+const arePortsTheSame = (a: SearchMaskState, b: SearchMaskState): boolean =>
   a.ports.length === b.ports.length &&
   a.ports.every((port, index) => port.selection === b.ports[index]?.selection);
 
@@ -179,12 +179,12 @@ export const searchMaskReducer = (state: SearchMaskState, action: SearchMaskActi
   }
 };
 
-export const isSingleTrip = (state: SearchMaskState): boolean => state.dates.length === 1;
-export const isRoundTrip = (state: SearchMaskState): boolean =>
+const isSingleTrip = (state: SearchMaskState): boolean => state.dates.length === 1;
+const isRoundTrip = (state: SearchMaskState): boolean =>
   state.ports.length === 3 && state.ports[0]?.selection === state.ports[2]?.selection;
 const isSameDate = (state: SearchMaskState): boolean =>
   state.dates[0]?.selection?.dateString === state.dates[1]?.selection?.dateString;
-export const isHopping = (state: SearchMaskState): boolean =>
+const isHopping = (state: SearchMaskState): boolean =>
   state.ports.length > 3 || (state.ports.length === 3 && !isRoundTrip(state));
 
 const markingFor = (state: SearchMaskState, index: number): DayMarking | undefined => {

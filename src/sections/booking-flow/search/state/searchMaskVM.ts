@@ -21,7 +21,7 @@ export const SelectableStatus = {
 } as const;
 export type SelectableStatus = (typeof SelectableStatus)[keyof typeof SelectableStatus];
 
-export type AddPortFieldStatus = 'disabled' | 'enabled' | 'hidden';
+type AddPortFieldStatus = 'disabled' | 'enabled' | 'hidden';
 
 export type SearchMaskPortItem = {
   type: 'port';
@@ -41,7 +41,7 @@ export type SearchMaskDateItem = {
 export type SearchMaskItemVM = SearchMaskPortItem | SearchMaskDateItem;
 
 /** The most ports a mask reaches through the add-port control. */
-export const MAX_PORTS = 5;
+const MAX_PORTS = 5;
 
 const hasCode = (selection?: string): selection is string => selection !== undefined && selection !== '';
 
@@ -97,7 +97,7 @@ export const getAddPortFieldStatus = (state: SearchMaskState): AddPortFieldStatu
 export const canSwapPorts = (state: SearchMaskState): boolean =>
   state.ports.length === 2 && state.ports.every((port) => hasCode(port.selection));
 
-export const hasNoSelection = (date: DateSelection): boolean => date.selection === undefined;
+const hasNoSelection = (date: DateSelection): boolean => date.selection === undefined;
 
 export const hasMadeAllSelections = (state: SearchMaskState): boolean =>
   state.ports.every((port) => hasCode(port.selection)) && !state.dates.some(hasNoSelection);
@@ -121,5 +121,3 @@ export const isAllerRetourTrip = (state: SearchMaskState): boolean =>
   state.dates.length === 2 && state.ports[0]?.selection === state.ports[state.ports.length - 1]?.selection;
 
 export const getRetourPortCode = (state: SearchMaskState): string | undefined => state.ports[0]?.selection;
-
-export { arePortsTheSame } from './searchMaskState';

@@ -26,7 +26,7 @@ export type TicketBoxProps = {
 };
 
 /** The number large and semibold, then a smaller "x". */
-export function CounterWithTimes({ value }: { value: number }) {
+function CounterWithTimes({ value }: { value: number }) {
   return (
     <UIText align="left">
       <UIText size="large" font="semibold">

@@ -22,7 +22,7 @@ import {
   VehiclesTicketBox,
 } from './ticketBoxes';
 
-export type TicketsCardProps = {
+type TicketsCardProps = {
   fragment: Fragment;
   onAccommodationPress: (fragment: Fragment) => void;
   onDiscountPress: (fragment: Fragment) => void;

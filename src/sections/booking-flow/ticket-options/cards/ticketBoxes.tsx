@@ -22,7 +22,7 @@ import { selectHasTripFailedPrices, usePricingQuery } from '@src/features/pricin
 import { useAccommodationSubLabelGetter, useDiscountSubLabelGetter } from './subLabelGetters';
 import { TicketBox, type TicketBoxProps, type TicketBoxRow } from './TicketBox';
 
-export type FragmentBoxProps = { fragment: Fragment; onPress: () => void };
+type FragmentBoxProps = { fragment: Fragment; onPress: () => void };
 
 /** The cached answer as the card's boxes read it: they never fetch. */
 export const useCachedPricing = (idsCode: string) => {
@@ -79,7 +79,7 @@ function PassengersTicketBoxView({ fragment, onPress }: FragmentBoxProps) {
   );
 }
 
-export function InfantTicketMessage({
+function InfantTicketMessage({
   fragment,
   hasSelectedAccommodations,
 }: {

@@ -7,7 +7,7 @@ import { UIIcon } from '@src/ui-kit/data-display';
 import { useDisclosure } from '@src/ui-kit/dropdown';
 import { UIDialog } from '@src/ui-kit/feedback';
 
-export type InfoButtonDialogProps = {
+type InfoButtonDialogProps = {
   /** Given the close action; returns what the dialog shows. */
   renderContent: (close: () => void) => ReactNode;
   onOpen?: () => void;

@@ -13,7 +13,7 @@ import { UnavailableTicketDialogContent } from './UnavailableTicketDialogContent
 
 export type TicketSelectorType = 'passenger' | 'pet' | 'car' | 'bike' | 'caravan';
 
-export type TicketCombinationSelectorProps = {
+type TicketCombinationSelectorProps = {
   type: TicketSelectorType;
   label: string;
   counter: number;

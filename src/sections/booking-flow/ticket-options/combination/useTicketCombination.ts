@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { create } from 'zustand';
 
-export const MAX_PASSENGERS = 9;
-export const MAX_VEHICLES = 5;
+const MAX_PASSENGERS = 9;
+const MAX_VEHICLES = 5;
 const MIN_PASSENGERS = 1;
 
 export type TicketCounts = {
@@ -42,7 +42,7 @@ export const useTicketCombinationStore = create<TicketCombinationStore>()((set) 
   resetVehicles: () => set({ cars: 0, motorbikes: 0, caravans: 0 }),
 }));
 
-export type TicketCounter = {
+type TicketCounter = {
   count: number;
   canAdd: boolean;
   canRemove: boolean;

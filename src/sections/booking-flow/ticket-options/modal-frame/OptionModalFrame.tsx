@@ -15,7 +15,7 @@ import { createScreenOptions } from './tabBarLayout';
 
 const Tab = createMaterialTopTabNavigator();
 
-export type OptionTab = {
+type OptionTab = {
   name: string;
   label: string;
   renderIcon: (focused: boolean) => ReactElement;
@@ -24,7 +24,7 @@ export type OptionTab = {
 
 export type TabNavigation = MaterialTopTabNavigationProp<ParamListBase>;
 
-export type OptionModalFrameProps = {
+type OptionModalFrameProps = {
   title: string;
   tabs: readonly OptionTab[];
   /** Shown in the bottom bar while not empty. */

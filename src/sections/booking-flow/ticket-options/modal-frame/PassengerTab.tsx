@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { UIIcon, type GlyphName } from '@src/ui-kit/data-display';
 import { UICircle } from '@src/ui-kit/layout';
 
-export type PassengerTabProps = { icon: GlyphName; color: 'black' | 'disabledDark'; hasValue: boolean };
+type PassengerTabProps = { icon: GlyphName; color: 'black' | 'disabledDark'; hasValue: boolean };
 
 /** A tab's icon, with a check badge once its ticket has a choice. */
 export function PassengerTab({ icon, color, hasValue }: PassengerTabProps) {

@@ -12,7 +12,7 @@ export const arrangeTickets = <T extends { ticketNo: number }>(
 };
 
 /** What a modal knows of a pick when it moves on: the tickets as drawn before it, and whose pick it was. */
-export type PickNotice<T> = { tickets: readonly T[]; currentTicketNo: number };
+type PickNotice<T> = { tickets: readonly T[]; currentTicketNo: number };
 
 const nextLacking =
   <T extends { ticketNo: number }>(hasChoice: (ticket: T) => boolean) =>

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { type AccommodationVM, type DiscountVM, type VehicleVM } from '@booking-model/view-models';
 
-export type ModalContextValue<Option> = {
+type ModalContextValue<Option> = {
   fragmentId: string;
   onSelect: (option: Option, ticketNo: number) => void;
 };

@@ -2,7 +2,7 @@ import { type MaterialTopTabNavigationOptions } from '@react-navigation/material
 
 import { theme } from '@src/ui-kit/theme';
 
-export const TAB_WIDTH = 130;
+const TAB_WIDTH = 130;
 const INDICATOR_HEIGHT = 2;
 
 const areTabsCentred = (tabCount: number, windowWidth: number) => tabCount * TAB_WIDTH < windowWidth;

@@ -17,7 +17,7 @@ export const TicketTypes = {
 } as const;
 export type TicketTypes = (typeof TicketTypes)[keyof typeof TicketTypes];
 
-export type CancellableSubmit = { submit: () => void; snapshot: readonly Fragment[] };
+type CancellableSubmit = { submit: () => void; snapshot: readonly Fragment[] };
 
 /**
  * Keeps the confirmed tickets as the modal found them and puts them back when the modal is left

@@ -11,7 +11,7 @@ import { RadioButton, RadioButtonHeader, RadioButtonSubLabel } from '../modal-fr
 const SOLD_OUT_SHOWN = 2;
 const FEW_LEFT = 8;
 
-export type AccommodationGroupBoxProps = {
+type AccommodationGroupBoxProps = {
   accommodationGroup: AccommodationGroupVM;
   onSelectAccommodation: (accommodation: AccommodationVM) => void;
   activeAccommodationId?: string;
@@ -20,7 +20,7 @@ export type AccommodationGroupBoxProps = {
 };
 
 /** A small dark grey paragraph under a group's header. */
-export function AccommodationCategoryDescription({ children }: { children: string }) {
+function AccommodationCategoryDescription({ children }: { children: string }) {
   return (
     <UIText size="small" flavor="greyDark" align="left">
       {children}

@@ -37,7 +37,7 @@ export const filterGroupOptions = (group: AccommodationGroupVM, petCount: number
   return { ...group, accommodations };
 };
 
-export type AccommodationTabProps = { ticket: PassengerTicket; atLeastOneInfant: boolean };
+type AccommodationTabProps = { ticket: PassengerTicket; atLeastOneInfant: boolean };
 
 function AccommodationTabContent({ ticket, atLeastOneInfant }: AccommodationTabProps) {
   const { t } = useLocalization();

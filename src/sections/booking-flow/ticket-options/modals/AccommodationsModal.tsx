@@ -41,7 +41,7 @@ import { AccommodationTab } from './AccommodationTab';
 import { SelectionEnforceMessage } from './SelectInfantSeatView';
 import { getPassengerTabLabel } from './ticketTabLabel';
 
-export const ACCOMMODATION_TAB_PREFIX = 'AccommodationsTab-';
+const ACCOMMODATION_TAB_PREFIX = 'AccommodationsTab-';
 
 const ERROR_TEXT_KEYS: Record<string, string> = {
   [AccommodationErrorCodes.NOT_ENOUGH_PASSENGERS_FOR_CABIN]:

@@ -45,17 +45,15 @@ import {
 } from '../ticketOptionsEvents';
 import { getPassengerTabLabel } from './ticketTabLabel';
 
-export { getCarouselMarginHorizontal, getIndicatorContainerMarginLeft } from '../modal-frame/tabBarLayout';
+const DISCOUNT_TAB_PREFIX = 'DiscountsTab-';
 
-export const DISCOUNT_TAB_PREFIX = 'DiscountsTab-';
-
-export type DiscountBucketBoxProps = {
+type DiscountBucketBoxProps = {
   bucket: DiscountBucketVM;
   activeDiscountId?: string;
   onSelectDiscount: (discount: DiscountVM) => void;
 };
 
-export function DiscountBucketBox({ bucket, activeDiscountId, onSelectDiscount }: DiscountBucketBoxProps) {
+function DiscountBucketBox({ bucket, activeDiscountId, onSelectDiscount }: DiscountBucketBoxProps) {
   const getSubLabel = useDiscountSubLabelGetter();
   return (
     <Column crossAxis="stretch" gap={7}>

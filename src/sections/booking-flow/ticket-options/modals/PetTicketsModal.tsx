@@ -24,16 +24,16 @@ import { PICK_SETTLE_MS } from '../modal-frame/pickSettle';
 import { PetTicketsModalTypes, type SeatingParamList } from '../seatingParams';
 import { type SeatingRoutes } from '../seatingRoutes';
 
-export const PET_TAB_PREFIX = 'Pet-';
+const PET_TAB_PREFIX = 'Pet-';
 const VEHICLE_TRAVEL_OPTION = 'VEHICLE';
 
-export type PetPick = { petIndex: number; type?: string; title?: string; meta?: PetOption['meta'] };
+type PetPick = { petIndex: number; type?: string; title?: string; meta?: PetOption['meta'] };
 type CompletePick = Required<Pick<PetPick, 'type' | 'title'>> & PetPick;
 
 const isPicked = (pick: PetPick): pick is CompletePick => pick.type !== undefined && pick.title !== undefined;
 
 /** The options the modal offers: sizes, or the travel options that the booked vehicles allow. */
-export const useTicketsToDisplay = (policy: OnlineTicketPetsPolicy, idsCode: string): PetOption[] => {
+const useTicketsToDisplay = (policy: OnlineTicketPetsPolicy, idsCode: string): PetOption[] => {
   const { params } = useRoute<RouteProp<SeatingParamList, typeof SeatingRoutes.PetTicketsModal>>();
   const vehicleTickets = useRootSelector((state) => selectVehicleTicketsForFragment(state, idsCode));
   if (params.modalType === PetTicketsModalTypes.size) return policy.sizes;
@@ -41,13 +41,13 @@ export const useTicketsToDisplay = (policy: OnlineTicketPetsPolicy, idsCode: str
   return policy.travelOptions.filter(({ type }) => type !== VEHICLE_TRAVEL_OPTION || carriesPetsInVehicle);
 };
 
-export type PetTabProps = {
+type PetTabProps = {
   petSelection: PetPick;
   tickets: readonly PetOption[];
   onSelect: (pick: CompletePick) => void;
 };
 
-export function PetTab({ petSelection, tickets, onSelect }: PetTabProps) {
+function PetTab({ petSelection, tickets, onSelect }: PetTabProps) {
   return (
     <ScrollView contentContainerStyle={{ padding: 15 }}>
       <Column crossAxis="stretch" gap={7}>

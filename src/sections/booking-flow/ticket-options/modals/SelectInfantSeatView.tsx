@@ -6,7 +6,7 @@ import { UIIcon } from '@src/ui-kit/data-display';
 import { Column, UICircle } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
 
-export function InfantWarningIcon() {
+function InfantWarningIcon() {
   return (
     <View style={{ width: 60, height: 56 }}>
       <UIIcon name="baby" size={40} flavor="black" />

@@ -28,15 +28,15 @@ import { PICK_SETTLE_MS } from '../modal-frame/pickSettle';
 import { type SeatingParamList } from '../seatingParams';
 import { type SeatingRoutes } from '../seatingRoutes';
 
-export const VEHICLE_TAB_PREFIX = 'VehiclesTab-';
+const VEHICLE_TAB_PREFIX = 'VehiclesTab-';
 
-export type VehicleOptionsBoxProps = {
+type VehicleOptionsBoxProps = {
   vehicles: readonly VehicleVM[];
   activeVehicleId?: string;
   onSelectVehicle: (vehicle: VehicleVM) => void;
 };
 
-export function VehicleOptionsBox({ vehicles, activeVehicleId, onSelectVehicle }: VehicleOptionsBoxProps) {
+function VehicleOptionsBox({ vehicles, activeVehicleId, onSelectVehicle }: VehicleOptionsBoxProps) {
   return (
     <Column crossAxis="stretch" gap={7}>
       {vehicles.map((vehicle) => (
@@ -72,7 +72,7 @@ function VehicleTabContent({ ticket }: { ticket: VehicleTicket }) {
 }
 
 /** Draws again only when its ticket changes or its vehicle is replaced. */
-export const VehicleTab = memo(
+const VehicleTab = memo(
   VehicleTabContent,
   (previous, next) =>
     previous.ticket.ticketNo === next.ticket.ticketNo && previous.ticket.vehicle === next.ticket.vehicle,

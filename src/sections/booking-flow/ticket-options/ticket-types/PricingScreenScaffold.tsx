@@ -14,7 +14,7 @@ import { UIText } from '@src/ui-kit/primitive';
 
 import { useErrorPricingEventAnalytics, usePricingQuery } from '@src/features/pricing';
 
-export type PricingScreenScaffoldProps = {
+type PricingScreenScaffoldProps = {
   children?: ReactNode;
   headerTitle: string;
   continueButtonLabel: string;
