@@ -2,17 +2,21 @@
 // summary (the id token has run out and the refresh is refused as "Go to payment" is pressed), or
 // on the payment step (the order goes out, and the refresh the payment page needs is refused).
 // After the log-out screen the traveller is back on the summary with the sailings, travellers and
-// contact details of the booking, and can book it without an account.
+// contact details of the booking, and can book it without an account. The layout and axe are
+// checked on every screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { postedTo } from './journey/checks.mjs';
+import { assertJourneyClean, postedTo } from './journey/checks.mjs';
 import { openJourney } from './journey/open.mjs';
 import * as steps from './journey/steps.mjs';
 import { journeyTexts } from './journey/texts.mjs';
 import { createUser, startStandIn } from './standIn.mjs';
 
 const EMAIL = 'forced.out@example.org';
+
+// The answers refused on purpose: the ended session's order and its token refresh.
+const FAILURES = [/^401 \/booking\/issue$/, /^401 \/auth\/users\/update-token$/];
 
 const CASES = [
   // The order is refused (401) and cannot be sent again; the traveller goes on without an account.
@@ -35,17 +39,26 @@ for (const { where, ended, issued, signsInAgain } of CASES) {
       const T = journeyTexts('en');
       const standIn = await startStandIn();
       const userUid = await createUser(standIn, EMAIL);
-      const { app, page, watched } = await openJourney({ standIn, viewport: { width: 360, height: 640 } });
+      const { app, page, watched, check } = await openJourney({
+        standIn,
+        locale: 'en-GB',
+        texts: T,
+        viewport: { width: 360, height: 640 },
+        inspect: true,
+      });
       try {
+        await check('log-in');
         await steps.signInWithGoogle(page, T, EMAIL);
-        await steps.searchReturn(page, T);
-        await steps.pickSailings(page, T);
-        await steps.chooseTicketCounts(page, T);
+        await steps.searchReturn(page, T, { check });
+        await steps.pickSailings(page, T, { check });
+        await steps.chooseTicketCounts(page, T, { check });
         await page.locator('[data-testid^="trip-price-"]').first().waitFor({ timeout: steps.TIMEOUT });
-        await steps.fillTravellerDetails(page, T);
-        await steps.takeExtras(page, T);
+        await check('ticket types');
+        await steps.fillTravellerDetails(page, T, { check });
+        await steps.takeExtras(page, T, { check });
         const summaryTitle = page.getByText(T.text('reservationSummary.header.title'), { exact: true });
         await summaryTitle.waitFor({ timeout: steps.TIMEOUT });
+        await check('summary');
 
         // The session ends on the server.
         for (const path of ended) await standIn.control(path, { uid: userUid });
@@ -58,6 +71,7 @@ for (const { where, ended, issued, signsInAgain } of CASES) {
           steps.visible(steps.button(page, T.text('reservationSummary.bottomBar.continue'))),
         );
         await page.getByText(T.text('accountLogin.loggedOut.heading')).waitFor({ timeout: steps.TIMEOUT });
+        await check('logged out');
         const orders = postedTo(watched, '/booking/issue').length;
         assert.equal(orders, 1);
         assert.equal(watched.failures.includes('401 /booking/issue'), !issued);
@@ -65,6 +79,7 @@ for (const { where, ended, issued, signsInAgain } of CASES) {
           await steps.press(page, steps.button(page, T.text('accountLogin.CTA.google')));
           const sheet = page.getByRole('dialog', { name: 'Sign in with Google' });
           await steps.typeInto(page, sheet.getByLabel('E-mail address'), EMAIL);
+          await check('sign-in sheet');
           await steps.press(page, sheet.getByRole('button', { name: 'Continue' }));
         } else {
           await steps.press(page, steps.button(page, T.text('accountLogin.guest.CTA')));
@@ -72,15 +87,20 @@ for (const { where, ended, issued, signsInAgain } of CASES) {
 
         // Back on the summary of the same booking: its sailings, travellers and contact.
         await summaryTitle.waitFor({ timeout: steps.TIMEOUT });
+        await check('summary again');
         assert.equal(await steps.button(page, T.text('searchmask.form.select.departurePort')).count(), 0);
         for (const shown of [/PETREL/, /NORA LIND/, steps.CONTACT.email]) {
           assert.ok((await page.getByText(shown).count()) > 0, `the summary still shows ${shown}`);
         }
-        await steps.pay(page, T);
+        await steps.pay(page, T, { check });
         const bookings = await standIn.control('/bookings', undefined, 'GET');
         assert.equal(bookings.length, 1);
         // Signed in again, the booking is the account's; else the anonymous user's.
         assert.equal(bookings[0].owners.includes(userUid), signsInAgain);
+        await assertJourneyClean(app, watched, {
+          personal: [/nora|lind|pappas|giorgos/i, new RegExp(steps.CONTACT.phone), /@example\.org/],
+          expectedFailures: FAILURES,
+        });
       } catch (error) {
         await app.screenshot('forced-log-out');
         throw error;

@@ -55,6 +55,8 @@ export const askForConsent = ({ provider }: ConsentRequest): Promise<ConsentAnsw
       const element = document.createElement('button');
       element.type = 'button';
       element.textContent = text;
+      // A fingertip's worth, as every control of the app.
+      style(element, { minWidth: '44px', minHeight: '44px' });
       element.addEventListener('click', onClick);
       return element;
     };
