@@ -21,6 +21,17 @@ const strip = (width) => `
   </div></div>
   <script>document.getElementById('strip').scrollLeft = 120;</script>`;
 
+// A list of rows in a scroll body with the tab bar over its bottom, scrolled to `scrollTop`.
+const tabBarOver = ({ room, scrollTop }) => `
+  <div id="list" style="height: 640px; overflow-y: auto">
+    ${[...'ABCDEFGHIJKL'].map((row) => `<div role="button" style="height: 55px">Row ${row}</div>`).join('')}
+    <div style="height: ${room}px"></div>
+  </div>
+  <div data-testid="main-menu" style="position: fixed; left: 0; right: 0; bottom: 0; height: 57px; background: white">
+    <div role="button" style="height: 57px; width: 120px">Search</div>
+  </div>
+  <script>const list = document.getElementById('list'); list.scrollTop = ${scrollTop};</script>`;
+
 const CASES = [
   {
     fault: 'text cut off at the edge of a sideways strip',
@@ -67,6 +78,13 @@ const CASES = [
     broken: `<div id="frame" style="height: 300px; overflow: hidden"><div style="height: 400px">Form</div><input aria-label="name" style="height: 53px"></div>
       <script>document.getElementById('frame').scrollTop = 140;</script>`,
     mended: `<div id="frame" style="height: 300px; overflow: hidden"><div style="height: 200px">Form</div><input aria-label="name" style="height: 53px"></div>`,
+  },
+  {
+    fault: 'control under the tab bar',
+    // The menu lies over the list: at the list's end the last row stays under it when the list
+    // ends in no room for it; with the room, a row under it is one the wheel brings out.
+    broken: tabBarOver({ room: 0, scrollTop: 'list.scrollHeight' }),
+    mended: tabBarOver({ room: 90, scrollTop: 0 }),
   },
   {
     fault: 'a dark empty band across the window',

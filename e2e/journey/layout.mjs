@@ -415,7 +415,12 @@ function faultsInView({ controls, ribbonId, tabBarId }) {
           (control.shown.top + control.shown.bottom) / 2,
         );
         const behindOverlay = hit !== null && !tabBar.contains(hit) && layerOf(hit) !== layerOf(control.node);
-        if (!behindOverlay && overlaps(control.shown, bar.shown))
+        // The bar lies over the screen's scroll body, which ends in room for it: a control the
+        // wheel can still bring out above the bar is only passing under it.
+        const { scroller } = control;
+        const room = scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : 0;
+        const passing = room >= control.shown.bottom - bar.shown.top;
+        if (!behindOverlay && !passing && overlaps(control.shown, bar.shown))
           faults.push(`control under the tab bar: ${describe(control.node)} at ${box(control.shown)}`);
       }
     }
