@@ -1,15 +1,18 @@
 // A traveller signed in in two tabs logs out in one; in the other, at the summary, "Go to payment"
 // must not end on a blank payment screen: the log-out shows there within seconds, with the way on
-// (go on without an account, or sign in again). At 360×640, by wheel and keyboard.
+// (go on without an account, or sign in again). At 360×640, by wheel and keyboard, with the
+// layout and axe checked on every screen of both tabs.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { assertJourneyClean } from './journey/checks.mjs';
 import { journeyNow } from './journey/clock.mjs';
 import { openJourney } from './journey/open.mjs';
 import {
   button,
   chooseTicketCounts,
   chooseTicketTypes,
+  CONTACT,
   fillTravellerDetails,
   pickSailings,
   press,
@@ -34,14 +37,21 @@ test(
     const T = journeyTexts('en');
     const standIn = await startStandIn();
     await createUser(standIn, EMAIL);
-    const { app, page: first } = await openJourney({
+    const {
+      app,
+      page: first,
+      watched,
+      check,
+    } = await openJourney({
       standIn,
       locale: 'en-GB',
       texts: T,
       viewport: VIEWPORT,
+      inspect: true,
     });
     let second;
     try {
+      await check('log-in');
       await signInWithGoogle(first, T, EMAIL);
 
       // The second tab of the same browser starts signed in from the same stored sign-in.
@@ -53,18 +63,22 @@ test(
         timeout: STEP_TIMEOUT_MS,
       });
       assert.equal(await button(second, T.text('generic.accountLogin')).count(), 0);
-      await searchReturn(second, T);
-      await pickSailings(second, T);
-      await chooseTicketCounts(second, T);
-      await chooseTicketTypes(second, T);
-      await fillTravellerDetails(second, T);
-      await takeExtras(second, T);
+      const inSecond = { check: (where) => check(`second tab: ${where}`, second) };
+      await searchReturn(second, T, inSecond);
+      await pickSailings(second, T, inSecond);
+      await chooseTicketCounts(second, T, inSecond);
+      await chooseTicketTypes(second, T, inSecond);
+      await fillTravellerDetails(second, T, inSecond);
+      await takeExtras(second, T, inSecond);
+      await inSecond.check('summary');
 
       // Meanwhile the first tab logs out from the settings.
       await first.bringToFront();
       await press(first, button(first, T.text('mainMenu.more')));
+      await check('settings');
       await press(first, button(first, T.text('settings.logout')));
       await button(first, T.text('generic.accountLogin')).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      await check('settings, logged out');
 
       await second.bringToFront();
       const terms = second.getByRole('checkbox', {
@@ -81,8 +95,13 @@ test(
       const guest = button(second, T.text('accountLogin.guest.CTA'));
       await guest.waitFor({ timeout: SHOWN_WITHIN_MS });
       assert.ok(await guest.isVisible());
+      await inSecond.check('logged out');
       await press(second, guest);
       await heading.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+      await inSecond.check('after the log-out');
+      await assertJourneyClean(app, watched, {
+        personal: [/nora|lind|pappas|giorgos/i, new RegExp(CONTACT.phone), /@example\.org/],
+      });
     } finally {
       await second?.close();
       await app.close();

@@ -28,6 +28,7 @@ const fileName = (where) => where.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
  * notes nameless controls, and controls named in English when `texts` are of another language;
  * with `inspect` also the layout faults of the screen at each window size and its axe
  * violations; with `screens` (a folder) it takes a picture of the screen at each size there.
+ * `check(where, tab)` checks another tab of the same browser instead.
  */
 export async function openJourney({
   standIn,
@@ -52,26 +53,25 @@ export async function openJourney({
     },
   });
   const { page } = app;
-  const named = checkControlsNamed(page, watched, texts);
   let shots = 0;
   if (screens) await mkdir(screens, { recursive: true });
-  const check = async (where) => {
-    await named(where);
+  const check = async (where, tab = page) => {
+    await checkControlsNamed(tab, watched, texts)(where);
     if (!inspect && !screens) return;
     shots += 1;
     const shoot = screens
       ? (size) =>
-          page.screenshot({
+          tab.screenshot({
             path: join(
               screens,
               `${String(shots).padStart(2, '0')}-${fileName(where)}-${size.width}x${size.height}.png`,
             ),
           })
       : undefined;
-    const faults = await layoutFaultsAtEachSize(page, { shoot });
+    const faults = await layoutFaultsAtEachSize(tab, { shoot });
     if (!inspect) return;
     watched.layout.push(...faults.map((fault) => `${where}: ${fault}`));
-    watched.axe.push(...(await axeViolations(page)).map((violation) => `${where}: ${violation}`));
+    watched.axe.push(...(await axeViolations(tab)).map((violation) => `${where}: ${violation}`));
   };
   return { app, page, watched, check };
 }

@@ -15,6 +15,8 @@ const lineStyle = {
   alignItems: 'center',
   justifyContent: 'space-between',
   paddingVertical: 10,
+  // A fingertip's height for the row that is a button.
+  minHeight: 44,
   borderBottomWidth: 1,
   borderBottomColor: theme.colors.grey.light,
 } as const;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, Platform, Pressable, StatusBar, View } from 'react-native';
+import { Image, Platform, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalization } from '@app/localization';
@@ -8,7 +8,7 @@ import { useRootNavigation } from '@app/navigation/useRootNavigation';
 import { LogInTouchpoint, LogInVersion, useAuth, useUserProfileQuery } from '@src/features/user-profile';
 import { useSavedContactDetails } from '@src/features/user-profile/contact-details';
 import { PeopleOnVacation } from '@src/features/user-profile/log-in-stack/pictures';
-import { UIButton } from '@src/ui-kit/buttons';
+import { UIButton, UIPressable } from '@src/ui-kit/buttons';
 import { Remote } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
@@ -19,6 +19,8 @@ import userFallbackAvatar from '../assets/userFallbackAvatar.png';
 import { logoutEvent } from '../settingsEvents';
 
 const AVATAR = 35;
+// The pill is drawn 34 high; its touch area reaches a fingertip's 44 and more.
+const LOGOUT_SLOP = { top: 6, bottom: 6 };
 
 function Avatar({ uri }: { uri: string }) {
   return <Remote uri={uri} width={AVATAR} round ratio={1} />;
@@ -46,25 +48,26 @@ function LogoutButton() {
   if (!auth.isAuthenticated) return null;
   const label = t('settings.logout');
   return (
-    <Pressable
+    <UIPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => {
         void logEvent(logoutEvent);
         auth.logOut();
       }}
-      style={({ pressed }) => ({
+      pressOpacity={0.8}
+      hitSlop={LOGOUT_SLOP}
+      style={{
         backgroundColor: theme.colors.common.white,
         borderRadius: 25,
         paddingHorizontal: 14,
         paddingVertical: 7,
-        opacity: pressed ? 0.8 : 1,
-      })}
+      }}
     >
       <UIText font="semibold" flavor="secondary">
         {label}
       </UIText>
-    </Pressable>
+    </UIPressable>
   );
 }
 
