@@ -4,10 +4,11 @@
 // UTC's (Pago Pago, 22:00 while UTC has 09:00), in a 360×640 window, by wheel and keyboard. The
 // times are the clocks at the ports: the ferry leaves Barcelona at 22:00 and calls at Palma at
 // 05:45 the next morning (the searched day), reaching Maó at 10:45; the return leaves Maó at
-// 22:00 and reaches Palma at 03:00, a day later.
+// 22:00 and reaches Palma at 03:00, a day later. The layout and axe are checked on every screen.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { assertJourneyClean } from './journey/checks.mjs';
 import { journeyDay } from './journey/clock.mjs';
 import { openJourney } from './journey/open.mjs';
 import { reachByWheel } from './journey/person.mjs';
@@ -15,6 +16,7 @@ import {
   button,
   chooseTicketCounts,
   chooseTicketTypes,
+  CONTACT,
   fillTravellerDetails,
   openMyTrips,
   openTripAndMap,
@@ -95,13 +97,15 @@ async function bookAndFollow({ timezoneId, lang, locale }) {
   const {
     app,
     page,
-    check: named,
+    watched,
+    check: inspect,
   } = await openJourney({
     standIn,
     locale,
     timezoneId,
     texts: T,
     viewport: VIEWPORT,
+    inspect: true,
   });
   const seen = [];
   // Each screen of the journey: the date and both times of each sailing it shows, side by side.
@@ -148,14 +152,15 @@ async function bookAndFollow({ timezoneId, lang, locale }) {
     },
   };
   const check = async (where) => {
-    await named(where);
+    await inspect(where);
     await onScreen[where]?.();
   };
   try {
     // The browser really runs in the zone: its clock is hours off UTC's.
     assert.equal(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone), timezoneId);
+    await check('log-in');
     await passLogIn(page, T);
-    await searchReturn(page, T);
+    await searchReturn(page, T, { check });
 
     // Results, leg by leg: the tab's day, then the sailing's card with its times and, for the
     // return, the mark that it arrives a day later.
@@ -172,6 +177,7 @@ async function bookAndFollow({ timezoneId, lang, locale }) {
       );
       await card.waitFor({ timeout: TIMEOUT });
       await reachByWheel(page, card);
+      await check(`results, leg ${leg + 1}`);
       assert.deepEqual(timesIn(await card.innerText()).slice(0, 2), [sailing.departure, sailing.arrival]);
       const arrivesLater = (await card.getAttribute('aria-label')).includes(
         T.text('results.resultCard.arrivesNextDay'),
@@ -182,6 +188,7 @@ async function bookAndFollow({ timezoneId, lang, locale }) {
     }
     // The selection: both sailings with their days and times, before going on.
     await expectEachSailing('selection', 'weekday_day_month_year');
+    await check('selection');
     await press(page, visible(button(page, T.text('routeSummary.bottomBar.continue'))));
     await page.getByText(T.text('ticketCombo.header.title')).waitFor({ timeout: TIMEOUT });
 
@@ -207,6 +214,9 @@ async function bookAndFollow({ timezoneId, lang, locale }) {
       [...new Set(seen.map(([where]) => where))],
       ['results', 'selection', 'ticket types', 'summary', 'my trips', 'trip details', 'ferry tracking'],
     );
+    await assertJourneyClean(app, watched, {
+      personal: [/nora|lind|pappas|giorgos/i, new RegExp(CONTACT.phone), /@example\.org/],
+    });
   } catch (error) {
     await app.screenshot(`sailing-times-${timezoneId.replace('/', '-')}`);
     throw error;

@@ -82,6 +82,7 @@ export async function pickSailings(page, T, { check } = {}) {
       if (await next.count()) await press(page, next);
     }
   }
+  await check?.('selection');
   await press(page, visible(button(page, T.text('routeSummary.bottomBar.continue'))));
   await page.getByText(T.text('ticketCombo.header.title')).waitFor({ timeout: TIMEOUT });
 }

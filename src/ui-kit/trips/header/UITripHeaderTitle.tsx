@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@app/localization';
 import { isFilled } from '@app/utils/predicates';
+import { hitSlopFor } from '@src/ui-kit/buttons/hitArea';
 import { UIIconButton } from '@src/ui-kit/buttons/UIIconButton';
 import { Icon } from '@src/ui-kit/data-display/icons/Icon';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
@@ -13,6 +14,7 @@ import { theme } from '@src/ui-kit/theme';
 
 const INFO_BUTTON_SIZE = 35;
 const DATE_GAP = 5;
+const INFO_PRESS_AREA = hitSlopFor(INFO_BUTTON_SIZE);
 
 type UITripHeaderTitleProps = {
   departurePort: string;
@@ -63,6 +65,7 @@ export function UITripHeaderTitle({
         <UIIconButton
           accessibilityLabel={t('generic.viewDetails')}
           onPress={onPressInfoIcon}
+          pressArea={INFO_PRESS_AREA}
           style={styles.infoButton}
           icon={<UIIcon name="info" flavor="primary" size={INFO_BUTTON_SIZE} />}
         />
