@@ -1,14 +1,30 @@
 /* global document */
 // My trips asks for the trips again when it is shown and when the app comes back to the
 // foreground: a booking whose payment ended after a reload had asked for the trips is listed when
-// the traveller opens My trips, and one made while it is open shows on the return to the app.
+// the traveller opens My trips, and one made while it is open shows on the return to the app. A
+// guest's booking is listed after a reload too: the anonymous user outlives it.
 // At 360×640, by wheel and keyboard, with the layout and axe checked on every screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertJourneyClean } from './journey/checks.mjs';
+import { assertJourneyClean, keepRecordings } from './journey/checks.mjs';
 import { openJourney } from './journey/open.mjs';
-import { button, press, signInWithGoogle, visible } from './journey/steps.mjs';
+import {
+  button,
+  chooseTicketCounts,
+  chooseTicketTypes,
+  CONTACT,
+  fillTravellerDetails,
+  myTripsShown,
+  passLogIn,
+  pay,
+  pickSailings,
+  press,
+  searchReturn,
+  signInWithGoogle,
+  takeExtras,
+  visible,
+} from './journey/steps.mjs';
 import { journeyTexts } from './journey/texts.mjs';
 import { STEP_TIMEOUT_MS as TIMEOUT } from './limits.mjs';
 import { createUser, startStandIn } from './standIn.mjs';
@@ -80,6 +96,53 @@ test('my trips lists a booking made after the trips were last asked for', { time
     assert.equal(asked.length, atStart + 2);
     await check('my trips again');
     await assertJourneyClean(app, watched, { personal: [/@example\.org/] });
+  } finally {
+    await app.close();
+    await standIn.close();
+  }
+});
+
+test("my trips lists a guest's booking after a reload of the page", { timeout: 600000 }, async () => {
+  const T = journeyTexts('en');
+  const standIn = await startStandIn();
+  const { app, page, watched, check } = await openJourney({
+    standIn,
+    locale: 'en-GB',
+    texts: T,
+    viewport: VIEWPORT,
+    inspect: true,
+  });
+  try {
+    await check('log-in');
+    await passLogIn(page, T);
+    await searchReturn(page, T, { check });
+    await pickSailings(page, T, { check });
+    await chooseTicketCounts(page, T, { check });
+    await chooseTicketTypes(page, T, { check });
+    await fillTravellerDetails(page, T, { check });
+    await takeExtras(page, T, { check });
+    await pay(page, T, { check });
+    const [booking] = await standIn.control('/bookings', undefined, 'GET');
+    assert.equal(booking?.owners.length, 1, 'the stand-in holds the booking of one user');
+    // The server is asked for that user's trips after the reload, not a stored copy alone.
+    const [guest] = booking.owners;
+    const askedAfterReload = [];
+    await keepRecordings(page, watched);
+    page.on('request', (request) => askedAfterReload.push(new URL(request.url()).pathname));
+    await page.reload();
+    // Back as the same guest: no log-in screen, and My trips from the menu lists both trips.
+    await button(page, T.text('searchmask.form.select.departurePort')).waitFor({ timeout: TIMEOUT });
+    await check('search mask after the reload');
+    await press(page, button(page, T.text('mainMenu.mybookings')));
+    await myTripsShown(page, T);
+    assert.ok(askedAfterReload.includes(`/users/${guest}/trips`), `asked: ${askedAfterReload}`);
+    await check('my trips after the reload');
+    await assertJourneyClean(app, watched, {
+      personal: [/nora|lind|pappas|giorgos/i, new RegExp(CONTACT.phone), /@example\.org/],
+    });
+  } catch (error) {
+    await app.screenshot('my-trips-guest-reload');
+    throw error;
   } finally {
     await app.close();
     await standIn.close();

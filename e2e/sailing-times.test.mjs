@@ -18,6 +18,7 @@ import {
   chooseTicketTypes,
   CONTACT,
   fillTravellerDetails,
+  longPressHintGone,
   openMyTrips,
   openTripAndMap,
   passLogIn,
@@ -188,6 +189,7 @@ async function bookAndFollow({ timezoneId, lang, locale }) {
     }
     // The selection: both sailings with their days and times, before going on.
     await expectEachSailing('selection', 'weekday_day_month_year');
+    await longPressHintGone(page, T);
     await check('selection');
     await press(page, visible(button(page, T.text('routeSummary.bottomBar.continue'))));
     await page.getByText(T.text('ticketCombo.header.title')).waitFor({ timeout: TIMEOUT });

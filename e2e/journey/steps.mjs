@@ -69,6 +69,16 @@ export async function searchReturn(page, T, { check } = {}) {
   await press(page, button(page, T.text('searchmask.cta')));
 }
 
+/**
+ * The results' hint about holding a trip lies in front of the bottom of the screen for its first
+ * seconds, by design; a screen is checked once it has gone.
+ */
+export const longPressHintGone = (page, T) =>
+  page
+    .getByRole('alert')
+    .filter({ hasText: T.text('results.longPressMessage') })
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
+
 /** Picks the first bookable sailing of each leg's tab and goes on to the number of tickets. */
 export async function pickSailings(page, T, { check } = {}) {
   for (const leg of [0, 1]) {
@@ -82,7 +92,10 @@ export async function pickSailings(page, T, { check } = {}) {
       if (await next.count()) await press(page, next);
     }
   }
-  await check?.('selection');
+  if (check) {
+    await longPressHintGone(page, T);
+    await check('selection');
+  }
   await press(page, visible(button(page, T.text('routeSummary.bottomBar.continue'))));
   await page.getByText(T.text('ticketCombo.header.title')).waitFor({ timeout: TIMEOUT });
 }
