@@ -48,7 +48,7 @@ module.exports = {
     ],
   },
   resolver: '<rootDir>/jest.resolver.js',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.unmountFirst.ts', '<rootDir>/jest.setup.ts'],
   globalSetup: '<rootDir>/jest.warmCache.js',
   // Screens run against real stand-in servers while every core is busy: a loaded machine may
   // take seconds for what takes milliseconds alone, so a slow pass is not taken for a failure.

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { notifyManager, timeoutManager, type ManagedTimerId } from '@tanstack/react-query';
-import { configure } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { cleanupAsync, configure } from '@testing-library/react-native';
+import React, { createElement } from 'react';
 import type * as Reanimated from 'react-native-reanimated';
 import { act, create, type ReactTestInstance } from 'react-test-renderer';
 
@@ -51,9 +51,17 @@ timeoutManager.setTimeoutProvider<ManagedTimerId>({
 // environment, so what their callbacks change (a slide that ends, a fading view) is not part of a
 // test's own act: each callback runs in an act of its own, as a press does.
 // Only where React expects acts (a test that draws through the testing library); elsewhere the
-// callback runs as it is.
+// callback runs as it is. Inside a test's own act the callback joins it: an act of its own would close the test's act
+// early (React keeps one queue of acted work), and what the rest of the test's act draws would
+// then land outside any act.
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 const inActWhereDrawn = (run: () => void): void => {
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(run);
+  const drawn = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (drawn && reactInternals.actQueue === null) act(run);
   else run();
 };
 const inAct =
@@ -89,6 +97,9 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
 
 // The query cache tells its readers of a change on a timer of its own: they redraw in an act.
 notifyManager.setNotifyFunction(inActWhereDrawn);
+
+// Called as each test ends, before the testing library's own cleanup (see jest.unmountFirst.ts).
+(globalThis as { unmountDrawnTrees?: () => Promise<void> }).unmountDrawnTrees = cleanupAsync;
 
 // What a test waits for may come late on a loaded machine: the whole suite runs at once, often
 // beside another. A wait ends as soon as its condition holds; this is only how long a failing

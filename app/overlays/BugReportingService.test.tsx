@@ -41,7 +41,7 @@ describe('getReportTypes', () => {
 
 describe('BugReportingService', () => {
   beforeEach(() => recordingInstabug.reset());
-  afterEach(async () => changeLanguage('en'));
+  afterEach(() => act(() => changeLanguage('en')));
 
   it('starts once with shake, no welcome, the dark primary colour and the build report types, then follows the language', async () => {
     const view = render(<BugReportingService />);

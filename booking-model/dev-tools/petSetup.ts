@@ -12,12 +12,17 @@ import type * as RenderHarness from './renderHarness';
 export function setupPets(count = 1): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- Loaded on the first call: the harness, which only runs under the test runner.
   const { act, renderHook } = require('./renderHarness') as typeof RenderHarness;
-  const { result } = renderHook(() => useBookingFlowPetsStore());
-  act(() => {
-    // A negative count is a mistake of the caller's: making the list fails before any pet is added.
-    for (const add of new Array<() => void>(count).fill(() => result.current.add())) add();
-  });
-  result.current.initialize();
+  const { result, unmount } = renderHook(() => useBookingFlowPetsStore());
+  try {
+    act(() => {
+      // A negative count is a mistake of the caller's: making the list fails before any pet is added.
+      for (const add of new Array<() => void>(count).fill(() => result.current.add())) add();
+    });
+    act(() => result.current.initialize());
+  } finally {
+    // The hook was only the way in: it does not stay subscribed to the stores the test changes next.
+    unmount();
+  }
 }
 
 /** Lays `changes` over the pet at `petIndex` (negative from the end); an index outside the list changes nothing. */

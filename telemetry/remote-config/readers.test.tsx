@@ -1,4 +1,4 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
@@ -94,7 +94,7 @@ describe('useCustomerSupportHours', () => {
 });
 
 describe('useEnabledAncillaries', () => {
-  afterEach(async () => changeLanguage('en'));
+  afterEach(() => act(() => changeLanguage('en')));
 
   it.each([
     ['de', ['FLEXI', 'TRAVEL_INSURANCE']],

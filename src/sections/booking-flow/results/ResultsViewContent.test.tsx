@@ -62,6 +62,9 @@ afterEach(async () => {
   await server.close();
 });
 
+// The server's side is waited for as what is shown is: the list's own timers redraw meanwhile.
+const serverSees = <T,>(received: Promise<T>) => waitFor(() => received);
+
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const renderLeg = (items = [searchItem], jumpToLeg = jest.fn()) => {
@@ -93,8 +96,8 @@ const showWholeList = () => {
 describe('a leg tab with its results list', () => {
   it('shows skeletons, then each batch with one list render per applied message and none for a stale one', async () => {
     const leg = renderLeg();
-    const socket = await server.nextSocket();
-    await server.nextMessage(socket, 'TRIPS_QUERIED');
+    const socket = await serverSees(server.nextSocket());
+    await serverSees(server.nextMessage(socket, 'TRIPS_QUERIED'));
     expect(screen.getAllByTestId('skeleton-block').length).toBeGreaterThan(0);
     socket.emit('PORTS_CONNECTION_RESOLVED', portsResolved(query));
     await waitFor(() => expect(screen.getByText('Searching...')).toBeTruthy());
@@ -138,8 +141,8 @@ describe('a leg tab with its results list', () => {
   it('selects a pressed trip with its own seating record and opens the next leg without a choice', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const leg = renderLeg([searchItem, returnItem]);
-    const socket = await server.nextSocket();
-    await server.nextMessage(socket, 'TRIPS_QUERIED');
+    const socket = await serverSees(server.nextSocket());
+    await serverSees(server.nextMessage(socket, 'TRIPS_QUERIED'));
     socket.emit('PORTS_CONNECTION_RESOLVED', portsResolved(query));
     socket.emit('DIRECTS_FOUND', directsFound(query, [directTrip(1), directTrip(2)]));
     for (
@@ -162,8 +165,8 @@ describe('a leg tab with its results list', () => {
 
   it('explains an unavailable trip instead of selecting it, and finds seating records by own keys only', async () => {
     const leg = renderLeg();
-    const socket = await server.nextSocket();
-    await server.nextMessage(socket, 'TRIPS_QUERIED');
+    const socket = await serverSees(server.nextSocket());
+    await serverSees(server.nextMessage(socket, 'TRIPS_QUERIED'));
     const full = createDirectUnavailableTripFixture({
       idsCode: 'FULL',
       errorMessage: 'No seats left on this one',
@@ -184,8 +187,8 @@ describe('a leg tab with its results list', () => {
 
   it('shows a result whose booking form is malformed, and reports the form instead of selecting it', async () => {
     const leg = renderLeg();
-    const socket = await server.nextSocket();
-    await server.nextMessage(socket, 'TRIPS_QUERIED');
+    const socket = await serverSees(server.nextSocket());
+    await serverSees(server.nextMessage(socket, 'TRIPS_QUERIED'));
     const payload = directsFound(query, [directTrip(1), directTrip(2)]);
     // The message passes: its booking forms are checked when one is taken.
     payload.tripsForSeating = { ...payload.tripsForSeating, 'SAIL-1': { IDSCode: 'SAIL-1' } };
@@ -208,8 +211,8 @@ describe('a leg tab with its results list', () => {
 
   it('shows multi-segment journeys in their own section until connections are searched', async () => {
     renderLeg();
-    const socket = await server.nextSocket();
-    await server.nextMessage(socket, 'TRIPS_QUERIED');
+    const socket = await serverSees(server.nextSocket());
+    await serverSees(server.nextMessage(socket, 'TRIPS_QUERIED'));
     const journey = createIndirectTripFixture({ idsCode: 'MS-1', isMultiSegment: true });
     socket.emit('PORTS_CONNECTION_RESOLVED', portsResolved(query));
     socket.emit('DIRECTS_FOUND', directsFound(query, [directTrip(1)], { multiSegmentTrips: [journey] }));
@@ -217,6 +220,6 @@ describe('a leg tab with its results list', () => {
     showWholeList();
     await waitFor(() => expect(screen.getByText('Trips with connections:')).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Check for more trips with connections' }));
-    expect(await server.nextMessage(socket, 'INDIRECTS_QUERIED')).toEqual({ query });
+    expect(await serverSees(server.nextMessage(socket, 'INDIRECTS_QUERIED'))).toEqual({ query });
   });
 });

@@ -85,9 +85,11 @@ describe('useContactDetailsForm', () => {
 
   it('takes the session first, keeps a rejected e-mail out of the session, and trims an accepted one', async () => {
     const { store, view } = render();
-    store.dispatch({
-      type: 'contactDetails/detailsUpdated',
-      payload: { email: 'kept@example.org', phoneCode: '+39' },
+    act(() => {
+      store.dispatch({
+        type: 'contactDetails/detailsUpdated',
+        payload: { email: 'kept@example.org', phoneCode: '+39' },
+      });
     });
     await waitFor(() =>
       expect(view.result.current.form.initial.contactDetails.email).toBe('kept@example.org'),

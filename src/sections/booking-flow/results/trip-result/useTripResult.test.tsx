@@ -18,7 +18,7 @@ import {
 } from '../testing/resultsMessages';
 import { startResultsTestServer, type ResultsTestServer } from '../testing/resultsTestServer';
 import { FETCHING_TIMEOUT_MS } from './useFetchingTimeout';
-import { useTripResult } from './useTripResult';
+import { QUERY_THROTTLE_MS, useTripResult } from './useTripResult';
 
 const query = resultsQuery();
 const leg: SearchQueryLeg = {
@@ -235,7 +235,11 @@ describe('a leg over a real results socket', () => {
   it('discards answers to an older query but records their subregion', async () => {
     const { result, socket, rerender, unmount } = await connectLeg();
     const newer = resultsQuery({ departureDate: '2024-06-02T00:00:00Z' });
+    // The change comes within the throttle's window of the first query: it goes when that ends.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     rerender({ query: newer, hasSelectedTrip: false });
+    act(() => jest.advanceTimersByTime(QUERY_THROTTLE_MS));
+    jest.useRealTimers();
     expect(await server.nextMessage(socket, 'TRIPS_QUERIED')).toEqual({
       query: newer,
       handlesMultiSegment: true,
@@ -285,8 +289,9 @@ describe('a leg over a real results socket', () => {
   it('sends the first of a burst of query changes at once and the last 500 ms after it', async () => {
     const { socket, rerender, unmount } = await connectLeg();
     const days = ['02', '03', '04'].map((day) => resultsQuery({ departureDate: `2024-06-${day}T00:00:00Z` }));
-    await new Promise((resolve) => setTimeout(resolve, 550));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The window of the mount's query passes first.
+    act(() => jest.advanceTimersByTime(QUERY_THROTTLE_MS));
     for (const day of days) {
       rerender({ query: day, hasSelectedTrip: false });
       act(() => jest.advanceTimersByTime(100));
