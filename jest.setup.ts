@@ -80,11 +80,25 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
   },
 });
 {
-  const { NativeAnimatedModule } = (
+  const { NativeAnimatedModule, PlatformConstants } = (
     jest.requireMock('react-native/Libraries/BatchedBridge/NativeModules') as {
-      default: { NativeAnimatedModule: { startAnimatingNode: jest.Mock } };
+      default: {
+        NativeAnimatedModule: { startAnimatingNode: jest.Mock };
+        PlatformConstants: { getConstants: () => object };
+      };
     }
   ).default;
+  // The mocked device reports a React Native of version 1000, so libraries that check it take
+  // their paths for old versions (the stack navigator then reads the deprecated
+  // InteractionManager): it reports the version installed.
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
+    .split('.')
+    .map(Number);
+  const constants = PlatformConstants.getConstants();
+  PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
   NativeAnimatedModule.startAnimatingNode.mockImplementation(
     (_animation: number, _node: number, _config: unknown, end: (result: { finished: boolean }) => void) => {
       setTimeout(
@@ -139,6 +153,18 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Reports reach the recording error reporter, where tests read them; the console echo meant for a
+// developer watching the app is left out of the test output.
+jest.mock('@src/services/exception-logger/reportEcho', () => ({ reportEcho: { warn: () => undefined } }));
+
+// The app ships as a build of its own, never inside Expo Go; the preset mocks every native module,
+// Expo Go's too, so libraries would take their Expo Go paths (the splash screen refuses its options
+// there, with a warning).
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
 
 // Native modules with no Node implementation: use the mocks their packages ship.
 jest.mock('@react-native-async-storage/async-storage', () =>

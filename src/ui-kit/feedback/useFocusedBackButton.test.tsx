@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { UIDialog } from './UIDialog';
 
@@ -31,10 +31,11 @@ it('a dialog on a screen that has lost its focus leaves the back press alone', a
   expect(await screen.findByText('Dialog')).toBeTruthy();
 
   await act(async () => navigation.navigate('Second'));
+  // The press is the navigator's: it goes back to the dialog's screen.
   act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
   expect(onDismiss).not.toHaveBeenCalled();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('First'));
 
-  await act(async () => navigation.goBack());
   act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });

@@ -29,7 +29,10 @@ beforeAll(async () => {
     server.origin;
   fixtures = require('@booking-model/testing');
   logger = require('@src/services/exception-logger');
+  resolverModule = require('./passengerFormResolver');
+  offers = require('./passengerOffers');
 });
+afterAll(() => server.close());
 
 const SCHEME = { code: 'GULCLUB', name: 'Gull Club', validationRules: { minChars: 6, maxChars: 12 } };
 const WITH_RULES = {
@@ -112,16 +115,6 @@ const messageAt = (errors: Record<string, unknown>, list: string, index: number)
 const bodies = (path: string) =>
   server.requests.filter(({ url }) => url === path).map(({ body }: ReceivedRequest) => JSON.parse(body));
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  // Whatever loaded the clients already is dropped; everything below loads them anew.
-  jest.resetModules();
-  (require('@app/config') as { env: { baseURLs: { tidegate: string } } }).env.baseURLs.tidegate =
-    server.origin;
-  resolverModule = require('./passengerFormResolver');
-  offers = require('./passengerOffers');
-});
-afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   events = [];

@@ -37,6 +37,9 @@ const ONLINE: PetsPolicy = {
 // The flags at their built-in values: the pets row shows.
 beforeAll(() => remoteConfig.setDefaults(defaultRemoteConfig));
 
+const ResultsScreen = () => <Text>results</Text>;
+const TicketTypesScreen = () => <Text>ticket types</Text>;
+
 const start = () => {
   act(() => {
     useTicketCombinationStore.getState().reset();
@@ -52,12 +55,12 @@ const start = () => {
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Results" component={() => <Text>results</Text>} />
+            <Stack.Screen name="Results" component={ResultsScreen} />
             <Stack.Screen
               name={BookingFlowRoutes.TicketCombinationScreen}
               component={TicketCombinationScreen}
             />
-            <Stack.Screen name={BookingFlowRoutes.SeatingStack} component={() => <Text>ticket types</Text>} />
+            <Stack.Screen name={BookingFlowRoutes.SeatingStack} component={TicketTypesScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
