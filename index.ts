@@ -6,6 +6,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_RECORD } from './app/app-init/appRecord';
+import { beginStartReads } from './app/app-init/startReads';
 import { setUpStoreVersionLookup } from './app/app-init/storeVersionLookup';
 import { installTestBridge } from './app/app-init/testBridge';
 import { Root } from './app/Root';
@@ -15,9 +16,11 @@ import { runInTaskOfItsOwn } from './app/utils/runStepByStep';
 const START_STEPS: readonly (() => void)[] = [
   // Phones ask their store for the latest version; the browser build has no store to ask.
   // Before the start reads remote settings; only development builds in the browser have it.
+  // What the start waits for from outside the script is asked for before anything draws.
   () => {
     setUpStoreVersionLookup();
     installTestBridge();
+    beginStartReads();
   },
   () => {
     // Native hosts start the root by the app's own name.

@@ -5,9 +5,8 @@ import { useDeferredValue, useEffect } from 'react';
 import { I18nManager } from 'react-native';
 
 import { prepareStart } from '@app/app-init/prepareStart';
+import { startedIconFontLoad } from '@app/app-init/startReads';
 import { useIconFont } from '@app/app-init/useIconFont';
-import { readAheadLogInDecision } from '@src/features/user-profile/log-in-stack/logInFlags';
-import { loadIconFont } from '@src/ui-kit/data-display/icons/iconFont';
 import { LoadingCenteredView } from '@src/ui-kit/loading';
 import { AppProviders } from '@app/providers/AppProviders';
 import { registerFlagFont } from '@src/ui-kit/theme';
@@ -25,14 +24,6 @@ registerFlagFont();
 // One cache for the life of the process: leaving for the gallery or restarting after a crash
 // keeps what was fetched.
 export const queryClient = new QueryClient();
-
-// Begun as the app loads, alongside language detection and remote configuration, rather than each
-// after the step before it: the icon font, and the encrypted entries the log-in decision reads.
-const iconFontLoad = loadIconFont();
-// A failure is reported by useIconFont when it takes the load; until then it is not unhandled.
-iconFontLoad.catch(() => undefined);
-const loadStartedIconFont = () => iconFontLoad;
-readAheadLogInDecision();
 
 /**
  * Runs once per start, after the fetch has settled (or failed), so the flags hold the fetched
@@ -52,7 +43,7 @@ export function App() {
   // Waits for the first foreground by itself, not for remote configuration.
   useAppTracking();
   // Icons must not draw before their font is registered; the wait hides behind the same view.
-  const isIconFontReady = useIconFont(loadStartedIconFont);
+  const isIconFontReady = useIconFont(startedIconFontLoad);
   // The device's or stored language is loaded before the first screen, so it opens in it.
   const isLanguageReady = useIsLanguageReady();
   // The providers are built as a transition: React then hands the browser its turn between

@@ -23,10 +23,13 @@ export const useInitializeRouting = (): RoutingReadiness => {
     // Runs may overlap when `isOldUser` changes mid-way; only the latest one writes.
     let isLatestRun = true;
     const decide = async () => {
-      const hasLaunched = await launchedStorage.get();
+      // Both asked at once: the decision's own reads do not wait for this one.
+      const launchedRead = launchedStorage.get();
+      const answerRead = shouldShowLogIn();
+      const hasLaunched = await launchedRead;
       if (!isLatestRun) return;
       setIsOpenedAfterUpdate(isOldUser && hasLaunched !== true);
-      const answer = await shouldShowLogIn();
+      const answer = await answerRead;
       if (!isLatestRun) return;
       // The log-in stack comes first on a first start: it is built as a transition, so React hands
       // the browser its turn between components. The home stack is not: a returning user waits

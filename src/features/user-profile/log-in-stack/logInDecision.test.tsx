@@ -90,3 +90,35 @@ describe('whether the log-in stack comes first', () => {
     expect(answer).toBe(shown);
   });
 });
+
+describe('the reads of the decision', () => {
+  it('are all asked of the encrypted store before the first one answers', async () => {
+    const asked: string[] = [];
+    let answerReads: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answerReads = resolve;
+    });
+    const read = secureStore.getItem;
+    const getItem = jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      asked.push(key);
+      await held;
+      return read(key);
+    });
+    await write(LAUNCHED_FLAG_KEY, true);
+    const { result } = renderHook(() => useInitialLogInPresenter(), { wrapper });
+    let answer: boolean | undefined;
+    await act(async () => {
+      const decision = result.current();
+      // The sign-in record is also read by the identity the watchers follow.
+      expect(asked).toEqual(
+        expect.arrayContaining(
+          [LAUNCHED_FLAG_KEY, SIGN_OUT_MANUALLY_KEY, GUEST_SINCE_KEY, AUTH_SERVICE_KEY].map(createStorageKey),
+        ),
+      );
+      answerReads();
+      answer = await decision;
+    });
+    getItem.mockRestore();
+    expect(answer).toBe(false);
+  });
+});

@@ -21,10 +21,15 @@ export const useInitialLogInPresenter = (): (() => Promise<boolean>) => {
   const hasExceededMinTimeAsGuest = useCheckIfUserHasExceededMinTimeAsGuest();
 
   return useCallback(async () => {
-    const signedOutManually = await hasLoggedOut.get();
-    const hasLaunched = await launched.get();
-    const guestTimeExceeded = await hasExceededMinTimeAsGuest();
-    if (await hasStoredSignIn()) return false;
+    // The reads go out together, each to the encrypted store (a decryption of its own): the
+    // answer waits for the slowest of them rather than for their sum.
+    const [signedOutManually, hasLaunched, guestTimeExceeded, isSignedIn] = await Promise.all([
+      hasLoggedOut.get(),
+      launched.get(),
+      hasExceededMinTimeAsGuest(),
+      hasStoredSignIn(),
+    ]);
+    if (isSignedIn) return false;
     return hasLaunched !== true || guestTimeExceeded || signedOutManually === true;
   }, [hasLoggedOut, launched, hasExceededMinTimeAsGuest]);
 };
