@@ -3,6 +3,7 @@ import { useCallback, useContext } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AfterFirstScreen } from '@app/app-init/afterFirstScreen';
 import { BackButtonAnswer } from '@app/back-button/backButtonAnswer';
 import { useBackButton } from '@app/back-button/useBackButton';
 import { useLocalization } from '@app/localization';
@@ -13,7 +14,7 @@ import { useHasNewUpdate } from '@telemetry/version-checking/useVersionChecks';
 
 import { AnimatedWrapper } from './AnimatedWrapper';
 import { BottomBarStatus, mapScreenToBottomBarStatus } from './bottomBarStatus';
-import { MainMenuItem } from './MainMenuItem';
+import { MainMenuItem, type MainMenuItemProps } from './MainMenuItem';
 import { useMainMenuNavigation } from './useMainMenuNavigation';
 
 /**
@@ -31,11 +32,15 @@ const useShownRouteName = (): string | undefined => {
   return shown ?? reported;
 };
 
+/** The my-trips item, counting the upcoming trips. */
+function MyTripsItem(props: Omit<MainMenuItemProps, 'count'>) {
+  return <MainMenuItem {...props} count={useMyTrips().upcoming.length} />;
+}
+
 /** The app's only tab bar, over the home stacks; it also owns back presses on their home screens. */
 export function MainMenu() {
   const { t } = useLocalization();
   const status = mapScreenToBottomBarStatus(useShownRouteName());
-  const upcomingTripCount = useMyTrips().upcoming.length;
   const hasNewUpdate = useHasNewUpdate();
   const { bottom } = useSafeAreaInsets();
   const { onGoToSearch, onGoToMyBooking, onGoToSettings } = useMainMenuNavigation();
@@ -48,6 +53,13 @@ export function MainMenu() {
   }, [status, onGoToSearch]);
   useBackButton(handleBackPress);
 
+  const myTrips = {
+    label: t('mainMenu.mybookings'),
+    icon: 'ticket',
+    isActive: status === BottomBarStatus.MY_BOOKING,
+    onPress: onGoToMyBooking,
+  } as const;
+
   return (
     <AnimatedWrapper isVisible={status !== BottomBarStatus.HIDDEN}>
       <View style={[styles.bar, { paddingBottom: bottom }]} testID="main-menu">
@@ -58,13 +70,11 @@ export function MainMenu() {
             isActive={status === BottomBarStatus.HOME}
             onPress={onGoToSearch}
           />
-          <MainMenuItem
-            label={t('mainMenu.mybookings')}
-            icon="ticket"
-            isActive={status === BottomBarStatus.MY_BOOKING}
-            count={upcomingTripCount}
-            onPress={onGoToMyBooking}
-          />
+          {/* The trips come from a stored or fetched list, which no first draw has yet: the item
+              counts them once the first screen is drawn, and its draw does not run them. */}
+          <AfterFirstScreen fallback={<MainMenuItem {...myTrips} />}>
+            <MyTripsItem {...myTrips} />
+          </AfterFirstScreen>
           <MainMenuItem
             label={t('mainMenu.more')}
             icon="more"

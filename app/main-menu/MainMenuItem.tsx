@@ -7,7 +7,7 @@ import { UIText } from '@src/ui-kit/primitive';
 import { IconWithCounter } from './IconWithCounter';
 import { NotificationBubble } from './NotificationBubble';
 
-type MainMenuItemProps = {
+export type MainMenuItemProps = {
   label: string;
   icon: GlyphName;
   onPress: () => void;

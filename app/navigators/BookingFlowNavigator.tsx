@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Keyboard } from 'react-native';
 
+import { AfterFirstScreen } from '@app/app-init/afterFirstScreen';
 import { SearchStackRenderer } from '@src/sections/booking-flow/search/SearchStackRenderer';
 import { UpcomingTripsTracking } from '@src/sections/my-booking';
 import { stackScreenOptions } from '@src/ui-kit/navigation/stackScreenOptions';
@@ -21,10 +22,25 @@ import { BookingFlowRoutes } from '@app/navigation/routes';
 
 const Stack = createStackNavigator<BookingFlowParamList>();
 
+/**
+ * The cards of the trips under way come from the stored or fetched list of trips, which no first
+ * draw has yet: they join once the first screen is drawn, and its draw does not run them.
+ */
+function UpcomingTripsAfterFirstScreen() {
+  return (
+    <AfterFirstScreen>
+      <UpcomingTripsTracking />
+    </AfterFirstScreen>
+  );
+}
+
 /** The search step, with my bookings' trips under way and the tracking modal they open. */
 function SearchStep() {
   return (
-    <SearchStackRenderer ferryTrackingModal={FerryTrackingModal} upcomingTrips={UpcomingTripsTracking} />
+    <SearchStackRenderer
+      ferryTrackingModal={FerryTrackingModal}
+      upcomingTrips={UpcomingTripsAfterFirstScreen}
+    />
   );
 }
 

@@ -81,7 +81,7 @@ export const renderNavigation = ({ initialURL, children }: RenderOptions) => {
   );
   const openLink = (url: string) => listeners.forEach((listener) => listener(url));
   const cleanUp = () => queryClient.clear();
-  return { ...view, navigationRef, rejections, openLink, cleanUp };
+  return { ...view, navigationRef, queryClient, rejections, openLink, cleanUp };
 };
 
 /**

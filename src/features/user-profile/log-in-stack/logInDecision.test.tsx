@@ -9,8 +9,15 @@ import { recordingRemoteConfig } from '@platform/remote-config';
 import { secureStore } from '@platform/secure-store';
 
 import { GUEST_SINCE_KEY, LAUNCHED_FLAG_KEY, SIGN_OUT_MANUALLY_KEY } from './logInFlags';
+import { useAuth } from './useAuth';
 import { useCheckIfUserHasExceededMinTimeAsGuest } from './useCheckIfUserHasExceededMinTimeAsGuest';
 import { useInitialLogInPresenter } from './useInitialLogInPresenter';
+
+// Counted, not changed: each reading of the identity runs the whole sign-in state.
+jest.mock('./useAuth', () => {
+  const actual = jest.requireActual<{ useAuth: typeof useAuth }>('./useAuth');
+  return { ...actual, useAuth: jest.fn(actual.useAuth) };
+});
 
 const NOW = '2026-06-10T12:00:00Z';
 
@@ -121,4 +128,19 @@ describe('the reads of the decision', () => {
     getItem.mockRestore();
     expect(answer).toBe(false);
   });
+});
+
+it('reads the identity once per drawing for both flag watchers', async () => {
+  let drawings = 0;
+  jest.mocked(useAuth).mockClear();
+  renderHook(
+    () => {
+      drawings += 1;
+      return useInitialLogInPresenter();
+    },
+    { wrapper },
+  );
+  await act(() => Promise.resolve());
+  expect(drawings).toBeGreaterThan(0);
+  expect(jest.mocked(useAuth)).toHaveBeenCalledTimes(drawings);
 });

@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { useGuestUserSinceStorage, useHasLoggedOutStorage } from './logInFlags';
-import { useAuth } from './useAuth';
 
-/** Notes each change between signed in and signed out, so the next start knows of a log-out. */
-export const useUpdateHasLoggedOutStatus = (): void => {
-  const { isAuthenticated } = useAuth();
+/**
+ * Notes each change between signed in and signed out, so the next start knows of a log-out.
+ * Takes the identity's `isAuthenticated` from its caller, which reads the identity once for
+ * both watchers.
+ */
+export const useUpdateHasLoggedOutStatus = (isAuthenticated: boolean): void => {
   const hasLoggedOut = useHasLoggedOutStorage();
   const previous = useRef(isAuthenticated);
   useEffect(() => {
@@ -15,8 +17,7 @@ export const useUpdateHasLoggedOutStatus = (): void => {
 };
 
 /** A signed-in user is no guest: the guest clock is cleared. */
-export const useUpdateGuestUserSinceStatus = (): void => {
-  const { isAuthenticated } = useAuth();
+export const useUpdateGuestUserSinceStatus = (isAuthenticated: boolean): void => {
   const guestSince = useGuestUserSinceStorage();
   useEffect(() => {
     if (isAuthenticated) void guestSince.set(undefined);

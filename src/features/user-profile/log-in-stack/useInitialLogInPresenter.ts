@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useHasLaunchedUserProfileStorage, useHasLoggedOutStorage } from './logInFlags';
 import { useUpdateGuestUserSinceStatus, useUpdateHasLoggedOutStatus } from './logInFlagWatchers';
+import { useAuth } from './useAuth';
 import { hasStoredSignIn } from './useAuthenticationService';
 import { useCheckIfUserHasExceededMinTimeAsGuest } from './useCheckIfUserHasExceededMinTimeAsGuest';
 
@@ -14,8 +15,10 @@ import { useCheckIfUserHasExceededMinTimeAsGuest } from './useCheckIfUserHasExce
  * contact-details step) has no launched flag yet, so the flags alone would open an empty screen.
  */
 export const useInitialLogInPresenter = (): (() => Promise<boolean>) => {
-  useUpdateHasLoggedOutStatus();
-  useUpdateGuestUserSinceStatus();
+  // One reading of the identity for both watchers: each reading runs the whole sign-in state.
+  const { isAuthenticated } = useAuth();
+  useUpdateHasLoggedOutStatus(isAuthenticated);
+  useUpdateGuestUserSinceStatus(isAuthenticated);
   const hasLoggedOut = useHasLoggedOutStorage();
   const launched = useHasLaunchedUserProfileStorage();
   const hasExceededMinTimeAsGuest = useCheckIfUserHasExceededMinTimeAsGuest();
