@@ -10,6 +10,7 @@ import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent'
 import { useTagScreen } from '@telemetry/screen-recording/useTagScreen';
 
 import { CurrentRouteProvider } from '@app/navigation/currentRouteContext';
+import { useFollowBrowserLinks } from './browserLocation';
 import { linking as appLinking, type AppLinking } from './linking';
 import { type RootStackParamList } from '@app/navigation/paramLists';
 import {
@@ -70,6 +71,7 @@ export function NavigationProvider({
   }, []);
 
   useOnAppStateChange(handleBackground, handleForeground);
+  useFollowBrowserLinks(navigationRef, linking);
   useTagScreen(routeName);
 
   return (

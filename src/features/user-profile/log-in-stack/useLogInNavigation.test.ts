@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { findHomeWithBookingInProgress } from './useLogInNavigation';
+import { createStateAfterLogIn, findHomeWithBookingInProgress } from './useLogInNavigation';
 
 const stack = (routes: string[], extra: Partial<NavigationState> = {}) =>
   ({
@@ -67,5 +67,30 @@ describe('findHomeWithBookingInProgress', () => {
 
   it('finds nothing without a Home under the log-in stack', () => {
     expect(findHomeWithBookingInProgress(stack(['LogIn.stack']))).toBeUndefined();
+  });
+});
+
+describe('createStateAfterLogIn', () => {
+  const names = (state: ReturnType<typeof createStateAfterLogIn>) => state?.routes.map(({ name }) => name);
+
+  it.each([
+    ['nothing when the log-in stack has gone already', ['Home.screen'], undefined],
+    ['a new Home in place of the log-in', ['LogIn.stack'], ['Home.screen']],
+    ['the Home a link opened over the log-in', ['LogIn.stack', 'Home.screen'], ['Home.screen']],
+    [
+      'a shared booking opened over it, over a Home',
+      ['LogIn.stack', 'BookingPreview.screen'],
+      ['Home.screen', 'BookingPreview.screen'],
+    ],
+  ])('%s', (_case, routes, expected) => {
+    expect(names(createStateAfterLogIn(stack(routes)))).toEqual(expected);
+  });
+
+  it('keeps the booking on its way under the log-in', () => {
+    const next = createStateAfterLogIn(
+      rootWith('BookingFlow.stack', ['SearchScreens.stack', 'PersonalDetails.stack']),
+    );
+    expect(next?.routes).toHaveLength(1);
+    expect(next?.routes[0]).toMatchObject({ key: 'home', name: 'Home.screen' });
   });
 });

@@ -1,12 +1,14 @@
 import {
   CommonActions,
+  NavigationContainerRefContext,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { getFollowedBrowserLinks } from '@app/navigation/browserLinks';
 import { AppRoutes, BookingFlowRoutes } from '@app/navigation/routes';
 
 import { Routes } from './routes';
@@ -33,12 +35,6 @@ export const useLogInNavigation = (): LogInNavigation => {
     }),
     [navigate],
   );
-};
-
-const rootOf = (navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> => {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
-  return current;
 };
 
 type RootRoute = NavigationState['routes'][number];
@@ -70,19 +66,46 @@ export const findHomeWithBookingInProgress = (root: NavigationState): RootRoute 
   } as RootRoute;
 };
 
+type RootState = Omit<NavigationState, 'routes'> & { routes: (RootRoute | { name: string })[] };
+
 /**
- * Leaves Home as the root stack's only route: the log-in stack and all below it are gone. A
- * booking on its way under it stays as it was, so the traveller comes back to it.
+ * The root once the log-in stack has gone, or nothing when it has gone already (a link that came
+ * meanwhile replaced the whole state). Screens that lie above the log-in stack were opened by a
+ * link while it showed; they stay, over a Home when none of them is one. Otherwise Home is the
+ * only route: the one under the log-in stack when it shows a booking on its way, else a new one.
+ */
+export const createStateAfterLogIn = (root: NavigationState): RootState | undefined => {
+  const logIn = root.routes.findLastIndex((route) => route.name === AppRoutes.LogInStack);
+  if (logIn === -1) return undefined;
+  const home = findHomeWithBookingInProgress(root) ?? { name: AppRoutes.Home };
+  const above = root.routes.slice(logIn + 1);
+  const routes = above.some((route) => route.name === AppRoutes.Home) ? above : [home, ...above];
+  return { ...root, index: routes.length - 1, routes };
+};
+
+/**
+ * Leaves the root stack without the log-in stack and all below it (see `createStateAfterLogIn`).
+ * A link handled a moment before can be waiting to be drawn, and until it is the navigators
+ * give the state from before it, which a reset would bring back. So the state is read after the
+ * drawing that follows the call, from the container (a screen's own navigation goes stale once a
+ * link has removed its route), and not at all once the address bar has brought a link.
  */
 export const useResetToHome = (): (() => void) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const container = useContext(NavigationContainerRefContext);
+  const [isLeaving, setIsLeaving] = useState(false);
+  const linksWhenAsked = useRef(0);
+  useEffect(() => {
+    // A link from the address bar since has replaced the log-in stack with all the rest, and
+    // may not be drawn yet.
+    if (getFollowedBrowserLinks() !== linksWhenAsked.current) return;
+    const root = isLeaving ? container?.getRootState() : undefined;
+    const next = root === undefined ? undefined : createStateAfterLogIn(root);
+    if (root !== undefined && next !== undefined) {
+      container?.dispatch({ ...CommonActions.reset(next), target: root.key });
+    }
+  }, [isLeaving, container]);
   return useCallback(() => {
-    const root = rootOf(navigation);
-    const home = findHomeWithBookingInProgress(root.getState());
-    root.dispatch(
-      home
-        ? CommonActions.reset({ ...root.getState(), index: 0, routes: [home] })
-        : CommonActions.reset({ index: 0, routes: [{ name: AppRoutes.Home }] }),
-    );
-  }, [navigation]);
+    linksWhenAsked.current = getFollowedBrowserLinks();
+    setIsLeaving(true);
+  }, []);
 };
