@@ -6,7 +6,7 @@ type Probe = { signal: AbortSignal; answer: (reachable: boolean) => Promise<void
 const setUp = ({ online = true } = {}) => {
   const probes: Probe[] = [];
   let connectivityChanged: (() => void) | undefined;
-  const state = { online };
+  const state = { online, listening: 0 };
   const source = createWebReachability({
     probe: (signal) =>
       new Promise<boolean>((resolve, reject) => {
@@ -23,7 +23,10 @@ const setUp = ({ online = true } = {}) => {
     isOnline: () => state.online,
     listenToConnectivity: (onChange) => {
       connectivityChanged = onChange;
-      return () => undefined;
+      state.listening += 1;
+      return () => {
+        state.listening -= 1;
+      };
     },
   });
   const subscribe = () => {
@@ -35,7 +38,7 @@ const setUp = ({ online = true } = {}) => {
     state.online = next;
     connectivityChanged?.();
   };
-  return { probes, subscribe, goOnline };
+  return { probes, subscribe, goOnline, state };
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -100,4 +103,32 @@ describe('the browser reachability check', () => {
     expect(subscribe().reports).toEqual([false]);
     expect(probes).toHaveLength(0);
   });
+
+  it.each([
+    ['waiting for its next check', true],
+    ['with a check under way', false],
+  ])(
+    'stops once the last subscriber has gone %s, and starts afresh for the next',
+    async (_case, answered) => {
+      const { probes, subscribe, state } = setUp();
+      const [first, second] = [subscribe(), subscribe()];
+      if (answered) await probes[0]?.answer(true);
+      first.unsubscribe();
+      expect(state.listening).toBe(1);
+      second.unsubscribe();
+      expect(state.listening).toBe(0);
+      // The aborted request settles, and with it its time limit.
+      for (let turn = 0; turn < 3; turn += 1) await Promise.resolve();
+      expect(jest.getTimerCount()).toBe(0);
+      expect(probes[0]?.signal.aborted).toBe(!answered);
+      jest.advanceTimersByTime(60_000);
+      expect(probes).toHaveLength(1);
+
+      const next = subscribe();
+      expect(state.listening).toBe(1);
+      expect(probes).toHaveLength(2);
+      await probes[1]?.answer(false);
+      expect(next.reports).toEqual([null, false]);
+    },
+  );
 });

@@ -17,7 +17,8 @@ type WebReachabilityDeps = {
  * The browser's reachability: one shared check for every subscriber, one request per trigger
  * (the first subscription, the connection coming or going, the next periodic check), a check
  * that a newer one replaces aborted, and no request while the browser is offline. Subscribers
- * share the last report; the first report (until the first answer) cannot tell.
+ * share the last report; the first report (until the first answer) cannot tell. With the last
+ * subscriber gone it stops.
  */
 export const createWebReachability = ({
   probe,
@@ -70,6 +71,14 @@ export const createWebReachability = ({
     }
     return () => {
       listeners.delete(listener);
+      if (listeners.size > 0 || stopListening === undefined) return;
+      // The last one gone: nothing listens, checks or waits, and the next subscriber starts afresh.
+      stopListening();
+      stopListening = undefined;
+      running?.abort();
+      running = undefined;
+      clearTimeout(recheck);
+      report = undefined;
     };
   };
 };
