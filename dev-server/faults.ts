@@ -22,7 +22,7 @@ export const HttpFaultSchema = z
   .refine((f) => f.delayMs !== undefined || f.status !== undefined || f.malformed || f.timeout, {
     message: 'A fault needs delayMs, status, malformed or timeout',
   });
-export type HttpFault = z.infer<typeof HttpFaultSchema>;
+type HttpFault = z.infer<typeof HttpFaultSchema>;
 
 const matchesPath = (pattern: string, path: string): boolean => {
   const want = pattern.split('/');
@@ -71,7 +71,7 @@ export class HttpFaults {
 // Socket faults: each applies to the connections whose query matches (every one when no ports
 // are named), for the next `connections` connections (every one when absent).
 
-export const GarbageKindSchema = z.enum([
+const GarbageKindSchema = z.enum([
   'unknownEvent',
   'errorOccurredEvent',
   'regionalWithoutAlternatives',

@@ -10,9 +10,9 @@ import { registerRoutes } from './routes';
 import { StandInState, type StandInSettings } from './state';
 
 export const DEFAULT_PORT = 8082;
-export const DEFAULT_SEED = 20260101;
+const DEFAULT_SEED = 20260101;
 
-export type StandInOptions = {
+type StandInOptions = {
   /** 0 (the default) picks a free port; `npm run web` uses DEFAULT_PORT. */
   port?: number;
   seed?: number;

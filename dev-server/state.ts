@@ -7,7 +7,7 @@ export type StandInSettings = TokenLifetimes & {
   refusedRefreshStatus: 401 | 403;
 };
 
-export const DEFAULT_SETTINGS: StandInSettings = {
+const DEFAULT_SETTINGS: StandInSettings = {
   idTokenLifetimeMs: 15 * 60 * 1000,
   refreshTokenLifetimeMs: 24 * 60 * 60 * 1000,
   refusedRefreshStatus: 401,

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-export type ActionEntry = { id: number; name: string; args: string };
+type ActionEntry = { id: number; name: string; args: string };
 
 type ActionsLog = { entries: ActionEntry[]; clear: () => void };
 

@@ -15,12 +15,7 @@ type CenterViewProps = {
 };
 
 /** Spreads its children evenly along the main axis and centres them across it, unless told otherwise. */
-export function CenterView({
-  children,
-  mainAxis = 'space-evenly',
-  crossAxis = 'center',
-  style,
-}: CenterViewProps) {
+function CenterView({ children, mainAxis = 'space-evenly', crossAxis = 'center', style }: CenterViewProps) {
   return (
     <View style={[styles.fill, { justifyContent: mainAxis, alignItems: crossAxis }, style]}>{children}</View>
   );

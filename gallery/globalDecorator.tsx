@@ -16,7 +16,7 @@ export const galleryQueryClient = new QueryClient();
 const Stack = createStackNavigator();
 
 /** A navigation tree of the story's own, linked to no other container and answering no links. */
-export function NavigationContainerDecorator({ children }: { children: ReactNode }) {
+function NavigationContainerDecorator({ children }: { children: ReactNode }) {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>

@@ -4,7 +4,7 @@ import { type ComponentType, type ReactElement } from 'react';
 export type Decorator = (Story: ComponentType) => ReactElement;
 
 /** The one control the gallery offers: a radio button per option. */
-export type RadioArgType = {
+type RadioArgType = {
   control: { type: 'radio' };
   options: readonly string[];
   defaultValue?: string;

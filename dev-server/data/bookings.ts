@@ -8,7 +8,7 @@ import { tripText, type TripTextKey } from './tripTexts';
 // Bookings the stand-in holds: what the booking API knows about each, independent of language,
 // rendered in the asked language when a trips list or a booking is read.
 
-export type TripStatus = 'UNMODIFIED' | 'MODIFIED' | 'OPEN' | 'CANCELLED';
+type TripStatus = 'UNMODIFIED' | 'MODIFIED' | 'OPEN' | 'CANCELLED';
 
 export type TrackingAnswer =
   | 'DisabledByQuillanbrek'
@@ -19,7 +19,7 @@ export type TrackingAnswer =
   | 'CanCreateTrackingId'
   | 'ServiceUnavailable';
 
-export type BookedPassenger = {
+type BookedPassenger = {
   ticketNumber: string;
   lastName: string;
   nationality: string;
@@ -30,7 +30,7 @@ export type BookedPassenger = {
   accommodation: TripTextKey;
 };
 
-export type BookedVehicle = {
+type BookedVehicle = {
   ticketNumber: string;
   licencePlate: string;
   group: string;
@@ -38,7 +38,7 @@ export type BookedVehicle = {
   description: TripTextKey;
 };
 
-export type BookedPets =
+type BookedPets =
   | { policy: 'ONLINE_TICKET'; tickets: { ticketNumber: string; priceInCents: number; name?: string }[] }
   | { policy: 'NO_TICKET' | 'OFFLINE_TICKET'; tickets: { ticketNumber: string }[] };
 
@@ -64,7 +64,7 @@ export type BookedTrip = {
   tracking?: TrackingAnswer;
 };
 
-export type BookedAncillary = {
+type BookedAncillary = {
   type: 'CANCELLATION_PROTECTION' | 'TRAVEL_INSURANCE' | 'SUPPORT_PLUS' | 'FLEXI';
   provider: 'Interamerican' | 'Quillanbrek' | 'BookingProtect';
   priceInCents: number;
@@ -203,7 +203,7 @@ const renderTrip = (trip: BookedTrip, lang: Lang, baseUrl: string) => {
   };
 };
 
-export const shareLinkOf = (booking: StoredBooking, siteUrl: string): string =>
+const shareLinkOf = (booking: StoredBooking, siteUrl: string): string =>
   `${siteUrl}/my-booking/share?bookingCode=${encodeURIComponent(booking.bookingCode)}&digest=${encodeURIComponent(booking.digest)}`;
 
 /** The whole booking in one language. */
@@ -224,7 +224,7 @@ export const renderBooking = (booking: StoredBooking, lang: Lang, baseUrl: strin
   };
 };
 
-export type SampleBookingOptions = {
+type SampleBookingOptions = {
   owner?: string;
   email?: string;
   /** Days from now to the first departure; negative for a past trip. */

@@ -18,7 +18,7 @@ const PRICE_SHARE: Readonly<Record<ExtraType, number>> = {
   FLEXI: 10,
 };
 
-export type ExtraOffer =
+type ExtraOffer =
   | {
       type: ExtraType;
       isEligible: true;
@@ -33,14 +33,14 @@ export type ExtraOffer =
  * The test coupons: SAVE10 takes 10 % off; NOFLEXI takes € 5 off and makes Flexi unavailable;
  * FREERIDE makes the first sailing free; ZERO is accepted with no discount at all.
  */
-export const COUPONS = {
+const COUPONS = {
   SAVE10: { percent: 10 },
   NOFLEXI: { fixedCents: 500, removes: 'FLEXI' as ExtraType },
   FREERIDE: { freeFirst: true },
   ZERO: {},
 } as const;
 
-export type CouponCode = keyof typeof COUPONS;
+type CouponCode = keyof typeof COUPONS;
 
 export const isCouponCode = (code: string): code is CouponCode => Object.hasOwn(COUPONS, code);
 
@@ -104,7 +104,7 @@ export const applyCoupon = (code: CouponCode, segments: readonly SegmentPrice[])
   };
 };
 
-export type OrderStatus = 'HELD' | 'PAID' | 'CANCELLED' | 'EXPIRED';
+type OrderStatus = 'HELD' | 'PAID' | 'CANCELLED' | 'EXPIRED';
 
 export type Order = {
   orderId: string;
@@ -139,7 +139,7 @@ export type IssueSummary = {
 };
 
 /** Unpaid orders lapse after this long. */
-export const ORDER_LIFETIME_MS = 15 * 60 * 1000;
+const ORDER_LIFETIME_MS = 15 * 60 * 1000;
 
 export class OrderStore {
   private readonly orders = new Map<string, Order>();
@@ -164,7 +164,7 @@ export class OrderStore {
 }
 
 /** The page's messages, as the payment providers' pages report outcomes to the app. */
-export type PageOutcome = { message: string; status?: OrderStatus; failure?: Order['failure'] };
+type PageOutcome = { message: string; status?: OrderStatus; failure?: Order['failure'] };
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -172,7 +172,7 @@ const json = (value: unknown) => JSON.stringify(value);
  * Test cards by number (spaces ignored). 4242 4242 4242 4242 pays; the others give each refusal
  * or failure, and the last four malformed messages.
  */
-export const TEST_CARDS: Readonly<Record<string, PageOutcome>> = {
+const TEST_CARDS: Readonly<Record<string, PageOutcome>> = {
   '4242424242424242': { message: json({ type: 'PAYMENT_CONFIRMED' }), status: 'PAID' },
   '4000000000000002': { message: json({ type: 'PAYMENT_ERROR', message: 'Your card was declined.' }) },
   '4000000000000127': { message: json({ type: 'CARD_VALIDATION_REJECTED' }) },

@@ -12,7 +12,7 @@ const PSEUDO_REGIONS = new Set(['EU', 'EZ', 'QO', 'UN', 'XA', 'XB', 'ZZ']);
 // One country keeps an empty calling code, as the booking API may send: the app shows "-" for it.
 const EMPTY_CALLING_CODE = new Set(['HM']);
 
-export const MOST_POPULAR_COUNTRIES = ['GR', 'IT', 'DE', 'FR', 'GB', 'ES'] as const;
+const MOST_POPULAR_COUNTRIES = ['GR', 'IT', 'DE', 'FR', 'GB', 'ES'] as const;
 
 const callingCodes = new Map<string, string>(
   getCountries().map((code: CountryCode) => [code, getCountryCallingCode(code)]),
@@ -26,7 +26,7 @@ export const COUNTRY_CODES: readonly string[] = [...LETTERS].flatMap((first) =>
     .filter((code) => !PSEUDO_REGIONS.has(code) && englishNames.of(code) !== undefined),
 );
 
-export type StandInNationality = { code: string; displayName: string; phoneCode?: string };
+type StandInNationality = { code: string; displayName: string; phoneCode?: string };
 
 const nationality = (code: string, lang: Lang): StandInNationality => {
   const phoneCode = EMPTY_CALLING_CODE.has(code) ? '' : callingCodes.get(code);

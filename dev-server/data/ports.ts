@@ -324,7 +324,7 @@ export const PORTS_BY_CODE: ReadonlyMap<string, Port> = new Map(PORTS.map((port)
 export const portNames = (port: Port, lang: Lang): readonly [string, string] =>
   port.names?.[lang] ?? [port.fullName, port.shortName];
 
-export type Connection = 'DIRECT' | 'REGIONAL' | 'NOT_CONNECTED';
+type Connection = 'DIRECT' | 'REGIONAL' | 'NOT_CONNECTED';
 
 /** The sailings' order of ports from `from` to `to` on one line, or nothing when the line does not serve both. */
 export const lineLeg = (

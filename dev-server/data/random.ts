@@ -1,6 +1,6 @@
 // A small seeded generator (mulberry32): the same seed gives the same data on every start,
 // so tests can name ports, trips and prices they expect.
-export type Random = {
+type Random = {
   /** A number in [0, 1). */
   next: () => number;
   /** A whole number in [min, max]. */

@@ -492,4 +492,3 @@ export const tripText = (lang: Lang, key: TripTextKey): string =>
   ROWS[lang][KEYS.indexOf(key)] ?? ROWS.en[KEYS.indexOf(key)] ?? key;
 
 export const TRIP_TEXT_KEYS = KEYS;
-export const TRIP_TEXT_ROWS = ROWS;

@@ -146,7 +146,7 @@ export const sailingsBetween = (
 };
 
 /** A journey of two sailings with a change of ferry. */
-export type Journey = {
+type Journey = {
   idsCode: string;
   legs: [Sailing, Sailing];
   waitMinutes: number;
@@ -579,7 +579,7 @@ const unavailableTrip = (sailing: Sailing, lang: Lang, baseUrl: string): DirectU
   isOvernight: isOvernight(sailing),
 });
 
-export type DirectResults = {
+type DirectResults = {
   trips: (DirectTrip | DirectUnavailableTrip)[];
   tripsForSeating: Record<string, SeatingDirectTrip>;
 };

@@ -11,7 +11,7 @@ import { escapeHtml } from '../html';
 // page and the web site's contact page.
 
 /** The web site the share links point at (the app accepts booking links from it only). */
-export const WEB_SITE_URL = 'https://www.quillanbrek.com';
+const WEB_SITE_URL = 'https://www.quillanbrek.com';
 
 const ImportBody = z.object({
   bookingCode: z.string().min(1),

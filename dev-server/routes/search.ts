@@ -41,7 +41,7 @@ const ValidationBody = z.object({
   departureDates: z.array(z.string()),
 });
 
-export type SystemNotice =
+type SystemNotice =
   | { severity: 'NONE' }
   | {
       severity: 'DANGER' | 'SUCCESS' | 'WARNING';
@@ -49,7 +49,7 @@ export type SystemNotice =
       length: 'oneLine' | 'threeLines';
     };
 
-export const SystemNoticeSchema = z.discriminatedUnion('severity', [
+const SystemNoticeSchema = z.discriminatedUnion('severity', [
   z.object({ severity: z.literal('NONE') }),
   z.object({
     severity: z.enum(['DANGER', 'SUCCESS', 'WARNING']),

@@ -17,7 +17,7 @@ const EXTRA_PLURAL_CATEGORIES: Partial<Record<Language, readonly PluralCategory[
   pl: ['one', 'few', 'many', 'other'],
 };
 
-export const pluralCategoriesOf = (language: Language): readonly PluralCategory[] =>
+const pluralCategoriesOf = (language: Language): readonly PluralCategory[] =>
   EXTRA_PLURAL_CATEGORIES[language] ?? ['one', 'other'];
 
 const splitPluralForm = (key: string): { base: string; rank: number } => {
@@ -48,7 +48,7 @@ export const expectedKeysOf = (language: Language): string[] => {
 };
 
 /** English's key for a language's key: a plural category English lacks maps to "_other". */
-export const englishKeyOf = (key: string): string => {
+const englishKeyOf = (key: string): string => {
   const { base, rank } = splitPluralForm(key);
   if (rank < 0) return key;
   const category = PLURAL_CATEGORY_ORDER[rank];
@@ -64,7 +64,7 @@ export const PORT_TITLE_KEYS = [
 const LANGUAGES_WITHOUT_PORT_NAME: readonly Language[] = ['bg', 'da', 'hr', 'nl', 'sq', 'sv', 'tr'];
 
 /** Placeholders of the English row that a language's row may leave out. */
-export const omittedPlaceholdersOf = (language: Language, key: string): readonly string[] =>
+const omittedPlaceholdersOf = (language: Language, key: string): readonly string[] =>
   LANGUAGES_WITHOUT_PORT_NAME.includes(language) && (PORT_TITLE_KEYS as readonly string[]).includes(key)
     ? ['port']
     : [];
@@ -663,7 +663,7 @@ export const countedRules: Readonly<Record<Language, readonly CountedRule[]>> = 
 };
 
 /** Texts a language's table must render through the runtime. */
-export type ExpectedRenderings = {
+type ExpectedRenderings = {
   /** Minutes and the duration text the screens show for them. */
   durations: readonly (readonly [number, string])[];
   /** The five legal-text pieces of the log-in screen joined as the screen joins them. */
