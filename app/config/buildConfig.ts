@@ -5,9 +5,9 @@ import { recordSchema } from '../utils/recordSchema';
 import buildConfigKeys from './buildConfigKeys';
 
 // Keys that the build embeds; each build supplies its own values.
-export const BUILD_CONFIG_KEYS = buildConfigKeys;
+const BUILD_CONFIG_KEYS = buildConfigKeys;
 
-export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 
 export type BuildConfigValues = Partial<Record<BuildConfigKey, string>>;
 
@@ -16,7 +16,7 @@ const EmbeddedExtraSchema = z.looseObject({
   iosBundleIdentifier: z.optional(z.string()),
 });
 
-export type EmbeddedBuildConfig = {
+type EmbeddedBuildConfig = {
   values: BuildConfigValues;
   iosBundleIdentifier: string | undefined;
 };

@@ -1,19 +1,19 @@
 import { type BuildConfigValues } from './buildConfig';
 
-export const EnvironmentName = {
+const EnvironmentName = {
   PRODUCTION: 'production',
   STAGING: 'staging',
 } as const;
 
-export type EnvironmentName = (typeof EnvironmentName)[keyof typeof EnvironmentName];
+type EnvironmentName = (typeof EnvironmentName)[keyof typeof EnvironmentName];
 
-export type BaseURLs = Readonly<{
+type BaseURLs = Readonly<{
   tidegate: string;
   wispmere: string;
   auth: string;
 }>;
 
-export type Secrets = Readonly<{
+type Secrets = Readonly<{
   instabug: string;
   sentry: string;
   uxCam: string;
@@ -21,7 +21,7 @@ export type Secrets = Readonly<{
   googleIOSClientId: string;
 }>;
 
-export type AppCenterVariables = Readonly<{
+type AppCenterVariables = Readonly<{
   buildId: string | undefined;
   branch: string | undefined;
 }>;

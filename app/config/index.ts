@@ -1,20 +1,5 @@
 export { env } from './env';
-export {
-  createEnv,
-  EnvironmentName,
-  type AppCenterVariables,
-  type BaseURLs,
-  type Env,
-  type EnvPlatform,
-  type Secrets,
-} from './createEnv';
-export {
-  BUILD_CONFIG_KEYS,
-  readEmbeddedBuildConfig,
-  type BuildConfigKey,
-  type BuildConfigValues,
-  type EmbeddedBuildConfig,
-} from './buildConfig';
+export { createEnv } from './createEnv';
 export {
   EXPERIENCES_BASE_ADDRESS,
   EXPERIENCES_PARTNER_ID,

@@ -3,7 +3,7 @@ import { getRequestFunction } from './getRequestFunction';
 import { type RequestFunction } from './httpRequestConfig';
 import { createRefreshToken, type RefreshToken } from './refreshToken';
 
-export type HttpBaseURLs = {
+type HttpBaseURLs = {
   /** Base of the authentication service, without a trailing slash. */
   auth: string;
   /** Base of the booking API, without a trailing slash. */

@@ -4,7 +4,7 @@ import { type RequestFunction } from './httpRequestConfig';
 import { isSignInRecord, type SignInRecord } from './signInRecord';
 import { raiseLogOutIdentifier } from './triggerLogOutStore';
 
-export const REFRESH_TOKEN_ERROR_MESSAGE = 'Refresh Token Error';
+const REFRESH_TOKEN_ERROR_MESSAGE = 'Refresh Token Error';
 const REFRESH_TOKEN_PATH = '/users/update-token';
 
 export type RefreshToken = () => Promise<SignInRecord>;

@@ -3,7 +3,7 @@ import { z } from 'zod/mini';
 /** What the http client reads of the stored sign-in record: its two tokens. */
 export type SignInRecord = { idToken: string; refreshToken: string };
 
-export type SignInRecordGuard = (value: unknown) => value is SignInRecord;
+type SignInRecordGuard = (value: unknown) => value is SignInRecord;
 
 const TokensSchema = z.looseObject({ idToken: z.string(), refreshToken: z.string() });
 

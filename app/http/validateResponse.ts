@@ -2,7 +2,7 @@ import { exceptionLogger } from '@src/services/exception-logger';
 
 import { type HttpRequestConfig } from './httpRequestConfig';
 
-export const VALIDATION_ERROR_MESSAGE = 'Validation Error';
+const VALIDATION_ERROR_MESSAGE = 'Validation Error';
 
 /** Returns the body when the call's validator accepts it; otherwise reports it once and fails. */
 export const validateResponse = <T>(body: unknown, config: HttpRequestConfig<T>): T => {

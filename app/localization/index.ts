@@ -7,11 +7,7 @@ export {
   LanguageUnionSchema,
   createLanguageRecordSchema,
 } from './language';
-export {
-  type TranslationTable,
-  getLoadedTranslationTable,
-  preloadTranslationTables,
-} from './translationTables';
+export { getLoadedTranslationTable, preloadTranslationTables } from './translationTables';
 export {
   getLanguage,
   changeLanguage,
@@ -20,4 +16,4 @@ export {
   LanguageOutOfSight,
   useOnLanguageChosen,
 } from './runtime';
-export type { Localization, Translate, TranslateOptions } from './localizationRuntime';
+export type { Translate } from './localizationRuntime';

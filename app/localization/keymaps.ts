@@ -16,8 +16,6 @@ import { tr } from '@translations/tr';
 import { type Language } from './language';
 import { type TranslationTable } from './translationTables';
 
-export type { TranslationTable };
-
 type LanguageKeymaps = Readonly<Record<Language, TranslationTable>>;
 
 /**

@@ -14,7 +14,7 @@ import { DEFAULT_LANGUAGE, isSupportedLanguage, type Language, supportedLanguage
 import { type TranslationTable } from './translationTables';
 
 /** Placeholder values by name, `count` for plural forms, and a per-call escaping switch. */
-export type TranslateOptions = {
+type TranslateOptions = {
   count?: number;
   interpolation?: { escapeValue?: boolean };
   [placeholder: string]: unknown;
@@ -23,7 +23,7 @@ export type TranslateOptions = {
 /** An absent key (a form field without an error) gives an empty text. */
 export type Translate = (key: string | undefined, options?: TranslateOptions) => string;
 
-export type Localization = {
+type Localization = {
   t: Translate;
   language: Language;
   /**

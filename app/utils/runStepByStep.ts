@@ -1,4 +1,4 @@
-export type Step = () => unknown;
+type Step = () => unknown;
 
 type TaskScheduler = {
   postTask: (task: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;

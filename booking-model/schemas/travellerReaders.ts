@@ -5,7 +5,7 @@ import type { FormPassenger, FormVehicle, PassengerDetails } from './travellerSc
 
 type Maybe<T> = T | null | undefined;
 
-export type PassengerInput = {
+type PassengerInput = {
   id?: Maybe<string>;
   sex?: Maybe<Sex>;
   timesTravelled?: Maybe<number>;

@@ -22,7 +22,7 @@ import { passengerDetailsSubmitted, vehicleDetailsSubmitted } from './sharedActi
  * sailing before a ticket-option modal opens are left out on purpose, so the
  * final fragments keep the confirmed choices while the modal is open.
  */
-export const isFinalCopyTrigger = isAnyOf(
+const isFinalCopyTrigger = isAnyOf(
   ticketCombinationChanged,
   ticketsPreFilled,
   singleAccommodationChanged,
@@ -35,11 +35,11 @@ export const isFinalCopyTrigger = isAnyOf(
   vehicleDetailsSubmitted,
 );
 
-export type RootEpic = Epic<Action, Action, RootState>;
+type RootEpic = Epic<Action, Action, RootState>;
 
 // Copies the whole seating table, which carries no prices, so every copy
 // drops the prices until the next pricing result.
-export const finalEpic: RootEpic = (action$, state$) =>
+const finalEpic: RootEpic = (action$, state$) =>
   action$.pipe(
     filter(isFinalCopyTrigger),
     withLatestFrom(state$),

@@ -3,7 +3,7 @@ const CANONICAL_WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
 export const isCanonicalWholeNumberKey = (key: string): boolean => CANONICAL_WHOLE_NUMBER.test(key);
 
-export type KeyedGroup<T> = { key: string; items: T[] };
+type KeyedGroup<T> = { key: string; items: T[] };
 
 /**
  * Groups items by a text key. Numeric keys (see `isCanonicalWholeNumberKey`)

@@ -7,7 +7,7 @@ import { contactDetailsReducer } from './travellers/contactDetailsSlice';
 import { passengersReducer } from './travellers/passengersSlice';
 import { vehiclesReducer } from './travellers/vehiclesSlice';
 
-export const bookingFlowReducer = combineReducers({
+const bookingFlowReducer = combineReducers({
   searchQueryLegs: searchQueryLegsReducer,
   seating: seatingReducer,
   finalFragments: finalReducer,
@@ -18,5 +18,4 @@ export const bookingFlowReducer = combineReducers({
 
 export const rootReducer = combineReducers({ bookingFlow: bookingFlowReducer });
 
-export type BookingFlowState = ReturnType<typeof bookingFlowReducer>;
 export type RootState = ReturnType<typeof rootReducer>;

@@ -4,13 +4,13 @@ import type { FormPassenger, FormVehicle } from '@booking-model/schemas';
 
 // Answered by more than one slice, so defined apart from all of them.
 
-export type PassengerDetailsSubmittedPayload = { id: string; passenger: FormPassenger };
+type PassengerDetailsSubmittedPayload = { id: string; passenger: FormPassenger };
 
 export const passengerDetailsSubmitted = createAction<PassengerDetailsSubmittedPayload>(
   'passengers/passengerDetailsSubmitted',
 );
 
-export type VehicleDetailsSubmittedPayload = {
+type VehicleDetailsSubmittedPayload = {
   id: string;
   vehicle: FormVehicle;
   /** The driver; without it the vehicle's tickets lose their driver. */

@@ -6,12 +6,11 @@ import { rootEpic } from './finalEpic';
 import { createErrorReporterEnhancer } from './reporting/errorReporterEnhancer';
 import { rootReducer, type RootState } from './rootReducer';
 
-export type AppEpicMiddleware = EpicMiddleware<Action, Action, RootState>;
+type AppEpicMiddleware = EpicMiddleware<Action, Action, RootState>;
 
-export const createAppEpicMiddleware = (): AppEpicMiddleware =>
-  createEpicMiddleware<Action, Action, RootState>();
+const createAppEpicMiddleware = (): AppEpicMiddleware => createEpicMiddleware<Action, Action, RootState>();
 
-export type AppStoreOptions = {
+type AppStoreOptions = {
   preloadedState?: RootState;
   /** The store's only middleware; each store needs its own. */
   epicMiddleware?: AppEpicMiddleware;
@@ -49,5 +48,5 @@ export const epicMiddleware = createAppEpicMiddleware();
 /** The app's one store; error reports carry its state, redacted. */
 export const store = createAppStore({ epicMiddleware, enhancers: [createErrorReporterEnhancer()] });
 
-export type AppStore = ReturnType<typeof createAppStore>;
+type AppStore = ReturnType<typeof createAppStore>;
 export type RootDispatch = AppStore['dispatch'];

@@ -12,9 +12,9 @@ import {
 import { type RootDispatch } from './store';
 
 /** The leg a choice is made on: the trips store keys it by position, the legs by id. */
-export type ChoiceLeg = { id: string; sortPosition: number };
+type ChoiceLeg = { id: string; sortPosition: number };
 
-export type TripChoice = Omit<TripSelectedPayload, 'legId'> & { leg: ChoiceLeg };
+type TripChoice = Omit<TripSelectedPayload, 'legId'> & { leg: ChoiceLeg };
 
 // The chosen trip lives twice: in the trips store by leg position (what the pets and special-offer
 // rules read) and in the legs of the application store by leg id (what seating reads). These are

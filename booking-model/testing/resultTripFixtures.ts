@@ -12,7 +12,6 @@ import {
   type TripAccommodationGroup,
   type TripCompany,
   type TripDiscount,
-  type TripOfferLabel,
   type TripPrice,
   type TripResultQuery,
   type TripRoute,
@@ -73,7 +72,7 @@ export const createTripAccommodationGroupFixture = (
   ...overrides,
 });
 
-export const createTripDiscountFixture = (overrides: Partial<TripDiscount> = {}): TripDiscount => ({
+const createTripDiscountFixture = (overrides: Partial<TripDiscount> = {}): TripDiscount => ({
   name: 'Student',
   percentage: 20,
   code: 'grSTU',
@@ -112,7 +111,7 @@ export const createTripCompanyFixture = (overrides: Partial<TripCompany> = {}): 
   ...overrides,
 });
 
-export const createPetOptionFixture = (overrides: Partial<PetOption> = {}): PetOption => ({
+const createPetOptionFixture = (overrides: Partial<PetOption> = {}): PetOption => ({
   type: 'SMALL',
   title: 'Small pet',
   ...overrides,
@@ -130,14 +129,6 @@ export const createOnlinePetsPolicyFixture = (
     createPetOptionFixture({ type: 'DECK', title: 'On deck' }),
     createPetOptionFixture({ type: 'CABIN', title: 'In the cabin', meta: { cabinOnly: true } }),
   ],
-  ...overrides,
-});
-
-export const createTripOfferLabelFixture = (overrides: Partial<TripOfferLabel> = {}): TripOfferLabel => ({
-  label: 'Return offer',
-  description: '30% off the return sailing',
-  isForRoundTrip: true,
-  id: 'OFFER-1',
   ...overrides,
 });
 

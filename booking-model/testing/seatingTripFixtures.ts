@@ -43,7 +43,7 @@ export const createSeatingVesselFixture = (overrides: Partial<SeatingVessel> = {
   ...overrides,
 });
 
-export const createPassengerFieldRequirementsFixture = (
+const createPassengerFieldRequirementsFixture = (
   overrides: Partial<PassengerFieldRequirements> = {},
 ): PassengerFieldRequirements => ({
   surname: true,

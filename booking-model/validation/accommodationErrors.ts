@@ -8,7 +8,7 @@ import { AccommodationErrorCodes, createAccommodationError, type FragmentError }
 export type PassengerTicketWithAccommodation = PassengerTicket & { accommodation: SeatingAccommodation };
 
 /** Tickets that share one accommodation and are judged together against it. */
-export type TicketGroup = PassengerTicketWithAccommodation[];
+type TicketGroup = PassengerTicketWithAccommodation[];
 
 const shouldSplitBySex = (group: TicketGroup): boolean => {
   const first = group[0];

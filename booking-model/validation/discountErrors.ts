@@ -8,11 +8,11 @@ const isAdultTicket = (ticket: PassengerTicket): boolean => isWithDiscount(ticke
 const countAdultTickets = (tickets: readonly PassengerTicket[]): number =>
   tickets.filter(isAdultTicket).length;
 
-export const areAdultsMissing = (passengerTickets: readonly PassengerTicket[]): boolean =>
+const areAdultsMissing = (passengerTickets: readonly PassengerTicket[]): boolean =>
   countAdultTickets(passengerTickets) === 0;
 
 /** Every vehicle ticket counts, whether or not its vehicle has been chosen. */
-export const areAdultsLessThanVehicles = (
+const areAdultsLessThanVehicles = (
   passengerTickets: readonly PassengerTicket[],
   vehicleTickets: readonly VehicleTicket[],
 ): boolean => vehicleTickets.length > countAdultTickets(passengerTickets);

@@ -4,24 +4,24 @@ export const TicketErrorCodes = {
   ACCOMMODATION_OR_DISCOUNT_MISSING: 'ACCOMMODATION_OR_DISCOUNT_MISSING',
   VEHICLE_TYPE_MISSING: 'VEHICLE_TYPE_MISSING',
 } as const;
-export type TicketErrorCode = (typeof TicketErrorCodes)[keyof typeof TicketErrorCodes];
+type TicketErrorCode = (typeof TicketErrorCodes)[keyof typeof TicketErrorCodes];
 
 export const AccommodationErrorCodes = {
   AVAILABILITY_EXCEEDED: 'AVAILABILITY_EXCEEDED',
   NOT_ENOUGH_PASSENGERS_FOR_CABIN: 'NOT_ENOUGH_PASSENGERS_FOR_CABIN',
 } as const;
-export type AccommodationErrorCode = (typeof AccommodationErrorCodes)[keyof typeof AccommodationErrorCodes];
+type AccommodationErrorCode = (typeof AccommodationErrorCodes)[keyof typeof AccommodationErrorCodes];
 
 export const DiscountErrorCodes = {
   ADULT_MISSING: 'ADULT_MISSING',
   VEHICLES_MORE_THAN_PASSENGERS: 'VEHICLES_MORE_THAN_PASSENGERS',
 } as const;
-export type DiscountErrorCode = (typeof DiscountErrorCodes)[keyof typeof DiscountErrorCodes];
+type DiscountErrorCode = (typeof DiscountErrorCodes)[keyof typeof DiscountErrorCodes];
 
-export type FragmentErrorCode = TicketErrorCode | AccommodationErrorCode | DiscountErrorCode;
+type FragmentErrorCode = TicketErrorCode | AccommodationErrorCode | DiscountErrorCode;
 
 /** The translation key of each discount error's message. */
-export const DiscountErrorKeys = {
+const DiscountErrorKeys = {
   ADULT_MISSING: 'ticketOptions.discountModal.bottomBar.noAdultsFound',
   VEHICLES_MORE_THAN_PASSENGERS: 'ticketOptions.discountModal.bottomBar.vehiclesMoreThanPassengersError',
 } as const satisfies Record<DiscountErrorCode, string>;

@@ -1,8 +1,6 @@
 import { createReachabilitySubscriptions } from './reachability';
 import { createWebReachability } from './webReachability';
 
-export { isInternetReachable, isInternetReachableOrUnknown, type Unsubscribe } from './reachability';
-
 // The page's own origin answers the check: reaching it is what the app needs.
 const REACHABILITY_URL = '/';
 

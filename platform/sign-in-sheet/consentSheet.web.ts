@@ -1,7 +1,5 @@
 import { type ConsentAnswer, type ConsentRequest } from './consentSheet';
 
-export type { ConsentAnswer, ConsentRequest } from './consentSheet';
-
 const randomMailbox = () => `traveller.${Math.random().toString(36).slice(2, 10)}@example.com`;
 
 const style = (element: HTMLElement, css: Partial<CSSStyleDeclaration>) => Object.assign(element.style, css);

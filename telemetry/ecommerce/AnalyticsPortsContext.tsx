@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 /** What the item builders read of a port. */
-export type AnalyticsPort = { qbName: string };
+type AnalyticsPort = { qbName: string };
 
 /** A port by code from the English ports list; nothing while the list is not held. */
 export type LocalizePort = (portCode: string) => AnalyticsPort | undefined;

@@ -10,7 +10,7 @@ export type CommonPayloadInput = {
   items: readonly GA4Item[];
 };
 
-export type TransactionPayloadInput = CommonPayloadInput & {
+type TransactionPayloadInput = CommonPayloadInput & {
   bookingCode: string;
   /** The coupon code, or the empty text when none was applied. */
   coupon: string;

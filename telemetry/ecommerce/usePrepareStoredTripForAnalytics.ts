@@ -11,10 +11,10 @@ import { usePrepareTripForAnalytics } from './usePrepareTripForAnalytics';
 import { findItemRawData, useItemsRawDataStore } from './useItemsRawDataStore';
 
 /** A selected sailing by its identifier, with the fields that change after selection. */
-export type StoredTripRequest = Partial<AnalyticsItemSource> &
+type StoredTripRequest = Partial<AnalyticsItemSource> &
   Pick<AnalyticsItemSource, 'priceInCents' | 'discount'> & { id: string };
 
-export type PrepareStoredTripForAnalytics = (request: StoredTripRequest) => GA4Item;
+type PrepareStoredTripForAnalytics = (request: StoredTripRequest) => GA4Item;
 
 /** Builds the item of a sailing selected earlier from what the items store kept of it. */
 export const usePrepareStoredTripForAnalytics = (): PrepareStoredTripForAnalytics => {

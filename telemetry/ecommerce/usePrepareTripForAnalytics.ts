@@ -9,7 +9,7 @@ import { createAnalyticsTripData } from './createAnalyticsTripData';
 import { formatTripDataForAnalyticsItem } from './formatTripDataForAnalyticsItem';
 import { type GA4Item } from './GA4Item';
 
-export type PrepareTripForAnalytics = (source: AnalyticsItemSource) => GA4Item;
+type PrepareTripForAnalytics = (source: AnalyticsItemSource) => GA4Item;
 
 /** Turns a sailing fresh from the results into a `GA4Item`, in the current interface language. */
 export const usePrepareTripForAnalytics = (): PrepareTripForAnalytics => {

@@ -1,8 +1,6 @@
 import { env, WEB_SITE_HOST } from '@app/config';
 import { type Language, supportedLanguages } from '@app/localization';
 
-export { WEB_SITE_HOST };
-
 export const MOBILE_APPLICATION_PATH = '/mobile-application';
 
 export type DeepLinkSettings = {

@@ -20,7 +20,7 @@ import { createLinking } from '../linking';
 import { NavigationProvider } from '../NavigationProvider';
 import { type RootStackParamList } from '@app/navigation/paramLists';
 
-export const TEST_DEEP_LINK_SETTINGS = {
+const TEST_DEEP_LINK_SETTINGS = {
   packageName: 'com.quillanbrek.app',
   webSiteHost: 'www.quillanbrek.com',
   languages: supportedLanguages,

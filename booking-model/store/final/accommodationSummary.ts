@@ -19,10 +19,10 @@ export const SelectedAccommodationPriceTypes = {
   PER_PERSON: 'perPerson',
   IN_TOTAL: 'inTotal',
 } as const;
-export type SelectedAccommodationPriceType =
+type SelectedAccommodationPriceType =
   (typeof SelectedAccommodationPriceTypes)[keyof typeof SelectedAccommodationPriceTypes];
 
-export type SelectedAccommodationIcon = 'wholeCabin' | 'deck' | 'numberedSeat';
+type SelectedAccommodationIcon = 'wholeCabin' | 'deck' | 'numberedSeat';
 
 /** One summary line of the accommodations chosen on one sailing. */
 export type SelectedAccommodationGroup = {

@@ -9,10 +9,10 @@ import type { Fragment } from '../seating/fragment';
 type TicketLists = Pick<Fragment, 'passengerTickets' | 'vehicleTickets'>;
 
 /** Every passenger has an accommodation and a discount, and every vehicle an option. */
-export const areTicketsForPricing = ({ passengerTickets, vehicleTickets }: TicketLists): boolean =>
+const areTicketsForPricing = ({ passengerTickets, vehicleTickets }: TicketLists): boolean =>
   arePassengerTicketsForPricing(passengerTickets) && areVehicleTicketsForPricing(vehicleTickets);
 
-export const isFragmentForPricing = (fragment: TicketLists): boolean => areTicketsForPricing(fragment);
+const isFragmentForPricing = (fragment: TicketLists): boolean => areTicketsForPricing(fragment);
 
 export const areFragmentsForPricing = (fragments: readonly TicketLists[]): boolean =>
   fragments.every(isFragmentForPricing);

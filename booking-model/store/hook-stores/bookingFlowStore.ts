@@ -7,7 +7,7 @@ import { MAX_PETS, usePetsStore } from './petsStore';
 import { selectDirectTrips, useTripsStore } from './tripsStore';
 
 /** The chosen sailings, rebuilt on every change of the trips store. */
-export const useTripDirectSelections = (): DirectTrip[] => {
+const useTripDirectSelections = (): DirectTrip[] => {
   const state = useTripsStore();
   return useMemo(() => selectDirectTrips(state), [state]);
 };
@@ -26,10 +26,10 @@ export const useBookingFlowPetsStore = () => {
 
 const PET_TICKET_POLICIES: readonly string[] = ['ONLINE_TICKET', 'NO_TICKET'];
 
-export const arePetsSupportedOn = (sailings: readonly DirectTrip[]): boolean =>
+const arePetsSupportedOn = (sailings: readonly DirectTrip[]): boolean =>
   sailings.every(({ pets }) => PET_TICKET_POLICIES.includes(pets.policy));
 
-export const hasOnlinePetsTicketsOn = (sailings: readonly DirectTrip[]): boolean =>
+const hasOnlinePetsTicketsOn = (sailings: readonly DirectTrip[]): boolean =>
   sailings.some(({ pets }) => pets.policy === 'ONLINE_TICKET');
 
 /** The booking flow's access to the trips and pets stores; the same record while neither changes. */

@@ -4,7 +4,7 @@ import type { DirectTrip } from '@booking-model/schemas';
 import type { PetSelection, PetTicket } from './petTicket';
 
 /** The ticket a pet gets on a sailing, or none where the app sells no pet ticket. */
-export const createPetTicket = (sailing: DirectTrip): PetTicket | undefined => {
+const createPetTicket = (sailing: DirectTrip): PetTicket | undefined => {
   const { pets } = sailing;
   switch (pets.policy) {
     case 'NO_TICKET':

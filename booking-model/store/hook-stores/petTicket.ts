@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { MetaSchema, PriceSchema } from '@booking-model/schemas/pricingSchemas';
 
-export const PetTicketOnlineSchema = z.looseObject({
+const PetTicketOnlineSchema = z.looseObject({
   idsCode: z.string(),
   sizeType: z.string(),
   sizeTitle: z.string(),
@@ -12,13 +12,13 @@ export const PetTicketOnlineSchema = z.looseObject({
   price: z.optional(PriceSchema),
 });
 
-export const PetTicketPricedOnlineSchema = z.extend(PetTicketOnlineSchema, { price: PriceSchema });
+const PetTicketPricedOnlineSchema = z.extend(PetTicketOnlineSchema, { price: PriceSchema });
 
 /** A pet that travels on the sailing without a ticket. */
-export const PetTicketNoTicketSchema = z.looseObject({ idsCode: z.string(), meta: MetaSchema });
+const PetTicketNoTicketSchema = z.looseObject({ idsCode: z.string(), meta: MetaSchema });
 
 export type PetTicketOnline = z.infer<typeof PetTicketOnlineSchema>;
-export type PetTicketNoTicket = z.infer<typeof PetTicketNoTicketSchema>;
+type PetTicketNoTicket = z.infer<typeof PetTicketNoTicketSchema>;
 export type PetTicket = PetTicketOnline | PetTicketNoTicket;
 
 export const isPetTicketOnline = (value: unknown): value is PetTicketOnline =>

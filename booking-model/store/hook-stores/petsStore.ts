@@ -8,16 +8,16 @@ import { useTripsStore } from './tripsStore';
 
 export const MAX_PETS = 9;
 
-export type PetsState = {
+type PetsState = {
   selections: PetSelection[];
   /** Set on the ticket combination screen; `selections` follow only when built. */
   count: number;
 };
 
-export type PetSizeChoice = { petIndex: number; title: string; type: string };
-export type PetTravelOptionChoice = PetSizeChoice & { idsCode: string; meta?: Record<string, unknown> };
+type PetSizeChoice = { petIndex: number; title: string; type: string };
+type PetTravelOptionChoice = PetSizeChoice & { idsCode: string; meta?: Record<string, unknown> };
 
-export type PetsActions = {
+type PetsActions = {
   initialize(selections: PetSelection[]): void;
   editDetails(petIndex: number, details: PetDetails): void;
   selectSize(choice: PetSizeChoice): void;
@@ -30,7 +30,7 @@ export type PetsActions = {
   reset(): void;
 };
 
-export type PetsStore = PetsState & PetsActions;
+type PetsStore = PetsState & PetsActions;
 
 const CABIN_TRAVEL_OPTION = 'CABIN';
 

@@ -7,7 +7,7 @@ export type SelectedTrip = DirectTrip | IndirectTrip;
 
 export type DirectUserChoice = { wantsSpecialOffer: boolean };
 
-export type TripsState = {
+type TripsState = {
   /** The trip chosen on each leg, by the leg's position. */
   selections: Record<number, SelectedTrip>;
   /** Per sailing (`idsCode`): whether the user takes its special offer. */
@@ -19,14 +19,14 @@ export type TripsState = {
   directUserChoiceOrder: string[];
 };
 
-export type TripsActions = {
+type TripsActions = {
   select(trip: SelectedTrip, legPosition: number): void;
   toggleWantsSpecialOffer(idsCode: string): void;
   resetSelection(legPosition: number): void;
   reset(): void;
 };
 
-export type TripsStore = TripsState & TripsActions;
+type TripsStore = TripsState & TripsActions;
 
 const sailingsOf = (trip: SelectedTrip): DirectTrip[] => (isIndirectTrip(trip) ? trip.trips : [trip]);
 

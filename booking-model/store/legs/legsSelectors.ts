@@ -19,7 +19,7 @@ const CONNECTION_MINUTES = 30;
 const legsSelectors = getSearchQueryLegsSelectors((state: RootState) => state.bookingFlow.searchQueryLegs);
 
 export const selectAllQueryLegs = legsSelectors.selectAll;
-export const selectQueryLegIds = legsSelectors.selectIds;
+const selectQueryLegIds = legsSelectors.selectIds;
 export const selectQueryLegById = (state: RootState, legId: string) => legsSelectors.selectById(state, legId);
 
 export const selectFirstQueryLegId = (state: RootState): string | undefined => selectQueryLegIds(state)[0];

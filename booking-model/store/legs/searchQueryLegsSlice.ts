@@ -11,11 +11,11 @@ import type {
 
 import { createSearchQueryLeg } from './searchQueryLeg';
 
-export const searchQueryLegsAdapter = createEntityAdapter<SearchQueryLeg>({
+const searchQueryLegsAdapter = createEntityAdapter<SearchQueryLeg>({
   sortComparer: (a, b) => a.sortPosition - b.sortPosition,
 });
 
-export type SearchQueryLegsState = EntityState<SearchQueryLeg, string>;
+type SearchQueryLegsState = EntityState<SearchQueryLeg, string>;
 
 export type TripSelectedPayload = {
   legId: string;
@@ -23,7 +23,7 @@ export type TripSelectedPayload = {
   trip: DirectTrip | IndirectTrip;
 };
 
-export type PortsPayload = { departurePortCode: string; arrivalPortCode: string };
+type PortsPayload = { departurePortCode: string; arrivalPortCode: string };
 
 const clearSelections = (leg: SearchQueryLeg): void => {
   delete leg.selectedTripForSeating;

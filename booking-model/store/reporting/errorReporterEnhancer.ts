@@ -6,7 +6,7 @@ import {
   type StoreStateForReports,
 } from '@src/services/exception-logger/storeStateForReports';
 
-export type ErrorReporterEnhancerOptions = {
+type ErrorReporterEnhancerOptions = {
   /** Turns the state into what a report may carry. */
   stateTransformer?: (state: unknown) => unknown;
   target?: StoreStateForReports;

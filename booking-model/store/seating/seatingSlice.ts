@@ -26,17 +26,17 @@ export const SeatingAdapter = createEntityAdapter<Fragment, string>({ selectId: 
 
 export type FragmentsState = EntityState<Fragment, string>;
 
-export type SingleAccommodationPayload = { IDSCode: string; ticketNo: number; accommodationId: string };
-export type MultiAccommodationPayload = SingleAccommodationPayload;
-export type SingleDiscountPayload = {
+type SingleAccommodationPayload = { IDSCode: string; ticketNo: number; accommodationId: string };
+type MultiAccommodationPayload = SingleAccommodationPayload;
+type SingleDiscountPayload = {
   IDSCode: string;
   ticketNo: number;
   discountId: string;
   /** The ticket as the final fragments held it when the discount modal opened. */
   previousTicket: PassengerTicket;
 };
-export type VehicleChangedPayload = { IDSCode: string; ticketNo: number; categoryId: string };
-export type FragmentIdPayload = { IDSCode: string };
+type VehicleChangedPayload = { IDSCode: string; ticketNo: number; categoryId: string };
+type FragmentIdPayload = { IDSCode: string };
 
 const toFragments = (trips: readonly SeatingTrip[]): Fragment[] =>
   trips.flatMap((trip) => (isSeatingDirectTrip(trip) ? [trip.data] : trip.data)).map(createFragment);

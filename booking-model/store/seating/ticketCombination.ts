@@ -3,7 +3,7 @@ import { defaultTicketSex, VehicleType } from '@booking-model/schemas/enumeratio
 import type { TicketCombinationPayload } from '../sharedActions';
 import type { PassengerTicket, VehicleTicket, VehicleTicketType } from './fragment';
 
-export type VehicleIdWithType = { id: string; type: VehicleTicketType };
+type VehicleIdWithType = { id: string; type: VehicleTicketType };
 
 /** Cars first, then motorbikes, then motorhomes: the numbering of vehicle tickets. */
 export const listVehicleIds = ({

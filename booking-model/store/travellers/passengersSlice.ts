@@ -7,9 +7,9 @@ import { type FormPassenger } from '@booking-model/schemas/travellerSchemas';
 import { ticketCombinationChanged } from '../seating/seatingSlice';
 import { passengerDetailsSubmitted } from '../sharedActions';
 
-export const passengersAdapter = createEntityAdapter<FormPassenger>();
+const passengersAdapter = createEntityAdapter<FormPassenger>();
 
-export type PassengersState = EntityState<FormPassenger, string>;
+type PassengersState = EntityState<FormPassenger, string>;
 
 export type StorageCreateSuccessPayload = { id: string; persistentStorageId: string };
 

@@ -8,9 +8,9 @@ import { ticketCombinationChanged } from '../seating/seatingSlice';
 import { vehicleDetailsSubmitted } from '../sharedActions';
 import type { StorageCreateSuccessPayload } from './passengersSlice';
 
-export const vehiclesAdapter = createEntityAdapter<FormVehicle>();
+const vehiclesAdapter = createEntityAdapter<FormVehicle>();
 
-export type VehiclesState = EntityState<FormVehicle, string>;
+type VehiclesState = EntityState<FormVehicle, string>;
 
 const vehiclesSlice = createSlice({
   name: 'vehicles',

@@ -37,9 +37,9 @@ export const useAncillariesResponseStore = create<AncillariesResponseState>()((s
   setResponseWithoutCoupon: (responseWithoutCoupon) => set({ responseWithoutCoupon }),
 }));
 
-export const ANCILLARIES_MUTATION_KEY = ['ancillaries'] as const;
+const ANCILLARIES_MUTATION_KEY = ['ancillaries'] as const;
 
-export type FetchAncillariesOptions = {
+type FetchAncillariesOptions = {
   couponCode?: string;
   onSuccess?: (response: AncillariesResponse) => void;
   onError?: (error: unknown) => void;

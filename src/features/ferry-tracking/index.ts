@@ -1,15 +1,11 @@
 export {
-  CheckStatusResponseSchema,
-  CreateIdResponseSchema,
   Status,
   getCreatedTrackingId,
   isCheckStatusResponse,
   isCreateIdResponse,
   isTrackable,
   type CheckStatusResponse,
-  type CreateIdResponse,
 } from './trackingStatus';
-export { FERRY_TRACKING_SECTION, checkStatus, createId, createWebViewUrl } from './trackingApi';
-export { createTrackingIdQueryKey, createTrackingStatusQueryKey } from './trackingQueryKeys';
+export { FERRY_TRACKING_SECTION, createWebViewUrl } from './trackingApi';
 export { useCheckStatus } from './useCheckStatus';
 export { useCreateTrackingId } from './useCreateTrackingId';

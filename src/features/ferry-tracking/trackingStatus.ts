@@ -24,12 +24,12 @@ const StatusWithoutIdSchema = z.enum([
   Status.ServiceUnavailable,
 ]);
 
-export const CheckStatusResponseSchema = z.union([
+const CheckStatusResponseSchema = z.union([
   z.looseObject({ status: StatusWithoutIdSchema }),
   z.looseObject({ status: z.literal(Status.Created), trackingId: z.string() }),
 ]);
 
-export const CreateIdResponseSchema = z.looseObject({ trackingId: z.string() });
+const CreateIdResponseSchema = z.looseObject({ trackingId: z.string() });
 
 export type CheckStatusResponse = z.infer<typeof CheckStatusResponseSchema>;
 export type CreateIdResponse = z.infer<typeof CreateIdResponseSchema>;

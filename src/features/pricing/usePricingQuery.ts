@@ -19,11 +19,11 @@ import {
 import { hashPricingQueryKey } from './pricingKeyHash';
 import { createPricingRequestMemo, type PricingRequest } from './pricingRequest';
 
-export const url = '/booking/pricing';
-export const PRICING_SECTION = 'Price Booking';
+const url = '/booking/pricing';
+const PRICING_SECTION = 'Price Booking';
 const PRICING_STALE_MS = 60_000;
 
-export const priceBooking = (request: PricingRequest): Promise<PricingResponse> =>
+const priceBooking = (request: PricingRequest): Promise<PricingResponse> =>
   http.tideGate<PricingResponse>({
     url,
     method: 'POST',
@@ -86,15 +86,15 @@ const useApplyAnswer = (answer: PricingResponse | undefined, isFetchingReader: b
   }, [answer, isFetchingReader, finalFragments, dispatch, store]);
 };
 
-export type PricingQueryStatus = 'idle' | 'loading' | QueryStatus;
+type PricingQueryStatus = 'idle' | 'loading' | QueryStatus;
 
-export type PricingQueryOptions = {
+type PricingQueryOptions = {
   includeOffers?: boolean;
   enabled?: boolean;
   onError?: (error: Error) => void;
 };
 
-export type PricingQuery = {
+type PricingQuery = {
   data: PricingResponse | undefined;
   status: PricingQueryStatus;
   isLoading: boolean;

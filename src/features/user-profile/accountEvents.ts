@@ -5,16 +5,16 @@ import { type InvoiceDetails } from './userProfile';
 // What the account tells the rest of the app on the event bus; its listeners keep their own state
 // in step (the checkout's billing details, say) without the account knowing them.
 
-export const AccountEventType = {
+const AccountEventType = {
   SIGNED_OUT: 'account/SIGNED_OUT',
   PROFILE_LOADED: 'account/PROFILE_LOADED',
 } as const;
 
 /** The signed-in user's data is being removed: at log-out and at account deletion. */
-export type SignedOutEvent = { _type: typeof AccountEventType.SIGNED_OUT };
+type SignedOutEvent = { _type: typeof AccountEventType.SIGNED_OUT };
 
 /** A fetch of the profile has just answered. */
-export type ProfileLoadedEvent = {
+type ProfileLoadedEvent = {
   _type: typeof AccountEventType.PROFILE_LOADED;
   invoiceDetails: InvoiceDetails | undefined;
 };

@@ -9,9 +9,9 @@ import { type UserProfile } from './userProfile';
 import { updateUserProfile, type UserProfilePath } from './userProfileApi';
 import { createUserProfileQueryKey, useUserProfileQuery } from './useUserProfileQuery';
 
-export const ONLY_AUTHENTICATED_UPDATE_MESSAGE = 'Only authenticated users can update user profile';
+const ONLY_AUTHENTICATED_UPDATE_MESSAGE = 'Only authenticated users can update user profile';
 
-export type UserProfileChange = {
+type UserProfileChange = {
   path: UserProfilePath;
   method: HttpMethod;
   body?: unknown;
@@ -26,7 +26,7 @@ export type UserProfileChangeCallbacks = {
 
 type ChangeContext = { previous: UserProfile | undefined; optimistic: UserProfile | undefined };
 
-export type UserProfileMutation = {
+type UserProfileMutation = {
   mutate: (change: UserProfileChange, callbacks?: UserProfileChangeCallbacks) => void;
   isLoading: boolean;
   isSuccess: boolean;

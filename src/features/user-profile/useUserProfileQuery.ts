@@ -23,7 +23,7 @@ const createProfileRetry =
   (failureCount: number, error: unknown): boolean =>
     !(isAuthenticated && isUnauthorizedError(error)) && failureCount < MAX_RETRIES;
 
-export type UserProfileQuery = {
+type UserProfileQuery = {
   userProfile: UserProfile | undefined;
   /** A fetch is running, background refetches included. */
   isLoading: boolean;

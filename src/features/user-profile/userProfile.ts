@@ -7,7 +7,7 @@ import { PassengerBaseSchema, VehicleBaseSchema } from '@booking-model/schemas/t
 // fields added by the server survive a check and reach the caller unchanged.
 
 // The server echoes a cleared phone as null; refusing that would refuse the whole profile.
-export const ContactDetailsSchema = z.looseObject({
+const ContactDetailsSchema = z.looseObject({
   email: z.nullish(z.string()),
   name: z.nullish(z.string()),
   surname: z.nullish(z.string()),
@@ -16,16 +16,16 @@ export const ContactDetailsSchema = z.looseObject({
 });
 export type ContactDetails = z.infer<typeof ContactDetailsSchema>;
 
-export const SearchSchema = z.looseObject({
+const SearchSchema = z.looseObject({
   searchCode: z.string(),
   searchItems: z.array(SearchItemSchema),
 });
 export type SavedSearch = z.infer<typeof SearchSchema>;
 
-export const PassengerSchema = z.extend(PassengerBaseSchema, { createdAt: z.string() });
+const PassengerSchema = z.extend(PassengerBaseSchema, { createdAt: z.string() });
 export type SavedPassenger = z.infer<typeof PassengerSchema>;
 
-export const VehicleSchema = z.extend(VehicleBaseSchema, { createdAt: z.string() });
+const VehicleSchema = z.extend(VehicleBaseSchema, { createdAt: z.string() });
 export type SavedVehicle = z.infer<typeof VehicleSchema>;
 
 export const InvoiceSchema = z.looseObject({
@@ -48,7 +48,6 @@ export const UserDataSchema = z.looseObject({
   profileImageURL: z.optional(z.string()),
   invoiceDetails: z.optional(InvoiceSchema),
 });
-export const UserProfileSchema = UserDataSchema;
 export type UserProfile = z.infer<typeof UserDataSchema>;
 
 export const isUserProfile = (value: unknown): value is UserProfile =>

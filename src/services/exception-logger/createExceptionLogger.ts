@@ -3,7 +3,7 @@ import { ErrorReportLevel, type ErrorReporter } from '@platform/error-reporter/t
 import { ExceptionImpact, type ExceptionLogEntry } from './ExceptionLogEntry';
 import { redactReportData, redactTokensInText } from './redactSecrets';
 
-export type ExceptionLoggerSettings = {
+type ExceptionLoggerSettings = {
   isProduction: boolean;
   /** Environment name given to the service. */
   environmentName: string;

@@ -1,9 +1,5 @@
-export { exceptionLogger, logException } from './exceptionLogger';
-export {
-  createExceptionLogger,
-  type ExceptionLogger,
-  type ExceptionLoggerSettings,
-} from './createExceptionLogger';
-export { ExceptionImpact, ExceptionType, type ExceptionLogEntry } from './ExceptionLogEntry';
-export { REDACTED, redactReportData, redactSecrets, redactTokensInText } from './redactSecrets';
+export { exceptionLogger } from './exceptionLogger';
+export { type ExceptionLogger } from './createExceptionLogger';
+export { ExceptionImpact, ExceptionType } from './ExceptionLogEntry';
+export { REDACTED, redactSecrets, redactTokensInText } from './redactSecrets';
 export { forgetSecrets, rememberSecret } from './liveSecrets';

@@ -5,7 +5,7 @@ import {
 } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-export type SectionListProps<ItemT, SectionT> = PlatformSectionListProps<ItemT, SectionT> & {
+type SectionListProps<ItemT, SectionT> = PlatformSectionListProps<ItemT, SectionT> & {
   ref?: Ref<PlatformSectionList<ItemT, SectionT>>;
 };
 

@@ -22,7 +22,7 @@ export const adjustProvider = (provider: string): LogInProvider => {
 const DEFAULT_AVATAR_PATH = 'assets/user-profile/icons/user-avatar.svg';
 
 /** The service's placeholder picture, which the app does not show. */
-export const isDefaultProfileImageUrl = (url: string): boolean => url.includes(DEFAULT_AVATAR_PATH);
+const isDefaultProfileImageUrl = (url: string): boolean => url.includes(DEFAULT_AVATAR_PATH);
 
 /** The profile without the placeholder picture. */
 export const withoutDefaultProfileImage = <T extends { profileImageURL?: string }>(profile: T): T => {

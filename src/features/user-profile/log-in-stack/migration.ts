@@ -8,10 +8,10 @@ import { createMyTripsQueryKey } from '../myTripsQueryKey';
 import { migrationFailedEvent } from './logInEvents';
 import { useAuth } from './useAuth';
 
-export const NON_ANONYMOUS_ERROR = 'Only anonymous users can migrate';
+const NON_ANONYMOUS_ERROR = 'Only anonymous users can migrate';
 
 /** Asks the booking API to keep the anonymous user's data (trips) for this device. */
-export const migrateAnonymousUser = async (uid: string): Promise<void> => {
+const migrateAnonymousUser = async (uid: string): Promise<void> => {
   await http.tideGate({
     url: `/users/${encodeURIComponent(uid)}/migration`,
     method: 'POST',
@@ -20,9 +20,9 @@ export const migrateAnonymousUser = async (uid: string): Promise<void> => {
   });
 };
 
-export const logMigrationFailedBrazeEvent = (): void => logEvent(MarketingEventName.GUEST_MIGRATION_FAILED);
+const logMigrationFailedBrazeEvent = (): void => logEvent(MarketingEventName.GUEST_MIGRATION_FAILED);
 
-export type MigrationCallbacks = {
+type MigrationCallbacks = {
   onSuccess?: () => void;
   onError?: (error: Error) => void;
   onSettled?: () => void;

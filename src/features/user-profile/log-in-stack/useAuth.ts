@@ -9,7 +9,7 @@ import {
   useAuthenticationService,
 } from './useAuthenticationService';
 
-export type { LogInFailure, LogInSuccess, LogOutOptions } from './useAuthenticationService';
+export type { LogInFailure } from './useAuthenticationService';
 
 export type AuthOptions = {
   /** Called in every mounted consumer when a provider sign-in completes. */
@@ -28,7 +28,7 @@ type SignInOperations = {
   logInWithApple: () => void;
 };
 
-export type AuthenticatedState = {
+type AuthenticatedState = {
   userId: string;
   isAuthenticated: true;
   isAnonymous: false;
@@ -45,7 +45,7 @@ export type AuthenticatedState = {
   isDeletingAccount: boolean;
 };
 
-export type AnonymousState = SignInOperations & {
+type AnonymousState = SignInOperations & {
   userId: string;
   isAuthenticated: false;
   isAnonymous: true;
@@ -53,7 +53,7 @@ export type AnonymousState = SignInOperations & {
   getIdToken: () => Promise<string>;
 };
 
-export type GuestState = SignInOperations & {
+type GuestState = SignInOperations & {
   userId?: undefined;
   isAuthenticated: false;
   isAnonymous: false;

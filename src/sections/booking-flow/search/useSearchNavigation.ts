@@ -3,7 +3,7 @@ import { type StackNavigationProp } from '@react-navigation/stack';
 
 import { type SearchStackParamList } from './searchRoutesParams';
 
-export type SearchNavigation = StackNavigationProp<SearchStackParamList>;
+type SearchNavigation = StackNavigationProp<SearchStackParamList>;
 
 /** Moves between the screens of the search stack. */
 export const useSearchNavigation = (): SearchNavigation => useNavigation<SearchNavigation>();

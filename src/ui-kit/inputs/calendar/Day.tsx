@@ -14,7 +14,7 @@ import { theme } from '@src/ui-kit/theme';
 import { useCalendarContext } from './calendarContext';
 import { type DayAnnotation, type DayMarking } from './calendarDays';
 
-export type DayCellProps = {
+type DayCellProps = {
   date?: DateData;
   /** "disabled", "today" or another state the calendar gives a day. */
   state?: string;

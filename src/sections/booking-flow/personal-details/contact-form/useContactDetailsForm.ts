@@ -10,19 +10,19 @@ import {
 
 import { useSessionContactDetails } from './useSessionContactDetails';
 
-export type FieldError = { message: string };
+type FieldError = { message: string };
 
 export type ContactDetailsFormState = {
   contactDetails: ContactDetails;
   formErrors: { email?: FieldError; phone?: FieldError };
 };
 
-export type ContactDetailsFormUpdate = {
+type ContactDetailsFormUpdate = {
   contactDetails?: Partial<ContactDetails>;
   formErrors?: Partial<ContactDetailsFormState['formErrors']>;
 };
 
-export const removeSpacesFromString = (text: string): string => text.replace(/\s/g, '');
+const removeSpacesFromString = (text: string): string => text.replace(/\s/g, '');
 
 const firstFilled = (...values: (string | null | undefined)[]): string =>
   values.find((value): value is string => typeof value === 'string' && value !== '') ?? '';

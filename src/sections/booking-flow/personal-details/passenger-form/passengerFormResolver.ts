@@ -17,12 +17,12 @@ import {
 } from './passengerFormRules';
 import { validateLoyaltyCard, validateResidenceDiscount } from './passengerOffers';
 
-export const RESIDENCE_DISCOUNTS_GROUP = 'residenceDiscounts';
+const RESIDENCE_DISCOUNTS_GROUP = 'residenceDiscounts';
 
 /** Without rules of its own a residence code may be 0 to 100 characters. */
-export const RESIDENCE_CODE_DEFAULT_LIMITS = { minChars: 0, maxChars: 100 } as const;
+const RESIDENCE_CODE_DEFAULT_LIMITS = { minChars: 0, maxChars: 100 } as const;
 
-export type PassengerFormResolverDeps = {
+type PassengerFormResolverDeps = {
   passengerId: string;
   getRequired: () => readonly PassengerFieldName[];
   getResidenceDiscounts: () => readonly AvailableResidenceDiscount[];

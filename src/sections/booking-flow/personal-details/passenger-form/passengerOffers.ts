@@ -9,9 +9,9 @@ import {
 import { type ApplicableLoyalty, type Fragment } from '@booking-model/store';
 import { z } from 'zod/mini';
 
-export const LOYALTY_SECTION = 'Loyalty Card';
-export const RESIDENCE_SECTION = 'Resident code';
-export const NO_LOYALTY_REQUEST_MESSAGE = 'Could not create loyalty validation request';
+const LOYALTY_SECTION = 'Loyalty Card';
+const RESIDENCE_SECTION = 'Resident code';
+const NO_LOYALTY_REQUEST_MESSAGE = 'Could not create loyalty validation request';
 
 export const initializeResidentDiscounts = (
   available: readonly AvailableResidenceDiscount[],
@@ -23,7 +23,7 @@ export const initializeLoyaltyCards = (
   cards: readonly PassengerLoyaltyCard[] | undefined,
 ): string[] => schemes.map(({ code }) => cards?.find((card) => card.code === code)?.cardNumber ?? '');
 
-export type LoyaltyValidationRequest = {
+type LoyaltyValidationRequest = {
   provider: string;
   companyCode: string;
   vesselId: string;
@@ -48,7 +48,7 @@ type LoyaltyCheck = {
 };
 
 /** From the first sailing with this scheme and the passenger's priced-ready ticket on it. */
-export const createLoyaltyValidationRequest = ({
+const createLoyaltyValidationRequest = ({
   fragments,
   passengerId,
   loyaltyCode,
@@ -80,7 +80,7 @@ export const createLoyaltyValidationRequest = ({
 };
 
 const LoyaltyReplySchema = z.looseObject({ message: z.string() });
-export type LoyaltyReply = z.infer<typeof LoyaltyReplySchema>;
+type LoyaltyReply = z.infer<typeof LoyaltyReplySchema>;
 export const isLoyaltyReply = (value: unknown): value is LoyaltyReply =>
   LoyaltyReplySchema.safeParse(value).success;
 
@@ -100,11 +100,11 @@ const ResidenceReplySchema = z.union([
   z.looseObject({ isValid: z.literal(true) }),
   z.looseObject({ isValid: z.literal(false), message: z.string() }),
 ]);
-export type ResidenceReply = { isValid: true } | { isValid: false; message: string };
+type ResidenceReply = { isValid: true } | { isValid: false; message: string };
 export const isResidenceReply = (value: unknown): value is ResidenceReply =>
   ResidenceReplySchema.safeParse(value).success;
 
-export type ResidenceDiscountValidationRequest = {
+type ResidenceDiscountValidationRequest = {
   code: string;
   firstName: string;
   lastName: string;

@@ -13,22 +13,22 @@ import { createPassengerForMutate, createVehicleForMutate } from './savedTravell
 const NO_PASSENGERS: SavedPassenger[] = [];
 const NO_VEHICLES: SavedVehicle[] = [];
 
-export const updateOptimisticallyForSavingPassenger =
+const updateOptimisticallyForSavingPassenger =
   (passenger: SavedPassenger) =>
   (profile: UserProfile): UserProfile => ({ ...profile, passengers: [...profile.passengers, passenger] });
 
-export const updateOptimisticallyForUpdatingPassenger =
+const updateOptimisticallyForUpdatingPassenger =
   (passenger: SavedPassenger) =>
   (profile: UserProfile): UserProfile => ({
     ...profile,
     passengers: profile.passengers.map((entry) => (entry.id === passenger.id ? passenger : entry)),
   });
 
-export const updateOptimisticallyForSavingVehicle =
+const updateOptimisticallyForSavingVehicle =
   (vehicle: SavedVehicle) =>
   (profile: UserProfile): UserProfile => ({ ...profile, vehicles: [...profile.vehicles, vehicle] });
 
-export const updateOptimisticallyForUpdatingVehicle =
+const updateOptimisticallyForUpdatingVehicle =
   (vehicle: SavedVehicle) =>
   (profile: UserProfile): UserProfile => ({
     ...profile,

@@ -9,7 +9,7 @@ import { useBillingStore } from './useBillingStore';
  * The billing details follow the account: a log-out empties them, and the first profile that
  * holds invoice details fills them (later profiles leave what the user typed alone).
  */
-export const listenToAccountEvents = (bus: EventBus): (() => void) => {
+const listenToAccountEvents = (bus: EventBus): (() => void) => {
   const subscription = bus.event$.subscribe((event) => {
     const billing = useBillingStore.getState();
     if (isSignedOutEvent(event)) billing.resetInvoice();

@@ -17,7 +17,7 @@ import { useLogAnalyticsEvent } from '@telemetry/analytics';
 
 import { createCouponSuccessfullyValidatedEvent } from '../reservationSummaryEvents';
 
-export function AddCouponView({ onPress }: { onPress: () => void }) {
+function AddCouponView({ onPress }: { onPress: () => void }) {
   const { t } = useLocalization();
   const label = t('reservationSummary.coupons.addCoupon');
   return (

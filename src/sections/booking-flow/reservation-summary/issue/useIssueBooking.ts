@@ -17,9 +17,9 @@ import {
   isIssueBookingResponse,
 } from './bookingIssueRecords';
 
-export const ISSUE_BOOKING_SECTION = 'Issue Booking';
-export const GUEST_ISSUE_MESSAGE = 'Guests cannot issue bookings';
-export const ISSUE_BOOKING_MUTATION_KEY = ['issue-booking'] as const;
+const ISSUE_BOOKING_SECTION = 'Issue Booking';
+const GUEST_ISSUE_MESSAGE = 'Guests cannot issue bookings';
+const ISSUE_BOOKING_MUTATION_KEY = ['issue-booking'] as const;
 const GENERIC_ERROR = 'generic.error';
 const EVENT_MESSAGE_LENGTH = 100;
 
@@ -36,7 +36,7 @@ export const useIssueResponseStore = create<IssueResponseState>()((set) => ({
   clearResponse: () => set({ response: undefined }),
 }));
 
-export const issueBooking = (request: BookingIssueRequest): Promise<IssueBookingResponse> =>
+const issueBooking = (request: BookingIssueRequest): Promise<IssueBookingResponse> =>
   http.tideGate({
     url: '/booking/issue',
     method: 'POST',
@@ -62,7 +62,7 @@ export const getIssueBookingErrorMessage = (error: unknown): string =>
   isHttpError(error) ? (messageOf(error.body) ?? GENERIC_ERROR) : GENERIC_ERROR;
 
 /** One "error_in_booking_issue" per failed sailing, with the sailing's trip parameters when it is still seated. */
-export const useBookingIssueErrorEventAnalytics = () => {
+const useBookingIssueErrorEventAnalytics = () => {
   const store = useStore<RootState>();
   const logEvent = useLogAnalyticsEvent();
   return useCallback(
@@ -86,7 +86,7 @@ export const useBookingIssueErrorEventAnalytics = () => {
   );
 };
 
-export type IssueBookingOptions = {
+type IssueBookingOptions = {
   onSuccess?: (response: IssueBookingResponse) => void;
   onError?: (message: string) => void;
 };

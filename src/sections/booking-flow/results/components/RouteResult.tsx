@@ -106,7 +106,7 @@ type AvailableCardProps<T> = {
   onLongPress: (trip: T) => void;
 };
 
-export function RouteResultAvailable({
+function RouteResultAvailable({
   trip,
   isFastest,
   isSelected,
@@ -142,7 +142,7 @@ export function RouteResultAvailable({
   );
 }
 
-export function RouteResultUnavailable({
+function RouteResultUnavailable({
   trip,
   onPress,
   reason,
@@ -194,7 +194,7 @@ function IndirectHeaderTimes({
   );
 }
 
-export function IndirectRouteResultAvailable({
+function IndirectRouteResultAvailable({
   trip,
   isSelected,
   onPress,
@@ -236,7 +236,7 @@ export function IndirectRouteResultAvailable({
   );
 }
 
-export function IndirectRouteResultUnavailable({
+function IndirectRouteResultUnavailable({
   trip,
   onPress,
   reason,
@@ -273,7 +273,7 @@ export function IndirectRouteResultUnavailable({
   );
 }
 
-export type RouteResultProps = {
+type RouteResultProps = {
   trip: ResultTrip;
   legId: string;
   isFastest: boolean;

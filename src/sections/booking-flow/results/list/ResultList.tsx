@@ -22,9 +22,9 @@ import { NoResultsGraphic } from '../pictures/ResultPictures';
 import type { TripResult } from '../trip-result/useTripResult';
 import { createResultSections, ResultSectionType, type ResultSection } from './resultSections';
 
-export type TripPressHandler = (trip: ResultTrip, position: number) => void;
+type TripPressHandler = (trip: ResultTrip, position: number) => void;
 
-export type ResultListProps = {
+type ResultListProps = {
   legId: string;
   tripResult: TripResult;
   query: TripResultQuery;

@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { type SearchItem } from '@booking-model/schemas/searchSchemas';
 import { type SavedSearch, useSendUserProfileChange, useUserProfileQuery } from '@src/features/user-profile';
 
-export const MAX_RECENT_SEARCHES = 5;
+const MAX_RECENT_SEARCHES = 5;
 
-export type SavedSearches = {
+type SavedSearches = {
   searches: SavedSearch[];
   save: (items: SearchItem[]) => void;
 };

@@ -13,17 +13,17 @@ import { theme } from '@src/ui-kit/theme';
 
 import { getNotificationMessage, systemNotificationQuery, useSystemNotification } from './systemNotification';
 
-export type SystemNotificationBarProps = {
+type SystemNotificationBarProps = {
   startExpanded?: boolean;
   /** The gap above and below, or each on its own. */
   distance?: number | { top?: number; bottom?: number };
 };
 
 const LINE_HEIGHT = 20;
-export const NOTIFICATION_MEASURE_TEST_ID = 'system-notification-measure';
+const NOTIFICATION_MEASURE_TEST_ID = 'system-notification-measure';
 
 /** The no-internet text while offline, else the operators' notice; nothing when neither applies. */
-export const useSystemNotificationText = (): string | undefined => {
+const useSystemNotificationText = (): string | undefined => {
   const { t, language } = useLocalization();
   const { isConnected } = useConnectionStatus();
   const queryClient = useQueryClient();

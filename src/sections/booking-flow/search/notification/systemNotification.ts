@@ -5,15 +5,15 @@ import { http } from '@app/http/http';
 import { type Language } from '@app/localization';
 import { Duration } from '@app/utils/dates/duration';
 
-export const NotificationSeverity = {
+const NotificationSeverity = {
   DANGER: 'DANGER',
   SUCCESS: 'SUCCESS',
   WARNING: 'WARNING',
   NONE: 'NONE',
 } as const;
-export type NotificationSeverity = (typeof NotificationSeverity)[keyof typeof NotificationSeverity];
+type NotificationSeverity = (typeof NotificationSeverity)[keyof typeof NotificationSeverity];
 
-export const SystemNotificationSchema = z.union([
+const SystemNotificationSchema = z.union([
   z.looseObject({ severity: z.literal(NotificationSeverity.NONE) }),
   z.looseObject({
     severity: z.enum([
@@ -25,14 +25,14 @@ export const SystemNotificationSchema = z.union([
     message: z.string(),
   }),
 ]);
-export type SystemNotification = z.infer<typeof SystemNotificationSchema>;
+type SystemNotification = z.infer<typeof SystemNotificationSchema>;
 
 export const isSystemNotificationResponse = (value: unknown): value is SystemNotification =>
   SystemNotificationSchema.safeParse(value).success;
 
-export const SYSTEM_NOTIFICATION_SECTION = 'System Notification';
+const SYSTEM_NOTIFICATION_SECTION = 'System Notification';
 
-export const getSystemNotification = (lang: Language): Promise<SystemNotification> =>
+const getSystemNotification = (lang: Language): Promise<SystemNotification> =>
   http.tideGate<SystemNotification>({
     url: '/system-notification',
     method: 'GET',

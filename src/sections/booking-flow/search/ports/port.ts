@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-export const PortSchema = z.looseObject({
+const PortSchema = z.looseObject({
   code: z.string(),
   fullName: z.string(),
   shortName: z.string(),

@@ -6,7 +6,7 @@ import { type Language, isSupportedLanguage, useLocalization, useOnLanguageChose
 import { createAllPortsQueryKey, fetchAllPorts } from './allPorts';
 import { createPortsList, type LocalizePort, type Port } from './port';
 
-export type AllPorts = {
+type AllPorts = {
   ports?: Port[];
   localizePort: LocalizePort;
   isLoading: boolean;

@@ -6,7 +6,7 @@ import { Column, UIRow } from '@src/ui-kit/layout';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
 
-export type RadioButtonProps = {
+type RadioButtonProps = {
   label: string;
   subLabel?: ReactNode;
   isSelected: boolean;
@@ -58,7 +58,7 @@ export function RadioButtonSubLabel({ children }: { children?: ReactNode }) {
   );
 }
 
-export type RadioButtonHeaderProps = { title: string; subtitle?: string; icon?: GlyphName };
+type RadioButtonHeaderProps = { title: string; subtitle?: string; icon?: GlyphName };
 
 export function RadioButtonHeader({ title, subtitle, icon }: RadioButtonHeaderProps) {
   return (
