@@ -35,7 +35,7 @@ import { SCENARIO_PAIRS } from './data/scenarios';
 import { sailingsBetween, seatingDataOf } from './data/trips';
 import type { SocketFault } from './faults';
 import { startStandIn, type StandIn } from './server';
-import { call, json } from './testing';
+import { call, json } from './testing/plainHttp';
 
 let standIn: StandIn;
 

@@ -4,7 +4,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { isCRS } from '@booking-model/crs';
 
 import { startStandIn, type StandIn } from './server';
-import { call, json } from './testing';
+import { call, json } from './testing/plainHttp';
 
 let standIn: StandIn;
 

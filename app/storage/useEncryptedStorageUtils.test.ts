@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { secureStore } from '@platform/secure-store';
 
 import { createStorageKey } from './storageKey';
-import { clearStores, readEncrypted, readPlain, writePlain } from './storageTestUtils';
+import { clearStores, readEncrypted, readPlain, writePlain } from './testing/storageTestUtils';
 import { useEncryptedStorageUtils } from './useEncryptedStorageUtils';
 import { useLocalStorage } from './useLocalStorage';
 

@@ -7,7 +7,7 @@ import { errorReporter } from '@platform/error-reporter';
 import { secureStore } from '@platform/secure-store';
 
 import { createStorageKey } from './storageKey';
-import { clearStores, freezeClockAt, readEncrypted, readPlain, writePlain } from './storageTestUtils';
+import { clearStores, freezeClockAt, readEncrypted, readPlain, writePlain } from './testing/storageTestUtils';
 import { useDeviceStorage } from './useDeviceStorage';
 import { useLocalStorage, type LocalStorageOptions } from './useLocalStorage';
 

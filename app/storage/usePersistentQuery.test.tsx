@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { createStorageKey } from './storageKey';
-import { clearStores, readEncrypted, readPlain, writePlain } from './storageTestUtils';
+import { clearStores, readEncrypted, readPlain, writePlain } from './testing/storageTestUtils';
 import { toTwinQueryKey, usePersistentQuery, type PersistentQueryOptions } from './usePersistentQuery';
 
 type Crs = { version: number };

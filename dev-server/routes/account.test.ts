@@ -6,7 +6,7 @@ import {
 import { isUserProfile, type UserProfile } from '@src/features/user-profile';
 
 import { startStandIn, type StandIn } from '../server';
-import { call, json, type Answer } from '../testing';
+import { call, json, type Answer } from '../testing/plainHttp';
 
 let standIn: StandIn;
 

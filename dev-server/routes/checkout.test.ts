@@ -2,7 +2,7 @@
 // The payment page that stands in for the payment providers' pages: framed only by the app's
 // pages, opened only for a held order at its own amount, and telling the app otherwise.
 import { startStandIn, type StandIn } from '../server';
-import { call, json } from '../testing';
+import { call, json } from '../testing/plainHttp';
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import { isMyBooking, isMyTripsPreview } from '@src/sections/my-booking';
 import { isGenerateMyBookingUrlResponse } from '@src/sections/my-booking/my-trip/manageBooking';
 
 import { startStandIn, type StandIn } from '../server';
-import { call } from '../testing';
+import { call } from '../testing/plainHttp';
 
 let standIn: StandIn;
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { COUNTRY_CODES } from '../data/personalDetails';
 import { startStandIn, type StandIn } from '../server';
-import { call, json } from '../testing';
+import { call, json } from '../testing/plainHttp';
 
 let standIn: StandIn;
 

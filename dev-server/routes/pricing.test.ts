@@ -3,7 +3,7 @@ import { isPricingResponse, type PricingResponse, type SeatingTripData } from '@
 
 import { sailingsBetween, seatingDataOf } from '../data/trips';
 import { startStandIn, type StandIn } from '../server';
-import { call, json } from '../testing';
+import { call, json } from '../testing/plainHttp';
 
 let standIn: StandIn;
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startStandIn, type StandIn } from '../server';
-import { call, json } from '../testing';
+import { call, json } from '../testing/plainHttp';
 
 let standIn: StandIn;
 

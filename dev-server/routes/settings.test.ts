@@ -6,7 +6,7 @@ import {
 } from '@src/sections/settings/saved-payment-methods/paymentMethodRecords';
 
 import { startStandIn, type StandIn } from '../server';
-import { call } from '../testing';
+import { call } from '../testing/plainHttp';
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { startLocalServer, type LocalServer } from '@app/http/testing/localServer';
-import { clearStores, freezeClockAt, readPlain, writePlain } from '@app/storage/storageTestUtils';
+import { clearStores, freezeClockAt, readPlain, writePlain } from '@app/storage/testing/storageTestUtils';
 import { exceptionLogger } from '@src/services/exception-logger';
 
 import type * as UseNationalitiesModule from './useNationalities';

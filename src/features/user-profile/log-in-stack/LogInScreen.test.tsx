@@ -9,7 +9,7 @@ import { recordingGoogleSignIn } from '@platform/google-sign-in';
 import { secureStore } from '@platform/secure-store';
 import { PRESS_GUARD_WAIT_MS } from '@src/ui-kit/buttons';
 import { startStandIn, type StandIn } from '../../../../dev-server/server';
-import { call } from '../../../../dev-server/testing';
+import { call } from '../../../../dev-server/testing/plainHttp';
 
 import type * as HttpModule from '@app/http';
 import type * as RenderNavigationModule from '@app/navigators/testing/renderNavigation';

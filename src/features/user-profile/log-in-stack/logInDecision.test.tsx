@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 
 import { authData } from '@app/http';
 import { AUTH_SERVICE_KEY, createStorageKey, createLocalStorageEntry } from '@app/storage';
-import { freezeClockAt } from '@app/storage/storageTestUtils';
+import { freezeClockAt } from '@app/storage/testing/storageTestUtils';
 import { recordingRemoteConfig } from '@platform/remote-config';
 import { secureStore } from '@platform/secure-store';
 

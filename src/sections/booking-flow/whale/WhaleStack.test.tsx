@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { startStandIn, type StandIn } from '../../../../dev-server/server';
-import { call, json } from '../../../../dev-server/testing';
+import { call, json } from '../../../../dev-server/testing/plainHttp';
 
 import type * as StoreModule from '@booking-model/store';
 import type * as IssueModule from '../reservation-summary/issue/useIssueBooking';

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { call, json } from '../../../../../dev-server/testing';
+import { call, json } from '../../../../../dev-server/testing/plainHttp';
 
 import {
   renderSignedIn,
