@@ -1,6 +1,6 @@
 /* global window, document, MutationObserver -- these run inside the page */
-// A returning user's first screen loads only the start bundle, then fetches the results' code
-// while it is shown; a first start fetches only the log-in screen's; every other stack comes from
+// A returning user's page loads the home stack's code with the start bundle, then fetches the
+// results' code while it is shown; a first start fetches only the log-in screen's; every other stack comes from
 // its step's file when it is first opened, and every such file of the export is served and
 // parses; a search opens the results' connection while their code still loads; a stored language
 // is loaded before the first screen, which then shows no English at any moment; and a switch of
@@ -103,7 +103,15 @@ async function expectLoadedCleanly(app, scripts, chunk, refused, mayRefuse) {
   );
 }
 
-test("a returning user's first screen loads the start bundle, then fetches the results' code alone", async () => {
+/** The files the page announced for preloading, by file name. */
+const preloaded = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) =>
+      new URL(link.href).pathname.split('/').pop(),
+    ),
+  );
+
+test("a returning user's page loads the home stack's code with the start bundle, then fetches the results' code alone", async () => {
   const app = await openApp();
   try {
     const { page } = app;
@@ -112,16 +120,20 @@ test("a returning user's first screen loads the start bundle, then fetches the r
     const scripts = recordScripts(page);
     await page.reload();
     await menuItem(page, english.get('mainMenu.search')).first().waitFor({ timeout: TIMEOUT });
+    const files = await laterFiles();
     const start = await startScripts();
-    assert.ok(start.every((file) => scripts.includes(file)));
+    const home = files.get('homeScreens');
+    assert.deepEqual(new Set(await preloaded(page)), new Set(home));
+    assert.ok([...start, ...home].every((file) => scripts.includes(file)));
     // While the search mask is shown, the next step's code is fetched, and only that.
-    const results = (await laterFiles()).get('resultsScreens');
+    const results = files.get('resultsScreens');
     const deadline = Date.now() + TIMEOUT;
     while (!results.every((file) => scripts.includes(file)) && Date.now() < deadline) {
       await page.waitForTimeout(50);
     }
     await page.waitForLoadState('networkidle');
-    assert.deepEqual(new Set(scripts), new Set([...start, ...results]));
+    // Each once: the preloaded files are not fetched again when the app loads them.
+    assert.deepEqual(scripts.toSorted(), [...new Set([...start, ...home, ...results])].sort());
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -172,23 +184,25 @@ for (const { open, stack, chunk, mayRefuse } of STACKS) {
   });
 }
 
-test('a first start fetches the start bundle and the log-in screen, then only the rest of the log-in stack', async () => {
+test('a first start fetches the start bundle and the log-in screen, then only the rest of the log-in stack and the home stack', async () => {
   let scripts = [];
   const app = await openApp({ beforeLoad: (page) => void (scripts = recordScripts(page)) });
   try {
     const { page } = app;
     await button(page, english.get('accountLogin.guest.CTA')).waitFor({ timeout: TIMEOUT });
     const files = await laterFiles();
-    const shown = [...(await startScripts()), ...files.get('logInScreens')];
-    // By the time it is drawn the rest of the stack may be on its way, nothing else.
-    const next = files.get('logInLaterScreens');
+    const logIn = files.get('logInScreens');
+    assert.deepEqual(new Set(await preloaded(page)), new Set(logIn));
+    const shown = [...(await startScripts()), ...logIn];
+    // By the time it is drawn the screens that may follow may be on their way, nothing else.
+    const next = [...files.get('logInLaterScreens'), ...files.get('homeScreens')];
     assert.deepEqual(
       scripts.filter((file) => !shown.includes(file) && !next.includes(file)),
       [],
     );
     assert.ok(shown.every((file) => scripts.includes(file)));
     await page.waitForLoadState('networkidle');
-    assert.deepEqual(new Set(scripts), new Set([...shown, ...next]));
+    assert.deepEqual(scripts.toSorted(), [...new Set([...shown, ...next])].sort());
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

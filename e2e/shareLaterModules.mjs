@@ -116,16 +116,27 @@ export function groupShared(files, shared, { minGroupBytes = 0 } = {}) {
   return kept.sort((a, b) => order.get(a.definitions[0]) - order.get(b.definitions[0]));
 }
 
+// The app names, under this key of the browser's storage, the later file that its last start's
+// first screen came from (app/utils/prefetchLaterFile.web.ts); a first start, which has stored
+// nothing, shows the log-in stack.
+const FIRST_SCREEN_FILE_KEY = '@Quillanbrek/first_screen_file';
+const FIRST_START_FILE = 'logInScreens';
+
 // Runs in the page before its scripts: the bundler's runtime installs its loader of later files
 // as a global; wrapped here, the loader fetches each file's groups alongside it (each file once).
 // The page also offers a fetch of a later file by its name (the part before the hash), groups
 // included, which defines its modules without running them: the app fetches the code of the
-// screens a traveller is likely to open next with it.
+// screens a traveller is likely to open next with it. The file of the last start's first screen
+// (of the log-in stack on a first start) and its groups are preloaded with the start scripts, so
+// that the start, which is likely to draw that screen again, does not wait for them once it has run.
 const loaderWrapper = (needs, files) =>
   `<script>(()=>{const needs=${JSON.stringify(needs)};const files=${JSON.stringify(files)};let load;` +
   `Object.defineProperty(globalThis,'__loadBundleAsync',{configurable:true,get:()=>load,` +
   `set(loadFile){load=(path)=>Promise.all([loadFile(path),...(needs[path]??[]).map(loadFile)]).then(([loaded])=>loaded)}});` +
-  `globalThis.__quillanbrekPrefetch=(name)=>files[name]===undefined||load===undefined?Promise.resolve():load(files[name])})()</script>`;
+  `globalThis.__quillanbrekPrefetch=(name)=>files[name]===undefined||load===undefined?Promise.resolve():load(files[name]);` +
+  `let first=null;try{first=localStorage.getItem(${JSON.stringify(FIRST_SCREEN_FILE_KEY)})}catch{}` +
+  `first??=${JSON.stringify(FIRST_START_FILE)};if(Object.hasOwn(files,first))for(const path of [files[first],...(needs[files[first]]??[])]){` +
+  `const link=document.createElement('link');link.rel='preload';link.as='script';link.href=path;document.head.appendChild(link)}})()</script>`;
 
 /**
  * Replaces the shared file of the export in `dist` by groups loaded with the later files that

@@ -208,3 +208,49 @@ test('refuses an export where a dynamic import points into the shared file, whic
     await rm(dist, { recursive: true, force: true });
   }
 });
+
+test("preloads the file of the last start's first screen with its groups, else the log-in stack's", async () => {
+  const { dist, scripts } = await exportWith(['runtime-1.js', '__common-ab.js', 'index-1.js']);
+  await writeFile(join(scripts, 'runtime-1.js'), 'runtime();');
+  await writeFile(join(scripts, 'index-1.js'), `${define(1, [])}\n__r(1);`);
+  const large = (id, requires) => define(id, requires, `e.m${id}="${'x'.repeat(30 * 1024)}"`);
+  await writeFile(join(scripts, '__common-ab.js'), large(10, []));
+  await writeFile(join(scripts, 'homeScreens-1.js'), define(20, [10]));
+  await writeFile(join(scripts, 'logInScreens-1.js'), define(30, [10]));
+  try {
+    await shareLaterModules(dist);
+    const page = await readFile(join(dist, 'index.html'), 'utf8');
+    const wrapper = /<script>(.*?)<\/script>/.exec(page)[1];
+    const [group] = (await readdir(scripts)).filter((name) => name.startsWith('shared-'));
+    const path = (name) => `/_expo/static/js/web/${name}`;
+    const KEY = '@Quillanbrek/first_screen_file';
+    const cases = [
+      { stored: { [KEY]: 'homeScreens' }, preloaded: [path('homeScreens-1.js'), path(group)] },
+      { stored: {}, preloaded: [path('logInScreens-1.js'), path(group)] },
+      // A storage the browser refuses is a first start's.
+      { stored: null, preloaded: [path('logInScreens-1.js'), path(group)] },
+      { stored: { [KEY]: 'constructor' }, preloaded: [] },
+    ];
+    for (const { stored, preloaded } of cases) {
+      const head = [];
+      const localStorage = {
+        getItem: (key) => {
+          if (stored === null) throw new Error('storage refused');
+          return stored[key] ?? null;
+        },
+      };
+      const document = {
+        createElement: () => ({}),
+        head: { appendChild: (element) => head.push(element) },
+      };
+      new Function('globalThis', 'localStorage', 'document', wrapper)({}, localStorage, document);
+      assert.deepEqual(
+        head,
+        preloaded.map((href) => ({ rel: 'preload', as: 'script', href })),
+        JSON.stringify(stored),
+      );
+    }
+  } finally {
+    await rm(dist, { recursive: true, force: true });
+  }
+});

@@ -8,9 +8,9 @@ import { theme } from '@src/ui-kit/theme';
 import { markFirstScreenShown } from '@app/app-init/afterFirstScreen';
 import { hideSplashScreen } from '@app/app-init/splashScreen';
 import { boundedCardStyle, stackScreenOptions } from '@src/ui-kit/navigation/stackScreenOptions';
-import { HomeTabsNavigator } from './HomeTabsNavigator';
+import { prefetchLaterFile, rememberFirstScreenFile } from '@app/utils/prefetchLaterFile';
 import { BookingPreviewScreen, LogInStack, SpecialOfferModal, WhaleStack } from './lazy/lazyRoutes';
-import { LoadingCenteredView } from '@src/ui-kit/loading';
+import { lazyScreen, LoadingCenteredView } from '@src/ui-kit/loading';
 import { type RootStackParamList } from '@app/navigation/paramLists';
 import { AppRoutes } from '@app/navigation/routes';
 import { useInitializeRouting } from './useInitializeRouting';
@@ -19,9 +19,22 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const MODAL_CARD = { presentation: 'modal' } as const;
 
+// The home stack has a file of its own, as a first start shows the log-in stack instead. Not among
+// the lazy routes: the home stack's tabs are drawn from those.
+const HomeTabs = lazyScreen('HomeTabsNavigator', () =>
+  import('./lazy/steps/homeScreens').then((screens) => screens.HomeTabsNavigator),
+);
+
+// The files of the two first screens (lazy/steps/, by their names in the export).
+const HOME_FILE = 'homeScreens';
+const LOG_IN_FILE = 'logInScreens';
+
+// The first screen is drawn once its code is in, not through a loading view.
+const loadFirstScreen = (willShowLogIn: boolean) => (willShowLogIn ? LogInStack : HomeTabs).preload();
+
 /** The root stack, created once the log-in decision is known; that is the end of start-up. */
 export function AppNavigator() {
-  const { isRoutingReady, willShowLogIn } = useInitializeRouting();
+  const { isRoutingReady, willShowLogIn } = useInitializeRouting(loadFirstScreen);
   useLogOutWhenTokenRefreshFails();
   // Links that arrive before the root stack is drawn wait for it.
   useBookingDeepLinks({ isRootReady: isRoutingReady });
@@ -32,6 +45,13 @@ export function AppNavigator() {
     markFirstScreenShown();
   }, [isRoutingReady]);
 
+  useEffect(() => {
+    if (willShowLogIn === undefined) return;
+    rememberFirstScreenFile(willShowLogIn ? LOG_IN_FILE : HOME_FILE);
+    // Going on from the log-in stack opens the home stack: its code comes meanwhile.
+    if (willShowLogIn) prefetchLaterFile(HOME_FILE);
+  }, [willShowLogIn]);
+
   if (!isRoutingReady) return <LoadingCenteredView />;
 
   return (
@@ -41,7 +61,7 @@ export function AppNavigator() {
     >
       <Stack.Screen
         name={AppRoutes.Home}
-        component={HomeTabsNavigator}
+        component={HomeTabs}
         options={{ cardStyle: boundedCardStyle({ backgroundColor: theme.colors.common.black }) }}
       />
       <Stack.Screen name={AppRoutes.WhaleStack} component={WhaleStack} options={{ gestureEnabled: false }} />

@@ -11,8 +11,14 @@ type RoutingReadiness = {
   willShowLogIn: boolean | undefined;
 };
 
-/** The log-in decision, taken when mounted and again whenever `isOldUser` changes. */
-export const useInitializeRouting = (): RoutingReadiness => {
+/**
+ * The log-in decision, taken when mounted and again whenever `isOldUser` changes. It is handed
+ * out once `loadFirstScreen` has loaded the code of the screen it chose (a failed load too: the
+ * screen then tries again and reaches the error boundary).
+ */
+export const useInitializeRouting = (
+  loadFirstScreen: (willShowLogIn: boolean) => Promise<void> = () => Promise.resolve(),
+): RoutingReadiness => {
   const [willShowLogIn, setWillShowLogIn] = useState<boolean>();
   const launchedStorage = useHasLaunchedUserProfileStorage();
   const isOldUser = useIsOldUser((state) => state.isOldUser);
@@ -30,6 +36,7 @@ export const useInitializeRouting = (): RoutingReadiness => {
       if (!isLatestRun) return;
       setIsOpenedAfterUpdate(isOldUser && hasLaunched !== true);
       const answer = await answerRead;
+      await loadFirstScreen(answer).catch(() => undefined);
       if (!isLatestRun) return;
       // The log-in stack comes first on a first start: it is built as a transition, so React hands
       // the browser its turn between components. The home stack is not: a returning user waits
@@ -41,7 +48,7 @@ export const useInitializeRouting = (): RoutingReadiness => {
     return () => {
       isLatestRun = false;
     };
-  }, [isOldUser, launchedStorage, setIsOpenedAfterUpdate, shouldShowLogIn]);
+  }, [isOldUser, launchedStorage, loadFirstScreen, setIsOpenedAfterUpdate, shouldShowLogIn]);
 
   return { isRoutingReady: willShowLogIn !== undefined, willShowLogIn };
 };

@@ -3,6 +3,10 @@
 // screens then open without a download and their code runs only when they do.
 type PrefetchLaterFile = (name: string) => Promise<unknown>;
 
+// Read by the page's own script before the start scripts run (e2e/shareLaterModules.mjs): the
+// file named here, with its shared files, is fetched alongside them.
+const FIRST_SCREEN_FILE_KEY = '@Quillanbrek/first_screen_file';
+
 /** Fetches the named file of later screens (its name in the export) when the browser is idle. */
 export const prefetchLaterFile = (name: string): void => {
   const prefetch = (globalThis as { __quillanbrekPrefetch?: PrefetchLaterFile }).__quillanbrekPrefetch;
@@ -11,4 +15,17 @@ export const prefetchLaterFile = (name: string): void => {
   const run = () => void prefetch(name).catch(() => undefined);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 0);
+};
+
+/**
+ * Names the file of later screens that the first screen of this start came from, so that the
+ * page of the next start fetches it with the start scripts instead of once they have run.
+ */
+export const rememberFirstScreenFile = (name: string): void => {
+  try {
+    if (window.localStorage.getItem(FIRST_SCREEN_FILE_KEY) !== name)
+      window.localStorage.setItem(FIRST_SCREEN_FILE_KEY, name);
+  } catch {
+    // Storage refused (private mode, full): the next start loads the file once it needs it.
+  }
 };

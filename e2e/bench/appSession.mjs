@@ -4,18 +4,30 @@
 
 const TIMEOUT = 30000;
 
+// The search mask's own button carries the same name as the menu item.
+const searchMask = (page, table) =>
+  page.getByRole('button', { name: table.get('mainMenu.search'), exact: true }).first();
+const asGuest = (page, table) =>
+  page.getByRole('button', { name: table.get('accountLogin.guest.CTA'), exact: true });
+
+/** Waits for the first screen: the log-in stack's or the search mask. Resolves to "home" for the latter. */
+export async function firstScreen(page, table) {
+  const search = searchMask(page, table);
+  await Promise.race([
+    search.waitFor({ timeout: TIMEOUT }),
+    asGuest(page, table).waitFor({ timeout: TIMEOUT }),
+  ]);
+  return (await search.count()) > 0 ? 'home' : 'logIn';
+}
+
 /**
  * Waits for the home stack, going on as a guest when the log-in stack comes first. Resolves to
  * "home" when the home stack came at once, "guest" when the log-in stack had to be passed.
  */
 export async function reachHome(page, table) {
-  // The search mask's own button carries the same name as the menu item.
-  const search = page.getByRole('button', { name: table.get('mainMenu.search'), exact: true }).first();
-  const asGuest = page.getByRole('button', { name: table.get('accountLogin.guest.CTA'), exact: true });
-  await Promise.race([search.waitFor({ timeout: TIMEOUT }), asGuest.waitFor({ timeout: TIMEOUT })]);
-  if ((await search.count()) > 0) return 'home';
-  await asGuest.click();
-  await search.waitFor({ timeout: TIMEOUT });
+  if ((await firstScreen(page, table)) === 'home') return 'home';
+  await asGuest(page, table).click();
+  await searchMask(page, table).waitFor({ timeout: TIMEOUT });
   return 'guest';
 }
 

@@ -16,14 +16,18 @@ import { SourceMapConsumer } from 'source-map';
 import { launchChromiumBrowser } from '../browser.mjs';
 import { STAND_IN_EXPORT_ORIGIN, standInBuildSettings } from '../exportWeb.mjs';
 import { serve } from '../serve.mjs';
+import { shareLaterModules } from '../shareLaterModules.mjs';
 import { startStandIn } from '../standIn.mjs';
-import { becomeReturningUser, reachHome } from './appSession.mjs';
+import { becomeReturningUser, firstScreen, reachHome } from './appSession.mjs';
 import { readTable } from './tables.mjs';
 import { walkStartPath } from './startPath.mjs';
 
 const execFileAsync = promisify(execFile);
 const ROOT = process.cwd();
 const TOP = Number(process.env.TOP ?? 60);
+// STOP=first: coverage ends when the first screen is drawn (the log-in screen of a first start,
+// the search mask of a returning user's) instead of after going on as a guest and settling.
+const FIRST_SCREEN_ONLY = process.env.STOP === 'first';
 /** A source map's path of a project file, relative to the project. */
 const relativeSource = (source) =>
   source.replace(
@@ -41,6 +45,8 @@ async function exportProduction(dir) {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ENV: 'production', ...standInBuildSettings() },
     maxBuffer: 64 * 1024 * 1024,
   });
+  // As the app's own export does: what later files share leaves the page.
+  await shareLaterModules(dir);
 }
 
 /** Runs `journey` with JS coverage on; returns, per script URL, the start offsets of functions that ran. */
@@ -50,9 +56,11 @@ async function collectCalled(browser, url, journey) {
   await journey.before?.(page, url);
   await page.coverage.startJSCoverage({ resetOnNavigation: false });
   await journey.run(page, url);
-  // Let what starts after the first screen (deferred services) run.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(2000);
+  if (!FIRST_SCREEN_ONLY) {
+    // Let what starts after the first screen (deferred services) run.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2000);
+  }
   const entries = await page.coverage.stopJSCoverage();
   await context.close();
   // Per script URL, the indexes of the module factories that ran. Served scripts carry the
@@ -81,16 +89,17 @@ try {
   const server = await serve(dist, 0, { replace: [[STAND_IN_EXPORT_ORIGIN, standIn.url]] });
   const url = `http://127.0.0.1:${server.address().port}/`;
   const table = await readTable('en');
+  const reach = FIRST_SCREEN_ONLY ? firstScreen : reachHome;
   const html = await readFile(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
 
   const runs = [
     await collectCalled(browser, url, {
-      run: async (page) => (await page.goto(url), reachHome(page, table)),
+      run: async (page) => (await page.goto(url), reach(page, table)),
     }),
     await collectCalled(browser, url, {
       before: (page) => becomeReturningUser(page, url, table),
-      run: async (page) => (await page.goto(url), reachHome(page, table)),
+      run: async (page) => (await page.goto(url), reach(page, table)),
     }),
   ];
   server.close();
@@ -129,6 +138,7 @@ try {
         source: relativeSource(source),
         text: code.slice(start, end),
         ran: calledHere.some((indexes) => indexes?.has(index)),
+        ranIn: calledHere.map((indexes) => indexes?.has(index) ?? false),
       });
     }
   }
@@ -149,7 +159,13 @@ try {
     await writeFile(
       process.env.OUT,
       JSON.stringify(
-        app.map(({ source, text, ran }) => ({ source, size: text.length, ran })),
+        modules.map(({ source, text, ranIn }) => ({
+          source,
+          size: text.length,
+          gzip: gzipSync(text).length,
+          firstStart: ranIn[0],
+          returningUser: ranIn[1],
+        })),
         null,
         1,
       ),
@@ -176,7 +192,7 @@ try {
     packages.set(name, (packages.get(name) ?? 0) + text.length);
   }
   console.log('\nlargest never-run packages (raw):');
-  for (const [name, size] of [...packages].sort((a, b) => b[1] - a[1]).slice(0, 20))
+  for (const [name, size] of [...packages].sort((a, b) => b[1] - a[1]).slice(0, 30))
     console.log(`  ${kb(size).padStart(9)}  ${name}`);
 } finally {
   await browser.close();

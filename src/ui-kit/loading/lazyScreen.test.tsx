@@ -66,6 +66,17 @@ describe('lazyScreen', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('draws a screen whose code is already in at once, without the loading view', async () => {
+    const { calls, load } = createLoad();
+    const LazyPorts = lazyScreen('Ports', load);
+    const preloaded = LazyPorts.preload();
+    calls[0]?.resolve();
+    await preloaded;
+    render(<LazyPorts title="Ports" />);
+    expect(screen.getByText('Ports')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
   it('hands a failed load to the error boundary and loads again on the next mount', async () => {
     const { calls, load } = createLoad();
     const LazyPorts = lazyScreen('Ports', load);

@@ -1,4 +1,11 @@
-import { type ComponentType, lazy, type LazyExoticComponent, type ReactElement, Suspense } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type LazyExoticComponent,
+  type ReactElement,
+  Suspense,
+  useState,
+} from 'react';
 
 import { LoadingCenteredView } from './LoadingCenteredView';
 
@@ -11,7 +18,10 @@ type LazyScreen<P extends object> = ComponentType<P> & {
  * A screen whose code is loaded when it is first drawn: `load` is a dynamic import, which the web
  * build splits into a file of its own (phone builds keep it in their one bundle). `placeholder`
  * (the loading view when not given) shows until the code is in. A failed load reaches the nearest error boundary and is tried again
- * on the next mount, so the crash screen's reset recovers once the network is back.
+ * on the next mount, so the crash screen's reset recovers once the network is back. Drawn once its
+ * code is in (`preload` resolved), the screen is drawn at once: React holds back the content of a
+ * boundary that suspended for a while after the code arrives, so that screens do not pop in one
+ * by one.
  */
 export function lazyScreen<P extends object>(
   name: string,
@@ -19,6 +29,7 @@ export function lazyScreen<P extends object>(
   placeholder: ReactElement = <LoadingCenteredView />,
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const start = (): Promise<ComponentType<P>> => {
     loading ??= load()
       .then((component) => {
@@ -26,6 +37,7 @@ export function lazyScreen<P extends object>(
         if (component === undefined || component === null) {
           throw new Error(`${name} loaded no component`);
         }
+        loaded = component;
         return component;
       })
       .catch((error: unknown) => {
@@ -40,7 +52,8 @@ export function lazyScreen<P extends object>(
   let attempt = createAttempt();
 
   function Screen(props: P) {
-    const Loaded = attempt;
+    // Chosen once per mount: a change of component type would mount the screen afresh.
+    const [Loaded] = useState<ComponentType<P>>(() => loaded ?? attempt);
     return (
       <Suspense fallback={placeholder}>
         <Loaded {...props} />
