@@ -12,11 +12,13 @@ import { selectAllFinalFragments, useRootSelector } from '@booking-model/store';
 import { getUrlOrigin, type WebViewMessageEvent } from '@platform/web-view';
 import { useAuth } from '@src/features/user-profile';
 import { UIWebView, type UIWebViewProps } from '@src/features/views';
+import { UIButton } from '@src/ui-kit/buttons';
 import { Spinner } from '@src/ui-kit/data-display';
 import { UIWarningBox } from '@src/ui-kit/feedback';
 import { UIVertSpacer } from '@src/ui-kit/layout';
 import { UIScaffold } from '@src/ui-kit/navigation';
 import { UIText } from '@src/ui-kit/primitive';
+import { theme } from '@src/ui-kit/theme';
 import { SensitiveView } from '@telemetry/screen-recording';
 
 import { useIssueBooking } from './issue/useIssueBooking';
@@ -102,24 +104,49 @@ function PaymentOrchestrator({ children, webViewError }: { children?: ReactNode;
 // 3-D Secure pages of the card issuers load over https; the booking API's own page from its origin.
 const ALLOWED_ORIGINS = ['https://*', getUrlOrigin(env.baseURLs.tidegate) ?? env.baseURLs.tidegate];
 
-/** The page with the user's identity headers; nothing until a token is at hand, so never for a guest. */
-function AuthWebView({ uri, style, ...rest }: Omit<UIWebViewProps, 'source'> & { uri: string }) {
+/** No token for the page: the failure, and the way back to the summary, which issues the order again. */
+function TokenFailure() {
+  const { t } = useLocalization();
+  const { goBack } = useNavigation();
+  return (
+    <View style={styles.failure}>
+      <UIWarningBox>
+        <UIText size="small">{t('generic.error.somethingWrongTryAgain')}</UIText>
+      </UIWarningBox>
+      <UIVertSpacer size={20} />
+      <UIButton stretched onPress={goBack}>
+        {t('generic.back')}
+      </UIButton>
+    </View>
+  );
+}
+
+type TokenState = { token: string } | { failed: true } | undefined;
+
+/**
+ * The page with the user's identity headers; nothing until a token is at hand, so never for a
+ * guest. When the identity cannot give one, the failure shows in its place with a way back.
+ */
+export function AuthWebView({ uri, style, ...rest }: Omit<UIWebViewProps, 'source'> & { uri: string }) {
   const auth = useAuth();
   const { language } = useLocalization();
-  const [token, setToken] = useState<string | undefined>(undefined);
+  const [tokenState, setTokenState] = useState<TokenState>(undefined);
   const getIdToken = auth.isGuest ? undefined : auth.getIdToken;
   useEffect(() => {
     if (getIdToken === undefined) return;
     let isCurrent = true;
     getIdToken()
       .then((idToken) => {
-        if (isCurrent) setToken(idToken);
+        if (isCurrent) setTokenState({ token: idToken });
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (isCurrent) setTokenState({ failed: true });
+      });
     return () => {
       isCurrent = false;
     };
   }, [getIdToken, auth.userId]);
+  const token = tokenState !== undefined && 'token' in tokenState ? tokenState.token : undefined;
   const source = useMemo(
     () => ({
       uri,
@@ -127,7 +154,8 @@ function AuthWebView({ uri, style, ...rest }: Omit<UIWebViewProps, 'source'> & {
     }),
     [uri, token, language],
   );
-  if (token === undefined) return null;
+  if (tokenState === undefined) return null;
+  if (token === undefined) return <TokenFailure />;
   return (
     <UIWebView
       key={token}
@@ -199,4 +227,7 @@ export function PaymentWebview() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failure: { paddingHorizontal: theme.spacing.screenEdgePadding },
+});
