@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { recordingScreenRecorder } from '@platform/uxcam';
-import { hostParent } from '@src/ui-kit/layout/hostChildren';
+import { hostParent } from '@src/ui-kit/layout/testing/hostChildren';
 import { theme } from '@src/ui-kit/theme';
 import { en } from '@translations/en';
 import { LocalizePortProvider, type LocalizePort } from './localizePort';

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { type WebViewErrorEvent } from '@platform/web-view';
 import { installReachability, reportReachability } from '@src/features/views/testing/reachability';
-import { hostParent } from '@src/ui-kit/layout/hostChildren';
+import { hostParent } from '@src/ui-kit/layout/testing/hostChildren';
 import { theme } from '@src/ui-kit/theme';
 import { en } from '@translations/en';
 import { ErrorScreen } from './ErrorScreen';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { env } from '@app/config';
 import type * as AppConfig from '@app/config';
 import { type WebViewErrorEvent, type WebViewSource } from '@platform/web-view';
-import { hostParent } from '@src/ui-kit/layout/hostChildren';
+import { hostParent } from '@src/ui-kit/layout/testing/hostChildren';
 import { en } from '@translations/en';
 import { ProgressBar } from './ProgressBar';
 import { installReachability, reportReachability } from './testing/reachability';

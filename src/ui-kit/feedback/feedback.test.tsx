@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { hostChildren } from '@src/ui-kit/layout/hostChildren';
+import { hostChildren } from '@src/ui-kit/layout/testing/hostChildren';
 import { getGlyph } from '@src/ui-kit/data-display/icons/testing/glyphQueries';
 import { UIAcknowledgmentDialog } from './UIAcknowledgmentDialog';
 import { UIDeleteDialog } from './UIDeleteDialog';

@@ -13,7 +13,7 @@ import {
 import { TwoColumnTable } from './TwoColumnTable';
 import { UIBox, UICard, UICircle } from './UIBox';
 import { UIHorizontalLine } from './UIHorizontalLine';
-import { hostChildren } from './hostChildren';
+import { hostChildren } from './testing/hostChildren';
 
 const styleOfId = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { hostChildren, hostParent } from '@src/ui-kit/layout/hostChildren';
+import { hostChildren, hostParent } from '@src/ui-kit/layout/testing/hostChildren';
 import { getGlyph } from '@src/ui-kit/data-display/icons/testing/glyphQueries';
 import { en } from '@translations/en';
 import { getScrollBodyBottomSpace } from './scaffoldContext';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { readFileSync, readdirSync, statSync } from 'fs';
 import { join, relative } from 'path';
-import { readFontCodePoints } from './fontCodePoints';
+import { readFontCodePoints } from './testing/fontCodePoints';
 import { GLYPH_NAMES, isGlyphName } from './glyphNames';
 import {
   ICON_FONT_FAMILY,

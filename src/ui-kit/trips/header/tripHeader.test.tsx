@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import { UI_IMAGE_TEST_ID } from '@src/ui-kit/data-display';
-import { hostChildren, hostParent } from '@src/ui-kit/layout/hostChildren';
+import { hostChildren, hostParent } from '@src/ui-kit/layout/testing/hostChildren';
 import { theme } from '@src/ui-kit/theme';
 import { en } from '@translations/en';
 import { TRIP_HEADER_TEST_ID, UITripHeader, type UITripHeaderProps } from './UITripHeader';
