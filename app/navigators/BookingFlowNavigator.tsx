@@ -23,23 +23,15 @@ import { BookingFlowRoutes } from '@app/navigation/routes';
 const Stack = createStackNavigator<BookingFlowParamList>();
 
 /**
- * The cards of the trips under way come from the stored or fetched list of trips, which no first
- * draw has yet: they join once the first screen is drawn, and its draw does not run them.
+ * The search step, with my bookings' trips under way and the tracking modal they open; what its
+ * first draw has no data for waits for the first screen.
  */
-function UpcomingTripsAfterFirstScreen() {
-  return (
-    <AfterFirstScreen>
-      <UpcomingTripsTracking />
-    </AfterFirstScreen>
-  );
-}
-
-/** The search step, with my bookings' trips under way and the tracking modal they open. */
 function SearchStep() {
   return (
     <SearchStackRenderer
       ferryTrackingModal={FerryTrackingModal}
-      upcomingTrips={UpcomingTripsAfterFirstScreen}
+      upcomingTrips={UpcomingTripsTracking}
+      afterFirstScreen={AfterFirstScreen}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,11 +22,16 @@ import { SearchMaskHeader } from './SearchMaskHeader';
 import { useSearchContext } from './state/SearchContext';
 import { createSearchMaskVM } from './state/searchMaskVM';
 
+const AtOnce = ({ children }: { children: ReactNode }) => children;
+
 /** The search mask with its notice, recent searches and tracking cards. */
 export function SearchScreen() {
   const { t } = useLocalization();
   const { emit } = useEventBus();
-  const { state, upcomingTrips: UpcomingTrips } = useSearchContext();
+  const { state, upcomingTrips: UpcomingTrips, afterFirstScreen } = useSearchContext();
+  // The server's notice, the signed-in user's recent searches and the trips under way come from
+  // requests or stored copies that no first draw has yet: they join once the first screen is drawn.
+  const Later = afterFirstScreen ?? AtOnce;
   const { top } = useSafeAreaInsets();
 
   useEffect(() => emit(createAppLaunchedEvent()), [emit]);
@@ -43,8 +48,10 @@ export function SearchScreen() {
           <View style={styles.inset}>
             <UIHeadline level="2">{t('searchmask.heading')}</UIHeadline>
           </View>
-          <SystemNotificationBar startExpanded distance={{ top: 15 }} />
-          <RecentSearches />
+          <Later>
+            <SystemNotificationBar startExpanded distance={{ top: 15 }} />
+            <RecentSearches />
+          </Later>
           <UIHorizontalSpacer space={20} />
         </View>
         <View style={styles.mask}>
@@ -58,7 +65,11 @@ export function SearchScreen() {
         </View>
         <SearchMaskErrors />
         <SearchButton />
-        {UpcomingTrips ? <UpcomingTrips /> : null}
+        {UpcomingTrips ? (
+          <Later>
+            <UpcomingTrips />
+          </Later>
+        ) : null}
         <MainMenuAwareSpacer />
       </UIScaffold.ScrollBody>
     </UIScaffold>

@@ -1,5 +1,5 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { type ComponentType, useEffect, useMemo } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SearchRoutes } from '@app/navigation/routes/searchRoutes';
@@ -36,6 +36,8 @@ type SearchStackProps = {
   ferryTrackingModal: ComponentType;
   /** The cards of the trips under way, shown below the mask; my bookings own them. */
   upcomingTrips: ComponentType;
+  /** Holds back, until the app's first screen is drawn, what its first draw has no data for. */
+  afterFirstScreen?: ComponentType<{ children: ReactNode }>;
 };
 
 /** Holds the one search mask and the search routes, mask first. */
@@ -44,6 +46,7 @@ export function SearchStack({
   initial,
   ferryTrackingModal,
   upcomingTrips,
+  afterFirstScreen,
 }: SearchStackProps) {
   const mask = useSearchMask();
   const { fillMask } = mask;
@@ -54,8 +57,8 @@ export function SearchStack({
   }, [initial, fillMask]);
 
   const value = useMemo<SearchContextValue>(
-    () => ({ ...mask, onNavigateForward, upcomingTrips }),
-    [mask, onNavigateForward, upcomingTrips],
+    () => ({ ...mask, onNavigateForward, upcomingTrips, afterFirstScreen }),
+    [mask, onNavigateForward, upcomingTrips, afterFirstScreen],
   );
 
   return (
