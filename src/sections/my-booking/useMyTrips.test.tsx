@@ -87,7 +87,8 @@ describe('useMyTrips', () => {
   it('asks nothing for a guest and gives two empty lists', async () => {
     authTestState.current = { userId: undefined, isAuthenticated: false };
     const { result } = renderHook(() => useMyTrips(), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // What the mount started (the stored copy's read) has ended.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(result.current).toMatchObject({ upcoming: [], past: [] });
     expect(server.requests).toHaveLength(0);
   });

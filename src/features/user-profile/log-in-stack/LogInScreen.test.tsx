@@ -7,7 +7,7 @@ import { recordingFirebaseAnalytics } from '@platform/firebase-analytics';
 import { recordingFirebaseAuth } from '@platform/firebase-auth';
 import { recordingGoogleSignIn } from '@platform/google-sign-in';
 import { secureStore } from '@platform/secure-store';
-import { PRESS_GUARD_WAIT_MS } from '@src/ui-kit/buttons';
+import { pastPressGuard } from '@src/ui-kit/buttons/testing/pressGuard';
 import { startStandIn, type StandIn } from '../../../../dev-server/server';
 import { call } from '../../../../dev-server/testing/plainHttp';
 
@@ -65,10 +65,6 @@ const signInWithGoogle = (email: string) => {
   recordingGoogleSignIn.answerSignIn({ idToken: `sim-google:${email}` });
   fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
 };
-
-// Buttons drop a press that follows the previous one by less than half a second.
-const pastPressGuard = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_WAIT_MS + 50)));
 
 const SAVE_PASSENGER = { version: 'interaction', interactionTouchpoint: 'save_passenger_switch' };
 
@@ -137,7 +133,7 @@ describe('the contact-details step', () => {
     expect(events('update_details_during_signup_success')).toHaveLength(1);
 
     await pastPressGuard();
-    fireEvent.press(screen.getByRole('button', { name: 'Start exploring' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Start exploring' }));
     await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen'));
   });
 });

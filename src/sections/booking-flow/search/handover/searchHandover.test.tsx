@@ -179,14 +179,15 @@ describe('pressing search', () => {
 
   it('does nothing with an answer about a mask that changed while the server answered', async () => {
     server.respond(() => ({ body: [], delay: 300 }));
-    const { store, mask, fill, onNavigateForward } = setUp();
+    const { store, queryClient, mask, fill, onNavigateForward } = setUp();
     await fill(['PIR', 'JTR'], [2]);
     fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
     await waitFor(() => expect(validations()).toHaveLength(1));
     // The calendar is still reachable: a return is added while the check runs.
     await act(async () => mask().addRetour());
 
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The answer has come and been read.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(onNavigateForward).not.toHaveBeenCalled();
     expect(selectAllQueryLegs(store.getState())).toEqual([]);
   });

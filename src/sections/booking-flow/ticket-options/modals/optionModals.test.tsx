@@ -80,6 +80,10 @@ const finalVehicles = (store: ReturnType<typeof createTestStore>) =>
     fragment.vehicleTickets.map((ticket) => ticket.vehicle?.categoryID),
   );
 
+/** After a pick the modal goes on to the ticket at `index` of its tabs, the next one still to choose. */
+const nextTicketOpens = (index: number) =>
+  waitFor(() => expect(screen.getAllByRole('tab')[index]?.props.accessibilityState?.selected).toBe(true));
+
 describe('the vehicles modal', () => {
   it('closes once after the last pick, even when the store changes again before the close is done', async () => {
     const store = createBooking({ passengers: 1, cars: 1 });
@@ -119,7 +123,7 @@ describe('the passenger types modal', () => {
     const app = openOnOutbound(store, 'passengerTypes');
     const childRows = await screen.findAllByRole('radio', { name: CHILD.DiscountDescription });
     fireEvent.press(childRows[0]!);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await nextTicketOpens(1);
     fireEvent.press(screen.getAllByRole('radio', { name: CHILD.DiscountDescription }).at(-1)!);
     expect(await screen.findByText('Please add at least one adult passenger')).toBeTruthy();
     expect(app.routeNames()).toEqual([...AFTER_CLOSE, SeatingRoutes.DiscountSelection]);
@@ -168,7 +172,7 @@ describe('the passenger-type events', () => {
   const loggedNames = () => recordingFirebaseAnalytics.events.map(({ name }) => name);
   const pickOnEachTab = async (descriptions: string[]) => {
     for (const [index, description] of descriptions.entries()) {
-      if (index > 0) await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      if (index > 0) await nextTicketOpens(index);
       fireEvent.press(screen.getAllByRole('radio', { name: description }).at(-1)!);
     }
   };

@@ -76,7 +76,8 @@ describe('the pet tickets modal', () => {
     fireEvent.press((await screen.findAllByRole('radio', { name: 'Big pet' }))[0]!);
     expect(sizesOn('OUT')).toEqual(['SMALL', 'SMALL']);
     expect(await screen.findByRole('tab', { name: 'Big pet' })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The modal goes on to the next pet still to choose for.
+    expect(await screen.findByRole('tab', { name: 'Pet 2', selected: true })).toBeTruthy();
     fireEvent.press(screen.getAllByRole('radio', { name: 'Big pet' }).at(-1)!);
     await waitFor(() => expect(app.routeNames()).toEqual(AFTER_CLOSE));
     // A size applies to the pet on every sailing.
