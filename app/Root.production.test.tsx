@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useStorybookStore } from '@telemetry/staging/useStorybookStore';
 
-import { queryClient } from './App';
+import { App, queryClient } from './App';
 import { Root } from './Root';
 
 jest.mock('@app/config/env', () => ({
@@ -20,10 +20,9 @@ describe('Root in a production build', () => {
     await waitFor(() => expect(screen.queryByText(LOADING)).toBeNull());
 
     act(() => useStorybookStore.getState().open());
-    // Long enough for a lazily loaded gallery to have arrived, were there one.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-
-    // The gallery opens on its story list, which ends with the closing story.
+    // A gallery, were there one, would take the app's place at once (its loading view while its
+    // code loads, then its story list, which ends with the closing story).
+    expect(screen.UNSAFE_queryByType(App)).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'CloseStorybook' })).toBeNull();
     expect(screen.toJSON()).not.toBeNull();
   });

@@ -13,8 +13,8 @@ import { AppInit } from './AppInit';
 
 const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
 
-// The stored copy of the list is read in the background; let it settle inside act.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// The stored copy of the list is read in the background: a test goes on once it has been read.
+const settle = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
 const renderAppInit = async () => {
   render(

@@ -92,9 +92,16 @@ describe('useSequentialSelection', () => {
     );
     const [first, , third] = ids(mask());
     await waitFor(() => expect(selection().activeDateTab).toBe(first));
-    act(() => selection().changeActiveDateTab(third!));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(selection().activeDateTab).toBe(first);
+    jest.useFakeTimers();
+    try {
+      act(() => selection().changeActiveDateTab(third!));
+      // Whatever the request set going has run, the stepper's delayed tab included.
+      act(() => jest.runOnlyPendingTimers());
+      expect(selection().activeDateTab).toBe(first);
+      expect(selection().activeDateTabDelayed).toBe(first);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('makes the one date left active when the return is removed', async () => {

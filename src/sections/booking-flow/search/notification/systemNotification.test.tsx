@@ -69,7 +69,8 @@ describe('SystemNotificationBar', () => {
     server.respond(() => ({ body }));
     const view = render(<SystemNotificationBar startExpanded distance={15} />, { wrapper });
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The answer has been read.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(view.toJSON()).toBeNull();
   });
 
