@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ComponentProps, type ReactNode } from 'react';
+import { FlatList } from 'react-native';
 
 import { changeLanguage, getLoadedTranslationTable } from '@app/localization';
 import { addDaysSearchMask, createDateISO, DateFormat, formatDate } from '@app/utils';
@@ -134,5 +135,32 @@ describe('PureCalendar', () => {
     } finally {
       await act(() => changeLanguage('en'));
     }
+  });
+
+  // A second opening while the first is still shown: a second date pressed as the first opens.
+  it.each([
+    ['a later month after the current one', 0, 3],
+    ['the current month after a later one', 3, 0],
+  ])('opens %s on its own month, in a list from the current month', (_case, first, second) => {
+    const list = () =>
+      screen.UNSAFE_getByType(FlatList).props as {
+        data: { toString: (format: string) => string }[];
+        initialScrollIndex: number;
+      };
+    const months = () => list().data.map((month) => month.toString('yyyy-MM'));
+    const monthsAhead = (count: number) =>
+      new Date(Date.UTC(Number(now.slice(0, 4)), Number(now.slice(5, 7)) - 1 + count, 1)).toISOString();
+    const open = (ahead: number) => (
+      <Calendar
+        markedDates={{}}
+        onSelectDay={jest.fn()}
+        initialMonth={monthsAhead(ahead)}
+        pastScrollRange={ahead}
+      />
+    );
+    const { rerender } = render(open(first), { wrapper });
+    rerender(open(second));
+    expect(months()[0]).toBe(now.slice(0, 7));
+    expect(months()[list().initialScrollIndex]).toBe(monthsAhead(second).slice(0, 7));
   });
 });

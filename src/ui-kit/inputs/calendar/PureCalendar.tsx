@@ -77,6 +77,8 @@ function PureCalendarBase({
   return (
     <CalendarContext.Provider value={context}>
       <CalendarList
+        // The list takes its months from its first opening month: a new opening needs a new list.
+        key={`${utcDay(initialMonth)}:${pastScrollRange}`}
         current={utcDay(initialMonth)}
         pastScrollRange={pastScrollRange}
         futureScrollRange={futureScrollRangeCalc(pastScrollRange)}
