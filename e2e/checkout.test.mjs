@@ -1,4 +1,4 @@
-/* global window, document */
+/* global window, document, requestAnimationFrame */
 // Checkout against the stand-in: from the results through the traveller details and the summary
 // to the payment page in its frame, paid with a test card up to the confirmation and My trips; a
 // refused card shows the page's text and issues a new order, and leaving cancels the held one;
@@ -7,9 +7,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
-import { reachByWheel } from './journey/person.mjs';
+import { press, reachByWheel, typeInto } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
-import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS } from './limits.mjs';
+import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS, until } from './limits.mjs';
 
 const TIMEOUT = STEP_TIMEOUT_MS;
 const DIST = process.env.E2E_DIST ?? 'dist';
@@ -46,33 +46,33 @@ async function reachSummary(page, origin) {
       calls.push({ path, body: request.postDataJSON() });
     }
   });
-  await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
+  await press(page, button(page, 'Continue without an account'));
   // A link opened while the log-in screen is still leaving is undone by its leaving.
   await button(page, 'Departure port').waitFor({ timeout: TIMEOUT });
   await page.goto(`${origin}/#results?itinerary=PIR,JTR&day=3`);
-  await page
-    .getByRole('button')
-    .filter({ hasText: 'GULLWING AURORA' })
-    .click({ timeout: RESULTS_TIMEOUT_MS });
-  await button(page, 'Continue').click({ timeout: TIMEOUT });
+  const trip = page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).first();
+  // The results stream in: as long as the app itself waits for a search.
+  await trip.waitFor({ timeout: RESULTS_TIMEOUT_MS });
+  await press(page, trip);
+  await press(page, button(page, 'Continue'));
   await page.getByText('Number of tickets').waitFor({ timeout: TIMEOUT });
-  await button(page, 'Seats & discounts').click();
+  await press(page, button(page, 'Seats & discounts'));
   await page.getByText('Ticket types').first().waitFor({ timeout: TIMEOUT });
-  await button(page, 'Passenger details').click({ timeout: TIMEOUT });
+  await press(page, button(page, 'Passenger details'));
   await page.getByText('Who is traveling?').waitFor({ timeout: TIMEOUT });
 
-  await button(page, 'Passenger: Enter details').click({ timeout: TIMEOUT });
-  await page.getByLabel('First name*').fill('ELENI', { timeout: TIMEOUT });
-  await page.getByLabel('Last name*').fill('KARALI');
-  await done(page).click();
+  await press(page, button(page, 'Passenger: Enter details'));
+  await typeInto(page, page.getByLabel('First name*'), 'ELENI');
+  await typeInto(page, page.getByLabel('Last name*'), 'KARALI');
+  await press(page, done(page));
   await button(page, 'Passenger: ELENI KARALI').waitFor({ timeout: TIMEOUT });
-  await page.getByRole('button', { name: /^Country/ }).click();
-  await page.getByLabel('Type country or country code').fill('+30');
-  await button(page, 'Greece +30').click({ timeout: TIMEOUT });
-  await page.getByLabel('Phone number').fill('6912345678');
-  await page.getByLabel('Email', { exact: true }).fill(EMAIL);
-  await page.getByLabel('Phone number').click();
-  await button(page, 'Continue').click({ timeout: TIMEOUT });
+  await press(page, page.getByRole('button', { name: /^Country/ }));
+  await typeInto(page, page.getByLabel('Type country or country code'), '+30');
+  await press(page, button(page, 'Greece +30'));
+  await typeInto(page, page.getByLabel('Phone number'), '6912345678');
+  await typeInto(page, page.getByLabel('Email', { exact: true }), EMAIL);
+  await press(page, page.getByLabel('Phone number'));
+  await press(page, button(page, 'Continue'));
 
   await page.getByText('Preview booking').first().waitFor({ timeout: TIMEOUT });
   await page.getByText('Price breakdown').waitFor({ timeout: TIMEOUT });
@@ -85,17 +85,17 @@ const goToPayment = async (page) => {
   // Until the terms are ticked, the disabled button says what it waits for.
   await page.getByText(TERMS_HINT).waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByRole('button', { name: /^Go to payment/ }).isDisabled(), true);
-  await page.getByRole('checkbox').first().click({ timeout: TIMEOUT });
+  await press(page, page.getByRole('checkbox').first());
   await page.getByText(TERMS_HINT).waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page.getByRole('button', { name: /^Go to payment/ }).click({ timeout: TIMEOUT });
+  await press(page, page.getByRole('button', { name: /^Go to payment/ }));
   const frame = page.frameLocator('iframe');
   await frame.getByLabel('Card number').waitFor({ timeout: TIMEOUT });
   return frame;
 };
 
-const pay = async (frame, cardNumber) => {
-  await frame.getByLabel('Card number').fill(cardNumber);
-  await frame.getByRole('button', { name: 'Pay' }).click();
+const pay = async (page, frame, cardNumber) => {
+  await typeInto(page, frame.getByLabel('Card number'), cardNumber);
+  await press(page, frame.getByRole('button', { name: 'Pay' }));
 };
 
 /**
@@ -124,9 +124,9 @@ test(
     try {
       // A coupon: its discount leaves the total and travels with the issue.
       const before = await page.getByTestId('total-price').textContent();
-      await button(page, 'Add discount coupon').click({ timeout: TIMEOUT });
-      await page.getByLabel('Coupon').fill('SAVE10');
-      await button(page, 'Apply').click();
+      await press(page, button(page, 'Add discount coupon'));
+      await typeInto(page, page.getByLabel('Coupon'), 'SAVE10');
+      await press(page, button(page, 'Apply'));
       await button(page, 'Remove coupon').waitFor({ timeout: TIMEOUT });
       assert.notEqual(await page.getByTestId('total-price').textContent(), before);
       const frame = await goToPayment(page);
@@ -135,7 +135,7 @@ test(
       assert.equal(issue.body.email, EMAIL);
       assert.equal(issue.body.phone, '+306912345678');
       assert.deepEqual(issue.body.supportedPaymentGateways, ['Everypay', 'Primer']);
-      await pay(frame, '4242 4242 4242 4242');
+      await pay(page, frame, '4242 4242 4242 4242');
       await page.getByText('Your booking is being processed.').waitFor({ timeout: TIMEOUT });
       await page.getByText('Your booking is confirmed').waitFor({ timeout: TIMEOUT });
       await page.getByText(EMAIL).first().waitFor({ timeout: TIMEOUT });
@@ -144,7 +144,7 @@ test(
       assert.equal(status[0].body.email, EMAIL);
       // The paid order is never cancelled on the way.
       assert.equal(app.calls.filter(({ path }) => path === '/booking/cancel').length, 0);
-      await button(page, 'Go to My trips').click();
+      await press(page, button(page, 'Go to My trips'));
       await page
         .getByRole('button', { name: /Piraeus/ })
         .first()
@@ -183,7 +183,7 @@ test('at 360×640 the confirmation shows its two ways on without scrolling, and 
   const { page } = app;
   try {
     const frame = await goToPayment(page);
-    await pay(frame, '4242 4242 4242 4242');
+    await pay(page, frame, '4242 4242 4242 4242');
     await page.getByText('Your booking is confirmed').waitFor({ timeout: TIMEOUT });
     for (const name of ['Go to My trips', 'Return to home screen']) {
       const control = button(page, name);
@@ -205,7 +205,7 @@ test(
     const { page } = app;
     try {
       // An invoice chosen but not filled in issues nothing; with the receipt the booking goes on.
-      await page.getByRole('radio', { name: 'Invoice' }).click({ timeout: TIMEOUT });
+      await press(page, page.getByRole('radio', { name: 'Invoice' }));
       for (const name of [
         'Country',
         'Company name',
@@ -218,14 +218,14 @@ test(
         await field.waitFor({ timeout: TIMEOUT });
         assert.equal(await standsOut(field), true, `the ${name} field stands out from the summary`);
       }
-      await page.getByRole('checkbox').first().click();
-      await page.getByRole('button', { name: /^Go to payment/ }).click();
+      await press(page, page.getByRole('checkbox').first());
+      await press(page, page.getByRole('button', { name: /^Go to payment/ }));
       await page.getByText('required field').first().waitFor({ timeout: TIMEOUT });
       assert.equal(issued(app.calls).length, 0);
-      await page.getByRole('radio', { name: 'Receipt' }).click();
-      await page.getByRole('checkbox').first().click();
+      await press(page, page.getByRole('radio', { name: 'Receipt' }));
+      await press(page, page.getByRole('checkbox').first());
       const frame = await goToPayment(page);
-      await pay(frame, '4000 0000 0000 0002');
+      await pay(page, frame, '4000 0000 0000 0002');
       await page
         .getByTestId('payment-error')
         .getByText('Your card was declined.')
@@ -240,10 +240,10 @@ test(
       assert.match(second ?? '', /bookingCode=QB\d+/);
       const heldOrder = new URL(second).searchParams.get('bookingCode');
 
-      await page.getByRole('button', { name: /back/i }).first().click();
+      await press(page, page.getByRole('button', { name: /back/i }).first());
       await page.getByText('Price breakdown').waitFor({ timeout: TIMEOUT });
       const cancelled = () => app.calls.filter(({ path }) => path === '/booking/cancel');
-      for (let i = 0; i < 50 && cancelled().length === 0; i += 1) await page.waitForTimeout(100);
+      await until(() => cancelled().length > 0, 'the held order cancelled');
       assert.deepEqual(
         cancelled().map(({ body }) => body),
         [{ orderId: heldOrder, lang: 'en' }],
@@ -263,6 +263,15 @@ test(
     try {
       await goToPayment(page);
       const tidegate = app.standIn.baseURLs.tidegate;
+      // The page hears messages in the order they were sent: once a marker sent after the forged
+      // ones has arrived and the frames after it are drawn, the app has answered them all.
+      await page.evaluate(() => {
+        window.__markerAnswered = false;
+        window.addEventListener('message', (event) => {
+          if (event.data !== 'after-the-forged-ones') return;
+          requestAnimationFrame(() => requestAnimationFrame(() => (window.__markerAnswered = true)));
+        });
+      });
       // From the app's own window: the right frame is missing and the origin is not the booking API's.
       await page.evaluate(() => window.postMessage(JSON.stringify({ type: 'PAYMENT_CONFIRMED' }), '*'));
       await page.evaluate(() =>
@@ -282,8 +291,9 @@ test(
           JSON.stringify({ type: 'FAILED_TO_CONFIRM_PAYMENT', message: 'forged' }),
           '*',
         );
+        window.parent.postMessage('after-the-forged-ones', '*');
       });
-      await page.waitForTimeout(1500);
+      await page.waitForFunction(() => window.__markerAnswered, undefined, { timeout: TIMEOUT });
       assert.equal(await page.getByText('Your booking is being processed.').count(), 0);
       assert.equal(await page.getByText('forged').count(), 0);
       assert.equal(issued(app.calls).length, 1);

@@ -1,3 +1,4 @@
+/* global requestAnimationFrame */
 // The component gallery in the browser: opened from the staging settings, every story shown once
 // (none may fail), and closed again back into the app. A production export holds none of it, nor
 // the browser tests' bridge.
@@ -7,6 +8,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openApp } from './browser.mjs';
+import { press } from './journey/person.mjs';
 import { exportWeb, standInBuildSettings } from './exportWeb.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
 
@@ -19,7 +21,7 @@ async function passLogIn(page) {
   const menu = button(page, 'More');
   const guest = button(page, 'Continue without an account');
   await menu.or(guest).first().waitFor({ timeout: TIMEOUT });
-  if (await guest.isVisible()) await guest.click();
+  if (await guest.isVisible()) await press(page, guest);
   await menu.waitFor({ timeout: TIMEOUT });
 }
 
@@ -31,8 +33,8 @@ test('opens the gallery from the staging settings, shows every story and closes 
   try {
     const { page } = app;
     await passLogIn(page);
-    await button(page, 'More').click();
-    await button(page, 'Open Storybook').click({ timeout: TIMEOUT });
+    await press(page, button(page, 'More'));
+    await press(page, button(page, 'Open Storybook'));
 
     const list = page.getByLabel('Stories', { exact: true });
     await button(list, 'CloseStorybook').waitFor({ timeout: TIMEOUT });
@@ -45,17 +47,19 @@ test('opens the gallery from the staging settings, shows every story and closes 
 
     const failed = [];
     for (const name of names.slice(0, -1)) {
-      await button(list, name).click();
+      await press(page, button(list, name));
       await page.getByText(new RegExp(` / ${name}$`)).waitFor({ timeout: TIMEOUT });
-      // Let the story draw (and throw, if it does).
-      await page.waitForTimeout(150);
+      // Let the story draw and run its effects (and throw, if it does): two frames after it shows.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
       if (await page.getByText('This story failed').isVisible()) failed.push(name);
-      await button(page, 'Stories').click();
+      await press(page, button(page, 'Stories'));
     }
     assert.deepEqual(failed, []);
 
-    await button(list, 'CloseStorybook').click();
-    await button(page, 'Close Storybook').click({ timeout: TIMEOUT });
+    await press(page, button(list, 'CloseStorybook'));
+    await press(page, button(page, 'Close Storybook'));
     await button(page, 'More').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByText('Stories', { exact: true }).count(), 0);
     assert.deepEqual(
@@ -72,11 +76,11 @@ test("story options say which is chosen, and the icons of a story's buttons are 
   try {
     const { page } = app;
     await passLogIn(page);
-    await button(page, 'More').click();
-    await button(page, 'Open Storybook').click({ timeout: TIMEOUT });
+    await press(page, button(page, 'More'));
+    await press(page, button(page, 'Open Storybook'));
     const list = page.getByLabel('Stories', { exact: true });
 
-    await button(list, 'UIButton').click({ timeout: TIMEOUT });
+    await press(page, button(list, 'UIButton'));
     const presses = page.getByRole('button', { name: 'Press', exact: true });
     await presses.first().waitFor({ timeout: TIMEOUT });
     assert.equal(await presses.count(), 7);
@@ -84,13 +88,13 @@ test("story options say which is chosen, and the icons of a story's buttons are 
     assert.equal(await page.locator('[role="button"][aria-label="Press"] [aria-hidden="true"]').count(), 4);
     assert.equal(await page.locator('[role="button"] [role="img"]').count(), 0);
 
-    await button(page, 'Stories').click();
-    await button(list, 'UIScaffold').click({ timeout: TIMEOUT });
+    await press(page, button(page, 'Stories'));
+    await press(page, button(list, 'UIScaffold'));
     const option = (name) => page.getByRole('radio', { name, exact: true });
     await option('screen').waitFor({ timeout: TIMEOUT });
     assert.equal(await option('screen').getAttribute('aria-checked'), 'true');
     assert.equal(await option('modal').getAttribute('aria-checked'), 'false');
-    await option('modal').click();
+    await press(page, option('modal'));
     await page.getByRole('radio', { name: 'modal', checked: true }).waitFor({ timeout: TIMEOUT });
     assert.equal(await option('screen').getAttribute('aria-checked'), 'false');
   } finally {

@@ -14,7 +14,8 @@ import { startStandIn } from './standIn.mjs';
 import { becomeReturningUser, clearHttpCache, reachHome } from './bench/appSession.mjs';
 import { openLanguageScreen, textsOnlyIn, waitUntilShownIn } from './bench/languageSwitch.mjs';
 import { readTable } from './bench/tables.mjs';
-import { STEP_TIMEOUT_MS } from './limits.mjs';
+import { press } from './journey/person.mjs';
+import { STEP_TIMEOUT_MS, until } from './limits.mjs';
 import { button, pickDays, pickPort, searchButton, utcDay } from './searchMask.mjs';
 
 const TIMEOUT = STEP_TIMEOUT_MS;
@@ -86,9 +87,7 @@ const laterFiles = async () => {
  * so refusals are told apart by the responses.
  */
 async function expectLoadedCleanly(app, scripts, chunk, refused, mayRefuse) {
-  const deadline = Date.now() + TIMEOUT;
-  while (chunkOf(scripts, chunk) === undefined && Date.now() < deadline) await app.page.waitForTimeout(50);
-  assert.notEqual(chunkOf(scripts, chunk), undefined, `${chunk} was not loaded from its own file`);
+  await until(() => chunkOf(scripts, chunk) !== undefined, `${chunk} loaded from its own file`);
   await app.page.waitForLoadState('networkidle');
   // A failed lazy load reaches the error boundary, which shows the crash screen.
   assert.equal(await app.page.getByText(CRASH_TEXT).count(), 0);
@@ -127,10 +126,10 @@ test("a returning user's page loads the home stack's code with the start bundle,
     assert.ok([...start, ...home].every((file) => scripts.includes(file)));
     // While the search mask is shown, the next step's code is fetched, and only that.
     const results = files.get('resultsScreens');
-    const deadline = Date.now() + TIMEOUT;
-    while (!results.every((file) => scripts.includes(file)) && Date.now() < deadline) {
-      await page.waitForTimeout(50);
-    }
+    await until(
+      () => results.every((file) => scripts.includes(file)),
+      "the results' files fetched while the search mask is shown",
+    );
     await page.waitForLoadState('networkidle');
     assert.deepEqual(new Set(scripts), new Set([...start, ...home, ...results]));
     // The preloaded files are not fetched again when the app loads them.
@@ -179,7 +178,7 @@ for (const { open, stack, chunk, mayRefuse } of STACKS) {
         await app.page.reload();
         await reachHome(app.page, english);
         assert.equal(chunkOf(scripts, chunk), undefined, `${chunk} was loaded before it was opened`);
-        await menuItem(app.page, english.get(open.menu)).click();
+        await press(app.page, menuItem(app.page, english.get(open.menu)));
       }
       await expectLoadedCleanly(app, scripts, chunk, refused, mayRefuse);
     } finally {
@@ -232,9 +231,10 @@ test("a search opens the results' connection while their code still loads, and f
         socketOpened = true;
         releaseResults();
       });
-      // The results' code is held back until their connection opens (or long after a search).
+      // The results' code is held back until their connection opens, or for as long as the test
+      // waits for the step (and then the results never show).
       await page.route(/\/resultsScreens-[0-9a-f]+\.js$/, async (route) => {
-        await Promise.race([socketOpen, new Promise((resolve) => setTimeout(resolve, 60000))]);
+        await Promise.race([socketOpen, new Promise((resolve) => setTimeout(resolve, STEP_TIMEOUT_MS))]);
         servedAfterSocket ??= socketOpened;
         await route.continue();
       });
@@ -246,9 +246,9 @@ test("a search opens the results' connection while their code still loads, and f
     await pickPort(page, 'Departure port', { type: 'pir', name: 'Piraeus (Athens)' });
     await pickPort(page, 'Destination port', { name: 'Santorini (Thira)' });
     await pickDays(page, 'Choose a date', [utcDay(2)]);
-    await button(page, 'One way').click();
+    await press(page, button(page, 'One way'));
     const before = new Set(scripts);
-    await searchButton(page).click();
+    await press(page, searchButton(page));
     await page.getByTestId('skeleton-card').first().waitFor({ timeout: TIMEOUT });
     await page.waitForFunction(() => !document.querySelector('[data-testid="skeleton-card"]'), undefined, {
       timeout: TIMEOUT,
@@ -358,12 +358,12 @@ test('switching the language both ways shows every visible text in the new langu
       t.skip('the settings screen offers no language row yet');
       return;
     }
-    await page.getByRole('radio', { name: 'Deutsch', exact: true }).click();
+    await press(page, page.getByRole('radio', { name: 'Deutsch', exact: true }));
     assert.deepEqual(await waitUntilShownIn(page, german, textsOnlyIn(english, german)), []);
     assert.equal(scripts.filter((file) => file.startsWith('de-')).length, 1);
 
     assert.equal(await openLanguageScreen(page, german), true);
-    await page.getByRole('radio', { name: 'English', exact: true }).click();
+    await press(page, page.getByRole('radio', { name: 'English', exact: true }));
     assert.deepEqual(await waitUntilShownIn(page, english, textsOnlyIn(german, english)), []);
     // English is part of the start bundle; German was fetched once.
     assert.equal(scripts.filter((file) => /^(de|en)-/.test(file)).length, 1);

@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { press } from './journey/person.mjs';
 import { button, pickPort } from './searchMask.mjs';
 import { startStandIn } from './standIn.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
@@ -34,7 +35,7 @@ async function openSearchAsGuest() {
   const app = await openApp({ standIn });
   const guest = button(app.page, 'Continue without an account');
   await guest.waitFor({ timeout: TIMEOUT });
-  await guest.click();
+  await press(app.page, guest);
   await app.page.getByText('Where would you like to sail?').waitFor({ timeout: TIMEOUT });
   return {
     ...app,

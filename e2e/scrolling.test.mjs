@@ -23,6 +23,7 @@ import {
   takeExtras,
   visible,
 } from './journey/steps.mjs';
+import { press, typeInto } from './journey/person.mjs';
 import { journeyTexts } from './journey/texts.mjs';
 import { startStandIn } from './standIn.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
@@ -193,16 +194,16 @@ for (const viewport of VIEWPORTS) {
         await assertTagCoversNothing(page, 'log-in');
         await assertLegibleAndNamed(page, 'log-in');
         await assertPageFitsWindow(page, 'log-in');
-        await button(page, en['accountLogin.guest.CTA']).click();
+        await press(page, button(page, en['accountLogin.guest.CTA']));
         await button(page, en['generic.accountLogin']).waitFor({ timeout: TIMEOUT });
         await assertTagCoversNothing(page, 'search');
         await assertPageFitsWindow(page, 'search');
 
         // The settings tab and its log-in screen, closed again.
-        await button(page, en['mainMenu.more']).click();
+        await press(page, button(page, en['mainMenu.more']));
         await assertTagCoversNothing(page, 'settings');
         await assertPageFitsWindow(page, 'settings');
-        await button(page, en['settings.language']).click();
+        await press(page, button(page, en['settings.language']));
         const last = page.getByRole('radio', { name: LanguageDisplayNames[supportedLanguages.at(-1)] });
         await last.waitFor({ timeout: TIMEOUT });
         await assertTagCoversNothing(page, 'language');
@@ -260,26 +261,25 @@ const wheelUp = (page) => async () => {
 async function invoiceWithoutCountryLeadsBackToBillingBox(page, T) {
   const invoice = page.getByRole('radio', { name: T.text('reservationSummary.billingInfo.invoice.title') });
   await reachBy(page, invoice, wheelUp(page), 'the invoice choice');
-  await invoice.click();
+  await press(page, invoice);
   for (const [key, value] of Object.entries(INVOICE)) {
     // The tax office is asked only for a Greek company.
     if (key.endsWith('taxOfficePlaceholder')) continue;
     const field = page.getByLabel(new RegExp(`^${escape(T.text(key))}`)).first();
     await reachBy(page, field, wheelDown(page), `the invoice's ${key}`);
-    await field.fill(value);
+    await typeInto(page, field, value);
   }
   const terms = page.getByRole('checkbox', {
     name: new RegExp(`^${escape(T.text('reservationSummary.bottomBar.terms.txt1'))}`),
   });
   const toPayment = visible(button(page, T.text('reservationSummary.bottomBar.continue')));
   await reachBy(page, toPayment, wheelDown(page), '"Go to payment"');
-  await terms.click();
+  await press(page, terms);
   const issues = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith('/booking/issue')) issues.push(request.url());
   });
-  await page.waitForTimeout(600);
-  await toPayment.click();
+  await press(page, toPayment);
   await page.getByText(T.text('form.validationError.required')).first().waitFor({ timeout: TIMEOUT });
   const heading = page.getByText(T.text('reservationSummary.billingInfo.heading'), { exact: true });
   await page.waitForFunction(

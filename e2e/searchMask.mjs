@@ -1,4 +1,6 @@
-// Driving the search mask in the browser, shared by the browser tests that search.
+// Driving the search mask in the browser, shared by the browser tests that search: controls are
+// reached by wheel and keyboard, as a person reaches them (journey/person.mjs).
+import { press, typeInto } from './journey/person.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -21,22 +23,22 @@ export const button = (page, name) => page.getByRole('button', { name, exact: tr
 
 /** Picks a port in the ports modal opened by the row or control named `opener`. */
 export async function pickPort(page, opener, { type, name }) {
-  await button(page, opener).first().click();
+  await press(page, button(page, opener).first());
   const field = page.getByRole('textbox', { name: 'Enter port or island' });
   await field.waitFor({ timeout: TIMEOUT });
-  if (type) await field.fill(type);
-  await page
-    .getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}(,|$)`) })
-    .first()
-    .click();
+  if (type) await typeInto(page, field, type);
+  await press(
+    page,
+    page.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}(,|$)`) }).first(),
+  );
   await field.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
 export const calendarDay = (page, day) => page.getByRole('button', { name: day.label, exact: true });
 
 export async function pickDays(page, opener, days) {
-  await button(page, opener).click();
-  for (const day of days) await calendarDay(page, day).click();
+  await press(page, button(page, opener));
+  for (const day of days) await press(page, calendarDay(page, day));
 }
 
 // The main menu also has an item named "Search"; the mask's button comes first in the page.

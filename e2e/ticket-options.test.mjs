@@ -50,15 +50,15 @@ async function reachTicketCombination(page, origin, texts) {
   const guest = button(page, texts['accountLogin.guest.CTA']);
   const departure = button(page, texts['searchmask.form.select.departurePort']);
   await departure.or(guest).first().waitFor({ timeout: TIMEOUT });
-  if (await guest.isVisible()) await guest.click();
+  if (await guest.isVisible()) await press(page, guest);
   // A link opened while the log-in screen is still leaving is undone by its leaving.
   await departure.first().waitFor({ timeout: TIMEOUT });
   await page.goto(`${origin}/#results?itinerary=PIR,JTR&day=3`);
-  await page
-    .getByRole('button')
-    .filter({ hasText: 'GULLWING AURORA' })
-    .click({ timeout: RESULTS_TIMEOUT_MS });
-  await button(page, texts['routeSummary.bottomBar.continue']).click({ timeout: TIMEOUT });
+  const trip = page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }).first();
+  // The results stream in: as long as the app itself waits for a search.
+  await trip.waitFor({ timeout: RESULTS_TIMEOUT_MS });
+  await press(page, trip);
+  await press(page, button(page, texts['routeSummary.bottomBar.continue']));
   await page.getByText(texts['ticketCombo.header.title']).waitFor({ timeout: TIMEOUT });
   return pricingBodies;
 }
@@ -102,31 +102,31 @@ test('two passengers, a pet and a car: a cabin for two, a discount, a car, a pet
   const app = await openTicketCombination();
   const { page } = app;
   try {
-    await counter(page, 'passenger', 'Add passenger').click();
-    await counter(page, 'pet', 'Add pet').click();
-    await counter(page, 'car', 'Add car').click();
-    await button(page, 'Seats & discounts').click();
+    await press(page, counter(page, 'passenger', 'Add passenger'));
+    await press(page, counter(page, 'pet', 'Add pet'));
+    await press(page, counter(page, 'car', 'Add car'));
+    await press(page, button(page, 'Seats & discounts'));
     await page.getByText('Ticket types').first().waitFor({ timeout: TIMEOUT });
     const prefilled = await tripPrice(page);
 
     // A whole cabin applies to both passengers after the confirmation.
-    await button(page, 'Seats / cabins').click();
-    await page.getByRole('radio', { name: 'Two-bed inside cabin' }).first().click({ timeout: TIMEOUT });
-    await button(page, 'Apply to all').click({ timeout: TIMEOUT });
+    await press(page, button(page, 'Seats / cabins'));
+    await press(page, page.getByRole('radio', { name: 'Two-bed inside cabin' }).first());
+    await press(page, button(page, 'Apply to all'));
     await page.getByText('Select seat / cabin').waitFor({ state: 'detached', timeout: TIMEOUT });
     const withCabin = await changedPrice(page, prefilled);
     await page.getByText('Two-bed inside cabin').first().waitFor({ timeout: TIMEOUT });
 
     // The passenger-type modal moves on by itself to the second passenger and closes after it.
-    await button(page, 'Passenger type').click();
-    await page.getByRole('radio', { name: 'Adult' }).first().click({ timeout: TIMEOUT });
+    await press(page, button(page, 'Passenger type'));
+    await press(page, page.getByRole('radio', { name: 'Adult' }).first());
     await page.getByRole('tab', { name: 'Passenger 2', selected: true }).waitFor({ timeout: TIMEOUT });
-    await page.getByRole('radio', { name: 'Student' }).last().click();
+    await press(page, page.getByRole('radio', { name: 'Student' }).last());
     await page.getByText('Select passenger type').waitFor({ state: 'detached', timeout: TIMEOUT });
     const withStudent = await changedPrice(page, withCabin);
 
     // A single vehicle tab is centred, and its underline lies under it, not beside it.
-    await button(page, 'Vehicles').click();
+    await press(page, button(page, 'Vehicles'));
     const vehicleTab = page.getByRole('tab', { name: 'Vehicle 1', selected: true });
     await vehicleTab.waitFor({ timeout: TIMEOUT });
     const [tabBox, underline] = [await vehicleTab.boundingBox(), await tabUnderline(page)];
@@ -135,11 +135,11 @@ test('two passengers, a pet and a car: a cabin for two, a discount, a car, a pet
       [Math.round(underline.left), Math.round(underline.right)],
       [Math.round(tabBox.x), Math.round(tabBox.x + tabBox.width)],
     );
-    await page.getByRole('radio', { name: 'Car ≤ 4.25 m' }).first().click({ timeout: TIMEOUT });
+    await press(page, page.getByRole('radio', { name: 'Car ≤ 4.25 m' }).first());
     await page.getByText('Select vehicle type').waitFor({ state: 'detached', timeout: TIMEOUT });
 
-    await button(page, 'Pet size').click();
-    await page.getByRole('radio', { name: 'Large pet' }).first().click({ timeout: TIMEOUT });
+    await press(page, button(page, 'Pet size'));
+    await press(page, page.getByRole('radio', { name: 'Large pet' }).first());
     await page.getByText('Select size').waitFor({ state: 'detached', timeout: TIMEOUT });
     const withLargePet = await changedPrice(page, withStudent);
     assert.notEqual(withLargePet, prefilled);
@@ -147,7 +147,7 @@ test('two passengers, a pet and a car: a cabin for two, a discount, a car, a pet
     // The company's offer is applied by default; switching it off prices the booking anew,
     // and the free offer leaves the price as it was.
     const pricedBefore = app.pricingBodies.length;
-    await page.getByRole('switch', { name: 'Apply the offer' }).click();
+    await press(page, page.getByRole('switch', { name: 'Apply the offer' }));
     await page.waitForFunction(
       () => document.querySelector('[data-testid^="trip-price-"]') !== null,
       undefined,
@@ -168,7 +168,7 @@ test('two passengers, a pet and a car: a cabin for two, a discount, a car, a pet
     assert.equal(last.vehicleTickets[0].vehicle.categoryID, '1');
     assert.equal(last.wantsSpecialOffer, false);
 
-    await button(page, 'Passenger details').click();
+    await press(page, button(page, 'Passenger details'));
     await page.getByText('Ticket types').first().waitFor({ state: 'hidden', timeout: TIMEOUT });
     assert.deepEqual(app.errors, []);
   } finally {
@@ -187,8 +187,8 @@ test("a refused pricing call shows the server's message, the first of a list", a
       body: { IDSCode: 'x', message: ['The sailing is closed for booking', 'second'], errorType: 'CLOSED' },
     });
     // Another count than the summary priced, so the booking is priced anew.
-    await counter(page, 'passenger', 'Add passenger').click();
-    await button(page, 'Seats & discounts').click();
+    await press(page, counter(page, 'passenger', 'Add passenger'));
+    await press(page, button(page, 'Seats & discounts'));
     // The cache retries a failed call before it reports it.
     await page.getByText('The sailing is closed for booking').waitFor({ timeout: TIMEOUT });
     assert.equal(await button(page, 'Passenger details').count(), 0);
@@ -217,7 +217,7 @@ test('in Greek each counter says what it adds or takes away for its row, the bac
         .getByTestId('passenger-selector')
         .getByRole('button', { name: el['ticketCombo.passengers.remove'], disabled });
     assert.equal(await removePassenger(true).count(), 1);
-    await counter(page, 'passenger', el['ticketCombo.passengers.add']).click();
+    await press(page, counter(page, 'passenger', el['ticketCombo.passengers.add']));
     await removePassenger(false).waitFor({ timeout: TIMEOUT });
 
     assert.equal(await button(page, el['generic.back']).count(), 1);
