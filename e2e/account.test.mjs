@@ -6,6 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { press, typeInto } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
 
@@ -42,18 +43,18 @@ async function open() {
 
 /** From the first start's log-in screen to the my-trips screen as guest. */
 async function continueAsGuestToMyTrips(page) {
-  await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
-  await button(page, 'My trips').click({ timeout: TIMEOUT });
+  await press(page, button(page, 'Continue without an account'));
+  await press(page, button(page, 'My trips'));
   await button(page, 'Log in').waitFor({ timeout: TIMEOUT });
 }
 
 /** Opens the log-in from the my-trips header and signs in with Google as `email`. */
 async function signInWithGoogle(page, email) {
-  await button(page, 'Log in').click();
-  await button(page, 'Continue with Google').click({ timeout: TIMEOUT });
+  await press(page, button(page, 'Log in'));
+  await press(page, button(page, 'Continue with Google'));
   const sheet = page.getByRole('dialog', { name: 'Sign in with Google' });
-  await sheet.getByLabel('E-mail address').fill(email);
-  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await typeInto(page, sheet.getByLabel('E-mail address'), email);
+  await press(page, sheet.getByRole('button', { name: 'Continue' }));
 }
 
 test('a new user starts on the log-in screen and can go on as guest', { timeout: 120000 }, async () => {
@@ -79,12 +80,12 @@ test(
       await signInWithGoogle(page, 'new.traveller@example.org');
 
       await page.getByText("You're almost there…").waitFor({ timeout: TIMEOUT });
-      await page.getByLabel('First name*').fill('Nora');
-      await page.getByLabel('Last name*').fill('Lind');
+      await typeInto(page, page.getByLabel('First name*'), 'Nora');
+      await typeInto(page, page.getByLabel('Last name*'), 'Lind');
       const email = page.getByLabel('Email*');
-      if ((await email.inputValue()) === '') await email.fill('new.traveller@example.org');
+      if ((await email.inputValue()) === '') await typeInto(page, email, 'new.traveller@example.org');
       const saved = page.waitForResponse((response) => response.url().endsWith('/contact-details'));
-      await button(page, 'Save').click();
+      await press(page, button(page, 'Save'));
       const reply = await saved;
       assert.equal(reply.status(), 200);
       assert.deepEqual(
@@ -92,7 +93,7 @@ test(
         { name: 'Nora', phone: null },
       );
 
-      await button(page, 'Start exploring').click({ timeout: TIMEOUT });
+      await press(page, button(page, 'Start exploring'));
       // Back where the log-in was asked for, now signed in: the header offers no log-in.
       await button(page, 'My trips').waitFor({ timeout: TIMEOUT });
       await page.waitForFunction(() => !document.body.innerText.includes('Continue with Google'));
@@ -130,7 +131,7 @@ test(
       await page.reload();
       await button(page, 'My trips').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('Make it simple with a Quillanbrek account!').count(), 0);
-      await button(page, 'My trips').click();
+      await press(page, button(page, 'My trips'));
       // The screen's header, drawn with its log-in button when nobody is signed in.
       await page.getByRole('heading', { name: 'My trips' }).waitFor({ timeout: TIMEOUT });
       assert.equal(await button(page, 'Log in').count(), 0);
@@ -147,8 +148,8 @@ test('a refused token refresh ends in the forced log-out screen', { timeout: 120
   try {
     await continueAsGuestToMyTrips(page);
     await signInWithGoogle(page, 'revoked@example.org');
-    await button(page, 'Skip for now').click({ timeout: TIMEOUT });
-    await button(page, 'Start exploring').click({ timeout: TIMEOUT });
+    await press(page, button(page, 'Skip for now'));
+    await press(page, button(page, 'Start exploring'));
     await button(page, 'My trips').waitFor({ timeout: TIMEOUT });
 
     await standIn.control('/users/expire-id-tokens', {});

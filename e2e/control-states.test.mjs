@@ -6,6 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { press } from './journey/person.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
 
 const TIMEOUT = STEP_TIMEOUT_MS;
@@ -20,10 +21,10 @@ async function openStory(name) {
   const menu = button(page, 'More');
   const guest = button(page, 'Continue without an account');
   await menu.or(guest).first().waitFor({ timeout: TIMEOUT });
-  if (await guest.isVisible()) await guest.click();
-  await menu.click({ timeout: TIMEOUT });
-  await button(page, 'Open Storybook').click({ timeout: TIMEOUT });
-  await button(page.getByLabel('Stories', { exact: true }), name).click({ timeout: TIMEOUT });
+  if (await guest.isVisible()) await press(page, guest);
+  await press(page, menu);
+  await press(page, button(page, 'Open Storybook'));
+  await press(page, button(page.getByLabel('Stories', { exact: true }), name));
   await page.getByText(new RegExp(` / ${name}$`)).waitFor({ timeout: TIMEOUT });
   return app;
 }
@@ -39,17 +40,17 @@ test('a checkbox and a switch say whether they are on, and change with a press',
       'false',
       'false',
     ]);
-    await boxes.first().click();
+    await press(page, boxes.first());
     await page.getByRole('checkbox', { checked: false }).nth(2).waitFor({ timeout: TIMEOUT });
     assert.equal(await boxes.first().getAttribute('aria-checked'), 'false');
     assert.equal(await boxes.nth(2).getAttribute('aria-disabled'), 'true');
 
-    await button(page, 'Stories').click();
-    await button(page.getByLabel('Stories', { exact: true }), 'Switch').click();
+    await press(page, button(page, 'Stories'));
+    await press(page, button(page.getByLabel('Stories', { exact: true }), 'Switch'));
     const toggle = page.getByRole('switch', { name: 'Save this passenger' });
     await toggle.first().waitFor({ timeout: TIMEOUT });
     assert.equal(await toggle.first().getAttribute('aria-checked'), 'true');
-    await toggle.first().click();
+    await press(page, toggle.first());
     await page
       .getByRole('switch', { name: 'Save this passenger', checked: false })
       .first()
@@ -66,12 +67,12 @@ test('a dropdown header says whether its list is open, and the chosen item is pr
     const { page } = app;
     const header = page.getByRole('combobox', { name: 'Selections' });
     assert.equal(await header.getAttribute('aria-expanded'), 'false');
-    await header.click();
+    await press(page, header);
     await page.locator('[role="combobox"][aria-expanded="true"]').waitFor({ timeout: TIMEOUT });
     const first = page.getByRole('button', { name: 'Selection 1', exact: true });
-    await first.click();
+    await press(page, first);
     await page.locator('[role="combobox"][aria-expanded="false"]').waitFor({ timeout: TIMEOUT });
-    await header.click();
+    await press(page, header);
     // A button is never selected in a browser: the chosen one says it is pressed.
     assert.equal(await first.getAttribute('aria-pressed'), 'true');
     assert.equal(await first.getAttribute('aria-selected'), null);

@@ -5,6 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { press, typeInto } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
 
@@ -28,13 +29,13 @@ async function passLogIn(page) {
   const menu = button(page, 'My trips');
   const guest = button(page, 'Continue without an account');
   await menu.or(guest).first().waitFor({ timeout: TIMEOUT });
-  if (await guest.isVisible()) await guest.click();
+  if (await guest.isVisible()) await press(page, guest);
   await menu.waitFor({ timeout: TIMEOUT });
 }
 
 async function addBookingByCode(page, { bookingCode, email }) {
-  await button(page, 'My trips').click();
-  await button(page, 'Add a booking').click();
+  await press(page, button(page, 'My trips'));
+  await press(page, button(page, 'Add a booking'));
   const code = page.getByLabel('Quillanbrek code');
   // The form opens with the focus in the code field and no error before anything is typed.
   await page.waitForFunction(
@@ -47,9 +48,9 @@ async function addBookingByCode(page, { bookingCode, email }) {
   assert.equal(await page.getByText(/min\. 12 characters/).count(), 0);
   await page.keyboard.press('Tab');
   await page.getByText(/min\. 12 characters/).waitFor({ timeout: TIMEOUT });
-  await code.fill(bookingCode);
-  await page.getByLabel('Email').fill(email);
-  await button(page, 'Add booking').click();
+  await typeInto(page, code, bookingCode);
+  await typeInto(page, page.getByLabel('Email'), email);
+  await press(page, button(page, 'Add booking'));
 }
 
 test('adds a booking by code, opens it, copies a boarding code, and keeps the trips while the API is slow or gone', async () => {
@@ -64,24 +65,24 @@ test('adds a booking by code, opens it, copies a boarding code, and keeps the tr
 
       const card = page.getByRole('button', { name: /Piraeus/ }).first();
       await card.waitFor({ timeout: TIMEOUT });
-      await card.click();
+      await press(page, card);
       await page.getByText(booking.bookingCode).waitFor({ timeout: TIMEOUT });
       const stored = await standIn.control(`/bookings/${booking.bookingCode}`, undefined, 'GET');
       const primary = stored.trips[0].identifiers.primary;
-      await button(page, primary).click();
+      await press(page, button(page, primary));
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), primary);
 
       // A slow trips reply: the list comes from the stored copy at once.
       await standIn.control('/faults/http', { path: '/users/:id/trips', delayMs: 8000 });
       const cards = page.getByRole('button', { name: /Piraeus/ }).first();
       await page.goto(app.origin);
-      await button(page, 'My trips').click({ timeout: TIMEOUT });
+      await press(page, button(page, 'My trips'));
       await cards.waitFor({ timeout: 5000 });
 
       // No booking API at all: still there.
       await page.route(`${standIn.url}/**`, (route) => route.abort('internetdisconnected'));
       await page.goto(app.origin);
-      await button(page, 'My trips').click({ timeout: TIMEOUT });
+      await press(page, button(page, 'My trips'));
       // Without the ports list the card names the ports by their codes.
       await page.getByRole('button', { name: /^PIR/ }).first().waitFor({ timeout: TIMEOUT });
       assert.deepEqual(
@@ -108,7 +109,7 @@ test('a share link opened as the page address previews the booking and adds it t
     },
     async ({ page }) => {
       await page.getByText('Shared booking').waitFor({ timeout: TIMEOUT });
-      await button(page, 'Add to My trips').click();
+      await press(page, button(page, 'Add to My trips'));
       await page
         .getByRole('button', { name: /Piraeus/ })
         .first()

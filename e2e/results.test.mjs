@@ -6,6 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { press } from './journey/person.mjs';
 import { layoutFaultsAtEachSize } from './journey/layout.mjs';
 import { startStandIn } from './standIn.mjs';
 import { RESULTS_TIMEOUT_MS, until } from './limits.mjs';
@@ -36,7 +37,7 @@ async function openResults(link, { faults = [], viewport } = {}) {
   const guest = button(page, 'Continue without an account');
   const departure = button(page, 'Departure port');
   await departure.or(guest).first().waitFor({ timeout: TIMEOUT });
-  if (await guest.isVisible()) await guest.click();
+  if (await guest.isVisible()) await press(page, guest);
   await departure.first().waitFor({ timeout: TIMEOUT });
   await page.goto(`${app.origin}/${link}`);
   const close = async () => {
@@ -108,7 +109,7 @@ test('a trip on each leg of a return opens the summary with its price', async ()
   const { page } = app;
   try {
     await foundHeader(page).first().waitFor({ timeout: TIMEOUT });
-    await availableCards(page).first().click();
+    await press(page, availableCards(page).first());
     // The return leg opens by itself once the outbound trip is chosen.
     await page
       .getByRole('tab', { name: /Santorini.*Piraeus|Thira.*Piraeus/, selected: true })
@@ -116,7 +117,7 @@ test('a trip on each leg of a return opens the summary with its price', async ()
     const returnCards = availableCards(page);
     await returnCards.first().waitFor({ timeout: TIMEOUT });
     await foundHeader(page).last().waitFor({ timeout: TIMEOUT });
-    await returnCards.last().click();
+    await press(page, returnCards.last());
     const summary = page.getByTestId('selection-summary');
     await summary.getByText('Your selections:').waitFor({ timeout: TIMEOUT });
     assert.deepEqual(await unnamedControls(page), []);
@@ -172,7 +173,7 @@ test('after a failed search the retry button searches again', async () => {
   const { page } = app;
   try {
     await page.getByText(/Oops, something went wrong/).waitFor({ timeout: TIMEOUT });
-    await button(page, 'Search again').click();
+    await press(page, button(page, 'Search again'));
     await foundHeader(page).waitFor({ timeout: TIMEOUT });
     assert.ok((await availableCards(page).count()) > 0);
   } finally {

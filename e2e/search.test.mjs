@@ -5,6 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { press } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
 import { button, calendarDay, pickDays, pickPort, searchButton, utcDay } from './searchMask.mjs';
@@ -29,7 +30,7 @@ async function openSearch({ path } = {}) {
   const departure = button(page, 'Departure port');
   const guest = button(page, 'Continue without an account');
   await departure.or(guest).first().waitFor({ timeout: TIMEOUT });
-  if (await guest.isVisible()) await guest.click();
+  if (await guest.isVisible()) await press(page, guest);
   if (path) await page.goto(`${app.origin}${path}`);
   await page.getByText('Where would you like to sail?').waitFor({ timeout: TIMEOUT });
   const close = async () => {
@@ -87,10 +88,10 @@ test('one way: two ports, a day, and the results open for them; the modals load 
       ['CalendarModal', 'PureCalendar'].filter((name) => loaded(app, name)),
       ['CalendarModal', 'PureCalendar'],
     );
-    await button(page, 'One way').click();
+    await press(page, button(page, 'One way'));
     await button(page, `${day.dd} ${day.label.split(' ')[1]}`).waitFor({ timeout: TIMEOUT });
 
-    await searchButton(page).click();
+    await press(page, searchButton(page));
     await expectResults(app);
     assert.deepEqual(app.validations, [
       { lang: 'en', ports: ['PIR', 'JTR'], departureDates: [day.midnight] },
@@ -113,12 +114,12 @@ test('return: the calendar adds the way back, and the mask sends three ports', a
     const out = utcDay(3);
     const back = utcDay(6);
     await pickDays(page, 'Choose a date', [out]);
-    await button(page, 'Add return').click();
+    await press(page, button(page, 'Add return'));
     await page.getByText('Return', { exact: true }).first().waitFor({ timeout: TIMEOUT });
-    await calendarDay(page, back).click();
-    await button(page, 'Done').click();
+    await press(page, calendarDay(page, back));
+    await press(page, button(page, 'Done'));
 
-    await searchButton(page).click();
+    await press(page, searchButton(page));
     await expectResults(app);
     assert.deepEqual(app.validations, [
       { lang: 'en', ports: ['HER', 'JTR', 'HER'], departureDates: [out.midnight, back.midnight] },
@@ -138,9 +139,9 @@ test('island hopping over four ports, with the days of three legs', async () => 
     await pickPort(page, 'Add destination', { type: 'Sant', name: 'Santorini (Thira)' });
     const days = [utcDay(1), utcDay(2), utcDay(4)];
     await pickDays(page, 'Choose a date', days);
-    await button(page, 'Done').click();
+    await press(page, button(page, 'Done'));
 
-    await searchButton(page).click();
+    await press(page, searchButton(page));
     await expectResults(app);
     assert.deepEqual(app.validations, [
       { lang: 'en', ports: ['PIR', 'PAS', 'JNX', 'JTR'], departureDates: days.map((day) => day.midnight) },
@@ -157,9 +158,9 @@ test("the same port twice: the server's message shows and the search does not st
     await pickPort(page, 'Departure port', { type: 'Pir', name: 'Piraeus (Athens)' });
     await pickPort(page, 'Destination port', { type: 'Pir', name: 'Piraeus (Athens)' });
     await pickDays(page, 'Choose a date', [utcDay(2)]);
-    await button(page, 'One way').click();
+    await press(page, button(page, 'One way'));
 
-    await searchButton(page).click();
+    await press(page, searchButton(page));
     await page.getByText('Departure and arrival are the same port: Piraeus.').waitFor({ timeout: TIMEOUT });
     // Only the menu's item is left: the mask's button hides while the server's errors stand.
     await button(page, 'Search').nth(1).waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -191,13 +192,13 @@ test('closing the calendar without applying puts the days back', async () => {
     await pickPort(page, 'Destination port', { name: 'Santorini (Thira)' });
     const kept = utcDay(2);
     await pickDays(page, 'Choose a date', [kept]);
-    await button(page, 'One way').click();
+    await press(page, button(page, 'One way'));
     const keptButton = button(page, `${kept.dd} ${kept.label.split(' ')[1]}`);
     await keptButton.waitFor({ timeout: TIMEOUT });
 
-    await keptButton.click();
-    await calendarDay(page, utcDay(5)).click();
-    await button(page, 'Close').click();
+    await press(page, keptButton);
+    await press(page, calendarDay(page, utcDay(5)));
+    await press(page, button(page, 'Close'));
     await keptButton.waitFor({ timeout: TIMEOUT });
     assert.equal(await button(page, `${utcDay(5).dd} ${utcDay(5).label.split(' ')[1]}`).count(), 0);
   } finally {
@@ -212,11 +213,11 @@ test('offline: the notice says so, and the search still opens the results', asyn
     await pickPort(page, 'Departure port', { type: 'Pir', name: 'Piraeus (Athens)' });
     await pickPort(page, 'Destination port', { name: 'Santorini (Thira)' });
     await pickDays(page, 'Choose a date', [utcDay(2)]);
-    await button(page, 'One way').click();
+    await press(page, button(page, 'One way'));
 
     await page.context().setOffline(true);
     await button(page, 'No internet connection').waitFor({ timeout: TIMEOUT });
-    await searchButton(page).click();
+    await press(page, searchButton(page));
     await expectResults(app);
   } finally {
     await app.close();

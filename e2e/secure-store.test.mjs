@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { press, typeInto } from './journey/person.mjs';
 import { until } from './limits.mjs';
 import { startStandIn } from './standIn.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
@@ -73,14 +74,14 @@ test(
     });
     const { page } = app;
     try {
-      await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
-      await button(page, 'My trips').click({ timeout: TIMEOUT });
-      await button(page, 'Log in').click({ timeout: TIMEOUT });
+      await press(page, button(page, 'Continue without an account'));
+      await press(page, button(page, 'My trips'));
+      await press(page, button(page, 'Log in'));
       const signedIn = page.waitForResponse((response) => response.url().endsWith('/users/google'));
-      await button(page, 'Continue with Google').click({ timeout: TIMEOUT });
+      await press(page, button(page, 'Continue with Google'));
       const sheet = page.getByRole('dialog', { name: 'Sign in with Google' });
-      await sheet.getByLabel('E-mail address').fill(EMAIL);
-      await sheet.getByRole('button', { name: 'Continue' }).click();
+      await typeInto(page, sheet.getByLabel('E-mail address'), EMAIL);
+      await press(page, sheet.getByRole('button', { name: 'Continue' }));
       const session = await (await signedIn).json();
       assert.ok(session.idToken && session.refreshToken);
       await page.waitForFunction(() => !document.body.innerText.includes('Continue with Google'), null, {
@@ -103,7 +104,7 @@ test(
 
       bearers.length = 0;
       await page.reload();
-      await button(page, 'My trips').click({ timeout: TIMEOUT });
+      await press(page, button(page, 'My trips'));
       // The screen's header, drawn with its log-in button when nobody is signed in.
       await page.getByRole('heading', { name: 'My trips' }).waitFor({ timeout: TIMEOUT });
       assert.equal(await button(page, 'Log in').count(), 0, 'still signed in after the reload');

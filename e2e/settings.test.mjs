@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { press, typeInto } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 import { LanguageDisplayNames as DISPLAY_NAMES, supportedLanguages } from '../app/localization/language.ts';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
@@ -53,13 +54,13 @@ async function openSignedIn(standIn, email) {
 
   const app = await openApp({ standIn });
   const { page } = app;
-  await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
-  await button(page, 'More').click({ timeout: TIMEOUT });
-  await button(page, 'Log in').click({ timeout: TIMEOUT });
-  await button(page, 'Continue with Google').click({ timeout: TIMEOUT });
+  await press(page, button(page, 'Continue without an account'));
+  await press(page, button(page, 'More'));
+  await press(page, button(page, 'Log in'));
+  await press(page, button(page, 'Continue with Google'));
   const sheet = page.getByRole('dialog', { name: 'Sign in with Google' });
-  await sheet.getByLabel('E-mail address').fill(email);
-  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await typeInto(page, sheet.getByLabel('E-mail address'), email);
+  await press(page, sheet.getByRole('button', { name: 'Continue' }));
   await page.getByText('Hello Nora!').waitFor({ timeout: TIMEOUT });
   const profile = () => standIn.control(`/users/${signedIn.userUid}`, undefined, 'GET');
   return { app, page, profile, uid: signedIn.userUid };
@@ -73,35 +74,35 @@ test(
     const { app, page, profile } = await openSignedIn(standIn, 'nora.lind@example.org');
     try {
       // Contact details: a new surname is saved and confirmed.
-      await button(page, 'Contact details').click();
+      await press(page, button(page, 'Contact details'));
       const surname = page.getByLabel('Last name*');
-      await surname.fill('Lindqvist');
-      await button(page, 'Save changes').click();
+      await typeInto(page, surname, 'Lindqvist');
+      await press(page, button(page, 'Save changes'));
       await page.getByText('Your details have been updated.').waitFor({ timeout: TIMEOUT });
       assert.equal((await profile()).contactDetails.surname, 'Lindqvist');
-      await page.getByRole('button', { name: 'Back' }).first().click();
+      await press(page, page.getByRole('button', { name: 'Back' }).first());
 
       // A saved passenger: opened, deleted, gone from the list and from the server.
-      await button(page, 'Saved passengers').click();
-      await button(page, 'Ada Lind').click({ timeout: TIMEOUT });
+      await press(page, button(page, 'Saved passengers'));
+      await press(page, button(page, 'Ada Lind'));
       await page.getByText('P1234567').waitFor({ timeout: TIMEOUT });
-      await button(page, 'Delete passenger').click();
-      await button(page, 'Delete').click();
+      await press(page, button(page, 'Delete passenger'));
+      await press(page, button(page, 'Delete'));
       await page.getByText('Ada Lind').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.deepEqual((await profile()).passengers, []);
-      await page.getByRole('button', { name: 'Back' }).first().click();
+      await press(page, page.getByRole('button', { name: 'Back' }).first());
 
       // The legal pages come from the booking API.
       for (const [row, heading] of [
         ['Terms of use', 'Terms of use'],
         ['Privacy policy', 'Privacy policy'],
       ]) {
-        await button(page, row).click();
+        await press(page, button(page, row));
         await page
           .frameLocator('iframe')
           .getByRole('heading', { name: heading })
           .waitFor({ timeout: TIMEOUT });
-        await page.getByRole('button', { name: 'Back' }).first().click();
+        await press(page, page.getByRole('button', { name: 'Back' }).first());
       }
 
       // A deletion the server refuses deletes nothing.
@@ -111,19 +112,19 @@ test(
         body: { isValid: false },
         times: 1,
       });
-      await button(page, 'Account info').click();
-      await button(page, 'Delete account').click();
+      await press(page, button(page, 'Account info'));
+      await press(page, button(page, 'Delete account'));
       const refused = page.waitForResponse((r) => r.url().endsWith('/auth/users/delete'), {
         timeout: TIMEOUT,
       });
-      await button(page, 'Delete').click();
+      await press(page, button(page, 'Delete'));
       await refused;
       await button(page, 'Delete account').waitFor({ timeout: TIMEOUT });
       assert.equal((await profile()).contactDetails.name, 'Nora');
 
       // Then it goes through: back on the settings screen, signed out.
-      await button(page, 'Delete account').click();
-      await button(page, 'Delete').click();
+      await press(page, button(page, 'Delete account'));
+      await press(page, button(page, 'Delete'));
       await button(page, 'Log in').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(
         app.errors.filter((error) => !error.startsWith('Failed to load resource')),
@@ -144,18 +145,14 @@ test(
     const app = await openApp({ standIn });
     const { page } = app;
     try {
-      await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
-      await button(page, 'More').click({ timeout: TIMEOUT });
+      await press(page, button(page, 'Continue without an account'));
+      await press(page, button(page, 'More'));
       let current = 'en';
       for (const next of [...LANGUAGES.slice(1), 'en']) {
-        // The design system ignores a press that follows the last one within half a second.
-        await page.waitForTimeout(600);
-        await button(page, tables[current]['settings.language']).click({ timeout: TIMEOUT });
-        // Screens below the top one stay mounted: take the language row that is on screen.
-        await page
-          .getByRole('radio', { name: DISPLAY_NAMES[next], exact: true })
-          .filter({ visible: true })
-          .click();
+        // `press` keeps a person's pace, past the design system's double-tap guard; screens
+        // below the top one stay mounted, and it takes the language row that is on screen.
+        await press(page, button(page, tables[current]['settings.language']));
+        await press(page, page.getByRole('radio', { name: DISPLAY_NAMES[next], exact: true }));
         await page
           .getByText(tables[next]['settings.groupTitle.legal'], { exact: true })
           .waitFor({ timeout: TIMEOUT });

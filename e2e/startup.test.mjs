@@ -5,7 +5,7 @@ import { openApp } from './browser.mjs';
 import { press } from './journey/person.mjs';
 import { becomeReturningUser } from './bench/appSession.mjs';
 import { readTable } from './bench/tables.mjs';
-import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS } from './limits.mjs';
+import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS, until } from './limits.mjs';
 
 const TIMEOUT = STEP_TIMEOUT_MS;
 const LOADING = 'Loading...';
@@ -54,9 +54,6 @@ async function openAsReturningUser({ path = '/', beforeLoad } = {}) {
   return app;
 }
 
-// Presses on one control closer together than this are taken as one double tap and dropped.
-const PRESS_GUARD_MS = 600;
-
 // The active item is told apart by its label, drawn black; the others are grey.
 const ACTIVE_LABEL_COLOUR = 'rgb(0, 0, 0)';
 
@@ -77,13 +74,10 @@ async function expectMenu(page, { visible, active }) {
   }
   await menuItem(page, active).waitFor({ timeout: TIMEOUT });
   // The menu follows the shown route a moment after the screen is drawn.
-  const deadline = Date.now() + TIMEOUT;
-  let drawnActive = await activeItems(page);
-  while (drawnActive.join() !== active && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    drawnActive = await activeItems(page);
-  }
-  assert.deepEqual(drawnActive, [active]);
+  await until(
+    async () => (await activeItems(page)).join() === active,
+    `the menu's "${active}" drawn active alone`,
+  );
 }
 
 // Notes, from the page's first script on, whether the start-up loading view was ever drawn.
@@ -116,16 +110,16 @@ test('the main menu switches between the three home stacks', async () => {
     const { page } = app;
     await expectShown(page, 'SearchMask.screen');
     const steps = [
-      { press: MENU.myTrips, shows: 'MyBookingsScreen.screen' },
-      { press: MENU.more, shows: 'SettingsScreen.screen' },
-      { press: MENU.search, shows: 'SearchMask.screen' },
-      { press: MENU.more, shows: 'SettingsScreen.screen' },
+      { item: MENU.myTrips, shows: 'MyBookingsScreen.screen' },
+      { item: MENU.more, shows: 'SettingsScreen.screen' },
+      { item: MENU.search, shows: 'SearchMask.screen' },
+      { item: MENU.more, shows: 'SettingsScreen.screen' },
     ];
-    for (const { press, shows } of steps) {
-      await menuItem(page, press).click();
+    // `press` keeps a person's pace between presses, past the design system's double-tap guard.
+    for (const { item, shows } of steps) {
+      await press(page, menuItem(page, item));
       await expectShown(page, shows);
-      await page.waitForTimeout(PRESS_GUARD_MS);
-      await expectMenu(page, { visible: true, active: press });
+      await expectMenu(page, { visible: true, active: item });
     }
     await app.screenshot('main-menu-settings');
     assert.deepEqual(app.errors, []);
@@ -170,7 +164,7 @@ test('a render failure shows the crash screen, and its reset restores the app', 
     assert.equal(await menuItem(page, MENU.search).count(), 0);
     await app.screenshot('crash-screen');
 
-    await page.getByRole('button', { name: 'Return to home screen' }).click();
+    await press(page, page.getByRole('button', { name: 'Return to home screen' }));
     await expectShown(page, 'SearchMask.screen');
     await expectMenu(page, { visible: true, active: MENU.search });
     assert.equal(new URL(page.url()).search, '');
