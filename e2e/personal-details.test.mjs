@@ -52,13 +52,13 @@ async function historySettled(page) {
 
 /** Signs in from the my-trips header, then opens a sailing's ticket options and goes on to traveller details. */
 async function openTravellerDetails(page, origin, { extraTravellers = true } = {}) {
-  await button(page, 'Continue without an account').click({ timeout: TIMEOUT });
-  await button(page, 'My trips').click({ timeout: TIMEOUT });
-  await button(page, 'Log in').click({ timeout: TIMEOUT });
-  await button(page, 'Continue with Google').click({ timeout: TIMEOUT });
+  await press(page, button(page, 'Continue without an account'));
+  await press(page, button(page, 'My trips'));
+  await press(page, button(page, 'Log in'));
+  await press(page, button(page, 'Continue with Google'));
   const sheet = page.getByRole('dialog', { name: 'Sign in with Google' });
-  await sheet.getByLabel('E-mail address').fill(EMAIL);
-  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await typeInto(page, sheet.getByLabel('E-mail address'), EMAIL);
+  await press(page, sheet.getByRole('button', { name: 'Continue' }));
   await button(page, 'Log in').waitFor({ state: 'detached', timeout: TIMEOUT });
   // The log-in stack closes itself once the profile is in, and the navigation then steps the
   // browser's history back: a link opened before both have settled would be undone with them.
@@ -81,18 +81,18 @@ async function openTravellerDetails(page, origin, { extraTravellers = true } = {
     if (page.url() === link) await page.reload();
     else await page.goto(link);
   }
-  await sailing.click({ timeout: RESULTS_TIMEOUT_MS });
-  await button(page, 'Continue').click({ timeout: TIMEOUT });
+  await press(page, sailing, { timeout: RESULTS_TIMEOUT_MS });
+  await press(page, button(page, 'Continue'));
   await page.getByText('Number of tickets').waitFor({ timeout: TIMEOUT });
   const counter = (type, name) => page.getByTestId(`${type}-selector`).getByRole('button', { name });
   if (extraTravellers) {
-    await counter('passenger', 'Add passenger').click();
-    await counter('pet', 'Add pet').click();
-    await counter('car', 'Add car').click();
+    await press(page, counter('passenger', 'Add passenger'));
+    await press(page, counter('pet', 'Add pet'));
+    await press(page, counter('car', 'Add car'));
   }
-  await button(page, 'Seats & discounts').click();
+  await press(page, button(page, 'Seats & discounts'));
   await page.getByText('Ticket types').first().waitFor({ timeout: TIMEOUT });
-  await button(page, 'Passenger details').click({ timeout: TIMEOUT });
+  await press(page, button(page, 'Passenger details'));
   await page.getByText('Who is traveling?').waitFor({ timeout: TIMEOUT });
 }
 
@@ -113,88 +113,93 @@ test(
       await page.getByText('Passenger, pet & vehicle details').waitFor({ timeout: TIMEOUT });
 
       // The first passenger is the saved one, taken from its pill and applied from the read-only view.
-      await button(page, 'Passenger 1: Enter details').click();
-      await button(page, 'MARIA PAPADOPOULOU').click({ timeout: TIMEOUT });
+      await press(page, button(page, 'Passenger 1: Enter details'));
+      await press(page, button(page, 'MARIA PAPADOPOULOU'));
       await page.getByText('PAPADOPOULOU', { exact: true }).waitFor({ timeout: TIMEOUT });
-      await done(page).click({ timeout: TIMEOUT });
+      await press(page, done(page));
       await button(page, 'Passenger 1: MARIA PAPADOPOULOU').waitFor({ timeout: TIMEOUT });
 
       // The second one is typed in Greek and Cyrillic letters and kept in Latin capitals, not saved.
-      await button(page, 'Passenger 2: Enter details').click();
+      await press(page, button(page, 'Passenger 2: Enter details'));
       const firstName = page.getByLabel('First name*');
       // A typed name that begins a saved passenger's asks whether it is that passenger; "No" keeps the typing.
-      await firstName.fill('MAR', { timeout: TIMEOUT });
-      await page.getByLabel('Last name*').fill('PAP');
-      await page.getByLabel('First name*').click();
+      await typeInto(page, firstName, 'MAR');
+      await typeInto(page, page.getByLabel('Last name*'), 'PAP');
+      await press(page, page.getByLabel('First name*'));
       await page
         .getByText('A passenger with this name is already saved. Do you want to use their details?')
         .waitFor({
           timeout: TIMEOUT,
         });
-      await button(page, 'No, this is a different passenger').click();
+      await press(page, button(page, 'No, this is a different passenger'));
+      await page
+        .getByText('A passenger with this name is already saved. Do you want to use their details?')
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await firstName.inputValue(), 'MAR');
-      await firstName.fill('');
-      await page.getByLabel('Last name*').fill('');
-      await firstName.pressSequentially('Γιώργος', { timeout: TIMEOUT });
+      // Both names emptied first: leaving a name field while both still begin a saved
+      // passenger's asks again.
+      await typeInto(page, firstName, '');
+      await typeInto(page, page.getByLabel('Last name*'), '');
+      await typeInto(page, firstName, 'Γιώργος');
       assert.equal(await firstName.inputValue(), 'GIORGOS');
       const lastName = page.getByLabel('Last name*');
-      await lastName.pressSequentially('Варвара');
+      await typeInto(page, lastName, 'Варвара');
       assert.equal(await lastName.inputValue(), 'BAPBAPA');
-      await page.getByRole('switch', { name: 'Save this passenger for future trips' }).click();
-      await done(page).click();
+      await press(page, page.getByRole('switch', { name: 'Save this passenger for future trips' }));
+      await press(page, done(page));
       await button(page, 'Passenger 2: GIORGOS BAPBAPA').waitFor({ timeout: TIMEOUT });
 
       // The car, with its plate and driver.
-      await button(page, 'Vehicle: Enter details').click();
+      await press(page, button(page, 'Vehicle: Enter details'));
       const plate = page.getByLabel('License plate');
-      await plate.pressSequentially('abc-1234', { timeout: TIMEOUT });
+      await typeInto(page, plate, 'abc-1234');
       assert.equal(await plate.inputValue(), 'ABC1234');
-      await page.getByRole('combobox', { name: 'Driver' }).click();
-      await page.getByText('MARIA PAPADOPOULOU').last().click();
-      await page.getByRole('switch', { name: 'Save this vehicle for future trips' }).click();
-      await done(page).click();
+      await press(page, page.getByRole('combobox', { name: 'Driver' }));
+      await press(page, page.getByText('MARIA PAPADOPOULOU').last());
+      await press(page, page.getByRole('switch', { name: 'Save this vehicle for future trips' }));
+      await press(page, done(page));
       await button(page, 'Vehicle: ABC1234').waitFor({ timeout: TIMEOUT });
 
       // The pet: what the sailing asks for, and its companion.
-      await button(page, 'Pet: Enter details').click();
+      await press(page, button(page, 'Pet: Enter details'));
       const petName = page.getByLabel('Pet name');
-      if (await petName.count()) await petName.pressSequentially('Ρεξ');
+      if (await petName.count()) await typeInto(page, petName, 'Ρεξ');
       const petId = page.getByLabel('Pet identification number');
-      if (await petId.count()) await petId.fill('GR12345');
-      await page.getByRole('combobox', { name: 'Accompanying passenger' }).click();
-      await page.getByText('GIORGOS BAPBAPA').last().click();
-      await done(page).click();
+      if (await petId.count()) await typeInto(page, petId, 'GR12345');
+      await press(page, page.getByRole('combobox', { name: 'Accompanying passenger' }));
+      await press(page, page.getByText('GIORGOS BAPBAPA').last());
+      await press(page, done(page));
       await page.getByText('Who is traveling?').waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: /^Pet: (REX|Enter details)$/ }).waitFor({ timeout: TIMEOUT });
 
       // The phone code, found by name and by code in the picker.
-      await page.getByRole('button', { name: /^Country/ }).click();
+      await press(page, page.getByRole('button', { name: /^Country/ }));
       await page.getByText('Select country code').waitFor({ timeout: TIMEOUT });
       const search = page.getByLabel('Type country or country code');
-      await search.fill('gre');
+      await typeInto(page, search, 'gre');
       await button(page, 'Greece +30').waitFor({ timeout: TIMEOUT });
       // Its flag is drawn by the font the app brings, as this system has none for flags.
       await flagDrawnByAppFont(page, '\u{1F1EC}\u{1F1F7}');
       assert.equal(await button(page, 'Italy +39').count(), 0);
-      await search.fill('+39');
+      await typeInto(page, search, '+39');
       await button(page, 'Italy +39').waitFor({ timeout: TIMEOUT });
       assert.equal(await button(page, 'Greece +30').count(), 0);
-      await search.fill('+30');
-      await button(page, 'Greece +30').click();
+      await typeInto(page, search, '+30');
+      await press(page, button(page, 'Greece +30'));
       await page.getByText('Who is traveling?').waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: /^Country: .*\+30$/ }).waitFor({ timeout: TIMEOUT });
       const phone = page.getByLabel('Phone number');
-      await phone.fill('691 234 5678');
+      await typeInto(page, phone, '691 234 5678');
 
       // An invalid e-mail, once left, blocks continuing with its message.
       const email = page.getByLabel('Email', { exact: true });
-      await email.fill('not-an-address');
-      await phone.click();
+      await typeInto(page, email, 'not-an-address');
+      await press(page, phone);
       await page.getByText('Email: the email is not valid').waitFor({ timeout: TIMEOUT });
       assert.equal(await button(page, 'Continue').count(), 0);
 
-      await email.fill('maria@example.org');
-      await phone.click();
+      await typeInto(page, email, 'maria@example.org');
+      await press(page, phone);
       await button(page, 'Continue').waitFor({ timeout: TIMEOUT });
       // Only the saved passenger taken and applied is written back; nothing else was asked to be saved.
       assert.deepEqual(profileWrites, ['PATCH']);
@@ -202,6 +207,9 @@ test(
         app.errors.filter((error) => !error.startsWith('Failed to load resource')),
         [],
       );
+    } catch (error) {
+      await app.screenshot('personal-details');
+      throw error;
     } finally {
       await app.close();
       await standIn.close();
@@ -223,11 +231,11 @@ test(
     });
     try {
       await openTravellerDetails(page, app.origin, { extraTravellers: false });
-      await button(page, 'Passenger: Enter details').click({ timeout: TIMEOUT });
-      await page.getByLabel('First name*').fill('Ma', { timeout: TIMEOUT });
-      await page.getByLabel('Last name*').fill('pap');
-      await page.getByLabel('First name*').click();
-      await button(page, 'Yes').click({ timeout: TIMEOUT });
+      await press(page, button(page, 'Passenger: Enter details'));
+      await typeInto(page, page.getByLabel('First name*'), 'Ma');
+      await typeInto(page, page.getByLabel('Last name*'), 'pap');
+      await press(page, page.getByLabel('First name*'));
+      await press(page, button(page, 'Yes'));
       // The form now holds the saved passenger, linked: its pill and the saved heading replace the pills.
       await page.getByText('Saved passenger details').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByLabel('First name*').inputValue(), 'MARIA');
@@ -241,7 +249,7 @@ test(
         (request) => request.method() === 'PATCH' && /\/passengers\//.test(request.url()),
         { timeout: TIMEOUT },
       );
-      await done(page).click();
+      await press(page, done(page));
       await button(page, 'Passenger: MARIA PAPADOPOULOU').waitFor({ timeout: TIMEOUT });
       await patched;
       assert.deepEqual(profileWrites, ['PATCH']);

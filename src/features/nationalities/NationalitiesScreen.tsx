@@ -148,6 +148,9 @@ function NationalitiesList({
       </View>
       <View style={{ flex: 1 }}>
         <FlashList
+          // A new list for each search text: the list's cells report their size after a change
+          // of the rows, and one reported for a row the shorter list no longer has throws.
+          key={search}
           data={rows}
           keyExtractor={(item) => item.code}
           renderItem={({ item }) => (
