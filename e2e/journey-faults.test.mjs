@@ -1,6 +1,7 @@
 // The booking journey of a signed-in traveller through faults: the outward results stream is
 // cut mid-way, the first pricing request fails, and the id token expires at the summary so the
-// order is first refused with 401. The journey still ends in exactly one confirmed booking.
+// order is first refused with 401. The journey still ends in exactly one confirmed booking. The
+// layout and axe are checked on every screen, those that show a fault among them.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -49,25 +50,35 @@ test(
       status: 503,
       times: 1,
     });
-    const { app, page, watched } = await openJourney({ standIn });
+    const { app, page, watched, check } = await openJourney({
+      standIn,
+      locale: 'en-GB',
+      texts: T,
+      inspect: true,
+    });
     try {
+      await check('log-in');
       await signInWithGoogle(page, T, EMAIL);
-      await searchReturn(page, T);
-      await pickSailings(page, T);
-      await chooseTicketCounts(page, T);
+      await searchReturn(page, T, { check });
+      await pickSailings(page, T, { check });
+      await chooseTicketCounts(page, T, { check });
       // The failed first price offers a new try.
       const retry = button(page, T.text('ticketOptions.bottomBar.tryAgain'));
       await retry.or(page.locator('[data-testid^="trip-price-"]')).first().waitFor({ timeout: TIMEOUT });
-      if (await retry.count()) await press(page, visible(retry));
+      if (await retry.count()) {
+        await check('ticket types, price failed');
+        await press(page, visible(retry));
+      }
       await page.locator('[data-testid^="trip-price-"]').first().waitFor({ timeout: TIMEOUT });
-      await fillTravellerDetails(page, T);
-      await takeExtras(page, T);
+      await check('ticket types');
+      await fillTravellerDetails(page, T, { check });
+      await takeExtras(page, T, { check });
 
       // The id token runs out while the traveller reads the summary.
       const expired = await standIn.control('/users/expire-id-tokens', { uid: userUid });
       assert.ok(expired.count > 0);
       const refreshesBefore = postedTo(watched, '/auth/users/update-token').length;
-      await pay(page, T);
+      await pay(page, T, { check });
       // The refused order is sent once more after one refresh; the payment page takes a fresh
       // token of its own before it loads.
       assert.equal(postedTo(watched, '/auth/users/update-token').length - refreshesBefore, 2);
@@ -77,7 +88,7 @@ test(
         ['401 /booking/issue'],
       );
 
-      const booking = await openMyTrips(page, T, standIn);
+      const booking = await openMyTrips(page, T, standIn, { check });
       assert.deepEqual(booking.owners, [userUid]);
       await assertJourneyClean(app, watched, {
         personal: [/nora|lind|pappas|giorgos|ilias/i, new RegExp(CONTACT.phone), /@example\.org/],

@@ -11,10 +11,12 @@ import { createRequire } from 'node:module';
 import { openApp } from './browser.mjs';
 import { LanguageDisplayNames, supportedLanguages } from '../app/localization/language.ts';
 import { en } from '../translations/en.ts';
+import { assertJourneyClean } from './journey/checks.mjs';
 import { openJourney } from './journey/open.mjs';
 import {
   chooseTicketCounts,
   chooseTicketTypes,
+  CONTACT,
   fillTravellerDetails,
   INVOICE,
   passLogIn,
@@ -302,22 +304,23 @@ for (const viewport of VIEWPORTS) {
     async () => {
       const T = journeyTexts('en');
       const standIn = await startStandIn();
-      const { app, page } = await openJourney({ standIn });
+      const { app, page, watched, check } = await openJourney({ standIn, texts: T, viewport, inspect: true });
       try {
-        await page.setViewportSize(viewport);
+        await check('log-in');
         await passLogIn(page, T);
-        await searchReturn(page, T);
-        await pickSailings(page, T);
-        await chooseTicketCounts(page, T);
-        await chooseTicketTypes(page, T);
+        await searchReturn(page, T, { check });
+        await pickSailings(page, T, { check });
+        await chooseTicketCounts(page, T, { check });
+        await chooseTicketTypes(page, T, { check });
         await assertTagCoversNothing(page, 'ticket types');
         await reachByWheelAndKeyboard(
           page,
           visible(button(page, T.text('ticketOptions.bottomBar.continue'))),
           "the ticket types' continue button",
         );
-        await fillTravellerDetails(page, T);
-        await takeExtras(page, T);
+        await fillTravellerDetails(page, T, { check });
+        await takeExtras(page, T, { check });
+        await check('summary');
         await assertTagCoversNothing(page, 'summary');
         await reachByWheelAndKeyboard(
           page,
@@ -325,6 +328,10 @@ for (const viewport of VIEWPORTS) {
           '"Go to payment"',
         );
         await invoiceWithoutCountryLeadsBackToBillingBox(page, T);
+        await check('summary, led back to the billing box');
+        await assertJourneyClean(app, watched, {
+          personal: [/nora|lind|pappas|giorgos/i, new RegExp(CONTACT.phone), /@example\.org/],
+        });
       } catch (error) {
         await app.screenshot(`scrolling-${size}`);
         throw error;
