@@ -60,6 +60,15 @@ const CASES = [
       <div style="position: absolute; top: 3px; left: 12px; font-size: 12px">Vorname</div></div>`,
   },
   {
+    fault: 'controls overlap',
+    // Two links of a sentence: laid over each other, or one wrapping onto the line the other
+    // goes on from (their boxes overlap, the lines they are drawn on do not).
+    broken: `<p style="width: 330px; position: relative"><a href="#a" style="position: absolute; top: 0">Condiciones de uso</a>
+      <a href="#b" style="position: absolute; top: 8px; left: 60px">Política de privacidad</a></p>`,
+    mended: `<p style="width: 330px">Al continuar aceptas nuestras <a href="#a">Condiciones de uso</a> y la
+      <a href="#b">Política de privacidad</a> de la empresa.</p>`,
+  },
+  {
     fault: 'control smaller than 44×44',
     // A close cross drawn 18×18; mended, its box reaches out by a padding its negative margin takes back.
     broken: '<div role="button" aria-label="Close" style="width: 18px; height: 18px; margin: 14px">×</div>',

@@ -345,13 +345,18 @@ function faultsInView({ controls, ribbonId, tabBarId }) {
       bottom: rect.bottom - reach('Bottom'),
     };
   };
+  // A link within a sentence that wraps is drawn on each of its lines, not over the box around them.
+  const drawnAreas = (control) =>
+    getComputedStyle(control.node).display === 'inline'
+      ? [...control.node.getClientRects()]
+      : [textArea(control)];
   // No two controls over each other where they sit still against each other (in one scroll
   // body and one overlay); one inside another is a control within a control, not an overlap.
   for (const [index, a] of shownControls.entries()) {
     for (const b of shownControls.slice(index + 1)) {
       if (a.node.contains(b.node) || b.node.contains(a.node)) continue;
       if (a.scroller !== b.scroller || layerOf(a.node) !== layerOf(b.node)) continue;
-      if (overlaps(textArea(a), textArea(b)))
+      if (drawnAreas(a).some((area) => drawnAreas(b).some((other) => overlaps(area, other))))
         faults.push(
           `controls overlap: ${describe(a.node)} at ${box(a.rect)} and ${describe(b.node)} at ${box(b.rect)}`,
         );
