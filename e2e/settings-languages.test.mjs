@@ -1,6 +1,7 @@
 // The settings screens of a signed-in user in every interface language, a few at a time: each
 // opened from the settings list and left with the back button; none may hold a control without a
-// role or name, or a name or text in English where the language words it otherwise.
+// role or name, or a name or text in English where the language words it otherwise, and each
+// passes the layout check and axe.
 import { describe, test } from 'node:test';
 
 import { assertJourneyClean } from './journey/checks.mjs';
@@ -42,12 +43,18 @@ async function screenShown(page, list, title) {
 
 describe('the settings screens in every language', { concurrency: 3 }, () => {
   for (const lang of LANGUAGES) {
-    test(lang, { timeout: 180000 }, async () => {
+    test(lang, { timeout: 300000 }, async () => {
       const T = journeyTexts(lang);
       const standIn = await startStandIn();
       await createUser(standIn, EMAIL);
-      const { app, page, watched, check } = await openJourney({ standIn, locale: lang, texts: T });
+      const { app, page, watched, check } = await openJourney({
+        standIn,
+        locale: lang,
+        texts: T,
+        inspect: true,
+      });
       try {
+        await check('log-in');
         await signInWithGoogle(page, T, EMAIL);
         await press(page, button(page, T.text('mainMenu.more')));
         const list = visible(button(page, T.text('settings.language')));

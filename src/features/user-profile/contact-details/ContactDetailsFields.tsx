@@ -1,6 +1,8 @@
 import { type Control } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { FieldRowWithLabelRoom } from '@src/ui-kit/inputs/FieldRowWithLabelRoom';
+
 import { useLocalization } from '@app/localization';
 import {
   type CountryCodeSetter,
@@ -65,26 +67,29 @@ export function ContactDetailsFields({ control, onPickPhoneCode, gap, phoneGap }
         minChars={MIN_EMAIL_CHARS}
         maxChars={MAX_EMAIL_CHARS}
       />
-      <View style={{ flexDirection: 'row', gap: phoneGap }}>
-        <FormCountryField
-          control={control}
-          name="phoneCode"
-          variant="filled"
-          label={t('form.country.label')}
-          onPress={onPickPhoneCode}
-        />
-        <View style={{ flex: 1 }}>
-          <FormInput
+      <FieldRowWithLabelRoom
+        label={t('form.phoneNumber.label')}
+        gap={phoneGap}
+        leading={
+          <FormCountryField
             control={control}
-            name="phone"
+            name="phoneCode"
             variant="filled"
-            keyboardType="phone-pad"
-            label={t('form.phoneNumber.label')}
-            minChars={MIN_PHONE_DIGITS}
-            maxChars={MAX_PHONE_DIGITS}
+            label={t('form.country.label')}
+            onPress={onPickPhoneCode}
           />
-        </View>
-      </View>
+        }
+      >
+        <FormInput
+          control={control}
+          name="phone"
+          variant="filled"
+          keyboardType="phone-pad"
+          label={t('form.phoneNumber.label')}
+          minChars={MIN_PHONE_DIGITS}
+          maxChars={MAX_PHONE_DIGITS}
+        />
+      </FieldRowWithLabelRoom>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { UIIconButton } from '@src/ui-kit/buttons';
+import { hitSlopFor } from '@src/ui-kit/buttons/hitArea';
 import { UIIcon } from '@src/ui-kit/data-display';
 import { UIText } from '@src/ui-kit/primitive';
 import { theme } from '@src/ui-kit/theme';
@@ -51,6 +52,10 @@ function PaymentMethodView({ friendlyName, type, isExpired, expirationDate }: Me
   );
 }
 
+const TRASH_SIZE = 20;
+// A fingertip's area around the drawn glyph, inside the row's padding.
+const TRASH_PRESS_AREA = hitSlopFor(TRASH_SIZE);
+
 export function PaymentMethodItem({ onDelete, ...method }: MethodProps & { onDelete: () => void }) {
   const { t } = useLocalization();
   return (
@@ -66,8 +71,9 @@ export function PaymentMethodItem({ onDelete, ...method }: MethodProps & { onDel
     >
       <PaymentMethodView {...method} />
       <UIIconButton
-        icon={<UIIcon name="trash" size={20} flavor="grey" />}
+        icon={<UIIcon name="trash" size={TRASH_SIZE} flavor="grey" />}
         onPress={onDelete}
+        pressArea={TRASH_PRESS_AREA}
         accessibilityLabel={t('generic.delete')}
       />
     </View>

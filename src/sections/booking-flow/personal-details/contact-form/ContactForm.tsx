@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
 
 import { useLocalization } from '@app/localization';
 import { useLogAnalyticsEvent } from '@telemetry/analytics';
@@ -14,9 +14,8 @@ import {
   MIN_PHONE_DIGITS,
 } from '@src/features/user-profile/contact-details';
 import { Switch, TextField } from '@src/ui-kit/inputs';
-import { TEXT_FIELD_TEXT_INSET } from '@src/ui-kit/inputs/UITextField';
+import { FieldRowWithLabelRoom } from '@src/ui-kit/inputs/FieldRowWithLabelRoom';
 import { UIText } from '@src/ui-kit/primitive';
-import { fontFaceStyle, theme } from '@src/ui-kit/theme';
 
 import { EMAIL_INPUT_PROPS, NationalityField, PHONE_CODE_FIELD_WIDTH } from '@src/features/form-fields';
 import { PersonalDetailsRoutes } from '../personalDetailsRoutes';
@@ -53,10 +52,6 @@ export function ContactForm({ form }: ContactFormProps) {
     [getNationalityByCode, updateContactDetailsForm, updateSession, log],
   );
   useOnSelectNationalityListener(CONTACT_FORM_PHONE_CODE_EVENT, onPickCountry);
-  // The phone field takes the rest of the row, but never less than its label needs as the
-  // empty field's placeholder: where that does not fit beside the phone code (a long label in a
-  // narrow window), the phone field takes a row of its own instead of showing a cut label.
-  const [phoneLabelWidth, setPhoneLabelWidth] = useState(0);
   const phoneLabel = t('passengerDetails.contactInfo.phone.label');
 
   const emailError = formErrors.email
@@ -82,53 +77,47 @@ export function ContactForm({ form }: ContactFormProps) {
         {...EMAIL_INPUT_PROPS}
         testID="contact-email"
       />
-      <View aria-hidden pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, opacity: 0 }}>
-        <Text
-          style={{ alignSelf: 'flex-start', fontSize: theme.sizing.base, ...fontFaceStyle('regular') }}
-          onLayout={(event) => setPhoneLabelWidth(Math.ceil(event.nativeEvent.layout.width))}
-        >
-          {phoneLabel}
-        </Text>
-      </View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }}>
-        <View style={{ minWidth: PHONE_CODE_FIELD_WIDTH }}>
-          <NationalityField
-            variant="filled"
-            label={t('form.country.label')}
-            value={
-              contactDetails.phoneCode === ''
-                ? ''
-                : getPhoneCodeDisplayText(contactDetails.phoneCode, nationalities?.regular)
-            }
-            onPress={() =>
-              navigation.navigate(PersonalDetailsRoutes.NationalitiesModal, {
-                phoneCodeEnabled: true,
-                onSelectNationalityEventType: CONTACT_FORM_PHONE_CODE_EVENT,
-              })
-            }
-            testID="contact-phone-code"
-          />
-        </View>
-        <View style={{ flexGrow: 1, flexBasis: 0, minWidth: phoneLabelWidth + TEXT_FIELD_TEXT_INSET }}>
-          <TextField
-            variant="filled"
-            label={phoneLabel}
-            accessibilityLabel={phoneLabel}
-            value={contactDetails.phone}
-            onChangeText={(phone) => updateContactDetailsForm({ contactDetails: { phone } })}
-            onBlur={() => {
-              if (!checkPhone(contactDetails.phone, contactDetails.phoneCode))
-                void log(phoneNumberErrorEvent);
-            }}
-            error={phoneError}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            maxLength={PHONE_MAX_LENGTH}
-            testID="contact-phone"
-          />
-        </View>
-      </View>
+      <FieldRowWithLabelRoom
+        label={phoneLabel}
+        gap={10}
+        leading={
+          <View style={{ minWidth: PHONE_CODE_FIELD_WIDTH }}>
+            <NationalityField
+              variant="filled"
+              label={t('form.country.label')}
+              value={
+                contactDetails.phoneCode === ''
+                  ? ''
+                  : getPhoneCodeDisplayText(contactDetails.phoneCode, nationalities?.regular)
+              }
+              onPress={() =>
+                navigation.navigate(PersonalDetailsRoutes.NationalitiesModal, {
+                  phoneCodeEnabled: true,
+                  onSelectNationalityEventType: CONTACT_FORM_PHONE_CODE_EVENT,
+                })
+              }
+              testID="contact-phone-code"
+            />
+          </View>
+        }
+      >
+        <TextField
+          variant="filled"
+          label={phoneLabel}
+          accessibilityLabel={phoneLabel}
+          value={contactDetails.phone}
+          onChangeText={(phone) => updateContactDetailsForm({ contactDetails: { phone } })}
+          onBlur={() => {
+            if (!checkPhone(contactDetails.phone, contactDetails.phoneCode)) void log(phoneNumberErrorEvent);
+          }}
+          error={phoneError}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          maxLength={PHONE_MAX_LENGTH}
+          testID="contact-phone"
+        />
+      </FieldRowWithLabelRoom>
       {isAuthenticated ? (
         <Switch
           label={t('passengerDetails.contactInfo.saveChangesSwitch')}
