@@ -2,10 +2,12 @@
 // Account journeys against the stand-in: the first start's log-in screen and continuing as guest,
 // signing in with Google through the consent sheet (a new user through the contact-details step,
 // a returning one straight back), keeping the sign-in across a reload, and the forced log-out
-// after a refused token refresh. Each test opens its own browser and stand-in.
+// after a refused token refresh. Each test opens its own browser and stand-in;
+// the screens only these reach pass the layout check and axe.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { screenFaults } from './journey/open.mjs';
 import { press, typeInto } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
@@ -80,6 +82,7 @@ test(
       await signInWithGoogle(page, 'new.traveller@example.org');
 
       await page.getByText("You're almost there…").waitFor({ timeout: TIMEOUT });
+      const faults = await screenFaults(page, 'contact details step');
       await typeInto(page, page.getByLabel('First name*'), 'Nora');
       await typeInto(page, page.getByLabel('Last name*'), 'Lind');
       const email = page.getByLabel('Email*');
@@ -93,6 +96,8 @@ test(
         { name: 'Nora', phone: null },
       );
 
+      await button(page, 'Start exploring').waitFor({ timeout: TIMEOUT });
+      faults.push(...(await screenFaults(page, 'welcome')));
       await press(page, button(page, 'Start exploring'));
       // Back where the log-in was asked for, now signed in: the header offers no log-in.
       await button(page, 'My trips').waitFor({ timeout: TIMEOUT });
@@ -100,6 +105,7 @@ test(
       assert.equal(await button(page, 'Log in').count(), 0);
       assert.deepEqual(failures, []);
       assert.deepEqual(pageErrors(), []);
+      assert.deepEqual(faults, []);
     } finally {
       await close();
     }
@@ -159,6 +165,7 @@ test('a refused token refresh ends in the forced log-out screen', { timeout: 120
     await page.getByText("You've been logged out").waitFor({ timeout: TIMEOUT });
     await button(page, 'Continue without an account').waitFor();
     assert.equal(await button(page, 'Close').count(), 0);
+    assert.deepEqual(await screenFaults(page, 'logged out'), []);
 
     // The log-out was stored: the next start opens the log-in stack again, as at first.
     await page.reload();

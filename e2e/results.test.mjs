@@ -2,12 +2,13 @@
 // The results against the stand-in: streaming into the list, not-connected ports, a choice on
 // each leg of a return with the summary's price, a socket dropped mid-stream, the retry
 // button after a failed search, and the network lost mid-stream. Each test opens its own browser
-// and stand-in.
+// and stand-in; the no-route and failed-search screens pass the layout check and axe.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
 import { press } from './journey/person.mjs';
 import { layoutFaultsAtEachSize } from './journey/layout.mjs';
+import { screenFaults } from './journey/open.mjs';
 import { startStandIn } from './standIn.mjs';
 import { RESULTS_TIMEOUT_MS, until } from './limits.mjs';
 
@@ -99,6 +100,7 @@ test('ports without a route show the no-route header and the alternatives', asyn
     assert.equal(await availableCards(page).count(), 0);
     const offers = page.getByText('View trips for:', { exact: true });
     if ((await offers.count()) > 0) assert.ok(await offers.first().isVisible());
+    assert.deepEqual(await screenFaults(page, 'no route'), []);
   } finally {
     await app.close();
   }
@@ -173,6 +175,7 @@ test('after a failed search the retry button searches again', async () => {
   const { page } = app;
   try {
     await page.getByText(/Oops, something went wrong/).waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(await screenFaults(page, 'failed search'), []);
     await press(page, button(page, 'Search again'));
     await foundHeader(page).waitFor({ timeout: TIMEOUT });
     assert.ok((await availableCards(page).count()) > 0);

@@ -1,9 +1,11 @@
 // The settings tab against the stand-in: a signed-in user edits the contact details, removes a
 // saved passenger, reads the legal pages and deletes the account (a refused deletion first); and
-// the language switch through all fifteen languages, one text checked in each.
+// the language switch through all fifteen languages, one text checked in each. The layout and axe
+// are checked on the screens the signed-in user opens.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { screenFaults } from './journey/open.mjs';
 import { press, typeInto } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 import { LanguageDisplayNames as DISPLAY_NAMES, supportedLanguages } from '../app/localization/language.ts';
@@ -72,6 +74,8 @@ test(
   async () => {
     const standIn = await startStandIn();
     const { app, page, profile } = await openSignedIn(standIn, 'nora.lind@example.org');
+    const faults = [];
+    const check = async (where) => faults.push(...(await screenFaults(page, where)));
     try {
       // Contact details: a new surname is saved and confirmed.
       await press(page, button(page, 'Contact details'));
@@ -79,6 +83,7 @@ test(
       await typeInto(page, surname, 'Lindqvist');
       await press(page, button(page, 'Save changes'));
       await page.getByText('Your details have been updated.').waitFor({ timeout: TIMEOUT });
+      await check('contact details, saved');
       assert.equal((await profile()).contactDetails.surname, 'Lindqvist');
       await press(page, page.getByRole('button', { name: 'Back' }).first());
 
@@ -86,7 +91,10 @@ test(
       await press(page, button(page, 'Saved passengers'));
       await press(page, button(page, 'Ada Lind'));
       await page.getByText('P1234567').waitFor({ timeout: TIMEOUT });
+      await check('saved passenger');
       await press(page, button(page, 'Delete passenger'));
+      await button(page, 'Delete').waitFor({ timeout: TIMEOUT });
+      await check('delete the passenger?');
       await press(page, button(page, 'Delete'));
       await page.getByText('Ada Lind').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.deepEqual((await profile()).passengers, []);
@@ -113,7 +121,11 @@ test(
         times: 1,
       });
       await press(page, button(page, 'Account info'));
+      await button(page, 'Delete account').waitFor({ timeout: TIMEOUT });
+      await check('account info');
       await press(page, button(page, 'Delete account'));
+      await button(page, 'Delete').waitFor({ timeout: TIMEOUT });
+      await check('delete the account?');
       const refused = page.waitForResponse((r) => r.url().endsWith('/auth/users/delete'), {
         timeout: TIMEOUT,
       });
@@ -130,6 +142,7 @@ test(
         app.errors.filter((error) => !error.startsWith('Failed to load resource')),
         [],
       );
+      assert.deepEqual(faults, []);
     } finally {
       await app.close();
       await standIn.close();

@@ -75,3 +75,13 @@ export async function openJourney({
   };
   return { app, page, watched, check };
 }
+
+/**
+ * The layout faults (at each window size) and axe violations of the screen in view, each line led
+ * by `where`: the same check for a test that opens the app by itself, not by `openJourney`.
+ */
+export async function screenFaults(page, where) {
+  const layout = await layoutFaultsAtEachSize(page);
+  const axe = await axeViolations(page);
+  return [...layout, ...axe].map((fault) => `${where}: ${fault}`);
+}
