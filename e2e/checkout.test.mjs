@@ -3,10 +3,11 @@
 // to the payment page in its frame, paid with a test card up to the confirmation and My trips; a
 // refused card shows the page's text and issues a new order, and leaving cancels the held one;
 // page messages from another origin or another frame change nothing. Each test opens its own
-// browser and stand-in.
+// browser and stand-in; the layout and axe are checked on the screens on the way.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { screenFaults } from './journey/open.mjs';
 import { press, reachByWheel, typeInto } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS, until } from './limits.mjs';
@@ -121,6 +122,7 @@ test(
   async () => {
     const app = await openSummary();
     const { page } = app;
+    const faults = [];
     try {
       // A coupon: its discount leaves the total and travels with the issue.
       const before = await page.getByTestId('total-price').textContent();
@@ -129,7 +131,9 @@ test(
       await press(page, button(page, 'Apply'));
       await button(page, 'Remove coupon').waitFor({ timeout: TIMEOUT });
       assert.notEqual(await page.getByTestId('total-price').textContent(), before);
+      faults.push(...(await screenFaults(page, 'summary with a coupon')));
       const frame = await goToPayment(page);
+      faults.push(...(await screenFaults(page, 'payment')));
       const [issue] = issued(app.calls);
       assert.equal(issue.body.couponDiscounts[0].couponCode, 'SAVE10');
       assert.equal(issue.body.email, EMAIL);
@@ -139,6 +143,7 @@ test(
       await page.getByText('Your booking is being processed.').waitFor({ timeout: TIMEOUT });
       await page.getByText('Your booking is confirmed').waitFor({ timeout: TIMEOUT });
       await page.getByText(EMAIL).first().waitFor({ timeout: TIMEOUT });
+      faults.push(...(await screenFaults(page, 'confirmation')));
       const status = app.calls.filter(({ path }) => path === '/booking-document/check-status');
       assert.equal(status.length, 1);
       assert.equal(status[0].body.email, EMAIL);
@@ -149,6 +154,7 @@ test(
         .getByRole('button', { name: /Piraeus/ })
         .first()
         .waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(faults, []);
     } finally {
       await app.close();
     }
@@ -203,6 +209,7 @@ test(
   async () => {
     const app = await openSummary();
     const { page } = app;
+    const faults = [];
     try {
       // An invoice chosen but not filled in issues nothing; with the receipt the booking goes on.
       await press(page, page.getByRole('radio', { name: 'Invoice' }));
@@ -221,6 +228,7 @@ test(
       await press(page, page.getByRole('checkbox').first());
       await press(page, page.getByRole('button', { name: /^Go to payment/ }));
       await page.getByText('required field').first().waitFor({ timeout: TIMEOUT });
+      faults.push(...(await screenFaults(page, 'invoice not filled in')));
       assert.equal(issued(app.calls).length, 0);
       await press(page, page.getByRole('radio', { name: 'Receipt' }));
       await press(page, page.getByRole('checkbox').first());
@@ -234,6 +242,7 @@ test(
         timeout: TIMEOUT,
       });
       await page.frameLocator('iframe').getByLabel('Card number').waitFor({ timeout: TIMEOUT });
+      faults.push(...(await screenFaults(page, 'card declined')));
       const orders = issued(app.calls);
       assert.equal(orders.length, 2);
       const second = await page.locator('iframe').getAttribute('src');
@@ -248,6 +257,7 @@ test(
         cancelled().map(({ body }) => body),
         [{ orderId: heldOrder, lang: 'en' }],
       );
+      assert.deepEqual(faults, []);
     } finally {
       await app.close();
     }

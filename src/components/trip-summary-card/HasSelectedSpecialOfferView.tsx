@@ -1,5 +1,6 @@
 import { useLocalization } from '@app/localization';
 import { useRootNavigation } from '@app/navigation/useRootNavigation';
+import { hitSlopFor } from '@src/ui-kit/buttons/hitArea';
 import { UIIconButton } from '@src/ui-kit/buttons/UIIconButton';
 import { UIIcon } from '@src/ui-kit/data-display/icons/UIIcon';
 import { UIRow } from '@src/ui-kit/layout/Row';
@@ -7,6 +8,9 @@ import { UIBox } from '@src/ui-kit/layout/UIBox';
 import { UIText } from '@src/ui-kit/primitive';
 
 type HasSelectedSpecialOfferViewProps = { companyCode: string };
+
+const INFO_SIZE = 25;
+const INFO_PRESS_AREA = hitSlopFor(INFO_SIZE);
 
 export function HasSelectedSpecialOfferView({ companyCode }: HasSelectedSpecialOfferViewProps) {
   const { t } = useLocalization();
@@ -20,7 +24,8 @@ export function HasSelectedSpecialOfferView({ companyCode }: HasSelectedSpecialO
         <UIIconButton
           accessibilityLabel={t('ticketOptions.specialOffer.modal.generic.heading')}
           onPress={() => goToSpecialOfferModal(companyCode)}
-          icon={<UIIcon name="info" size={25} />}
+          pressArea={INFO_PRESS_AREA}
+          icon={<UIIcon name="info" size={INFO_SIZE} />}
         />
       </UIRow>
     </UIBox>
