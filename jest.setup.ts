@@ -211,6 +211,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 // react-native-keyboard-controller reaches for its native module at import; it ships a Jest mock.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
+// The preset installs fetch as a global that loads its module when first read. A test of the
+// browser build swaps react-native for react-native-web, and Jest reads every global once more as
+// the file ends: fetch's module, loaded only then, fails on the swapped library and warns after the
+// tests, which makes the worker exit with an error (and Jest start it anew, to force it out at the
+// end). Read here, it loads before any test file's mocks.
+if (typeof document !== 'undefined') void globalThis.fetch;
+
 // Tests in the node environment talk to real servers on 127.0.0.1. The app runtime's fetch
 // (installed by the preset) needs the phone's native module, and its Request and Response are the
 // phone polyfill's; such tests get Node's own fetch and the classes that go with it, read from the
