@@ -2,10 +2,11 @@
 // The ticket options against the stand-in: from the results summary to the ticket combination,
 // the seat, passenger-type, vehicle and pet modals with the price following each pick, on to the
 // traveller details; and a refused pricing call showing the server's message. Each test opens
-// its own browser and stand-in.
+// its own browser and stand-in; the screens only these reach pass the layout check and axe.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { screenFaults } from './journey/open.mjs';
 import { press } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 import { el } from '../translations/el.ts';
@@ -101,10 +102,13 @@ const tabUnderline = (page) =>
 test('two passengers, a pet and a car: a cabin for two, a discount, a car, a pet size and the offer switched off, each repriced, then traveller details', async () => {
   const app = await openTicketCombination();
   const { page } = app;
+  const faults = [];
+  const check = async (where) => faults.push(...(await screenFaults(page, where)));
   try {
     await press(page, counter(page, 'passenger', 'Add passenger'));
     await press(page, counter(page, 'pet', 'Add pet'));
     await press(page, counter(page, 'car', 'Add car'));
+    await check('number of tickets with a pet');
     await press(page, button(page, 'Seats & discounts'));
     await page.getByText('Ticket types').first().waitFor({ timeout: TIMEOUT });
     const prefilled = await tripPrice(page);
@@ -139,10 +143,13 @@ test('two passengers, a pet and a car: a cabin for two, a discount, a car, a pet
     await page.getByText('Select vehicle type').waitFor({ state: 'detached', timeout: TIMEOUT });
 
     await press(page, button(page, 'Pet size'));
+    await page.getByRole('radio', { name: 'Large pet' }).first().waitFor({ timeout: TIMEOUT });
+    await check('pet sizes');
     await press(page, page.getByRole('radio', { name: 'Large pet' }).first());
     await page.getByText('Select size').waitFor({ state: 'detached', timeout: TIMEOUT });
     const withLargePet = await changedPrice(page, withStudent);
     assert.notEqual(withLargePet, prefilled);
+    await check('ticket types with a pet and the offer');
 
     // The company's offer is applied by default; switching it off prices the booking anew,
     // and the free offer leaves the price as it was.
@@ -171,6 +178,7 @@ test('two passengers, a pet and a car: a cabin for two, a discount, a car, a pet
     await press(page, button(page, 'Passenger details'));
     await page.getByText('Ticket types').first().waitFor({ state: 'hidden', timeout: TIMEOUT });
     assert.deepEqual(app.errors, []);
+    assert.deepEqual(faults, []);
   } finally {
     await app.close();
   }
@@ -192,6 +200,7 @@ test("a refused pricing call shows the server's message, the first of a list", a
     // The cache retries a failed call before it reports it.
     await page.getByText('The sailing is closed for booking').waitFor({ timeout: TIMEOUT });
     assert.equal(await button(page, 'Passenger details').count(), 0);
+    assert.deepEqual(await screenFaults(page, 'pricing refused'), []);
   } finally {
     await app.close();
   }

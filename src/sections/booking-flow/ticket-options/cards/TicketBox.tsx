@@ -109,8 +109,9 @@ function TicketBoxView({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={placeholderText}
-        // One row is 36 high: the touch area reaches out to a fingertip's height.
-        hitSlop={{ top: 4, bottom: 4 }}
+        // One row is 24 high without its sub-label (36 with it): the touch area reaches out to a
+        // fingertip's height, into the room between the boxes.
+        hitSlop={{ top: 10, bottom: 10 }}
       >
         <UIRow mainAxis="space-between" crossAxis="center">
           <Column crossAxis="stretch" gap={10} expanded>
