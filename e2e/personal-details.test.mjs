@@ -3,11 +3,11 @@
 // passengers (one taken from the saved ones, one typed in Greek and Cyrillic and kept in Latin
 // capitals), a car with its driver and a pet; an invalid e-mail blocks continuing with its
 // message; the phone code is picked by searching the country picker. Each test opens its own
-// browser and stand-in.
+// browser and stand-in; the screens only these reach pass the layout check and axe.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
-import { layoutFaultsAtEachSize } from './journey/layout.mjs';
+import { screenFaults } from './journey/open.mjs';
 import { press, typeInto } from './journey/person.mjs';
 import { createUser, SAVED_PASSENGER, startStandIn } from './standIn.mjs';
 import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS } from './limits.mjs';
@@ -108,6 +108,8 @@ test(
     page.on('request', (request) => {
       if (/\/users\/[^/]+\/passengers/.test(request.url())) profileWrites.push(request.method());
     });
+    const faults = [];
+    const check = async (where) => faults.push(...(await screenFaults(page, where)));
     try {
       await openTravellerDetails(page, app.origin);
       await page.getByText('Passenger, pet & vehicle details').waitFor({ timeout: TIMEOUT });
@@ -166,6 +168,7 @@ test(
       if (await petName.count()) await typeInto(page, petName, 'Ρεξ');
       const petId = page.getByLabel('Pet identification number');
       if (await petId.count()) await typeInto(page, petId, 'GR12345');
+      await check('pet form');
       await press(page, page.getByRole('combobox', { name: 'Accompanying passenger' }));
       await press(page, page.getByText('GIORGOS BAPBAPA').last());
       await press(page, done(page));
@@ -178,6 +181,7 @@ test(
       const search = page.getByLabel('Type country or country code');
       await typeInto(page, search, 'gre');
       await button(page, 'Greece +30').waitFor({ timeout: TIMEOUT });
+      await check('phone codes, searched');
       // Its flag is drawn by the font the app brings, as this system has none for flags.
       await flagDrawnByAppFont(page, '\u{1F1EC}\u{1F1F7}');
       assert.equal(await button(page, 'Italy +39').count(), 0);
@@ -203,6 +207,7 @@ test(
       await button(page, 'Continue').waitFor({ timeout: TIMEOUT });
       // Only the saved passenger taken and applied is written back; nothing else was asked to be saved.
       assert.deepEqual(profileWrites, ['PATCH']);
+      assert.deepEqual(faults, []);
       assert.deepEqual(
         app.errors.filter((error) => !error.startsWith('Failed to load resource')),
         [],
@@ -293,7 +298,7 @@ test(
       await page
         .getByText('To continue, complete: Email, Country, Phone number, Passenger, Pet', { exact: true })
         .waitFor({ timeout: TIMEOUT });
-      assert.deepEqual(await layoutFaultsAtEachSize(page), []);
+      assert.deepEqual(await screenFaults(page, 'traveller details, all missing'), []);
 
       await press(page, button(page, 'Passenger: Enter details'));
       await typeInto(page, page.getByLabel('First name*'), 'Ada');
@@ -308,7 +313,7 @@ test(
       await hint.waitFor({ timeout: TIMEOUT });
       assert.ok(await inWindow(page, hint), 'the hint shows in the window');
       assert.equal(await button(page, 'Continue').count(), 0);
-      assert.deepEqual(await layoutFaultsAtEachSize(page), []);
+      assert.deepEqual(await screenFaults(page, 'traveller details, pet and country missing'), []);
 
       await press(page, page.getByRole('button', { name: /^Country/ }));
       await typeInto(page, page.getByLabel('Type country or country code'), '+30');

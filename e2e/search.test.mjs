@@ -1,10 +1,12 @@
 /* global document */
 // The search mask against the stand-in: one way, return, island hopping, the server's refusal,
 // a "search" link, a cancelled calendar and a search started offline. Each test opens its own
-// browser and stand-in, so the tests are independent.
+// browser and stand-in, so the tests are independent. The mask with four ports passes the layout
+// check and axe.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
+import { screenFaults } from './journey/open.mjs';
 import { press } from './journey/person.mjs';
 import { startStandIn } from './standIn.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
@@ -140,6 +142,8 @@ test('island hopping over four ports, with the days of three legs', async () => 
     const days = [utcDay(1), utcDay(2), utcDay(4)];
     await pickDays(page, 'Choose a date', days);
     await press(page, button(page, 'Done'));
+    await button(page, 'Done').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.deepEqual(await screenFaults(page, 'search mask with four ports'), []);
 
     await press(page, searchButton(page));
     await expectResults(app);
