@@ -54,12 +54,25 @@ const ZOD_MINI = require('./app/config/bundler/zodMiniBuild.js').buildZodMini();
 const DEBUG_BRIDGE_SET_UP = path.join(__dirname, 'booking-model', 'store', 'debugBridgeConfig.ts');
 // Gesture handling's optional wrapper of the animation library, empty in the browser.
 const { isEmptyOnWeb } = require('./app/config/bundler/webEmptyModules.js');
+// In the browser the start's own imports of gesture handling take its listeners and root view only
+// (app/config/bundler/gestureHandlerStart.js); the screens loaded later take the library whole.
+const GESTURE_HANDLER_START = path.join(__dirname, 'app', 'config', 'bundler', 'gestureHandlerStart.js');
+const GESTURE_HANDLER_START_IMPORTERS = new Set([
+  path.join(__dirname, 'index.ts'),
+  path.join(__dirname, 'app', 'Root.tsx'),
+]);
 // Read at build time, as app.config.js embeds it: a production build never contains the gallery.
 const isProductionBuild = process.env.ENV === 'production';
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI };
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-gesture-handler' &&
+    GESTURE_HANDLER_START_IMPORTERS.has(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: GESTURE_HANDLER_START };
   const slimExportPoint = SLIM_EXPORT_POINTS.get(moduleName);
   if (slimExportPoint !== undefined) return { type: 'sourceFile', filePath: slimExportPoint };
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
