@@ -1,4 +1,4 @@
-export { UIPressable, PRESS_GUARD_WAIT_MS } from './UIPressable';
+export { UIPressable } from './UIPressable';
 export { UIButton } from './UIButton';
 export { UICtaButton } from './UICtaButton';
 export { UITextButton } from './UITextButton';

@@ -5,7 +5,7 @@ import { fontFaceStyle, theme } from '@src/ui-kit/theme';
 
 import { TEXT_FIELD_TEXT_INSET } from './UITextField';
 
-export type FieldRowWithLabelRoomProps = {
+type FieldRowWithLabelRoomProps = {
   /** The field's label, shown as the empty field's placeholder. */
   label: string;
   /** What stands before the field in its row (a phone code). */
