@@ -119,11 +119,13 @@ describe('results protocol', () => {
 
   it('sends journeys with a change when asked, after the directs are complete', async () => {
     const { session, query } = await stream(SCENARIO_PAIRS.directsWithMultiSegment);
+    // Asked for another day first: only the running query's journeys come, once it is asked for.
     session.socket.emit('INDIRECTS_QUERIED', { query: { ...query, departureDate: SUNDAY } });
-    await quiet(400);
-    expect(payloads(session, 'INDIRECTS_FOUND')).toEqual([]);
     session.socket.emit('INDIRECTS_QUERIED', { query });
     await until(() => lastCompleted(session, 'INDIRECTS_FOUND'));
+    expect(payloads(session, 'INDIRECTS_FOUND').map((p) => p.query)).toEqual(
+      payloads(session, 'INDIRECTS_FOUND').map(() => query),
+    );
   });
 
   it.each([
@@ -186,10 +188,13 @@ describe('results protocol', () => {
       session.socket.emit('TRIPS_QUERIED', payload);
     }
     session.socket.emit('SOMETHING', { query: queryOf(SCENARIO_PAIRS.directs) });
-    await quiet(300);
-    expect(session.messages).toEqual([]);
-    ask(session, queryOf(SCENARIO_PAIRS.directs));
+    // Answered in order: whatever the unreadable ones set going would come before this one's end.
+    const query = { ...queryOf(SCENARIO_PAIRS.directs), departureDate: SUNDAY };
+    ask(session, query);
     await until(() => lastCompleted(session, 'DIRECTS_FOUND'));
+    expect(session.messages.map((m) => (m.payload as Payload).query)).toEqual(
+      session.messages.map(() => query),
+    );
   });
 });
 

@@ -283,15 +283,22 @@ describe('the ports modal', () => {
     expect(searchRequests()).toEqual([{ lang: 'en', searchTerm: '', referencePortCode: '' }]);
 
     const field = screen.getByLabelText('Enter port or island');
-    fireEvent.changeText(field, 'S');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    fireEvent.changeText(field, 'Sa');
+    // The second letter comes before the field's pause is up; the clock then passes both pauses.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.changeText(field, 'S');
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.changeText(field, 'Sa');
+      act(() => jest.advanceTimersByTime(400));
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() => expect(searchRequests()).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(searchRequests()[1]).toEqual({ lang: 'en', searchTerm: 'Sa', referencePortCode: '' });
-    expect(searchRequests()).toHaveLength(2);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Santorini (Thira)' }));
+    const santorini = await screen.findByRole('button', { name: 'Santorini (Thira)' });
+    expect(searchRequests()).toHaveLength(2);
+    fireEvent.press(santorini);
     await waitFor(() => expect(screen.queryByLabelText('Enter port or island')).toBeNull());
     expect(row('Santorini (Thira)')).toBeTruthy();
     await waitFor(() =>
