@@ -25,7 +25,7 @@ const Stack = createStackNavigator<SearchStackParamList>();
 const modalOptions = { presentation: 'modal', ...TransitionPresets.ModalPresentationIOS } as const;
 const dismissKeyboard = { transitionStart: () => Keyboard.dismiss() };
 
-type SearchStackProps = {
+export type SearchStackProps = {
   onNavigateForward: () => void;
   /** Two port codes joined by a comma, from a "search" link. */
   initial?: string;
