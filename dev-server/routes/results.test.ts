@@ -123,9 +123,11 @@ describe('results protocol', () => {
     session.socket.emit('INDIRECTS_QUERIED', { query: { ...query, departureDate: SUNDAY } });
     session.socket.emit('INDIRECTS_QUERIED', { query });
     await until(() => lastCompleted(session, 'INDIRECTS_FOUND'));
-    expect(payloads(session, 'INDIRECTS_FOUND').map((p) => p.query)).toEqual(
-      payloads(session, 'INDIRECTS_FOUND').map(() => query),
-    );
+    // One stream of the stand-in's two batches: a second, set going by the other day's ask, would
+    // have sent a batch of its own before the first one's end, as both batch on the same delay.
+    const found = payloads(session, 'INDIRECTS_FOUND');
+    expect(found.map((p) => p.isCompleted)).toEqual([false, true]);
+    expect(found.map((p) => p.query)).toEqual([query, query]);
   });
 
   it.each([
