@@ -59,6 +59,17 @@ beforeEach(async () => {
 });
 afterEach(() => queryClient.clear());
 
+// The picker answers its caller through a callback in its route's params, which the navigator
+// warns cannot be saved with the navigation state: that warning, and no other, is expected here.
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+afterAll(() => {
+  const unexpected = warn.mock.calls.filter(
+    ([message]) => !String(message).startsWith('Non-serializable values were found in the navigation state'),
+  );
+  warn.mockRestore();
+  expect(unexpected).toEqual([]);
+});
+
 describe('NationalitiesScreen', () => {
   it('lists countries by name under the suggestions, which a search hides and clearing brings back', async () => {
     await renderPicker({ extraSuggestedCodes: ['IT'] });
