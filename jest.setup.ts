@@ -51,9 +51,9 @@ timeoutManager.setTimeoutProvider<ManagedTimerId>({
 // environment, so what their callbacks change (a slide that ends, a fading view) is not part of a
 // test's own act: each callback runs in an act of its own, as a press does.
 // Only where React expects acts (a test that draws through the testing library); elsewhere the
-// callback runs as it is. Inside a test's own act the callback joins it: an act of its own would close the test's act
-// early (React keeps one queue of acted work), and what the rest of the test's act draws would
-// then land outside any act.
+// callback runs as it is. Inside a test's own act the callback joins it: an act of its own would
+// close the test's act early (React keeps one queue of acted work), and what the rest of the
+// test's act draws would then land outside any act.
 const reactInternals = (
   React as unknown as {
     __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
