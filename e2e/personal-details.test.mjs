@@ -128,11 +128,14 @@ test(
       await typeInto(page, firstName, 'MAR');
       await typeInto(page, page.getByLabel('Last name*'), 'PAP');
       await press(page, page.getByLabel('First name*'));
+      // The question is a dialog, named by its text, over the form it asks about.
       await page
-        .getByText('A passenger with this name is already saved. Do you want to use their details?')
-        .waitFor({
-          timeout: TIMEOUT,
-        });
+        .getByRole('dialog', {
+          name: 'A passenger with this name is already saved. Do you want to use their details?',
+        })
+        .getByRole('button', { name: 'No, this is a different passenger', exact: true })
+        .waitFor({ timeout: TIMEOUT });
+      await check('saved passenger question');
       await press(page, button(page, 'No, this is a different passenger'));
       await page
         .getByText('A passenger with this name is already saved. Do you want to use their details?')

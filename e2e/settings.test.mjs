@@ -93,7 +93,11 @@ test(
       await page.getByText('P1234567').waitFor({ timeout: TIMEOUT });
       await check('saved passenger');
       await press(page, button(page, 'Delete passenger'));
-      await button(page, 'Delete').waitFor({ timeout: TIMEOUT });
+      // The question is a dialog, named by its text, over the screen it asks about.
+      await page
+        .getByRole('dialog', { name: 'Are you sure you want to delete this passenger?' })
+        .getByRole('button', { name: 'Delete', exact: true })
+        .waitFor({ timeout: TIMEOUT });
       await check('delete the passenger?');
       await press(page, button(page, 'Delete'));
       await page.getByText('Ada Lind').waitFor({ state: 'detached', timeout: TIMEOUT });

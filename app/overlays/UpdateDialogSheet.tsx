@@ -19,7 +19,12 @@ const openStore = (): void => {
 export const UpdateDialogSheet = ({ isVisible }: { isVisible: boolean }) => {
   const { t } = useLocalization();
   return (
-    <UIDialog isVisible={isVisible} variant="middle" backdrop="heavy">
+    <UIDialog
+      isVisible={isVisible}
+      variant="middle"
+      backdrop="heavy"
+      accessibilityLabel={t('updateAppDialog.button')}
+    >
       <View style={styles.content}>
         <UIImage asset={DEPRECATED_VERSION_IMAGE} width="70%" />
         <UIVertSpacer size={GAP} />

@@ -80,6 +80,7 @@ export function ModalSheet({
   onModalWillShow,
   onLayout,
   onDismiss,
+  accessibilityLabel,
   testID,
   children,
 }: UIModalProps & { isVisible: boolean }) {
@@ -151,7 +152,16 @@ export function ModalSheet({
         </Pressable>
       )}
       <GestureDetector gesture={swipe}>
-        <Animated.View testID={testID} onLayout={handleSheetLayout} style={[sheetStyle, sheetMotionStyle]}>
+        <Animated.View
+          testID={testID}
+          onLayout={handleSheetLayout}
+          style={[sheetStyle, sheetMotionStyle]}
+          // Without a window of its own the sheet sits among the screen's views; the role and the
+          // modal flag tell screen readers (VoiceOver's modal view on the phones) that the rest waits.
+          {...(backdropOpacity === undefined
+            ? {}
+            : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': accessibilityLabel })}
+        >
           {children}
         </Animated.View>
       </GestureDetector>

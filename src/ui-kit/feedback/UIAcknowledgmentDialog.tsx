@@ -29,6 +29,7 @@ export function UIAcknowledgmentDialog({
       backdrop={backdrop}
       coverScreen={coverScreen}
       onDismiss={onDismiss}
+      accessibilityLabel={message}
       testID={testID}
     >
       <UIText>{message}</UIText>

@@ -29,7 +29,13 @@ export function UIDeleteDialog({
   testID,
 }: UIDeleteDialogProps) {
   return (
-    <UIDialog isVisible={isVisible} backdrop="light" onDismiss={onCancel} testID={testID}>
+    <UIDialog
+      isVisible={isVisible}
+      backdrop="light"
+      onDismiss={onCancel}
+      accessibilityLabel={message}
+      testID={testID}
+    >
       <Column crossAxis="stretch" style={{ alignSelf: 'stretch' }}>
         <UIText size="base" flavor="black">
           {message}

@@ -6,6 +6,8 @@ export type UIDialogProps = Pick<
   UIModalProps,
   'variant' | 'backdrop' | 'coverScreen' | 'enterAnimation' | 'onDismiss' | 'testID' | 'children'
 > & {
+  /** Its name for screen readers: the title or question it shows. */
+  accessibilityLabel: string;
   /** A dialog is open unless told otherwise. */
   isVisible?: boolean;
 };
@@ -19,6 +21,7 @@ export function UIDialog({
   coverScreen = false,
   enterAnimation,
   onDismiss,
+  accessibilityLabel,
   testID,
   children,
 }: UIDialogProps) {
@@ -35,6 +38,7 @@ export function UIDialog({
       onDismiss={onDismiss}
       // A dialog that opens over a text field closes the keyboard first.
       onModalWillShow={dismissKeyboard}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

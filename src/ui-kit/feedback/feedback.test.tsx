@@ -15,6 +15,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
+// The backdrop is a press target for the eye only; beside a modal sheet it is out of screen readers' reach.
+const HIDDEN_TOO = { includeHiddenElements: true };
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
@@ -100,7 +102,7 @@ describe('UIModal', () => {
     const onDismiss = jest.fn();
     renderModal({ isVisible: true, backdrop, onDismiss });
     advance(400);
-    const backdropPressable = screen.getByTestId('sheet-backdrop');
+    const backdropPressable = screen.getByTestId('sheet-backdrop', HIDDEN_TOO);
     expect(hostChildren(backdropPressable)[0]).toHaveAnimatedStyle({ opacity });
     fireEvent.press(backdropPressable);
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -108,7 +110,7 @@ describe('UIModal', () => {
 
   it('keeps the backdrop away from screen readers and out of the keyboard tab order', () => {
     renderModal({ isVisible: true, backdrop: 'light', onDismiss: jest.fn() });
-    const backdropPressable = screen.getByTestId('sheet-backdrop');
+    const backdropPressable = screen.getByTestId('sheet-backdrop', HIDDEN_TOO);
     // A tab stop covering the whole screen with nothing to announce; the sheet's controls dismiss.
     expect(backdropPressable.props).toMatchObject({ accessible: false, tabIndex: -1 });
   });
@@ -146,7 +148,7 @@ describe('UIDialog', () => {
   it('is open unless told otherwise and consumes one back press with one dismissal', () => {
     const onDismiss = jest.fn();
     render(
-      <UIDialog onDismiss={onDismiss}>
+      <UIDialog accessibilityLabel="Dialog" onDismiss={onDismiss}>
         <Text>Question</Text>
       </UIDialog>,
     );
@@ -158,26 +160,66 @@ describe('UIDialog', () => {
 
   it('lets the back press through while hidden', () => {
     const onDismiss = jest.fn();
-    render(<UIDialog isVisible={false} onDismiss={onDismiss} />);
+    render(<UIDialog accessibilityLabel="Dialog" isVisible={false} onDismiss={onDismiss} />);
     pressBack();
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screenBack).toHaveBeenCalledTimes(1);
   });
 
   it('without onDismiss takes neither the back press nor backdrop presses', () => {
-    render(<UIDialog testID="dialog" />);
+    render(<UIDialog accessibilityLabel="Dialog" testID="dialog" />);
     pressBack();
     expect(screenBack).toHaveBeenCalledTimes(1);
-    expect(() => fireEvent.press(screen.getByTestId('dialog-backdrop'))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByTestId('dialog-backdrop', HIDDEN_TOO))).not.toThrow();
   });
 
   it('closes the keyboard as it starts to show', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { rerender } = render(<UIDialog isVisible={false} />);
+    const { rerender } = render(<UIDialog accessibilityLabel="Dialog" isVisible={false} />);
     expect(dismiss).not.toHaveBeenCalled();
-    rerender(<UIDialog isVisible />);
+    rerender(<UIDialog accessibilityLabel="Dialog" isVisible />);
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
+  });
+});
+
+describe('the dialog role', () => {
+  // In its place among the screen's views or in a window of its own, a sheet with a backdrop is
+  // a modal dialog named by its question; a bar without one stays part of the screen.
+  it.each([
+    ['an in-place dialog', <UIDialog testID="sheet" accessibilityLabel="Keep it?" />],
+    ['a dialog in its own window', <UIDialog testID="sheet" accessibilityLabel="Keep it?" coverScreen />],
+    [
+      'a delete dialog',
+      <UIDeleteDialog
+        testID="sheet"
+        isVisible
+        message="Keep it?"
+        cancelLabel="No"
+        deleteLabel="Delete"
+        onCancel={jest.fn()}
+        onDelete={jest.fn()}
+      />,
+    ],
+    [
+      'an acknowledgment dialog',
+      <UIAcknowledgmentDialog testID="sheet" message="Keep it?" label="OK" onDismiss={jest.fn()} />,
+    ],
+    ['a modal sheet', <UIModal testID="sheet" isVisible backdrop="light" accessibilityLabel="Keep it?" />],
+  ])('%s is a modal dialog named by its question', (_, element) => {
+    render(element);
+    expect(screen.getByTestId('sheet').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Keep it?',
+    });
+  });
+
+  it('leaves a sheet without a backdrop part of the screen', () => {
+    render(<UIModal isVisible testID="bar" />);
+    const { props } = screen.getByTestId('bar');
+    expect(props.role).toBeUndefined();
+    expect(props['aria-modal']).toBeUndefined();
   });
 });
 
@@ -206,7 +248,7 @@ describe('UIDeleteDialog', () => {
 
   it('cancels, never deletes, on the backdrop and on the back button', () => {
     const { onCancel, onDelete } = renderDelete(true);
-    fireEvent.press(screen.getByTestId('delete-backdrop'));
+    fireEvent.press(screen.getByTestId('delete-backdrop', HIDDEN_TOO));
     pressBack();
     expect(onCancel).toHaveBeenCalledTimes(2);
     expect(onDelete).not.toHaveBeenCalled();
@@ -241,7 +283,7 @@ describe('swiping a dialog down', () => {
   ])('by $distance points asks $dismissals time(s) to dismiss', ({ distance, dismissals }) => {
     const onDismiss = jest.fn();
     render(
-      <UIDialog testID="dialog" onDismiss={onDismiss}>
+      <UIDialog accessibilityLabel="Dialog" testID="dialog" onDismiss={onDismiss}>
         <Text>Question</Text>
       </UIDialog>,
     );
@@ -254,7 +296,7 @@ describe('swiping a dialog down', () => {
     render(<UIAcknowledgmentDialog testID="ack" message="Sold out" label="Got it" onDismiss={onDismiss} />);
     swipeDown('ack', 150);
     render(
-      <UIDialog testID="middle" variant="middle" onDismiss={onDismiss}>
+      <UIDialog accessibilityLabel="Dialog" testID="middle" variant="middle" onDismiss={onDismiss}>
         <Text>Question</Text>
       </UIDialog>,
     );
@@ -266,8 +308,12 @@ describe('swiping a dialog down', () => {
     const onDismiss = jest.fn();
     render(<UIModal testID="bar" isVisible />);
     swipeDown('bar', 150);
-    const { rerender } = render(<UIDialog testID="dialog" onDismiss={onDismiss} />);
-    rerender(<UIDialog testID="dialog" isVisible={false} onDismiss={onDismiss} />);
+    const { rerender } = render(
+      <UIDialog accessibilityLabel="Dialog" testID="dialog" onDismiss={onDismiss} />,
+    );
+    rerender(
+      <UIDialog accessibilityLabel="Dialog" testID="dialog" isVisible={false} onDismiss={onDismiss} />,
+    );
     swipeDown('dialog', 150);
     expect(onDismiss).not.toHaveBeenCalled();
   });
@@ -279,7 +325,7 @@ describe('UIAcknowledgmentDialog', () => {
     render(<UIAcknowledgmentDialog testID="ack" message="Sold out" label="Got it" onDismiss={onDismiss} />);
     expect(screen.getByText('Sold out')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-    fireEvent.press(screen.getByTestId('ack-backdrop'));
+    fireEvent.press(screen.getByTestId('ack-backdrop', HIDDEN_TOO));
     pressBack();
     expect(onDismiss).toHaveBeenCalledTimes(3);
     expect(screenBack).not.toHaveBeenCalled();

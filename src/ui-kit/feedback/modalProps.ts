@@ -19,6 +19,11 @@ export type UIModalProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Asks the caller to hide the sheet: a press on the backdrop, a swipe down or the hardware back button. */
   onDismiss?: () => void;
+  /**
+   * A sheet with a backdrop is a dialog: what lies behind waits for it. Its name for screen
+   * readers, the title or question it shows.
+   */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };

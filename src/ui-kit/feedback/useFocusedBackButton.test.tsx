@@ -15,7 +15,7 @@ it('a dialog on a screen that has lost its focus leaves the back press alone', a
   const onDismiss = jest.fn();
   const navigation = createNavigationContainerRef<Routes>();
   const FirstScreen = () => (
-    <UIDialog onDismiss={onDismiss}>
+    <UIDialog accessibilityLabel="Dialog" onDismiss={onDismiss}>
       <Text>Dialog</Text>
     </UIDialog>
   );

@@ -24,7 +24,12 @@ export function UIConfirmationDialog({
   onConfirm,
 }: UIConfirmationDialogProps) {
   return (
-    <UIDialog isVisible={isVisible} onDismiss={onCancel} testID="confirmation-dialog">
+    <UIDialog
+      isVisible={isVisible}
+      onDismiss={onCancel}
+      accessibilityLabel={message}
+      testID="confirmation-dialog"
+    >
       <UIText>{message}</UIText>
       <UIVertSpacer size={20} />
       <View style={{ flexDirection: 'row', alignSelf: 'stretch' }}>

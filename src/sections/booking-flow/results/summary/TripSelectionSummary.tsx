@@ -57,15 +57,18 @@ const MAX_BODY_SHARE = 0.8;
 function SelectionSummaryModal({
   children,
   isVisible,
+  label,
   onDismiss,
 }: {
   children?: ReactNode;
   isVisible: boolean;
+  label: string;
   onDismiss: () => void;
 }) {
   return (
     <UIModal
       isVisible={isVisible}
+      accessibilityLabel={label}
       variant="bottom"
       backdrop="light"
       enterAnimation="slow"
@@ -252,7 +255,11 @@ export function TripSelectionSummary() {
   );
 
   return (
-    <SelectionSummaryModal isVisible={isVisible} onDismiss={dismissFromBackdrop}>
+    <SelectionSummaryModal
+      isVisible={isVisible}
+      label={t(trips.length === 1 ? 'routeSummary.heading.one' : 'routeSummary.heading.more')}
+      onDismiss={dismissFromBackdrop}
+    >
       {isVisible ? (
         <View style={[styles.body, bodyStyle]} testID="selection-summary">
           <ScrollView>

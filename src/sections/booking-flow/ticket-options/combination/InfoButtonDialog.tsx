@@ -27,7 +27,14 @@ export function InfoButtonDialog({ renderContent, onOpen, style }: InfoButtonDia
         style={style}
         accessibilityLabel={t('generic.viewDetails')}
       />
-      <UIDialog isVisible={isOpen} onDismiss={close} variant="middle" backdrop="heavy" coverScreen>
+      <UIDialog
+        isVisible={isOpen}
+        onDismiss={close}
+        variant="middle"
+        backdrop="heavy"
+        coverScreen
+        accessibilityLabel={t('generic.viewDetails')}
+      >
         {isOpen ? renderContent(close) : null}
       </UIDialog>
     </>

@@ -131,7 +131,13 @@ export function AccommodationsModal() {
         errorMessage={errorShown ? t(ERROR_TEXT_KEYS[error.id]) : ''}
         onTabNavigation={onTabNavigation}
       >
-        <UIDialog isVisible={isDialogOpen} onDismiss={closeDialog} backdrop="heavy" coverScreen>
+        <UIDialog
+          isVisible={isDialogOpen}
+          onDismiss={closeDialog}
+          backdrop="heavy"
+          coverScreen
+          accessibilityLabel={t('ticketOptions.seatModal.header.title')}
+        >
           <UIBox flavor="white" padding={20} gap={20}>
             <SelectionEnforceMessage suggestion={pending?.title} />
             <UITwoButtons
