@@ -45,7 +45,7 @@ describe('useSavedSearches', () => {
     const view = await renderSignedIn(useSearches, 'searcher@example.org', wrapper);
 
     for (const [index, to] of ['HER', 'JTR', 'PAS', 'JNX', 'RHO', 'CHQ', 'JMK'].entries()) {
-      act(() => view.result.current.saved.save([leg('PIR', to)]));
+      act(() => void view.result.current.saved.save([leg('PIR', to)]));
       await waitFor(() => expect(searchPosts).toHaveLength(index + 1));
       await waitFor(() =>
         expect(view.result.current.saved.searches[0]?.searchItems[0]?.arrivalPortId).toBe(to),
@@ -59,8 +59,8 @@ describe('useSavedSearches', () => {
   it('saves nothing for a user who is not signed in, and fails nobody', async () => {
     const view = renderHook(useSearches, { wrapper });
     await waitFor(() => expect(view.result.current.auth.isAnonymous).toBe(true));
-    act(() => view.result.current.saved.save([leg('PIR', 'HER')]));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The save settles only after any request it sends has been answered.
+    await act(() => view.result.current.saved.save([leg('PIR', 'HER')]));
     expect(searchPosts).toEqual([]);
     expect(view.result.current.saved.searches).toEqual([]);
   });

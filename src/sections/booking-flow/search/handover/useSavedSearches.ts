@@ -7,7 +7,8 @@ const MAX_RECENT_SEARCHES = 5;
 
 type SavedSearches = {
   searches: SavedSearch[];
-  save: (items: SearchItem[]) => void;
+  /** Settles once the save is stored or refused; it never fails. */
+  save: (items: SearchItem[]) => Promise<void>;
 };
 
 const NO_SEARCHES: SavedSearch[] = [];
@@ -22,9 +23,11 @@ export const useSaveSearch = (): SavedSearches['save'] => {
   // Refusals (a guest or anonymous user, a failed save) are neither shown nor reported: the
   // search goes on either way.
   return useCallback(
-    (items: SearchItem[]) => {
-      send({ path: 'searches', method: 'POST', body: { searchItems: items } }).catch(() => undefined);
-    },
+    (items: SearchItem[]) =>
+      send({ path: 'searches', method: 'POST', body: { searchItems: items } }).then(
+        () => undefined,
+        () => undefined,
+      ),
     [send],
   );
 };
