@@ -73,7 +73,10 @@ const render = () => {
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     </Provider>
   );
-  return renderHook(() => ({ first: module.useAncillaries(), second: module.useAncillaries() }), { wrapper });
+  const view = renderHook(() => ({ first: module.useAncillaries(), second: module.useAncillaries() }), {
+    wrapper,
+  });
+  return Object.assign(view, { client });
 };
 
 beforeEach(() => {
@@ -125,7 +128,7 @@ describe('the travel extras', () => {
     await waitFor(() => expect(view.result.current.first.error).toBe('Something went wrong.'));
   });
 
-  it('keeps only the newest fetch’s reply: a coupon removed before its late reply does not come back', async () => {
+  it('keeps only the newest fetch’s reply: a coupon removed on another screen before its late reply does not come back', async () => {
     const view = render();
     const calls: string[] = [];
     standIn.state.httpFaults.add({
@@ -137,9 +140,11 @@ describe('the travel extras', () => {
     act(() =>
       view.result.current.first.fetch({ couponCode: 'SAVE10', onSuccess: () => calls.push('apply') }),
     );
-    act(() => view.result.current.first.fetch({ onSuccess: () => calls.push('remove') }));
+    act(() => view.result.current.second.fetch({ onSuccess: () => calls.push('remove') }));
     await waitFor(() => expect(calls).toEqual(['remove']));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Both were sent and both replies have been read.
+    await waitFor(() => expect(requests).toHaveLength(2));
+    await waitFor(() => expect(view.client.isMutating()).toBe(0));
     expect(calls).toEqual(['remove']);
     expect(view.result.current.first.coupon).toBeUndefined();
     expect(view.result.current.first.isLoading).toBe(false);
