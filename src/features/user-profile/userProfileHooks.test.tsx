@@ -11,6 +11,7 @@ import type * as BillingEventsModule from '@src/sections/booking-flow/reservatio
 import { renderSignedIn, withStandInAccounts } from './log-in-stack/testing/standInAccounts';
 import type * as UseAuthModule from './log-in-stack/useAuth';
 import type * as MutationModule from './useUserProfileMutation';
+import type * as ApiModule from './userProfileApi';
 import type * as QueryModule from './useUserProfileQuery';
 import type * as SavedContactModule from './contact-details/useSavedContactDetails';
 import { createUserPath, INVALID_PATH_MESSAGE } from './userPath';
@@ -155,7 +156,22 @@ describe('log-out during a profile fetch', () => {
     const storageKey = createStorageKey(key);
     await waitFor(async () => expect(await secureStore.getItem(storageKey)).not.toBeNull());
 
-    accounts.standIn.state.httpFaults.add({ method: 'GET', path: '/users/:id', delayMs: 300 });
+    const api = require('./userProfileApi') as typeof ApiModule;
+    const replies: Promise<unknown>[] = [];
+    const getUserProfile = api.getUserProfile;
+    const readProfile = jest.spyOn(api, 'getUserProfile').mockImplementation((userId) => {
+      const reply = getUserProfile(userId);
+      replies.push(reply);
+      return reply;
+    });
+    // The profile comes back as it was sent before the log-out, not refused for the ended session.
+    accounts.standIn.state.httpFaults.add({
+      method: 'GET',
+      path: '/users/:id',
+      delayMs: 300,
+      status: 200,
+      body: accounts.queryClient.getQueryData(key),
+    });
     act(() => void accounts.queryClient.refetchQueries({ queryKey: key }));
     await waitFor(() => expect(view.result.current.query.isLoading).toBe(true));
     const onSettled = jest.fn();
@@ -165,7 +181,11 @@ describe('log-out during a profile fetch', () => {
     });
     await waitFor(() => expect(onSettled).toHaveBeenCalled());
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The late reply has been read and nothing is fetching any more.
+    expect(replies).toHaveLength(1);
+    await act(() => Promise.all(replies));
+    readProfile.mockRestore();
+    await waitFor(() => expect(accounts.queryClient.isFetching()).toBe(0));
     expect(await secureStore.getItem(storageKey)).toBeNull();
     expect(await AsyncStorage.getItem(storageKey)).toBeNull();
     expect(accounts.queryClient.getQueryData(key)).toBeUndefined();
