@@ -173,7 +173,8 @@ describe('a refused token refresh', () => {
     cleanUp = app.cleanUp;
     await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen'));
     await refuseRefresh();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // A log-out it started would be under way until it has opened the log-in.
+    await waitFor(() => expect(app.queryClient.isMutating()).toBe(0));
     expect(app.navigationRef.getCurrentRoute()?.name).toBe('SearchMask.screen');
   });
 
