@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@app/localization';
 import { isFilled } from '@app/utils/predicates';
 import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
@@ -14,6 +14,8 @@ type TripStepperConnectorProps = {
   onPress?: () => void;
   /** The stripe's width, where the route is fitted to the window. */
   stripeWidth?: number;
+  /** Receives the date box's layout within the connector. */
+  onDateLayout?: (event: LayoutChangeEvent) => void;
 };
 
 export function TripStepperConnector({
@@ -22,6 +24,7 @@ export function TripStepperConnector({
   month,
   onPress,
   stripeWidth,
+  onDateLayout,
 }: TripStepperConnectorProps) {
   const { t } = useLocalization();
   const isActive = isActiveConnectorStatus(status);
@@ -39,7 +42,9 @@ export function TripStepperConnector({
         {hasDate ? (
           // Laid over the stripe's middle.
           <View style={styles.dateLayer} pointerEvents="none">
-            <TripStepperDate day={day} month={month} status={status} />
+            <View onLayout={onDateLayout}>
+              <TripStepperDate day={day} month={month} status={status} />
+            </View>
           </View>
         ) : null}
       </View>
