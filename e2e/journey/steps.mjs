@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { RESULTS_TIMEOUT_MS, STEP_TIMEOUT_MS, until } from '../limits.mjs';
+import { untilTermListed } from '../searchMask.mjs';
 
 import { press, typeInto } from './person.mjs';
 
@@ -38,12 +39,14 @@ async function pickPort(page, T, opener, { type, code, check }) {
   const field = page.getByRole('textbox', { name: T.text('searchmask.portModal.enterPort') });
   await field.waitFor({ timeout: TIMEOUT });
   await typeInto(page, field, type);
+  const port = page.getByRole('button', { name: new RegExp(`^${escape(T.port(code))}(,|$)`) });
+  await untilTermListed(page, port, T.text);
   // With a term typed, the legend names all three kinds of connection.
   if (check) {
     await page.getByText(T.text('searchmask.portModal.legend.noRoute')).first().waitFor({ timeout: TIMEOUT });
     await check('port list');
   }
-  await press(page, page.getByRole('button', { name: new RegExp(`^${escape(T.port(code))}(,|$)`) }));
+  await press(page, port);
   await field.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
