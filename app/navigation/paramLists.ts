@@ -30,8 +30,11 @@ type SearchParamList = {
   [SearchRoutes.FerryTracking]: FerryTrackingParams;
 };
 
-/** `initial`: two port codes joined by a comma, departure first. */
-type SearchStackParams = { initial?: string };
+/**
+ * `initialPorts`: a search link's `initial`, two port codes joined by a comma, departure first.
+ * Not `initial`: the navigation library sets a flag of that name on a nested navigator's route.
+ */
+type SearchStackParams = { initialPorts?: string };
 
 /** `itinerary` and `day` as a results link carries them; the results stack checks them. */
 export type ResultsStackParams = { itinerary?: string; day?: string };

@@ -88,11 +88,19 @@ describe('AppNavigator', () => {
     ]);
   });
 
-  it('passes the search link’s ports to the search stack', async () => {
-    const { navigationRef } = await start('com.quillanbrek.app://search?initial=PIR,JTR');
+  // The navigation library gives a nested navigator's route a flag named `initial` of its own
+  // when a link arrives while the app runs: the link's ports must not share that name.
+  it.each([
+    ['a start', true],
+    ['a run', false],
+  ])('passes the search link’s ports to the search mask during %s', async (_when, atStart) => {
+    const link = 'com.quillanbrek.app://search?initial=PIR,JTR';
+    const { navigationRef, openLink } = await start(atStart ? link : undefined);
     await routeShown(navigationRef, 'SearchMask.screen');
+    if (!atStart) await act(async () => openLink(link));
+    // The search stack's renderer hands these params' ports to the mask.
     const search = firstChildState(navigationRef.getRootState() as unknown as StateTree, 2)?.routes[0];
-    expect(search?.params).toEqual({ initial: 'PIR,JTR' });
+    expect(search?.params).toMatchObject({ initialPorts: 'PIR,JTR' });
   });
 
   it.each([

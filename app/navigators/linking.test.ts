@@ -108,6 +108,13 @@ describe('links in the browser', () => {
       '/search',
     ],
     [
+      // The navigation library's own flag beside the link's ports, which keep the link's name.
+      inHome('BookingFlow.stack', {
+        routes: [{ name: 'SearchScreens.stack', params: { initialPorts: 'PIR,JTR', initial: true } }],
+      }),
+      '/search?initial=PIR%2CJTR',
+    ],
+    [
       inHome('BookingFlow.stack', {
         routes: [
           { name: 'SearchScreens.stack' },

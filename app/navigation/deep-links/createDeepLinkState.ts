@@ -27,7 +27,7 @@ export const createDeepLinkState = (target: DeepLinkTarget): InitialState => {
     case DeepLinkKind.SEARCH:
       return inHomeTab(
         AppRoutes.BookingFlowStack,
-        stack(searchStack(target.initial === undefined ? undefined : { initial: target.initial })),
+        stack(searchStack(target.initial === undefined ? undefined : { initialPorts: target.initial })),
       );
     case DeepLinkKind.TRACKING:
       return inHomeTab(

@@ -34,7 +34,8 @@ const segments = (params: Record<string, unknown>, keys: string[]) =>
   });
 
 const LINKED_ROUTES: Record<string, (params: Record<string, unknown>) => string> = {
-  [BookingFlowRoutes.SearchStack]: (params) => `/search${query(params, ['initial'])}`,
+  [BookingFlowRoutes.SearchStack]: (params) =>
+    `/search${query({ initial: params['initialPorts'] }, ['initial'])}`,
   [SearchRoutes.FerryTracking]: (params) =>
     ['/tracking', ...segments(params, ['bookingCode', 'tripId', 'trackingId'])].join('/'),
   [BookingFlowRoutes.ResultsScreen]: (params) => `/#results${query(params, ['itinerary', 'day'])}`,

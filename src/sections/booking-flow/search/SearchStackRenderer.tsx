@@ -14,5 +14,7 @@ export function SearchStackRenderer(props: SearchStackRendererProps) {
   const { navigate } = useNavigation<NavigationProp<BookingFlowParamList>>();
   const route = useRoute<RouteProp<BookingFlowParamList, typeof BookingFlowRoutes.SearchStack>>();
   const onNavigateForward = useCallback(() => navigate(BookingFlowRoutes.ResultsScreen), [navigate]);
-  return <SearchStack {...props} onNavigateForward={onNavigateForward} initial={route.params?.initial} />;
+  return (
+    <SearchStack {...props} onNavigateForward={onNavigateForward} initial={route.params?.initialPorts} />
+  );
 }
