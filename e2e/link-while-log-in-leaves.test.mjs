@@ -43,7 +43,8 @@ test('a results link opened as the log-in leaves shows its results', { timeout: 
     // The log-in has gone, and its leaving left the results where they are.
     await until(async () => (await guest.count()) === 0, 'the log-in screen leaving');
     await reachByWheel(page, sailing);
-    assert.match(new URL(page.url()).hash, /^#results\?itinerary=PIR(,|%2C)JTR&day=3/);
+    // One fragment: the library must not append the page's own to the results address.
+    assert.match(new URL(page.url()).hash, /^#results\?itinerary=PIR(,|%2C)JTR&day=3$/);
     assert.equal(await button(page, T.text('searchmask.form.select.departurePort')).count(), 0);
     await check('results');
     await assertJourneyClean(app, watched, { personal: [/@example\.org/] });

@@ -10,7 +10,7 @@ import { useLogAnalyticsEvent } from '@telemetry/analytics/useLogAnalyticsEvent'
 import { useTagScreen } from '@telemetry/screen-recording/useTagScreen';
 
 import { CurrentRouteProvider } from '@app/navigation/currentRouteContext';
-import { useFollowBrowserLinks } from './browserLocation';
+import { useFollowBrowserLinks, useOneFragmentInAddress } from './browserLocation';
 import { linking as appLinking, type AppLinking } from './linking';
 import { type RootStackParamList } from '@app/navigation/paramLists';
 import {
@@ -72,6 +72,7 @@ export function NavigationProvider({
 
   useOnAppStateChange(handleBackground, handleForeground);
   useFollowBrowserLinks(navigationRef, linking);
+  useOneFragmentInAddress();
   useTagScreen(routeName);
 
   return (

@@ -8,3 +8,6 @@ export const useFollowBrowserLinks = <ParamList extends object>(
   _navigationRef: NavigationContainerRef<ParamList>,
   _linking: Pick<LinkingOptions<ParamList>, 'getStateFromPath'>,
 ): void => undefined;
+
+/** Only a browser's address has a fragment. */
+export const useOneFragmentInAddress = (): void => undefined;

@@ -2,6 +2,7 @@ import { type LinkingOptions, type NavigationContainerRef } from '@react-navigat
 import { useLayoutEffect } from 'react';
 
 import { countFollowedBrowserLink } from '@app/navigation/browserLinks';
+import { withoutRepeatedFragment } from '@app/navigation/deep-links/getDeepLinkPathFromState';
 
 /** The fragment of the page's address; a results link carries its path there. */
 export const readBrowserHash = (): string => (typeof window === 'undefined' ? '' : window.location.hash);
@@ -30,4 +31,28 @@ export const useFollowBrowserLinks = <ParamList extends object>(
     window.addEventListener('popstate', follow);
     return () => window.removeEventListener('popstate', follow);
   }, [navigationRef, linking]);
+};
+
+type AddressHistory = Pick<History, 'pushState' | 'replaceState'>;
+
+/**
+ * Makes the history hand the browser each address with one fragment at most, as the app writes
+ * them; the navigation library otherwise doubles a results address's fragment when the results
+ * redraw. Returns the undoing.
+ */
+export const keepOneFragment = (history: AddressHistory): (() => void) => {
+  const { pushState, replaceState } = history;
+  const clean = (url: string | URL | null | undefined) =>
+    typeof url === 'string' ? withoutRepeatedFragment(url) : url;
+  history.pushState = (data, unused, url) => pushState.call(history, data, unused, clean(url));
+  history.replaceState = (data, unused, url) => replaceState.call(history, data, unused, clean(url));
+  return () => {
+    history.pushState = pushState;
+    history.replaceState = replaceState;
+  };
+};
+
+/** Keeps the page's address to one fragment while the navigation container is up. */
+export const useOneFragmentInAddress = (): void => {
+  useLayoutEffect(() => keepOneFragment(window.history), []);
 };

@@ -3,6 +3,7 @@ import { type NavigationState, type PartialState } from '@react-navigation/nativ
 import { supportedLanguages } from '@app/localization';
 
 import { type DeepLinkRejection } from '@app/navigation/deep-links/deepLinkRejection';
+import { keepOneFragment } from './browserLocation.web';
 import { createLinking, type LinkingSources } from './linking';
 
 const settings = {
@@ -127,5 +128,38 @@ describe('links in the browser', () => {
   ])('writes the address of what is shown', (state, path) => {
     const { linking } = createSources({ isBrowser: true });
     expect(linking.getPathFromState?.(state, undefined)).toBe(path);
+  });
+});
+
+describe('the address handed to the browser', () => {
+  const results = '/#results?itinerary=PIR%2CJTR&day=3';
+
+  // What the navigation library hands over when the shown route keeps its key: the address of
+  // the state with the page's fragment appended.
+  it.each([
+    [
+      'a results address with its own fragment again',
+      `${results}#results?itinerary=PIR%2CJTR&day=3`,
+      results,
+    ],
+    [
+      'a results address with an older day',
+      '/#results?itinerary=PIR%2CJTR&day=4#results?day=3',
+      '/#results?itinerary=PIR%2CJTR&day=4',
+    ],
+    ['an address with one fragment', results, results],
+    ['an address without one', '/search?initial=PIR%2CJTR', '/search?initial=PIR%2CJTR'],
+  ])('keeps one fragment of %s', (_case, handed, written) => {
+    const urls: (string | URL | null | undefined)[] = [];
+    const history = {
+      pushState: (_data: unknown, _unused: string, url?: string | URL | null) => void urls.push(url),
+      replaceState: (_data: unknown, _unused: string, url?: string | URL | null) => void urls.push(url),
+    };
+    const undo = keepOneFragment(history);
+    history.pushState({ id: 1 }, '', handed);
+    history.replaceState({ id: 1 }, '', handed);
+    undo();
+    history.replaceState({ id: 1 }, '', handed);
+    expect(urls).toEqual([written, written, handed]);
   });
 });

@@ -45,6 +45,17 @@ const LINKED_ROUTES: Record<string, (params: Record<string, unknown>) => string>
 };
 
 /**
+ * The address without what follows a second `#`. Our addresses carry at most one (values are
+ * encoded), but the navigation library appends the page's fragment to the address of a shown
+ * route that kept its key, and a results address already has its own fragment.
+ */
+export const withoutRepeatedFragment = (url: string): string => {
+  const first = url.indexOf('#');
+  const second = first < 0 ? -1 : url.indexOf('#', first + 1);
+  return second < 0 ? url : url.slice(0, second);
+};
+
+/**
  * The browser address for what is shown: the link of the deepest shown route that a link can
  * open, else the app's root, so that reloading the page never lands on a half-built stack.
  */
