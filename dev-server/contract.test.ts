@@ -33,6 +33,7 @@ import { isBookingStatusResponse } from '@src/sections/booking-flow/whale/bookin
 import { LANGUAGES } from './data/languages';
 import { SCENARIO_PAIRS } from './data/scenarios';
 import { sailingsBetween, seatingDataOf } from './data/trips';
+import { resultsSettled } from './testing/resultsSettled';
 import type { SocketFault } from './faults';
 import { startStandIn, type StandIn } from './server';
 import { call, json } from './testing/plainHttp';
@@ -296,30 +297,17 @@ describe('results socket messages', () => {
     standIn.state.reset();
   });
 
-  /** Every message of one query's stream, once the stream has been quiet for a while. */
+  /** Every message of one query's stream, once the stand-in has sent its last one. */
   const messagesOf = async (query: object, askIndirects: boolean) => {
     const socket = connect(`${standIn.url}/results`, { transports: ['websocket'], reconnection: false });
     sockets.push(socket);
     const messages: { name: string; payload: unknown }[] = [];
     socket.onAny((name: string, payload: unknown) => messages.push({ name, payload }));
     socket.emit('TRIPS_QUERIED', { query, handlesMultiSegment: true });
-    // The first answer, then until no more come for a while: a busy machine answers late.
-    const deadline = Date.now() + 15000;
-    while (messages.length === 0 && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    let seen = -1;
-    while (seen !== messages.length) {
-      seen = messages.length;
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    }
+    await resultsSettled(standIn, socket, 1, () => messages.length);
     if (askIndirects) {
       socket.emit('INDIRECTS_QUERIED', { query });
-      seen = -1;
-      while (seen !== messages.length) {
-        seen = messages.length;
-        await new Promise((resolve) => setTimeout(resolve, 400));
-      }
+      await resultsSettled(standIn, socket, 2, () => messages.length);
     }
     return messages;
   };

@@ -1,5 +1,6 @@
 import { BookingStore } from './data/bookings';
 import { HttpFaults, SocketFaults } from './faults';
+import { ResultsActivity } from './resultsActivity';
 import { type TokenLifetimes, type UserClock, UserStore } from './users';
 
 export type StandInSettings = TokenLifetimes & {
@@ -21,6 +22,7 @@ export class StandInState {
   settings: StandInSettings;
   readonly httpFaults = new HttpFaults();
   readonly socketFaults = new SocketFaults();
+  readonly resultsActivity = new ResultsActivity();
   users: UserStore;
   bookings: BookingStore;
   /** Ferry-tracking sessions by "<booking code>/<trip id>". */
@@ -61,6 +63,7 @@ export class StandInState {
     this.settings = { ...this.initialSettings };
     this.httpFaults.clear();
     this.socketFaults.clear();
+    this.resultsActivity.clear();
     this.clockOffsetMs = 0;
     this.users = new UserStore(this.userClock);
     this.bookings = new BookingStore(this.seed, () => this.now());

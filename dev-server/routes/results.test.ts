@@ -4,6 +4,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { SCENARIO_PAIRS } from '../data/scenarios';
 import type { SocketFault } from '../faults';
 import { startStandIn, type StandIn } from '../server';
+import { resultsSettled } from '../testing/resultsSettled';
 
 let standIn: StandIn;
 
@@ -64,15 +65,6 @@ const until = async (check: () => boolean, timeoutMs = 15000) => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 };
-const quiet = (ms = 500) => new Promise((resolve) => setTimeout(resolve, ms));
-/** Until no message has come for a while: the batches of a busy machine come late, not all at once. */
-const settled = async (session: Session) => {
-  let seen;
-  do {
-    seen = session.messages.length;
-    await quiet();
-  } while (session.messages.length !== seen);
-};
 
 const payloads = (session: Session, name: string) =>
   session.messages.filter((m) => m.name === name).map((m) => m.payload as Payload);
@@ -85,8 +77,7 @@ const stream = async (pair: readonly [string, string], date = DAY) => {
   const session = open();
   const query = queryOf(pair, date);
   ask(session, query);
-  await until(() => session.messages.length > 0);
-  await settled(session);
+  await resultsSettled(standIn, session.socket, 1, () => session.messages.length);
   return { session, query };
 };
 

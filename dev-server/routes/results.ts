@@ -98,8 +98,24 @@ class ResultsSession {
     private readonly state: StandInState,
   ) {}
 
+  private get activity() {
+    return this.state.resultsActivity.of(this.socket.id);
+  }
+
+  /** The wait before each batch; counted so that tests know when no batch is still to come. */
+  private async pause(): Promise<void> {
+    const activity = this.activity;
+    activity.waiting += 1;
+    try {
+      await wait(this.fault?.batchDelayMs ?? DEFAULT_BATCH_DELAY_MS);
+    } finally {
+      activity.waiting -= 1;
+    }
+  }
+
   receive(event: string, payload: unknown): void {
     if (event === 'TRIPS_QUERIED') {
+      this.activity.received += 1;
       const parsed = TripsQueriedSchema.safeParse(payload);
       if (!parsed.success) return;
       if (!this.faultBound) {
@@ -116,6 +132,7 @@ class ResultsSession {
       this.indirectsAsked = false;
       void this.run(parsed.data.query, this.stream).catch(() => undefined);
     } else if (event === 'INDIRECTS_QUERIED') {
+      this.activity.received += 1;
       const parsed = TripsQueriedSchema.safeParse(payload);
       if (!parsed.success || !this.current || !sameQuery(parsed.data.query, this.current)) return;
       if (this.directsDone) void this.indirects(this.current, this.stream).catch(() => undefined);
@@ -135,6 +152,7 @@ class ResultsSession {
     if (this.closed) return;
     this.socket.emit(event, payload);
     this.sent += 1;
+    this.activity.sent += 1;
     const limit = this.fault?.dropAfterMessages;
     if (limit !== undefined && this.sent >= limit) this.drop();
   }
@@ -143,10 +161,6 @@ class ResultsSession {
     this.closed = true;
     if (this.fault?.dropMode === 'serverDisconnect') this.socket.disconnect(true);
     else this.socket.conn.close();
-  }
-
-  private get delay(): number {
-    return this.fault?.batchDelayMs ?? DEFAULT_BATCH_DELAY_MS;
   }
 
   private async run(query: Query, stream: number): Promise<void> {
@@ -196,7 +210,7 @@ class ResultsSession {
     const subregion = subregionOf(from, to);
 
     for (let batch = 0; batch < batches; batch += 1) {
-      await wait(this.delay);
+      await this.pause();
       if (!this.live(stream)) return;
       const isCompleted = batch === batches - 1 && !fault?.neverComplete;
       let trips = cumulative(directs.trips, batch, batches);
@@ -248,7 +262,7 @@ class ResultsSession {
     );
     const batches = this.fault?.batches ?? 2;
     for (let batch = 0; batch < batches; batch += 1) {
-      await wait(this.delay);
+      await this.pause();
       if (!this.live(stream)) return;
       const trips = cumulative(payload.trips, batch, batches);
       const isCompleted = batch === batches - 1 && !this.fault?.neverComplete;
