@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useEventBus } from '@app/event-bus';
 import { isUnauthorizedError } from '@app/http/httpError';
+import { useLatest } from '@app/storage/useLatest';
 import { usePersistentQuery } from '@app/storage/usePersistentQuery';
 
 import { createProfileLoadedEvent } from './accountEvents';
@@ -36,13 +37,15 @@ export const useUserProfileQuery = (): UserProfileQuery => {
   const { emit } = useEventBus();
   const userId = auth.isAuthenticated ? auth.userId : undefined;
   const queryKey = useMemo(() => createUserProfileQueryKey(userId), [userId]);
+  const signedInAs = useLatest(userId);
 
   const query = usePersistentQuery<UserProfile>(
     queryKey,
     async () => {
       if (!userId) throw new Error(NOT_AUTHENTICATED_PROFILE_MESSAGE);
       const profile = await getUserProfile(userId);
-      emit(createProfileLoadedEvent(profile.invoiceDetails));
+      // A reply that comes after the log-out must not hand its invoice details to the next user.
+      if (signedInAs.current === userId) emit(createProfileLoadedEvent(profile.invoiceDetails));
       return profile;
     },
     {

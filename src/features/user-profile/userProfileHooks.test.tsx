@@ -149,7 +149,7 @@ describe('the profile query', () => {
 });
 
 describe('log-out during a profile fetch', () => {
-  it('leaves no stored profile behind when the reply comes after the log-out', async () => {
+  it('leaves no stored profile nor billing details behind when the reply comes after the log-out', async () => {
     const view = await signedIn('late@example.org');
     const uid = uidOf(view);
     const key = ['auth-sensitive-data-key', 'user-profile', uid];
@@ -164,13 +164,22 @@ describe('log-out during a profile fetch', () => {
       replies.push(reply);
       return reply;
     });
-    // The profile comes back as it was sent before the log-out, not refused for the ended session.
+    // The profile comes back as it was sent before the log-out, not refused for the ended session,
+    // with invoice details the billing form would take in.
+    const invoiceDetails = {
+      countryCode: 'GR',
+      name: 'Late',
+      taxNumber: '12',
+      address: 'A 1',
+      city: 'Athens',
+      postalCode: '104',
+    };
     accounts.standIn.state.httpFaults.add({
       method: 'GET',
       path: '/users/:id',
       delayMs: 300,
       status: 200,
-      body: accounts.queryClient.getQueryData(key),
+      body: { ...(accounts.queryClient.getQueryData(key) as object), invoiceDetails },
     });
     act(() => void accounts.queryClient.refetchQueries({ queryKey: key }));
     await waitFor(() => expect(view.result.current.query.isLoading).toBe(true));
@@ -189,6 +198,7 @@ describe('log-out during a profile fetch', () => {
     expect(await secureStore.getItem(storageKey)).toBeNull();
     expect(await AsyncStorage.getItem(storageKey)).toBeNull();
     expect(accounts.queryClient.getQueryData(key)).toBeUndefined();
+    expect(useBillingStore.getState().invoice).toBeUndefined();
   });
 });
 
