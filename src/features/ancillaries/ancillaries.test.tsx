@@ -145,9 +145,10 @@ describe('the travel extras', () => {
     // Both were sent and both replies have been read.
     await waitFor(() => expect(requests).toHaveLength(2));
     await waitFor(() => expect(view.client.isMutating()).toBe(0));
+    // The hooks draw the cache's rest a render later.
+    await waitFor(() => expect(view.result.current.first.isLoading).toBe(false));
     expect(calls).toEqual(['remove']);
     expect(view.result.current.first.coupon).toBeUndefined();
-    expect(view.result.current.first.isLoading).toBe(false);
   });
 
   it('fails without sending anything when a passenger ticket is not ready', async () => {
