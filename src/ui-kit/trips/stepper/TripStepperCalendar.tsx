@@ -4,7 +4,7 @@ import { useLocalization } from '@app/localization';
 import { isFilled } from '@app/utils/predicates';
 import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
 import { theme } from '@src/ui-kit/theme';
-import { getCenteringScrollX, getClearStripView, type StripView } from './centeringScroll';
+import { getCenteringScrollX } from './centeringScroll';
 import { getFittingStripeWidth } from './fittingStripeWidth';
 import { numberStepperItems } from './numberStepperItems';
 import { TripStepperConnector } from './TripStepperConnector';
@@ -24,27 +24,17 @@ type TripStepperCalendarProps = {
   onConnectorPress: (connectorId: string, connectorNumber: number) => void;
 };
 
-type Box = { x: number; width: number };
-
-/**
- * Where the route's items lie within the scroll content, by id: the connectors (their offsets
- * are what the strip centres on), the ports' names and the connectors' dates (which its edges
- * keep clear of); and a counter bumped on each layout.
- */
-const useItemBoxes = () => {
-  const boxes = useRef(new Map<string, Box>());
+/** Offsets of the connectors within the scroll content, by id, and a counter bumped on each layout. */
+const useConnectorOffsets = () => {
+  const offsets = useRef(new Map<string, number>());
   const [layoutCount, setLayoutCount] = useState(0);
-  const recordBox = useCallback((key: string, event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    boxes.current.set(key, { x, width });
+  const recordOffset = useCallback((id: string, event: LayoutChangeEvent) => {
+    offsets.current.set(id, event.nativeEvent.layout.x);
     setLayoutCount((count) => count + 1);
   }, []);
-  const getBox = useCallback((key: string) => boxes.current.get(key), []);
-  return { layoutCount, recordBox, getBox };
+  const getOffset = useCallback((id: string) => offsets.current.get(id), []);
+  return { layoutCount, recordOffset, getOffset };
 };
-
-const dateKey = (connectorId: string) => `${connectorId} date`;
-const ROUTE_KEY = ' route';
 
 export function TripStepperCalendar({
   stepperList,
@@ -54,13 +44,12 @@ export function TripStepperCalendar({
 }: TripStepperCalendarProps) {
   const { t } = useLocalization();
   const scrollRef = useRef<ScrollView>(null);
-  const { layoutCount, recordBox, getBox } = useItemBoxes();
+  const { layoutCount, recordOffset, getOffset } = useConnectorOffsets();
   // The window's width now: a resize or a rotation moves the middle the connector is brought to.
   const { width: windowWidth } = useWindowDimensions();
   // The stripes narrow where the whole route would not fit the strip at their full width, so a
   // return trip in a narrow window shows every port and date instead of scrolling one out.
   const [stripWidth, setStripWidth] = useState(0);
-  const [view, setView] = useState<StripView>();
   const [stripeWidth, setStripeWidth] = useState<number>(STRIPE_WIDTH);
   const connectors = stepperList.filter((item) => item.type === TripStepperItemTypes.CONNECTOR).length;
   const fitStripes = (contentWidth: number, width = stripWidth) =>
@@ -68,59 +57,38 @@ export function TripStepperCalendar({
       getFittingStripeWidth({ stripWidth: width, contentWidth, stripeWidth: current, connectors }),
     );
   const contentWidth = useRef(0);
+  // Where the route starts in the scroll content: connectors record their offsets within it.
+  const itemsX = useRef(0);
 
-  // A connector that is not laid out yet is centred once its offset comes in. Where the route
-  // scrolls, the position nearest the middle that cuts no name or date at the strip's edges.
+  // A connector that is not laid out yet is centred once its offset comes in.
   useEffect(() => {
-    const connector = getBox(activeConnector);
-    if (connector === undefined) return;
-    // Where the route starts in the scroll content: its items record their offsets within it.
-    const start = getBox(ROUTE_KEY)?.x ?? 0;
-    const texts = stepperList.flatMap((item) => {
-      const box = getBox(item.type === TripStepperItemTypes.PORT ? item.id : dateKey(item.id));
-      const offset = item.type === TripStepperItemTypes.PORT ? 0 : (getBox(item.id)?.x ?? 0);
-      return box === undefined
-        ? []
-        : [{ start: start + offset + box.x, end: start + offset + box.x + box.width }];
+    const offset = getOffset(activeConnector);
+    if (offset === undefined) return;
+    scrollRef.current?.scrollTo({
+      x: getCenteringScrollX(itemsX.current + offset, windowWidth),
+      animated: true,
     });
-    setView(
-      getClearStripView({
-        target: getCenteringScrollX(start + connector.x, windowWidth),
-        stripWidth,
-        contentWidth: contentWidth.current,
-        active: { start: start + connector.x, end: start + connector.x + connector.width },
-        texts,
-      }),
-    );
-  }, [activeConnector, layoutCount, getBox, windowWidth, stripWidth, stepperList]);
-  // Scrolled once the strip is drawn at the width its position was found for.
-  useEffect(() => {
-    if (view !== undefined) scrollRef.current?.scrollTo({ x: view.x, animated: true });
-  }, [view]);
+  }, [activeConnector, layoutCount, getOffset, windowWidth]);
 
   return (
-    <View
-      style={styles.row}
-      // The room the strip has; it is drawn narrower where its edges would cut a name or date.
-      onLayout={(event) => {
-        const { width } = event.nativeEvent.layout;
-        setStripWidth(width);
-        fitStripes(contentWidth.current, width);
-      }}
-    >
+    <View style={styles.row}>
       <ScrollView
         ref={scrollRef}
         testID={TRIP_STEPPER_SCROLL_TEST_ID}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={view?.width === undefined ? undefined : { width: view.width, flexGrow: 0 }}
         contentContainerStyle={styles.content}
+        onLayout={(event) => {
+          const { width } = event.nativeEvent.layout;
+          setStripWidth(width);
+          fitStripes(contentWidth.current, width);
+        }}
       >
         <View
           style={styles.items}
           // The route's own width: the content box around it grows to fill a wider strip.
           onLayout={(event) => {
-            recordBox(ROUTE_KEY, event);
+            itemsX.current = event.nativeEvent.layout.x;
             contentWidth.current = event.nativeEvent.layout.width + 2 * theme.spacing.screenEdgePadding;
             fitStripes(contentWidth.current);
           }}
@@ -129,7 +97,6 @@ export function TripStepperCalendar({
             item.type === TripStepperItemTypes.PORT ? (
               <UIPressable
                 key={item.id}
-                onLayout={(event) => recordBox(item.id, event)}
                 pressOpacity={1}
                 hitSlop={PIN_HIT_SLOP}
                 onPress={() => onPinPress(number)}
@@ -146,13 +113,12 @@ export function TripStepperCalendar({
                 <TripStepperPort port={item.port} isActive={item.isActive} />
               </UIPressable>
             ) : (
-              <View key={item.id} onLayout={(event) => recordBox(item.id, event)}>
+              <View key={item.id} onLayout={(event) => recordOffset(item.id, event)}>
                 <TripStepperConnector
                   status={item.status}
                   day={item.day}
                   month={item.month}
                   stripeWidth={stripeWidth}
-                  onDateLayout={(event) => recordBox(dateKey(item.id), event)}
                   onPress={() => onConnectorPress(item.id, number)}
                 />
               </View>
@@ -168,7 +134,7 @@ export function TripStepperCalendar({
 const PIN_HIT_SLOP = { top: 2, bottom: 2, left: 12, right: 12 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'nowrap' },
   // Narrower than the screen, the content sits in the middle.
   content: {
     flexGrow: 1,

@@ -1,4 +1,4 @@
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@app/localization';
 import { isFilled } from '@app/utils/predicates';
 import { UIPressable } from '@src/ui-kit/buttons/UIPressable';
@@ -14,8 +14,6 @@ type TripStepperConnectorProps = {
   onPress?: () => void;
   /** The stripe's width, where the route is fitted to the window. */
   stripeWidth?: number;
-  /** Receives the date box's layout within the connector. */
-  onDateLayout?: (event: LayoutChangeEvent) => void;
 };
 
 export function TripStepperConnector({
@@ -24,7 +22,6 @@ export function TripStepperConnector({
   month,
   onPress,
   stripeWidth,
-  onDateLayout,
 }: TripStepperConnectorProps) {
   const { t } = useLocalization();
   const isActive = isActiveConnectorStatus(status);
@@ -42,9 +39,7 @@ export function TripStepperConnector({
         {hasDate ? (
           // Laid over the stripe's middle.
           <View style={styles.dateLayer} pointerEvents="none">
-            <View onLayout={onDateLayout}>
-              <TripStepperDate day={day} month={month} status={status} />
-            </View>
+            <TripStepperDate day={day} month={month} status={status} />
           </View>
         ) : null}
       </View>

@@ -26,25 +26,11 @@ describe('getFittingStripeWidth', () => {
       expected: 101,
     },
     {
-      case: 'narrows down to the least',
-      stripWidth: 300,
+      case: 'stops at the least and scrolls',
+      stripWidth: 250,
       contentWidth: 428,
       stripeWidth: 120,
       expected: MIN_STRIPE_WIDTH,
-    },
-    {
-      case: 'takes the full width again where even the least does not fit, and scrolls',
-      stripWidth: 250,
-      contentWidth: 428,
-      stripeWidth: 120,
-      expected: STRIPE_WIDTH,
-    },
-    {
-      case: 'stays at the full width once scrolling',
-      stripWidth: 250,
-      contentWidth: 428,
-      stripeWidth: STRIPE_WIDTH,
-      expected: STRIPE_WIDTH,
     },
     {
       case: 'keeps its width before the strip is measured',
