@@ -7,7 +7,7 @@ import { selectCalendarLocale } from '@app/localization/calendarLocales';
 import { DateFormat } from '@app/utils/dates/dateFormats';
 import { createDateISO } from '@app/utils/dates/dates';
 import { formatDate } from '@app/utils/dates/formatDate';
-import { fontFaceStyle } from '@src/ui-kit/theme';
+import { fontFaceStyle, mapFlavorToTextColor } from '@src/ui-kit/theme';
 
 import { CalendarContext, type CalendarContextValue } from './calendarContext';
 import {
@@ -35,9 +35,13 @@ const MONDAY = 1;
 const utcDay = (date: string): string =>
   formatDate(date, { locale: Language.ENGLISH, format: DateFormat.YEAR_MONTH_DAY_DASH });
 
+// The week-day names are 13 high: the component's pale grey could not be read on white.
+const WEEKDAY_SIZE = 13;
+
 const CALENDAR_THEME: CalendarListProps['theme'] = {
   textMonthFontFamily: fontFaceStyle('bold').fontFamily,
   textMonthFontWeight: '900',
+  textSectionTitleColor: mapFlavorToTextColor('greyText', WEEKDAY_SIZE, 'regular'),
 };
 
 // The component's own month title carries a heading level without the heading role in the
