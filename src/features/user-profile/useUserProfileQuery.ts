@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { useEventBus } from '@app/event-bus';
 import { isUnauthorizedError } from '@app/http/httpError';
-import { useLatest } from '@app/storage/useLatest';
 import { usePersistentQuery } from '@app/storage/usePersistentQuery';
 
 import { createProfileLoadedEvent } from './accountEvents';
@@ -37,15 +36,15 @@ export const useUserProfileQuery = (): UserProfileQuery => {
   const { emit } = useEventBus();
   const userId = auth.isAuthenticated ? auth.userId : undefined;
   const queryKey = useMemo(() => createUserProfileQueryKey(userId), [userId]);
-  const signedInAs = useLatest(userId);
 
   const query = usePersistentQuery<UserProfile>(
     queryKey,
-    async () => {
+    async ({ signal }) => {
       if (!userId) throw new Error(NOT_AUTHENTICATED_PROFILE_MESSAGE);
       const profile = await getUserProfile(userId);
-      // A reply that comes after the log-out must not hand its invoice details to the next user.
-      if (signedInAs.current === userId) emit(createProfileLoadedEvent(profile.invoiceDetails));
+      // The log-out cancels this fetch, which aborts the signal even when no screen reads the
+      // profile any more: a reply that comes after it must not hand its invoice details to the next user.
+      if (!signal.aborted) emit(createProfileLoadedEvent(profile.invoiceDetails));
       return profile;
     },
     {

@@ -149,13 +149,8 @@ describe('the profile query', () => {
 });
 
 describe('log-out during a profile fetch', () => {
-  it('leaves no stored profile nor billing details behind when the reply comes after the log-out', async () => {
-    const view = await signedIn('late@example.org');
-    const uid = uidOf(view);
-    const key = ['auth-sensitive-data-key', 'user-profile', uid];
-    const storageKey = createStorageKey(key);
-    await waitFor(async () => expect(await secureStore.getItem(storageKey)).not.toBeNull());
-
+  /** Records the profile replies; the next one comes late, with invoice details the billing form would take in. */
+  const answerLate = (key: readonly unknown[]) => {
     const api = require('./userProfileApi') as typeof ApiModule;
     const replies: Promise<unknown>[] = [];
     const getUserProfile = api.getUserProfile;
@@ -164,8 +159,7 @@ describe('log-out during a profile fetch', () => {
       replies.push(reply);
       return reply;
     });
-    // The profile comes back as it was sent before the log-out, not refused for the ended session,
-    // with invoice details the billing form would take in.
+    // The profile comes back as it was sent before the log-out, not refused for the ended session.
     const invoiceDetails = {
       countryCode: 'GR',
       name: 'Late',
@@ -181,6 +175,17 @@ describe('log-out during a profile fetch', () => {
       status: 200,
       body: { ...(accounts.queryClient.getQueryData(key) as object), invoiceDetails },
     });
+    return { replies, readProfile };
+  };
+
+  it('leaves no stored profile nor billing details behind when the reply comes after the log-out', async () => {
+    const view = await signedIn('late@example.org');
+    const uid = uidOf(view);
+    const key = ['auth-sensitive-data-key', 'user-profile', uid];
+    const storageKey = createStorageKey(key);
+    await waitFor(async () => expect(await secureStore.getItem(storageKey)).not.toBeNull());
+
+    const { replies, readProfile } = answerLate(key);
     act(() => void accounts.queryClient.refetchQueries({ queryKey: key }));
     await waitFor(() => expect(view.result.current.query.isLoading).toBe(true));
     const onSettled = jest.fn();
@@ -197,6 +202,31 @@ describe('log-out during a profile fetch', () => {
     await waitFor(() => expect(accounts.queryClient.isFetching()).toBe(0));
     expect(await secureStore.getItem(storageKey)).toBeNull();
     expect(await AsyncStorage.getItem(storageKey)).toBeNull();
+    expect(accounts.queryClient.getQueryData(key)).toBeUndefined();
+    expect(useBillingStore.getState().invoice).toBeUndefined();
+  });
+
+  it('hands no billing details on when the screen that asked has gone before the log-out', async () => {
+    const view = await renderSignedIn(() => ({ auth: hooks.useAuth() }), 'gone@example.org', wrapper);
+    const reader = renderHook(() => hooks.useUserProfileQuery(), { wrapper });
+    await waitFor(() => expect(reader.result.current.userProfile).toBeDefined());
+    const uid = view.result.current.auth.userId ?? '';
+    const key = ['auth-sensitive-data-key', 'user-profile', uid];
+
+    const { replies, readProfile } = answerLate(key);
+    act(() => void accounts.queryClient.refetchQueries({ queryKey: key }));
+    await waitFor(() => expect(replies).toHaveLength(1));
+    reader.unmount();
+    const onSettled = jest.fn();
+    act(() => {
+      const { auth } = view.result.current;
+      if (auth.isAuthenticated) auth.logOut({ onSettled });
+    });
+    await waitFor(() => expect(onSettled).toHaveBeenCalled());
+
+    await act(() => Promise.all(replies));
+    readProfile.mockRestore();
+    await waitFor(() => expect(accounts.queryClient.isFetching()).toBe(0));
     expect(accounts.queryClient.getQueryData(key)).toBeUndefined();
     expect(useBillingStore.getState().invoice).toBeUndefined();
   });
