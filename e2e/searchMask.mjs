@@ -34,14 +34,22 @@ const UNTYPED_LIST_HEADINGS = [
   'searchmask.portModal.allPorts.withReferencePort',
 ];
 
+// The term's list shows its legend of connections; a heading worded as one of these tells nothing.
+const LEGEND = [
+  'searchmask.portModal.legend.direct',
+  'searchmask.portModal.legend.indirect',
+  'searchmask.portModal.legend.noRoute',
+];
+
 /**
  * Waits until the ports modal lists the answer for the term typed, with `port` (a locator) in it:
  * none of the untyped list's headings shows. `text` gives an interface text by its key.
  */
 export async function untilTermListed(page, port, text = (key) => en[key]) {
-  const headings = UNTYPED_LIST_HEADINGS.map(
-    (key) => new RegExp(`^${text(key).split('{{port}}').map(escape).join('.+')}$`),
-  );
+  const legend = new Set(LEGEND.map(text));
+  const headings = UNTYPED_LIST_HEADINGS.map(text)
+    .filter((heading) => !legend.has(heading))
+    .map((heading) => new RegExp(`^${heading.split('{{port}}').map(escape).join('.+')}$`));
   const shows = async (locator) => (await locator.filter({ visible: true }).count()) > 0;
   await until(async () => {
     if (!(await shows(port))) return false;
