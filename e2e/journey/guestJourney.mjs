@@ -6,64 +6,35 @@
 import assert from 'node:assert/strict';
 
 import { assertJourneyClean } from './checks.mjs';
-import { openJourney } from './open.mjs';
+import { withJourney } from './open.mjs';
 import {
   applyCoupon,
-  chooseTicketCounts,
-  chooseTicketTypes,
-  CONTACT,
-  fillTravellerDetails,
+  bookReturnAsGuest,
+  offerFlexi,
   openMyTrips,
   openTripAndMap,
-  passLogIn,
   pay,
-  pickSailings,
-  searchReturn,
   takeExtras,
+  TRAVELLERS_PERSONAL,
 } from './steps.mjs';
-import { journeyTexts } from './texts.mjs';
-import { startStandIn } from '../standIn.mjs';
 
 /**
  * Runs the journey with the browser in `locale`, the app in `lang`, in a window of `viewport`;
- * `inspect` and `screens` as openJourney takes them.
+ * `inspect` (off unless told) and `screens` as openJourney takes them.
  */
-export async function guestJourney({ lang = 'en', locale, viewport, inspect = false, screens }) {
-  const T = journeyTexts(lang);
-  const standIn = await startStandIn();
-  const { app, page, watched, check } = await openJourney({
-    standIn,
-    locale,
-    texts: T,
-    settings: { enabled_ancillaries: JSON.stringify({ [lang]: ['FLEXI'] }) },
-    viewport,
-    inspect,
-    screens,
-  });
-  try {
-    await check('log-in');
-    await passLogIn(page, T);
-    await searchReturn(page, T, { check });
-    await pickSailings(page, T, { check });
-    await chooseTicketCounts(page, T, { check });
-    await chooseTicketTypes(page, T, { check });
-    await fillTravellerDetails(page, T, { check });
-    await takeExtras(page, T, { extra: 'travelExtras.flexi.switch', check });
-    // A receipt, as the summary offers first.
-    await applyCoupon(page, T, 'SAVE10');
-    await pay(page, T, { check });
-    const { bookingCode } = await openMyTrips(page, T, standIn, { check });
-    await openTripAndMap(app, T, standIn, bookingCode, { check });
-    // The tab names the app, whatever screen is open.
-    assert.equal(await page.title(), 'Quillanbrek');
-    await assertJourneyClean(app, watched, {
-      personal: [/nora|lind|pappas|giorgos/i, new RegExp(CONTACT.phone), /@example\.org/],
-    });
-  } catch (error) {
-    await app.screenshot(`journey-guest-${lang}`);
-    throw error;
-  } finally {
-    await app.close();
-    await standIn.close();
-  }
+export function guestJourney({ lang = 'en', inspect = false, ...journey }) {
+  return withJourney(
+    { ...journey, lang, inspect, settings: offerFlexi(lang), shot: `journey-guest-${lang}` },
+    async ({ app, page, watched, check, standIn, T }) => {
+      await bookReturnAsGuest(page, T, { extra: 'travelExtras.flexi.switch', through: takeExtras, check });
+      // A receipt, as the summary offers first.
+      await applyCoupon(page, T, 'SAVE10');
+      await pay(page, T, { check });
+      const { bookingCode } = await openMyTrips(page, T, standIn, { check });
+      await openTripAndMap(app, T, standIn, bookingCode, { check });
+      // The tab names the app, whatever screen is open.
+      assert.equal(await page.title(), 'Quillanbrek');
+      await assertJourneyClean(app, watched, { personal: TRAVELLERS_PERSONAL });
+    },
+  );
 }

@@ -8,6 +8,8 @@ import { axeViolations } from './axe.mjs';
 import { runOnJourneyClock } from './clock.mjs';
 import { checkControlsNamed, watchJourney } from './checks.mjs';
 import { layoutFaultsAtEachSize } from './layout.mjs';
+import { journeyTexts } from './texts.mjs';
+import { startStandIn } from '../standIn.mjs';
 
 /** Remote settings every journey runs with: the ferry of a booked trip can be tracked. */
 const JOURNEY_SETTINGS = { wispmere_ferry_tracking_enabled: true };
@@ -74,6 +76,33 @@ export async function openJourney({
     watched.axe.push(...(await axeViolations(tab)).map((violation) => `${where}: ${violation}`));
   };
   return { app, page, watched, check };
+}
+
+/**
+ * A journey against a stand-in of its own: starts the stand-in, lets `prepare(standIn)` set it up
+ * (users, faults) before the app opens, opens it as openJourney does with the texts of `lang` and
+ * `inspect` on unless told otherwise, and runs `run` with what openJourney gives, the `standIn`, the
+ * texts `T` and what `prepare` returned. A failure first takes a picture named `shot` (when given);
+ * the app and the stand-in close whatever happens.
+ */
+export async function withJourney({ lang = 'en', prepare, shot, ...options }, run) {
+  const T = journeyTexts(lang);
+  const standIn = await startStandIn();
+  let app;
+  try {
+    const prepared = await prepare?.(standIn);
+    const journey = await openJourney({ standIn, texts: T, inspect: true, ...options });
+    app = journey.app;
+    try {
+      return await run({ ...journey, standIn, T, prepared });
+    } catch (error) {
+      if (shot) await app.screenshot(shot);
+      throw error;
+    }
+  } finally {
+    await app?.close();
+    await standIn.close();
+  }
 }
 
 /**

@@ -185,6 +185,8 @@ export const TRAVELLERS = [
   ['Ella', 'Lind', 'ELLA', 'LIND'],
 ];
 export const CONTACT = { email: 'nora.lind@example.org', phone: '6912345678' };
+/** What of the travellers and the contact above must never leave the app in the clear. */
+export const TRAVELLERS_PERSONAL = [/nora|lind|pappas|giorgos/i, new RegExp(CONTACT.phone), /@example\.org/];
 
 /**
  * The travellers' details: each passenger taken from the saved ones where `saved` names one at
@@ -245,6 +247,9 @@ export async function fillTravellerDetails(page, T, { saved = [], check } = {}) 
   await button(page, T.text('passengerDetails.bottomBar.CTA')).waitFor({ timeout: TIMEOUT });
   await press(page, button(page, T.text('passengerDetails.bottomBar.CTA')));
 }
+
+/** The remote settings that offer one travel extra, the flexible ticket, in `lang`. */
+export const offerFlexi = (lang) => ({ enabled_ancillaries: JSON.stringify({ [lang]: ['FLEXI'] }) });
 
 /** The travel extras: the offered one added (when `extra` names its switch's text), then on to the summary. */
 export async function takeExtras(page, T, { extra, check } = {}) {
@@ -377,4 +382,40 @@ export async function openTripAndMap(app, T, standIn, bookingCode, { check } = {
   await press(page, visible(button(page, T.text('ferryTracking.section.openTrackerButton'))));
   await page.frameLocator('iframe').getByText('Ferry position').waitFor({ timeout: TIMEOUT });
   await check?.('ferry tracking');
+}
+
+/** A return booking's steps, from the search mask to the confirmation. */
+const BOOKING_STEPS = [
+  searchReturn,
+  pickSailings,
+  chooseTicketCounts,
+  chooseTicketTypes,
+  fillTravellerDetails,
+  takeExtras,
+  pay,
+];
+
+/**
+ * The steps of a return booking in order, `from` one `through` another (all of them unless told),
+ * each handed `check`, the `saved` travellers and the `extra` where it takes them.
+ */
+export async function bookReturn(page, T, { from = searchReturn, through = pay, ...options } = {}) {
+  const first = BOOKING_STEPS.indexOf(from);
+  const last = BOOKING_STEPS.indexOf(through);
+  assert.ok(first >= 0 && last >= first, 'from and through name booking steps in their order');
+  for (const step of BOOKING_STEPS.slice(first, last + 1)) await step(page, T, options);
+}
+
+/** The first start's log-in screen checked and passed without an account, then `bookReturn`. */
+export async function bookReturnAsGuest(page, T, options = {}) {
+  await options.check?.('log-in');
+  await passLogIn(page, T);
+  await bookReturn(page, T, options);
+}
+
+/** The first start's log-in screen checked, signed in with Google as `email`, then `bookReturn`. */
+export async function bookReturnSignedIn(page, T, email, options = {}) {
+  await options.check?.('log-in');
+  await signInWithGoogle(page, T, email);
+  await bookReturn(page, T, options);
 }
