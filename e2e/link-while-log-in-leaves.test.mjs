@@ -7,52 +7,42 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { assertJourneyClean } from './journey/checks.mjs';
-import { openJourney } from './journey/open.mjs';
+import { withJourney } from './journey/open.mjs';
 import { button, TIMEOUT, visible } from './journey/steps.mjs';
 import { pressKey, reachByWheel } from './journey/person.mjs';
-import { journeyTexts } from './journey/texts.mjs';
 import { RESULTS_TIMEOUT_MS, until } from './limits.mjs';
-import { startStandIn } from './standIn.mjs';
 
 const LINK = '/#results?itinerary=PIR,JTR&day=3';
 
-test('a results link opened as the log-in leaves shows its results', { timeout: 300000 }, async () => {
-  const T = journeyTexts('en');
-  const standIn = await startStandIn();
-  const { app, page, watched, check } = await openJourney({
-    standIn,
-    locale: 'en-GB',
-    texts: T,
-    viewport: { width: 360, height: 640 },
-    inspect: true,
-  });
-  try {
-    const guest = button(page, T.text('accountLogin.guest.CTA'));
-    await guest.waitFor({ timeout: TIMEOUT });
-    await check('log-in');
-    const migrated = page.waitForResponse((response) => /\/users\/[^/]+\/migration$/.test(response.url()));
-    const cpu = await page.context().newCDPSession(page);
-    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    await pressKey(page, guest);
-    await page.goto(`${app.origin}${LINK}`);
-    await migrated;
-    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+test('a results link opened as the log-in leaves shows its results', { timeout: 300000 }, () =>
+  withJourney(
+    {
+      locale: 'en-GB',
+      viewport: { width: 360, height: 640 },
+      shot: 'link-while-log-in-leaves',
+    },
+    async ({ app, page, watched, check, T }) => {
+      const guest = button(page, T.text('accountLogin.guest.CTA'));
+      await guest.waitFor({ timeout: TIMEOUT });
+      await check('log-in');
+      const migrated = page.waitForResponse((response) => /\/users\/[^/]+\/migration$/.test(response.url()));
+      const cpu = await page.context().newCDPSession(page);
+      await cpu.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await pressKey(page, guest);
+      await page.goto(`${app.origin}${LINK}`);
+      await migrated;
+      await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const sailing = visible(page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }));
-    await sailing.waitFor({ timeout: RESULTS_TIMEOUT_MS });
-    // The log-in has gone, and its leaving left the results where they are.
-    await until(async () => (await guest.count()) === 0, 'the log-in screen leaving');
-    await reachByWheel(page, sailing);
-    // One fragment: the library must not append the page's own to the results address.
-    assert.match(new URL(page.url()).hash, /^#results\?itinerary=PIR(,|%2C)JTR&day=3$/);
-    assert.equal(await button(page, T.text('searchmask.form.select.departurePort')).count(), 0);
-    await check('results');
-    await assertJourneyClean(app, watched, { personal: [/@example\.org/] });
-  } catch (error) {
-    await app.screenshot('link-while-log-in-leaves');
-    throw error;
-  } finally {
-    await app.close();
-    await standIn.close();
-  }
-});
+      const sailing = visible(page.getByRole('button').filter({ hasText: 'GULLWING AURORA' }));
+      await sailing.waitFor({ timeout: RESULTS_TIMEOUT_MS });
+      // The log-in has gone, and its leaving left the results where they are.
+      await until(async () => (await guest.count()) === 0, 'the log-in screen leaving');
+      await reachByWheel(page, sailing);
+      // One fragment: the library must not append the page's own to the results address.
+      assert.match(new URL(page.url()).hash, /^#results\?itinerary=PIR(,|%2C)JTR&day=3$/);
+      assert.equal(await button(page, T.text('searchmask.form.select.departurePort')).count(), 0);
+      await check('results');
+      await assertJourneyClean(app, watched, { personal: [/@example\.org/] });
+    },
+  ),
+);
