@@ -65,8 +65,6 @@ afterEach(async () => {
 // The server's side is waited for as what is shown is: the list's own timers redraw meanwhile.
 const serverSees = <T,>(received: Promise<T>) => waitFor(() => received);
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 const renderLeg = (items = [searchItem], jumpToLeg = jest.fn()) => {
   const providers = createResultsProviders(items);
   const leg = selectQueryLegById(providers.store.getState(), 'search-query-legs-1');
@@ -99,13 +97,23 @@ describe('a leg tab with its results list', () => {
     const socket = await serverSees(server.nextSocket());
     await serverSees(server.nextMessage(socket, 'TRIPS_QUERIED'));
     expect(screen.getAllByTestId('skeleton-block').length).toBeGreaterThan(0);
-    socket.emit('PORTS_CONNECTION_RESOLVED', portsResolved(query));
-    await waitFor(() => expect(screen.getByText('Searching...')).toBeTruthy());
-    await pause(100);
+    showWholeList();
+    const shownCards = () => screen.queryAllByRole('button', { name: /Harbourtown/ }).length;
 
-    const counts: number[] = [];
+    // The socket keeps the order of messages: once a message shows, the ones before it have been
+    // handled. The draws are counted from one shown message to the next, so a late draw of one
+    // message falls into the count of the next.
+    let shownAt = leg.commits();
+    const drawsUntil = async (shown: () => void) => {
+      await waitFor(shown);
+      const draws = leg.commits() - shownAt;
+      shownAt = leg.commits();
+      return draws;
+    };
+    // The ports resolution shows nothing of its own, only its draw.
+    socket.emit('PORTS_CONNECTION_RESOLVED', portsResolved(query));
+    const counts = [await drawsUntil(() => expect(leg.commits()).toBeGreaterThan(shownAt))];
     for (const batch of [[1], [1, 2], [1, 2, 3]]) {
-      const before = leg.commits();
       socket.emit(
         'DIRECTS_FOUND',
         directsFound(
@@ -114,26 +122,31 @@ describe('a leg tab with its results list', () => {
           { isCompleted: false },
         ),
       );
-      await waitFor(() => expect(leg.commits()).toBeGreaterThan(before));
-      await pause(150);
-      counts.push(leg.commits() - before);
+      counts.push(await drawsUntil(() => expect(shownCards()).toBe(batch.length)));
     }
-    expect(counts).toEqual([1, 1, 1]);
+    expect(counts).toEqual([1, 1, 1, 1]);
     // Each batch brings the whole list anew; a card already drawn is not drawn again.
     expect(mockCardRenders.get('SAIL-1')).toBe(1);
     expect([...mockCardRenders.values()].every((draws) => draws === 1)).toBe(true);
 
-    const beforeStale = leg.commits();
+    // A stale answer, then a message the client does not know, which it only reports: once that
+    // report is in, the stale answer has been handled. The last batch is then the only draw.
     socket.emit(
       'DIRECTS_FOUND',
       directsFound(resultsQuery({ departureDate: '2024-01-01T00:00:00Z' }), [directTrip(9)]),
     );
-    await pause(200);
-    expect(leg.commits() - beforeStale).toBe(0);
-
+    socket.emit('AFTER_STALE', {});
+    await waitFor(() =>
+      expect(jest.mocked(exceptionLogger.log)).toHaveBeenCalledWith(
+        expect.objectContaining({
+          payload: expect.objectContaining({
+            response: { data: expect.objectContaining({ name: 'AFTER_STALE' }) },
+          }),
+        }),
+      ),
+    );
     socket.emit('DIRECTS_FOUND', directsFound(query, [directTrip(1), directTrip(2), directTrip(3)]));
-    await waitFor(() => expect(screen.getByText('3 direct trips found:')).toBeTruthy());
-    showWholeList();
+    expect(await drawsUntil(() => expect(screen.getByText('3 direct trips found:')).toBeTruthy())).toBe(1);
     expect(await screen.findByRole('button', { name: 'Check for trips with connections' })).toBeTruthy();
     leg.view.unmount();
   });
