@@ -1,4 +1,5 @@
 export * from './dates';
+export * from './dateText';
 export * from './dateFormatter';
 export * from './dateFormats';
 export * from './formatDate';

@@ -1,11 +1,6 @@
 import { createCRSFixture } from './testing/passengerFormFixtures';
 import { createPassengerFormRequirements } from './usePassengerFormRequirements';
-import {
-  createSchema,
-  type PassengerFieldName,
-  type PassengerFormValues,
-  reverseDateString,
-} from './passengerFormRules';
+import { createSchema, type PassengerFieldName, type PassengerFormValues } from './passengerFormRules';
 import { initializeLoyaltyCards, initializeResidentDiscounts } from './passengerOffers';
 import { createAvailableResidenceDiscountFixture } from '@booking-model/testing';
 
@@ -149,11 +144,6 @@ describe('createSchema', () => {
       document: '',
     });
     expect(result).toMatchObject({ dateOfBirth: '31-02-2000', document: '' });
-  });
-
-  it('reverses the parts of a date both ways', () => {
-    expect(reverseDateString('24-12-1985')).toBe('1985-12-24');
-    expect(reverseDateString('1985-12-24')).toBe('24-12-1985');
   });
 });
 

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { reverseDateString } from '@app/utils/dates/dateText';
 import { isDateTextOf } from '@app/utils/dates/strictDate';
 import { SexSchema, type Sex } from '@booking-model/schemas';
 
@@ -54,9 +55,6 @@ export const ValidationMessage = {
 
 const DATE_PATTERN = 'DD-MM-YYYY';
 const EARLIEST_BIRTH = Date.UTC(1900, 0, 1);
-
-/** "DD-MM-YYYY" and "YYYY-MM-DD" into each other, by reversing the dash-separated parts. */
-export const reverseDateString = (date: string): string => date.split('-').reverse().join('-');
 
 const midnightUtc = (typed: string): number =>
   new Date(`${reverseDateString(typed)}T00:00:00.000Z`).getTime();

@@ -11,7 +11,7 @@ import {
 import type { Fragment, PetSelection } from '@booking-model/store';
 import type { AncillaryVM } from '@src/features/ancillaries';
 
-import { createBookingIssue, reverseDateString, type BookingIssueInput } from './createBookingIssue';
+import { createBookingIssue, type BookingIssueInput } from './createBookingIssue';
 import { getIssueBookingErrorMessage } from './useIssueBooking';
 
 const price = (totalPrice: number) => createPriceBreakdownFixture({ totalPrice });
@@ -167,13 +167,6 @@ describe('the booking issue request', () => {
     ]);
     expect(request?.couponDiscounts).toEqual([]);
   });
-
-  it.each([
-    ['05-03-1990', '1990-03-05'],
-    ['1990-03-05', '05-03-1990'],
-    ['19900305', '19900305'],
-    ['', ''],
-  ])('reverses %p to %p', (date, reversed) => expect(reverseDateString(date)).toBe(reversed));
 });
 
 describe('the issue error text', () => {

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { reverseDateString } from '@app/utils/dates/dateText';
 import {
   type GroupingMethod,
   MetaSchema,
@@ -51,9 +52,6 @@ const isPetTicketForBooking = (value: unknown): value is PetBookingTicket =>
   isPetOnlineTicketForBooking(value) ||
   z.omit(PetOnlineTicketForBookingSchema, { passengerIndex: true }).safeParse(value).success ||
   PetNoTicketForBookingSchema.safeParse(value).success;
-
-/** "DD-MM-YYYY" to "YYYY-MM-DD" and back. */
-export const reverseDateString = (date: string): string => date.split('-').reverse().join('-');
 
 export const concatPhoneCodeWithPhone = (phoneCode: string, phone: string): string => `${phoneCode}${phone}`;
 
