@@ -38,15 +38,62 @@ const matchesPath = (pattern: string, path: string): boolean => {
   return want.length === got.length;
 };
 
+/** A request held until released: the test orders what happens while it waits. */
+export type HeldRequest = {
+  /** Settles once the request has come in and is being held. */
+  reached: Promise<void>;
+  /** Lets the request go on. */
+  release: () => void;
+};
+
+/** Both sides of a hold: the server calls `reach` and waits on `released`; the test gets the rest. */
+export const createHold = () => {
+  let reach!: () => void;
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return { reach, reached, release, released };
+};
+
+type HttpHold = ReturnType<typeof createHold> & { method?: string; path: string };
+
+const matches = (filter: { method?: string; path: string }, method: string, path: string): boolean =>
+  (filter.method === undefined || filter.method.toUpperCase() === method.toUpperCase()) &&
+  matchesPath(filter.path, path);
+
 export class HttpFaults {
   private faults: HttpFault[] = [];
+  private holds: HttpHold[] = [];
+  private releases: (() => void)[] = [];
 
   add(fault: HttpFault): void {
     this.faults.push(fault);
   }
 
+  /** Holds the next matching request until `release` is called (for tests in the same process). */
+  hold(filter: { method?: string; path: string }): HeldRequest {
+    const hold = { ...createHold(), ...filter };
+    this.holds.push(hold);
+    this.releases.push(hold.release);
+    return { reached: hold.reached, release: hold.release };
+  }
+
+  /** Waits while a hold takes the request; each hold takes one. */
+  async held(method: string, path: string): Promise<void> {
+    const index = this.holds.findIndex((h) => matches(h, method, path));
+    const hold = this.holds[index];
+    if (!hold) return;
+    this.holds.splice(index, 1);
+    hold.reach();
+    await hold.released;
+  }
+
+  /** Drops every fault and lets every held request go on. */
   clear(): void {
     this.faults = [];
+    this.holds = [];
+    this.releases.forEach((release) => release());
+    this.releases = [];
   }
 
   list(): readonly HttpFault[] {
@@ -55,9 +102,7 @@ export class HttpFaults {
 
   /** The first fault for the request, counted as used. */
   take(method: string, path: string): HttpFault | undefined {
-    const index = this.faults.findIndex(
-      (f) => (f.method === undefined || f.method === method.toUpperCase()) && matchesPath(f.path, path),
-    );
+    const index = this.faults.findIndex((f) => matches(f, method, path));
     const fault = this.faults[index];
     if (!fault) return undefined;
     if (fault.times !== undefined) {

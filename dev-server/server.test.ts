@@ -99,6 +99,29 @@ describe('HTTP faults', () => {
     await expect(call(standIn.url, '/crs/en', { timeoutMs: 300 })).rejects.toThrow('timed out');
     expect((await get('/crs/en')).status).toBe(200);
   });
+
+  it('holds the next matching request until the test lets it go, then any fault set for it', async () => {
+    const held = standIn.state.httpFaults.hold({ method: 'GET', path: '/crs/:lang' });
+    await control('/faults/http', { path: '/crs/de', status: 503, times: 1 });
+    let answered = false;
+    const reply = get('/crs/de').then((response) => {
+      answered = true;
+      return response;
+    });
+    await held.reached;
+    // Another request passes meanwhile: a hold takes one.
+    expect((await get('/crs/en')).status).toBe(200);
+    expect(answered).toBe(false);
+    held.release();
+    expect((await reply).status).toBe(503);
+
+    // Clearing the faults lets a held request go on.
+    const forgotten = standIn.state.httpFaults.hold({ path: '/crs/en' });
+    const late = get('/crs/en');
+    await forgotten.reached;
+    standIn.state.httpFaults.clear();
+    expect((await late).status).toBe(200);
+  });
 });
 
 describe('reference data', () => {

@@ -89,6 +89,7 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     if (path.startsWith(CONTROL_PREFIX)) return;
+    await state.httpFaults.held(request.method, path);
     const fault = state.httpFaults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await wait(fault.delayMs);

@@ -226,8 +226,9 @@ describe('answers', () => {
   );
 
   it('fails with an HttpError without status when the time limit passes', async () => {
-    server.respond(() => ({ status: 200, body: {}, delay: 300 }));
+    const slow = server.hold();
     const failure = await service.http.tideGate(get('/slow', { timeout: 50 })).catch((e: unknown) => e);
+    slow.release();
     expect(isHttpError(failure) && failure.status).toBeUndefined();
     expect(isHttpError(failure)).toBe(true);
   });
@@ -298,14 +299,21 @@ describe('validation', () => {
 describe('token refresh', () => {
   const renewed = signInRecord({ idToken: 'id-token-new', refreshToken: 'refresh-token-new' });
 
-  /** The booking API refuses the old token; the refresh call answers as given. */
-  const serve = (refreshReply: { status: number; body?: unknown }) =>
+  /**
+   * The booking API refuses the old token; the refresh call answers as given. The requests refused
+   * together are refused at once when the `together`-th of them has come in, before any refresh.
+   */
+  const serve = (refreshReply: { status: number; body?: unknown }, together = 1) => {
+    const refusals: (() => void)[] = [];
     server.respond((request) => {
-      if (request.url === '/auth/users/update-token') return { ...refreshReply, delay: 30 };
-      return bearerOf(request) === 'Bearer id-token-new'
-        ? { status: 200, body: { path: request.url } }
-        : { status: 401, body: { message: 'token expired' } };
+      if (request.url === '/auth/users/update-token') return refreshReply;
+      if (bearerOf(request) === 'Bearer id-token-new') return { status: 200, body: { path: request.url } };
+      return new Promise((answer) => {
+        refusals.push(() => answer({ status: 401, body: { message: 'token expired' } }));
+        if (refusals.length >= together) refusals.splice(0).forEach((refuse) => refuse());
+      });
     });
+  };
 
   const threeCalls = () =>
     Promise.allSettled([
@@ -316,7 +324,7 @@ describe('token refresh', () => {
 
   it('shares one refresh among requests refused together and sends each again once with the new token', async () => {
     await authData.set(signInRecord());
-    serve({ status: 200, body: renewed });
+    serve({ status: 200, body: renewed }, 3);
 
     const outcomes = await threeCalls();
 
@@ -352,7 +360,7 @@ describe('token refresh', () => {
     'raises the log-out signal once when the server refuses the refresh with %i',
     async (status) => {
       await authData.set(signInRecord());
-      serve({ status, body: { message: 'refresh token revoked' } });
+      serve({ status, body: { message: 'refresh token revoked' } }, 3);
 
       const outcomes = await threeCalls();
 

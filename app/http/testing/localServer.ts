@@ -1,6 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
+import { createHold, type HeldRequest } from '../../../dev-server/faults';
+
 export type ReceivedRequest = {
   method: string;
   /** Path and query as the server saw them. */
@@ -14,8 +16,6 @@ type Reply = {
   status?: number;
   /** An object is sent as JSON; a text is sent as it is. */
   body?: unknown;
-  /** Milliseconds to wait before answering. */
-  delay?: number;
 };
 
 type Responder = (request: ReceivedRequest) => Reply | Promise<Reply>;
@@ -25,15 +25,19 @@ export type LocalServer = {
   origin: string;
   requests: ReceivedRequest[];
   respond: (responder: Responder) => void;
+  /** Holds the answer to the next request (that `matches`, when given) until released. */
+  hold: (matches?: (request: ReceivedRequest) => boolean) => HeldRequest;
   close: () => Promise<void>;
 };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+type Hold = ReturnType<typeof createHold> & { matches: (request: ReceivedRequest) => boolean };
 
 /** A real HTTP server on 127.0.0.1 that records every request and answers as the test says. */
 export const startLocalServer = async (): Promise<LocalServer> => {
   const requests: ReceivedRequest[] = [];
   let responder: Responder = () => ({ status: 200, body: {} });
+  let holds: Hold[] = [];
+  const releases: (() => void)[] = [];
 
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -46,8 +50,13 @@ export const startLocalServer = async (): Promise<LocalServer> => {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(received);
+      const hold = holds.find((h) => h.matches(received));
+      if (hold) {
+        holds = holds.filter((h) => h !== hold);
+        hold.reach();
+        await hold.released;
+      }
       const reply = await responder(received);
-      if (reply.delay) await wait(reply.delay);
       const isText = typeof reply.body === 'string';
       const text =
         reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
@@ -65,8 +74,15 @@ export const startLocalServer = async (): Promise<LocalServer> => {
     respond: (next) => {
       responder = next;
     },
+    hold: (matches = () => true) => {
+      const hold = { ...createHold(), matches };
+      holds.push(hold);
+      releases.push(hold.release);
+      return { reached: hold.reached, release: hold.release };
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
+        releases.forEach((release) => release());
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),

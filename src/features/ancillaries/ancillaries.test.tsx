@@ -131,17 +131,14 @@ describe('the travel extras', () => {
   it('keeps only the newest fetch’s reply: a coupon removed on another screen before its late reply does not come back', async () => {
     const view = render();
     const calls: string[] = [];
-    standIn.state.httpFaults.add({
-      method: 'POST',
-      path: '/booking/get-ancillaries',
-      delayMs: 300,
-      times: 1,
-    });
+    const late = standIn.state.httpFaults.hold({ method: 'POST', path: '/booking/get-ancillaries' });
     act(() =>
       view.result.current.first.fetch({ couponCode: 'SAVE10', onSuccess: () => calls.push('apply') }),
     );
+    await late.reached;
     act(() => view.result.current.second.fetch({ onSuccess: () => calls.push('remove') }));
     await waitFor(() => expect(calls).toEqual(['remove']));
+    late.release();
     // Both were sent and both replies have been read.
     await waitFor(() => expect(requests).toHaveLength(2));
     await waitFor(() => expect(view.client.isMutating()).toBe(0));

@@ -149,7 +149,7 @@ describe('the profile query', () => {
 });
 
 describe('log-out during a profile fetch', () => {
-  /** Records the profile replies; the next one comes late, with invoice details the billing form would take in. */
+  /** Records the profile replies; the next one is held until released, and comes with invoice details the billing form would take in. */
   const answerLate = (key: readonly unknown[]) => {
     const api = require('./userProfileApi') as typeof ApiModule;
     const replies: Promise<unknown>[] = [];
@@ -168,14 +168,14 @@ describe('log-out during a profile fetch', () => {
       city: 'Athens',
       postalCode: '104',
     };
+    const late = accounts.standIn.state.httpFaults.hold({ method: 'GET', path: '/users/:id' });
     accounts.standIn.state.httpFaults.add({
       method: 'GET',
       path: '/users/:id',
-      delayMs: 300,
       status: 200,
       body: { ...(accounts.queryClient.getQueryData(key) as object), invoiceDetails },
     });
-    return { replies, readProfile };
+    return { replies, readProfile, late };
   };
 
   it('leaves no stored profile nor billing details behind when the reply comes after the log-out', async () => {
@@ -185,15 +185,17 @@ describe('log-out during a profile fetch', () => {
     const storageKey = createStorageKey(key);
     await waitFor(async () => expect(await secureStore.getItem(storageKey)).not.toBeNull());
 
-    const { replies, readProfile } = answerLate(key);
+    const { replies, readProfile, late } = answerLate(key);
     act(() => void accounts.queryClient.refetchQueries({ queryKey: key }));
     await waitFor(() => expect(view.result.current.query.isLoading).toBe(true));
+    await late.reached;
     const onSettled = jest.fn();
     act(() => {
       const { auth } = view.result.current;
       if (auth.isAuthenticated) auth.logOut({ onSettled });
     });
     await waitFor(() => expect(onSettled).toHaveBeenCalled());
+    late.release();
 
     // The late reply has been read and nothing is fetching any more.
     expect(replies).toHaveLength(1);
@@ -213,9 +215,10 @@ describe('log-out during a profile fetch', () => {
     const uid = view.result.current.auth.userId ?? '';
     const key = ['auth-sensitive-data-key', 'user-profile', uid];
 
-    const { replies, readProfile } = answerLate(key);
+    const { replies, readProfile, late } = answerLate(key);
     act(() => void accounts.queryClient.refetchQueries({ queryKey: key }));
     await waitFor(() => expect(replies).toHaveLength(1));
+    await late.reached;
     reader.unmount();
     const onSettled = jest.fn();
     act(() => {
@@ -223,6 +226,7 @@ describe('log-out during a profile fetch', () => {
       if (auth.isAuthenticated) auth.logOut({ onSettled });
     });
     await waitFor(() => expect(onSettled).toHaveBeenCalled());
+    late.release();
 
     await act(() => Promise.all(replies));
     readProfile.mockRestore();
@@ -236,27 +240,30 @@ describe('profile changes', () => {
   it('shows the change at once and keeps the server reply, also a cleared phone echoed as null', async () => {
     const view = await signedIn('ida@example.org');
     const body = { name: 'Ida', surname: 'Lund', email: 'ida@example.org', phone: null };
-    accounts.standIn.state.httpFaults.add({
+    const change = accounts.standIn.state.httpFaults.hold({
       method: 'PATCH',
       path: '/users/:id/contact-details',
-      delayMs: 150,
     });
     act(() => view.result.current.contact.update(body));
     await waitFor(() =>
       expect(view.result.current.query.userProfile?.contactDetails).toMatchObject({ name: 'Ida' }),
     );
     expect(view.result.current.contact.isUpdating).toBe(true);
+    change.release();
     await waitFor(() => expect(view.result.current.contact.isUpdateSuccess).toBe(true));
     expect(view.result.current.query.userProfile?.contactDetails).toMatchObject({ ...body, phone: null });
   });
 
   it('puts the profile back when its own change fails', async () => {
     const view = await signedIn('jo@example.org');
+    const change = accounts.standIn.state.httpFaults.hold({
+      method: 'PATCH',
+      path: '/users/:id/contact-details',
+    });
     accounts.standIn.state.httpFaults.add({
       method: 'PATCH',
       path: '/users/:id/contact-details',
       status: 500,
-      delayMs: 150,
     });
     const onError = jest.fn();
     act(() =>
@@ -266,6 +273,7 @@ describe('profile changes', () => {
       ),
     );
     await waitFor(() => expect(view.result.current.query.userProfile?.contactDetails.name).toBe('Jo'));
+    change.release();
     await waitFor(() => expect(onError).toHaveBeenCalled());
     // The cache is put back before the call's own callback; the hook shows it at its next render.
     await waitFor(() => expect(view.result.current.query.userProfile?.contactDetails.name).not.toBe('Jo'));
@@ -273,12 +281,8 @@ describe('profile changes', () => {
 
   it('never lets a failing change overwrite a newer profile saved by another change', async () => {
     const view = await signedIn('kim@example.org');
-    accounts.standIn.state.httpFaults.add({
-      method: 'POST',
-      path: '/users/:id/searches',
-      status: 500,
-      delayMs: 150,
-    });
+    const failing = accounts.standIn.state.httpFaults.hold({ method: 'POST', path: '/users/:id/searches' });
+    accounts.standIn.state.httpFaults.add({ method: 'POST', path: '/users/:id/searches', status: 500 });
     const searchItems = [
       { departurePortId: 'PIR', arrivalPortId: 'JTR', departureDateIso: '2026-07-01T00:00:00Z' },
     ];
@@ -291,6 +295,7 @@ describe('profile changes', () => {
       }),
     );
     await waitFor(() => expect(view.result.current.first.isSuccess).toBe(true));
+    failing.release();
     await waitFor(() => expect(view.result.current.second.isError).toBe(true));
     expect(view.result.current.query.userProfile?.contactDetails.name).toBe('Kim');
   });

@@ -72,10 +72,12 @@ describe('useMyTrips', () => {
   it('asks again for each showing, but not while the trips are being asked already', async () => {
     const { result } = renderHook(() => useMyTrips(), { wrapper });
     await waitFor(() => expect(result.current.upcoming).toHaveLength(2));
-    server.respond(() => ({ body: [upcoming, other], delay: 100 }));
+    const asking = server.hold();
 
     act(() => result.current.refetchUnlessRunning());
+    await asking.reached;
     act(() => result.current.refetchUnlessRunning());
+    asking.release();
     const key = createMyTripsQueryKey('anon-1');
     await waitFor(() => expect(queryClient.getQueryState(key)?.dataUpdateCount).toBe(2));
     expect(tripRequests()).toHaveLength(2);
@@ -95,10 +97,11 @@ describe('useMyTrips', () => {
 
   it('shows the stored copy before the network answers', async () => {
     await writeStoredData(deviceStore, createStorageKey(createMyTripsQueryKey('anon-1')), [other]);
-    server.respond(() => ({ body: [upcoming, other], delay: 300 }));
+    const network = server.hold();
     const { result } = renderHook(() => useMyTrips(), { wrapper });
     await waitFor(() => expect(result.current.upcoming.map((t) => t.id)).toEqual(['O']));
     expect(result.current.isLoading).toBe(true);
+    network.release();
     await waitFor(() => expect(result.current.upcoming).toHaveLength(2));
   });
 

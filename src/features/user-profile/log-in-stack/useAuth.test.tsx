@@ -351,17 +351,14 @@ describe('log-out and deletion', () => {
   it('keeps the account and its data when the service answers that nothing was deleted', async () => {
     const { result } = await signInWithGoogle('eve@example.org');
     const seeded = await seedPerUserData();
-    standIn.state.httpFaults.add({
-      path: '/auth/users/delete',
-      status: 200,
-      body: { isValid: false },
-      delayMs: 150,
-    });
+    const deletion = standIn.state.httpFaults.hold({ path: '/auth/users/delete' });
+    standIn.state.httpFaults.add({ path: '/auth/users/delete', status: 200, body: { isValid: false } });
 
     act(() => result.current.isAuthenticated && result.current.deleteAccount());
     await waitFor(() =>
       expect(result.current.isAuthenticated && result.current.isDeletingAccount).toBe(true),
     );
+    deletion.release();
     await waitFor(() =>
       expect(result.current.isAuthenticated && result.current.isDeletingAccount).toBe(false),
     );

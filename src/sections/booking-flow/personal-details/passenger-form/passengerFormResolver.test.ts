@@ -243,15 +243,19 @@ describe('residence-discount checks', () => {
     const order: string[] = [];
     server.respond(({ url }) => {
       order.push(url);
-      return url.startsWith('/loyalty')
-        ? { delay: 80, body: { message: 'ok' } }
-        : { body: { isValid: true } };
+      return url.startsWith('/loyalty') ? { body: { message: 'ok' } } : { body: { isValid: true } };
     });
-    await resolve(
+    const loyalty = server.hold(({ url }) => url.startsWith('/loyalty'));
+    const run = resolve(
       createResolver(),
       values({ residenceDiscounts: ['12345678', 'F-2'], loyaltyCards: ['1234567'] }),
       ['loyaltyCards.0', 'residenceDiscounts'],
     );
+    await loyalty.reached;
+    // Nothing else is asked while the loyalty check waits for its answer.
+    expect(server.requests).toHaveLength(1);
+    loyalty.release();
+    await run;
     expect(order).toEqual([
       '/loyalty-cards/validate',
       '/residence-discount/validate',
@@ -264,12 +268,15 @@ describe('runs that overlap', () => {
   it('a slow answer for an older number does not replace the answer for the newer one', async () => {
     server.respond(({ body }) =>
       JSON.parse(body).passenger.loyaltyNumber === '1111111'
-        ? { delay: 150, status: 400, body: {} }
+        ? { status: 400, body: {} }
         : { body: { message: 'ok' } },
     );
+    const slow = server.hold(({ body }) => JSON.parse(body).passenger.loyaltyNumber === '1111111');
     const resolver = createResolver();
     const older = resolve(resolver, values({ loyaltyCards: ['1111111'] }), ['loyaltyCards.0']);
+    await slow.reached;
     const newer = await resolve(resolver, values({ loyaltyCards: ['2222222'] }), ['loyaltyCards.0']);
+    slow.release();
     expect(messageAt(newer, 'loyaltyCards', 0)).toBeUndefined();
     // The form shows the newer run's outcome (no error) when the older answer lands.
     shown['loyaltyCards.0'] = undefined;
@@ -280,16 +287,19 @@ describe('runs that overlap', () => {
   it('a slow accepting answer for an older code does not hide the newer code’s rejection', async () => {
     server.respond(({ body }) =>
       JSON.parse(body).code === 'OLD-CODE'
-        ? { delay: 150, body: { isValid: true } }
+        ? { body: { isValid: true } }
         : { body: { isValid: false, message: 'Unknown card' } },
     );
+    const slow = server.hold(({ body }) => JSON.parse(body).code === 'OLD-CODE');
     const resolver = createResolver();
     const older = resolve(resolver, values({ residenceDiscounts: ['', 'OLD-CODE'] }), [
       'residenceDiscounts.1',
     ]);
+    await slow.reached;
     const newer = await resolve(resolver, values({ residenceDiscounts: ['', 'NEW-CODE'] }), [
       'residenceDiscounts.1',
     ]);
+    slow.release();
     expect(messageAt(newer, 'residenceDiscounts', 1)).toBe('Unknown card');
     shown['residenceDiscounts.1'] = { type: 'server', message: 'Unknown card' };
     expect(messageAt(await older, 'residenceDiscounts', 1)).toBe('Unknown card');
@@ -298,22 +308,24 @@ describe('runs that overlap', () => {
   });
 
   it('a burst of ten changes sends ten requests and ends in the answer for the last value', async () => {
-    // Older numbers are answered later; only the last one is unknown to the server.
-    server.respond(({ body }) => {
-      const number = Number(JSON.parse(body).passenger.loyaltyNumber);
-      return number === 1000009
-        ? { status: 400, body: {} }
-        : { delay: (1000009 - number) * 20, body: { message: 'ok' } };
-    });
+    // Only the last number is unknown to the server; the older ones are answered after it.
+    const numberOf = (body: string) => JSON.parse(body).passenger.loyaltyNumber as string;
+    server.respond(({ body }) =>
+      numberOf(body) === '1000009' ? { status: 400, body: {} } : { body: { message: 'ok' } },
+    );
+    const numbers = Array.from({ length: 10 }, (_, index) => String(1000000 + index));
+    const held = numbers.slice(0, 9).map((number) => server.hold(({ body }) => numberOf(body) === number));
     const resolver = createResolver();
-    const runs = Array.from({ length: 10 }, (_, index) =>
-      resolve(resolver, values({ loyaltyCards: [String(1000000 + index)] }), ['loyaltyCards.0']),
+    const runs = numbers.map((number) =>
+      resolve(resolver, values({ loyaltyCards: [number] }), ['loyaltyCards.0']),
     );
     const last = await runs[9]!;
     expect(messageAt(last, 'loyaltyCards', 0)).toBe('form.validationError.invalidNumber');
     shown['loyaltyCards.0'] = { type: 'server', message: 'form.validationError.invalidNumber' };
-    for (const older of await Promise.all(runs.slice(0, 9))) {
-      expect(messageAt(older, 'loyaltyCards', 0)).toBe('form.validationError.invalidNumber');
+    // The older answers come in, the newest of them first.
+    for (let index = 8; index >= 0; index -= 1) {
+      held[index]!.release();
+      expect(messageAt(await runs[index]!, 'loyaltyCards', 0)).toBe('form.validationError.invalidNumber');
     }
     expect(server.requests).toHaveLength(10);
   });

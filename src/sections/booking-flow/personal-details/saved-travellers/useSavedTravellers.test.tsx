@@ -69,11 +69,9 @@ describe('saved passengers and vehicles', () => {
   it('shows a saved passenger at once, then the server’s entry, whose id the newest creation time finds', async () => {
     const view = await signedIn();
     // The reply waits, so the list in between can be seen.
-    accounts.standIn.state.httpFaults.add({
+    const creation = accounts.standIn.state.httpFaults.hold({
       method: 'POST',
       path: '/users/:id/passengers',
-      delayMs: 300,
-      times: 1,
     });
     const saved: string[][] = [];
     let settled = 0;
@@ -86,6 +84,7 @@ describe('saved passengers and vehicles', () => {
     await waitFor(() =>
       expect(view.result.current.passengers.passengers.map(({ id }) => id)).toEqual(['P-1']),
     );
+    creation.release();
     await waitFor(() => expect(settled).toBe(1));
     const [serverId] = saved[0]!;
     expect(serverId).not.toBe('P-1');

@@ -178,13 +178,15 @@ describe('pressing search', () => {
   });
 
   it('does nothing with an answer about a mask that changed while the server answered', async () => {
-    server.respond(() => ({ body: [], delay: 300 }));
+    server.respond(() => ({ body: [] }));
     const { store, queryClient, mask, fill, onNavigateForward } = setUp();
     await fill(['PIR', 'JTR'], [2]);
+    const check = server.hold();
     fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(validations()).toHaveLength(1));
+    await check.reached;
     // The calendar is still reachable: a return is added while the check runs.
     await act(async () => mask().addRetour());
+    check.release();
 
     // The answer has come and been read.
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));

@@ -154,8 +154,10 @@ const search = async (signIn: boolean) => {
   await act(async () => current().mask.selectDate(current().mask.state.dates[0]!.id, day(3)));
   const button = await screen.findByRole('button', { name: 'Search' });
 
-  // The profile takes its time to answer the saving: the results must not wait for it.
-  accounts.standIn.state.httpFaults.add({ method: 'POST', path: '/users/:id/searches', delayMs: 500 });
+  // The profile answers the saving only when let: the results must not wait for it.
+  const saving = signIn
+    ? accounts.standIn.state.httpFaults.hold({ method: 'POST', path: '/users/:id/searches' })
+    : undefined;
   answered.length = 0;
   counts.stack = 0;
   counts.reader = 0;
@@ -166,7 +168,7 @@ const search = async (signIn: boolean) => {
   const socket = await results.nextSocket();
   const sent = await results.nextMessage(socket, 'TRIPS_QUERIED');
   const atQuery = { ...counts, answered: answeredSoFar(), sent };
-  return { atOpening, atQuery, legsWhenOpened, userId: current().auth.userId };
+  return { atOpening, atQuery, legsWhenOpened, userId: current().auth.userId, saving };
 };
 
 describe('a signed-in search', () => {
@@ -195,6 +197,7 @@ describe('a signed-in search', () => {
 
     // The search is saved to the profile; neither its sending nor its answer draws the mask again.
     // Read as the recent searches read it: drawn in the same pass as any other reader would be.
+    signedIn.saving?.release();
     await waitFor(() =>
       expect(shownSearches[0]?.searchItems).toEqual([
         expect.objectContaining({ departurePortId: 'PIR', arrivalPortId: 'HER' }),

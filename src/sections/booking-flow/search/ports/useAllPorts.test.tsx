@@ -60,13 +60,15 @@ afterEach(() => queryClient.clear());
 
 describe('useAllPorts', () => {
   it('answers nothing before the list, then looks codes up in it; one fetch for every user', async () => {
-    server.respond(() => ({ body: { ports: portsIn('en') }, delay: 100 }));
+    const list = server.hold();
     const first = renderHook(() => useAllPorts(), { wrapper });
     const second = renderHook(() => useAllPorts(), { wrapper });
+    await list.reached;
     expect(first.result.current).toEqual(
       expect.objectContaining({ ports: undefined, isLoading: true, isError: false }),
     );
     expect(first.result.current.localizePort('PIR')).toBeUndefined();
+    list.release();
 
     await waitFor(() => expect(first.result.current.ports).toHaveLength(2));
     expect(first.result.current.localizePort('PIR')?.shortName).toBe('Piraeus-en');
