@@ -9,22 +9,9 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { openApp } from './browser.mjs';
-import { openJourney } from './journey/open.mjs';
+import { withJourney } from './journey/open.mjs';
 import { press } from './journey/person.mjs';
-import {
-  button,
-  chooseTicketCounts,
-  chooseTicketTypes,
-  fillTravellerDetails,
-  passLogIn,
-  pay,
-  pickSailings,
-  searchReturn,
-  takeExtras,
-  TIMEOUT,
-} from './journey/steps.mjs';
-import { journeyTexts } from './journey/texts.mjs';
-import { startStandIn } from './standIn.mjs';
+import { bookReturn, button, offerFlexi, passLogIn, TIMEOUT } from './journey/steps.mjs';
 import { en } from '../translations/en.ts';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core');
@@ -71,35 +58,25 @@ const checkContrast = (page, found) => async (where) => {
   }
 };
 
-test("a guest booking's screens show no text too faint to read", { timeout: 300000 }, async () => {
-  const T = journeyTexts('en');
-  const standIn = await startStandIn();
-  const { app, page } = await openJourney({
-    standIn,
-    settings: { enabled_ancillaries: JSON.stringify({ en: ['FLEXI'] }) },
-  });
-  const found = [];
-  const check = checkContrast(page, found);
-  try {
-    await check('log-in');
-    await passLogIn(page, T);
-    await check('search');
-    await searchReturn(page, T, { check });
-    await pickSailings(page, T, { check });
-    await chooseTicketCounts(page, T, { check });
-    await chooseTicketTypes(page, T, { check });
-    await fillTravellerDetails(page, T, { check });
-    await takeExtras(page, T, { extra: 'travelExtras.flexi.switch', check });
-    await pay(page, T, { check });
-    assert.deepEqual(found, []);
-  } catch (error) {
-    await app.screenshot('contrast-journey');
-    throw error;
-  } finally {
-    await app.close();
-    await standIn.close();
-  }
-});
+test("a guest booking's screens show no text too faint to read", { timeout: 300000 }, () =>
+  withJourney(
+    {
+      settings: offerFlexi('en'),
+      // The screens are checked for contrast alone, below.
+      inspect: false,
+      shot: 'contrast-journey',
+    },
+    async ({ page, T }) => {
+      const found = [];
+      const check = checkContrast(page, found);
+      await check('log-in');
+      await passLogIn(page, T);
+      await check('search');
+      await bookReturn(page, T, { extra: 'travelExtras.flexi.switch', check });
+      assert.deepEqual(found, []);
+    },
+  ),
+);
 
 /** The app without a stand-in, past the log-in screen on the settings tab. */
 async function openSettings() {

@@ -10,27 +10,22 @@ import { describe, test } from 'node:test';
 
 import { assertJourneyClean } from './journey/checks.mjs';
 import { journeyDay } from './journey/clock.mjs';
-import { openJourney } from './journey/open.mjs';
+import { withJourney } from './journey/open.mjs';
 import { reachByWheel } from './journey/person.mjs';
 import {
+  bookReturn,
   button,
   chooseTicketCounts,
-  chooseTicketTypes,
-  CONTACT,
-  fillTravellerDetails,
   longPressHintGone,
   openMyTrips,
   openTripAndMap,
   passLogIn,
-  pay,
   press,
   searchReturn,
-  takeExtras,
   TIMEOUT,
+  TRAVELLERS_PERSONAL,
   visible,
 } from './journey/steps.mjs';
-import { journeyTexts } from './journey/texts.mjs';
-import { startStandIn } from './standIn.mjs';
 import { dateFormatter } from '../app/utils/dates/dateFormatter.ts';
 import { DATE_FORMATS } from '../app/utils/dates/dateFormats.ts';
 
@@ -92,140 +87,116 @@ async function shownTogether(page, texts, { within = page } = {}) {
 /** Every clock time ("05:45") a text holds. */
 const timesIn = (text) => [...text.matchAll(/\b\d\d:\d\d\b/g)].map(([time]) => time);
 
-async function bookAndFollow({ timezoneId, lang, locale }) {
-  const T = journeyTexts(lang);
-  const standIn = await startStandIn();
-  const {
-    app,
-    page,
-    watched,
-    check: inspect,
-  } = await openJourney({
-    standIn,
-    locale,
-    timezoneId,
-    texts: T,
-    viewport: VIEWPORT,
-    inspect: true,
-  });
-  const seen = [];
-  // Each screen of the journey: the date and both times of each sailing it shows, side by side.
-  const expectEachSailing = async (where, format, within) => {
-    for (const sailing of SAILINGS) {
-      const texts = [dayText(lang, format, sailing.day), sailing.departure, sailing.arrival];
-      const shown = await shownTogether(page, texts, { within });
-      seen.push([where, sailing.from, texts]);
-      assert.deepEqual(
-        timesIn(shown).filter((time) => time === sailing.departure || time === sailing.arrival),
-        [sailing.departure, sailing.arrival],
-        `${where}: ${shown}`,
-      );
-    }
-  };
-  const onScreen = {
-    'ticket types': () => expectEachSailing('ticket types', 'day_month'),
-    summary: () => expectEachSailing('summary', 'weekday_day_month_year'),
-    confirmation: async () => {
-      // It names no sailing; any time it shows is one of theirs.
-      const allowed = SAILINGS.flatMap(({ departure, arrival }) => [departure, arrival]);
-      const shown = await page.locator('body').innerText();
-      assert.deepEqual(
-        timesIn(shown).filter((time) => !allowed.includes(time)),
-        [],
-      );
-    },
-    'my trips': () => expectEachSailing('my trips', 'weekday_day_month_year'),
-    'trip details': async () => {
-      const [out] = SAILINGS;
-      const texts = [dayText(lang, 'weekday_day_month_year', out.day), out.departure, out.arrival];
-      await shownTogether(page, texts);
-      seen.push(['trip details', out.from, texts]);
-    },
-    'ferry tracking': async () => {
-      const [out] = SAILINGS;
-      const tracked = page.frameLocator('iframe').getByTestId('tracked-sailing');
-      await tracked.waitFor({ timeout: TIMEOUT });
-      assert.equal(
-        await tracked.innerText(),
-        `${T.shortPort(out.from)} ${out.departure} → ${T.shortPort(out.to)} ${out.arrival}, ${journeyDay(out.day)}`,
-      );
-      seen.push(['ferry tracking', out.from]);
-    },
-  };
-  const check = async (where) => {
-    await inspect(where);
-    await onScreen[where]?.();
-  };
-  try {
-    // The browser really runs in the zone: its clock is hours off UTC's.
-    assert.equal(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone), timezoneId);
-    await check('log-in');
-    await passLogIn(page, T);
-    await searchReturn(page, T, { check });
+function bookAndFollow({ timezoneId, lang, locale }) {
+  return withJourney(
+    { lang, locale, timezoneId, viewport: VIEWPORT, shot: `sailing-times-${timezoneId.replace('/', '-')}` },
+    async ({ app, page, watched, check: inspect, standIn, T }) => {
+      const seen = [];
+      // Each screen of the journey: the date and both times of each sailing it shows, side by side.
+      const expectEachSailing = async (where, format, within) => {
+        for (const sailing of SAILINGS) {
+          const texts = [dayText(lang, format, sailing.day), sailing.departure, sailing.arrival];
+          const shown = await shownTogether(page, texts, { within });
+          seen.push([where, sailing.from, texts]);
+          assert.deepEqual(
+            timesIn(shown).filter((time) => time === sailing.departure || time === sailing.arrival),
+            [sailing.departure, sailing.arrival],
+            `${where}: ${shown}`,
+          );
+        }
+      };
+      const onScreen = {
+        'ticket types': () => expectEachSailing('ticket types', 'day_month'),
+        summary: () => expectEachSailing('summary', 'weekday_day_month_year'),
+        confirmation: async () => {
+          // It names no sailing; any time it shows is one of theirs.
+          const allowed = SAILINGS.flatMap(({ departure, arrival }) => [departure, arrival]);
+          const shown = await page.locator('body').innerText();
+          assert.deepEqual(
+            timesIn(shown).filter((time) => !allowed.includes(time)),
+            [],
+          );
+        },
+        'my trips': () => expectEachSailing('my trips', 'weekday_day_month_year'),
+        'trip details': async () => {
+          const [out] = SAILINGS;
+          const texts = [dayText(lang, 'weekday_day_month_year', out.day), out.departure, out.arrival];
+          await shownTogether(page, texts);
+          seen.push(['trip details', out.from, texts]);
+        },
+        'ferry tracking': async () => {
+          const [out] = SAILINGS;
+          const tracked = page.frameLocator('iframe').getByTestId('tracked-sailing');
+          await tracked.waitFor({ timeout: TIMEOUT });
+          assert.equal(
+            await tracked.innerText(),
+            `${T.shortPort(out.from)} ${out.departure} → ${T.shortPort(out.to)} ${out.arrival}, ${journeyDay(out.day)}`,
+          );
+          seen.push(['ferry tracking', out.from]);
+        },
+      };
+      const check = async (where) => {
+        await inspect(where);
+        await onScreen[where]?.();
+      };
+      // The browser really runs in the zone: its clock is hours off UTC's.
+      assert.equal(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone), timezoneId);
+      await check('log-in');
+      await passLogIn(page, T);
+      await searchReturn(page, T, { check });
 
-    // Results, leg by leg: the tab's day, then the sailing's card with its times and, for the
-    // return, the mark that it arrives a day later.
-    for (const [leg, sailing] of SAILINGS.entries()) {
-      if (leg === 1) await press(page, page.getByRole('tab').nth(1));
-      const heading = dayText(lang, 'weekday_day_month', sailing.day);
-      await visible(button(page, heading)).waitFor({ timeout: TIMEOUT });
-      const card = visible(
-        page.getByRole('button', {
-          name: new RegExp(
-            `^${sailing.departure} ${escape(T.shortPort(sailing.from))}, ${sailing.arrival} ${escape(T.shortPort(sailing.to))}, `,
-          ),
+      // Results, leg by leg: the tab's day, then the sailing's card with its times and, for the
+      // return, the mark that it arrives a day later.
+      for (const [leg, sailing] of SAILINGS.entries()) {
+        if (leg === 1) await press(page, page.getByRole('tab').nth(1));
+        const heading = dayText(lang, 'weekday_day_month', sailing.day);
+        await visible(button(page, heading)).waitFor({ timeout: TIMEOUT });
+        const card = visible(
+          page.getByRole('button', {
+            name: new RegExp(
+              `^${sailing.departure} ${escape(T.shortPort(sailing.from))}, ${sailing.arrival} ${escape(T.shortPort(sailing.to))}, `,
+            ),
+          }),
+        );
+        await card.waitFor({ timeout: TIMEOUT });
+        await reachByWheel(page, card);
+        await check(`results, leg ${leg + 1}`);
+        assert.deepEqual(timesIn(await card.innerText()).slice(0, 2), [sailing.departure, sailing.arrival]);
+        const arrivesLater = (await card.getAttribute('aria-label')).includes(
+          T.text('results.resultCard.arrivesNextDay'),
+        );
+        assert.equal(arrivesLater, sailing.overnight);
+        seen.push(['results', sailing.from]);
+        await press(page, card);
+      }
+      // The selection: both sailings with their days and times, before going on.
+      await expectEachSailing('selection', 'weekday_day_month_year');
+      await longPressHintGone(page, T);
+      await check('selection');
+      await press(page, visible(button(page, T.text('routeSummary.bottomBar.continue'))));
+      await page.getByText(T.text('ticketCombo.header.title')).waitFor({ timeout: TIMEOUT });
+
+      await bookReturn(page, T, { check, from: chooseTicketCounts });
+      const booking = await openMyTrips(page, T, standIn, { check });
+      await openTripAndMap(app, T, standIn, booking.bookingCode, { check });
+
+      // What the screens showed is the ports' clock at the moments the booking holds.
+      const stored = await standIn.control(`/bookings/${booking.bookingCode}`, undefined, 'GET');
+      assert.deepEqual(
+        stored.trips.map(({ departure, minutes }) => {
+          const leaves = portClock(departure);
+          const arrives = portClock(Date.parse(departure) + minutes * 60_000);
+          return [leaves.day, leaves.time, arrives.time];
         }),
+        SAILINGS.map(({ day, departure, arrival }) => [journeyDay(day), departure, arrival]),
       );
-      await card.waitFor({ timeout: TIMEOUT });
-      await reachByWheel(page, card);
-      await check(`results, leg ${leg + 1}`);
-      assert.deepEqual(timesIn(await card.innerText()).slice(0, 2), [sailing.departure, sailing.arrival]);
-      const arrivesLater = (await card.getAttribute('aria-label')).includes(
-        T.text('results.resultCard.arrivesNextDay'),
+      assert.deepEqual(
+        [...new Set(seen.map(([where]) => where))],
+        ['results', 'selection', 'ticket types', 'summary', 'my trips', 'trip details', 'ferry tracking'],
       );
-      assert.equal(arrivesLater, sailing.overnight);
-      seen.push(['results', sailing.from]);
-      await press(page, card);
-    }
-    // The selection: both sailings with their days and times, before going on.
-    await expectEachSailing('selection', 'weekday_day_month_year');
-    await longPressHintGone(page, T);
-    await check('selection');
-    await press(page, visible(button(page, T.text('routeSummary.bottomBar.continue'))));
-    await page.getByText(T.text('ticketCombo.header.title')).waitFor({ timeout: TIMEOUT });
-
-    await chooseTicketCounts(page, T, { check });
-    await chooseTicketTypes(page, T, { check });
-    await fillTravellerDetails(page, T, { check });
-    await takeExtras(page, T, { check });
-    await pay(page, T, { check });
-    const booking = await openMyTrips(page, T, standIn, { check });
-    await openTripAndMap(app, T, standIn, booking.bookingCode, { check });
-
-    // What the screens showed is the ports' clock at the moments the booking holds.
-    const stored = await standIn.control(`/bookings/${booking.bookingCode}`, undefined, 'GET');
-    assert.deepEqual(
-      stored.trips.map(({ departure, minutes }) => {
-        const leaves = portClock(departure);
-        const arrives = portClock(Date.parse(departure) + minutes * 60_000);
-        return [leaves.day, leaves.time, arrives.time];
-      }),
-      SAILINGS.map(({ day, departure, arrival }) => [journeyDay(day), departure, arrival]),
-    );
-    assert.deepEqual(
-      [...new Set(seen.map(([where]) => where))],
-      ['results', 'selection', 'ticket types', 'summary', 'my trips', 'trip details', 'ferry tracking'],
-    );
-    await assertJourneyClean(app, watched, {
-      personal: [/nora|lind|pappas|giorgos/i, new RegExp(CONTACT.phone), /@example\.org/],
-    });
-  } catch (error) {
-    await app.screenshot(`sailing-times-${timezoneId.replace('/', '-')}`);
-    throw error;
-  } finally {
-    await app.close();
-    await standIn.close();
-  }
+      await assertJourneyClean(app, watched, { personal: TRAVELLERS_PERSONAL });
+    },
+  );
 }
 
 describe(

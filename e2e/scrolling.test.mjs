@@ -12,22 +12,18 @@ import { openApp } from './browser.mjs';
 import { LanguageDisplayNames, supportedLanguages } from '../app/localization/language.ts';
 import { en } from '../translations/en.ts';
 import { assertJourneyClean } from './journey/checks.mjs';
-import { openJourney } from './journey/open.mjs';
+import { withJourney } from './journey/open.mjs';
 import {
-  chooseTicketCounts,
+  bookReturn,
+  bookReturnAsGuest,
   chooseTicketTypes,
-  CONTACT,
   fillTravellerDetails,
   INVOICE,
-  passLogIn,
-  pickSailings,
-  searchReturn,
   takeExtras,
+  TRAVELLERS_PERSONAL,
   visible,
 } from './journey/steps.mjs';
 import { press, typeInto } from './journey/person.mjs';
-import { journeyTexts } from './journey/texts.mjs';
-import { startStandIn } from './standIn.mjs';
 import { STEP_TIMEOUT_MS } from './limits.mjs';
 
 const TIMEOUT = STEP_TIMEOUT_MS;
@@ -301,25 +297,16 @@ for (const viewport of VIEWPORTS) {
   test(
     `${size}: a guest reaches the ticket types' continue button and "Go to payment" by wheel and by keyboard, and is led back to an invoice without its country`,
     { timeout: 300000 },
-    async () => {
-      const T = journeyTexts('en');
-      const standIn = await startStandIn();
-      const { app, page, watched, check } = await openJourney({ standIn, texts: T, viewport, inspect: true });
-      try {
-        await check('log-in');
-        await passLogIn(page, T);
-        await searchReturn(page, T, { check });
-        await pickSailings(page, T, { check });
-        await chooseTicketCounts(page, T, { check });
-        await chooseTicketTypes(page, T, { check });
+    () =>
+      withJourney({ viewport, shot: `scrolling-${size}` }, async ({ app, page, watched, check, T }) => {
+        await bookReturnAsGuest(page, T, { check, through: chooseTicketTypes });
         await assertTagCoversNothing(page, 'ticket types');
         await reachByWheelAndKeyboard(
           page,
           visible(button(page, T.text('ticketOptions.bottomBar.continue'))),
           "the ticket types' continue button",
         );
-        await fillTravellerDetails(page, T, { check });
-        await takeExtras(page, T, { check });
+        await bookReturn(page, T, { check, from: fillTravellerDetails, through: takeExtras });
         await check('summary');
         await assertTagCoversNothing(page, 'summary');
         await reachByWheelAndKeyboard(
@@ -329,16 +316,7 @@ for (const viewport of VIEWPORTS) {
         );
         await invoiceWithoutCountryLeadsBackToBillingBox(page, T);
         await check('summary, led back to the billing box');
-        await assertJourneyClean(app, watched, {
-          personal: [/nora|lind|pappas|giorgos/i, new RegExp(CONTACT.phone), /@example\.org/],
-        });
-      } catch (error) {
-        await app.screenshot(`scrolling-${size}`);
-        throw error;
-      } finally {
-        await app.close();
-        await standIn.close();
-      }
-    },
+        await assertJourneyClean(app, watched, { personal: TRAVELLERS_PERSONAL });
+      }),
   );
 }

@@ -5,10 +5,9 @@
 import { describe, test } from 'node:test';
 
 import { assertJourneyClean } from './journey/checks.mjs';
-import { openJourney } from './journey/open.mjs';
+import { withJourney } from './journey/open.mjs';
 import { button, press, signInWithGoogle, TIMEOUT, visible } from './journey/steps.mjs';
-import { journeyTexts } from './journey/texts.mjs';
-import { createUser, startStandIn } from './standIn.mjs';
+import { createUser } from './standIn.mjs';
 
 const LANGUAGES = ['bg', 'da', 'de', 'el', 'en', 'es', 'fr', 'hr', 'it', 'nl', 'pl', 'pt', 'sq', 'sv', 'tr'];
 const EMAIL = 'eleni.k@example.org';
@@ -43,43 +42,31 @@ async function screenShown(page, list, title) {
 
 describe('the settings screens in every language', { concurrency: 3 }, () => {
   for (const lang of LANGUAGES) {
-    test(lang, { timeout: 300000 }, async () => {
-      const T = journeyTexts(lang);
-      const standIn = await startStandIn();
-      await createUser(standIn, EMAIL);
-      const { app, page, watched, check } = await openJourney({
-        standIn,
-        locale: lang,
-        texts: T,
-        inspect: true,
-      });
-      try {
-        await check('log-in');
-        await signInWithGoogle(page, T, EMAIL);
-        await press(page, button(page, T.text('mainMenu.more')));
-        const list = visible(button(page, T.text('settings.language')));
-        await list.waitFor({ timeout: TIMEOUT });
-        await check('settings');
-        for (const key of SCREENS) {
-          await press(
-            page,
-            visible(page.getByRole('button', { name: new RegExp(`^${escape(T.text(key))}`) })),
-          );
-          const back = visible(button(page, T.text('generic.back')));
-          await back.waitFor({ timeout: TIMEOUT });
-          await screenShown(page, list, T.text(TITLES[key] ?? key));
-          await check(key);
-          await press(page, back);
+    test(lang, { timeout: 300000 }, () =>
+      withJourney(
+        { lang, locale: lang, prepare: (standIn) => createUser(standIn, EMAIL), shot: `settings-${lang}` },
+        async ({ app, page, watched, check, T }) => {
+          await check('log-in');
+          await signInWithGoogle(page, T, EMAIL);
+          await press(page, button(page, T.text('mainMenu.more')));
+          const list = visible(button(page, T.text('settings.language')));
           await list.waitFor({ timeout: TIMEOUT });
-        }
-        await assertJourneyClean(app, watched, { personal: [/eleni/i, /@example\.org/] });
-      } catch (error) {
-        await app.screenshot(`settings-${lang}`);
-        throw error;
-      } finally {
-        await app.close();
-        await standIn.close();
-      }
-    });
+          await check('settings');
+          for (const key of SCREENS) {
+            await press(
+              page,
+              visible(page.getByRole('button', { name: new RegExp(`^${escape(T.text(key))}`) })),
+            );
+            const back = visible(button(page, T.text('generic.back')));
+            await back.waitFor({ timeout: TIMEOUT });
+            await screenShown(page, list, T.text(TITLES[key] ?? key));
+            await check(key);
+            await press(page, back);
+            await list.waitFor({ timeout: TIMEOUT });
+          }
+          await assertJourneyClean(app, watched, { personal: [/eleni/i, /@example\.org/] });
+        },
+      ),
+    );
   }
 });
