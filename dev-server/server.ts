@@ -132,6 +132,8 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     state,
     io,
     close: async () => {
+      // A request a failed test left held goes on and ends with its connection.
+      state.httpFaults.clear();
       io.disconnectSockets(true);
       io.engine.close();
       app.server.closeAllConnections();
