@@ -56,6 +56,10 @@ module.exports = {
   // Half the cores: the suite often runs beside another run or a build, and a worker for every
   // core then leaves each test a fraction of one.
   maxWorkers: '50%',
+  // A worker that has run many screen files holds about 1 GB of garbage, and the system takes
+  // longer than Jest's half second to free it on a busy machine: Jest then reports a worker that
+  // "failed to exit gracefully". A worker past this size is replaced between files instead.
+  workerIdleMemoryLimit: '512MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/app/$1',
