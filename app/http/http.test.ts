@@ -68,7 +68,10 @@ beforeEach(async () => {
   await changeLanguage('en');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.releaseHolds();
+});
 
 describe('addresses', () => {
   it.each([

@@ -27,6 +27,11 @@ export type LocalServer = {
   respond: (responder: Responder) => void;
   /** Holds the answer to the next request (that `matches`, when given) until released. */
   hold: (matches?: (request: ReceivedRequest) => boolean) => HeldRequest;
+  /**
+   * Drops the holds no request has taken and lets every held request go on. Called after each
+   * test: a failed test's hold would otherwise take a request of the next test and keep it waiting.
+   */
+  releaseHolds: () => void;
   close: () => Promise<void>;
 };
 
@@ -38,6 +43,10 @@ export const startLocalServer = async (): Promise<LocalServer> => {
   let responder: Responder = () => ({ status: 200, body: {} });
   let holds: Hold[] = [];
   const releases: (() => void)[] = [];
+  const releaseHolds = () => {
+    holds = [];
+    releases.splice(0).forEach((release) => release());
+  };
 
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -80,9 +89,10 @@ export const startLocalServer = async (): Promise<LocalServer> => {
       releases.push(hold.release);
       return { reached: hold.reached, release: hold.release };
     },
+    releaseHolds,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        releases.forEach((release) => release());
+        releaseHolds();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),

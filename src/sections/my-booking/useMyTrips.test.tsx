@@ -57,7 +57,10 @@ beforeEach(async () => {
   authTestState.current = { userId: 'anon-1', isAuthenticated: false };
   await AsyncStorage.clear();
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  server.releaseHolds();
+});
 
 describe('useMyTrips', () => {
   it('makes one request however many readers mount, and none for the next reader', async () => {

@@ -122,7 +122,10 @@ beforeEach(() => {
   fragments = [fragment('OUT', true), fragment('BACK', true)];
   jest.spyOn(logger.exceptionLogger, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.releaseHolds();
+});
 
 describe('loyalty-card checks', () => {
   it.each([

@@ -53,6 +53,7 @@ beforeAll(async () => {
   };
 });
 afterAll(() => server.close());
+afterEach(() => server.releaseHolds());
 
 type Mask = ReturnType<typeof MaskModule.useSearchMask>;
 

@@ -56,7 +56,10 @@ beforeEach(async () => {
   await changeLanguage('en');
   onlineManager.setOnline(true);
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  server.releaseHolds();
+});
 
 describe('useAllPorts', () => {
   it('answers nothing before the list, then looks codes up in it; one fetch for every user', async () => {
