@@ -303,17 +303,23 @@ describe('token refresh', () => {
   const renewed = signInRecord({ idToken: 'id-token-new', refreshToken: 'refresh-token-new' });
 
   /**
-   * The booking API refuses the old token; the refresh call answers as given. The requests refused
-   * together are refused at once when the `together`-th of them has come in, before any refresh.
+   * The booking API refuses the old token; the refresh call answers as given. The first `together`
+   * requests are refused at once when the last of them has come in, before any refresh; any later
+   * one with the old token is refused as it comes, so that it fails the test instead of waiting.
    */
   const serve = (refreshReply: { status: number; body?: unknown }, together = 1) => {
-    const refusals: (() => void)[] = [];
+    const refusal = { status: 401, body: { message: 'token expired' } };
+    let group: (() => void)[] | undefined = [];
     server.respond((request) => {
       if (request.url === '/auth/users/update-token') return refreshReply;
       if (bearerOf(request) === 'Bearer id-token-new') return { status: 200, body: { path: request.url } };
+      const waiting = group;
+      if (!waiting) return refusal;
       return new Promise((answer) => {
-        refusals.push(() => answer({ status: 401, body: { message: 'token expired' } }));
-        if (refusals.length >= together) refusals.splice(0).forEach((refuse) => refuse());
+        waiting.push(() => answer(refusal));
+        if (waiting.length < together) return;
+        group = undefined;
+        waiting.forEach((refuse) => refuse());
       });
     });
   };
