@@ -73,8 +73,8 @@ const day = (offset: number) =>
   convertDateToCalendarDate(`${addDaysSearchMask(offset, createDateISO())}T00:00:00Z`);
 const utcMidnight = (offset: number) => `${addDaysSearchMask(offset, createDateISO())}T00:00:00Z`;
 
-const validations = () =>
-  server.requests.filter((request) => request.url === '/results/route-detailed-errors');
+const isValidation = (request: ReceivedRequest) => request.url === '/results/route-detailed-errors';
+const validations = () => server.requests.filter(isValidation);
 const bodyOf = (request: ReceivedRequest) => JSON.parse(request.body) as unknown;
 const validationEvents = () =>
   recordingFirebaseAnalytics.events.filter(({ name }) =>
@@ -179,18 +179,18 @@ describe('pressing search', () => {
   });
 
   it('does nothing with an answer about a mask that changed while the server answered', async () => {
-    server.respond(() => ({ body: [] }));
     const { store, queryClient, mask, fill, onNavigateForward } = setUp();
     await fill(['PIR', 'JTR'], [2]);
-    const check = server.hold();
+    const validation = server.hold(isValidation);
     fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
-    await check.reached;
+    await validation.reached;
     // The calendar is still reachable: a return is added while the check runs.
     await act(async () => mask().addRetour());
-    check.release();
+    validation.release();
 
     // The answer has come and been read.
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(validations()).toHaveLength(1);
     expect(onNavigateForward).not.toHaveBeenCalled();
     expect(selectAllQueryLegs(store.getState())).toEqual([]);
   });
