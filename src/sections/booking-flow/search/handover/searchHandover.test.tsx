@@ -178,22 +178,29 @@ describe('pressing search', () => {
     expect(selectAllQueryLegs(store.getState())).toHaveLength(1);
   });
 
-  it('does nothing with an answer about a mask that changed while the server answered', async () => {
-    const { store, queryClient, mask, fill, onNavigateForward } = setUp();
-    await fill(['PIR', 'JTR'], [2]);
-    const validation = server.hold(isValidation);
-    fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
-    await validation.reached;
-    // The calendar is still reachable: a return is added while the check runs.
-    await act(async () => mask().addRetour());
-    validation.release();
+  // The calendar is still reachable while the check runs. Another day leaves the mask complete, so
+  // only the answer's own request tells it is about another mask.
+  it.each<[string, (mask: Mask) => void]>([
+    ['a return added', (mask) => mask.addRetour()],
+    ['another day chosen', (mask) => mask.selectDate(mask.state.dates[0]!.id, day(3))],
+  ])(
+    'does nothing with an answer about a mask that changed while the server answered: %s',
+    async (_name, change) => {
+      const { store, queryClient, mask, fill, onNavigateForward } = setUp();
+      await fill(['PIR', 'JTR'], [2]);
+      const validation = server.hold(isValidation);
+      fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+      await validation.reached;
+      await act(async () => change(mask()));
+      validation.release();
 
-    // The answer has come and been read.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    expect(validations()).toHaveLength(1);
-    expect(onNavigateForward).not.toHaveBeenCalled();
-    expect(selectAllQueryLegs(store.getState())).toEqual([]);
-  });
+      // The answer has come and been read.
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      expect(validations()).toHaveLength(1);
+      expect(onNavigateForward).not.toHaveBeenCalled();
+      expect(selectAllQueryLegs(store.getState())).toEqual([]);
+    },
+  );
 });
 
 describe('the server naming problems', () => {
