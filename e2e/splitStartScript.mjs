@@ -1,32 +1,37 @@
-// Splits the web export's start script into a few files that the page loads side by side.
-// The browser parses a script on one background thread before running it, and waits for the
-// whole of a deferred script; a start script of several megabytes kept the page idle for more
-// than a hundred milliseconds while one thread parsed it. Pieces are parsed at the same time on
-// threads of their own, and deferred scripts still run in the order the page lists them, so the
-// module definitions all run before the last piece starts the app.
+// Splits the web export's start script into files of about 96 KB that the page loads side by side.
+// On a first start the browser parses a script on one background thread before running it, and
+// waits for the whole of a deferred script: a start script of several megabytes kept the page idle
+// for more than a hundred milliseconds while one thread parsed it, whereas pieces are parsed at the
+// same time on threads of their own. A returning user's browser instead reads back the code it
+// compiled for each script at an earlier start, on the page's own thread, in one task per script:
+// four pieces of 380 KB held that thread for 30-60 ms each (a Lighthouse trace on a desktop
+// processor; a phone takes several times that), pieces of about 96 KB for about 10 ms. Deferred
+// scripts still run in the order the page lists them, so the module definitions all run before the
+// last piece starts the app.
 import { createHash } from 'node:crypto';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
 const SCRIPTS = '/_expo/static/js/web/';
-// Parsing a small piece on a thread of its own gains less than its request costs.
-const MIN_PIECE_BYTES = 256 * 1024;
-export const MAX_PIECES = 4;
+export const PIECE_BYTES = 96 * 1024;
+// Each piece is a request of its own, which a first start on a slow network pays for.
+export const MAX_PIECES = 16;
 
 const START_SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js)" defer><\/script>/;
 
 /**
- * The script's text cut into at most `maxPieces` runs of whole lines of about equal size, each
- * cut made before a line that begins a module definition. Nothing is cut when the script is not
- * of the bundler's form (module definitions, then the start calls), when a piece would not be a
- * whole program (a cut inside a module's text), or when the script carries a source map, which
- * the pieces would no longer match.
+ * The script's text cut into runs of whole lines of about equal size, about `PIECE_BYTES` each
+ * (at most `maxPieces` of them; a module larger than that stays whole), each cut made before a
+ * line that begins a module definition. Nothing is cut when the script is not of the bundler's
+ * form (module definitions, then the start calls), when a piece would not be a whole program (a
+ * cut inside a module's text), or when the script carries a source map, which the pieces would no
+ * longer match.
  */
 export function splitModuleLines(text, maxPieces = MAX_PIECES) {
   const isModuleScript = text.startsWith('__d(') && text.includes('\n__r(');
   if (!isModuleScript || text.includes('\n//# sourceMappingURL=')) return [text];
-  const count = Math.min(maxPieces, Math.max(1, Math.floor(text.length / MIN_PIECE_BYTES)));
+  const count = Math.min(maxPieces, Math.max(1, Math.round(text.length / PIECE_BYTES)));
   const pieces = [];
   let piece = [];
   let size = 0;

@@ -4,7 +4,7 @@ import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promis
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { MAX_PIECES, splitModuleLines, splitStartScript } from './splitStartScript.mjs';
+import { MAX_PIECES, PIECE_BYTES, splitModuleLines, splitStartScript } from './splitStartScript.mjs';
 
 const dirs = [];
 after(() => Promise.all(dirs.map((dir) => rm(dir, { recursive: true, force: true }))));
@@ -41,6 +41,8 @@ const runPieces = (pieces) => {
 test('cuts the start script only between module definitions, into pieces that still run in order', () => {
   const cases = [
     { label: 'a large script', script: moduleScript(400, 4000), pieces: MAX_PIECES },
+    // A returning user's browser reads each piece's stored compiled code in one task of its own.
+    { label: 'a script of half a megabyte', script: moduleScript(120, 4000), pieces: 5 },
     { label: 'a script too small to gain', script: moduleScript(20, 100), pieces: 1 },
     {
       label: 'a script with a source map',
@@ -61,9 +63,10 @@ test('cuts the start script only between module definitions, into pieces that st
     assert.equal(pieces.join('\n'), script, label);
     pieces.slice(1).forEach((piece) => assert.match(piece, /^__d\(/, label));
     if (expected > 1) {
-      assert.equal(runPieces(pieces), 400, label);
+      assert.equal(runPieces(pieces), script.match(/^__d\(/gm).length, label);
       const sizes = pieces.map((piece) => piece.length);
       assert.ok(Math.max(...sizes) < 2 * Math.min(...sizes), `${label}: pieces of like size ${sizes}`);
+      if (expected < MAX_PIECES) assert.ok(Math.max(...sizes) < 1.1 * PIECE_BYTES, `${label}: ${sizes}`);
     }
   }
 });
