@@ -132,24 +132,41 @@ export async function openApp({
   }
   const backend = standIn || ownStandIn;
   const replace = backend ? [[STAND_IN_EXPORT_ORIGIN, backend.url]] : [];
-  const server = await serve(dist, 0, { replace });
-  const origin = `http://127.0.0.1:${server.address().port}`;
-  const userDataDir = await mkdtemp(join(tmpdir(), 'chromium-'));
-  const context = await launchChromium(userDataDir, {
-    headless: true,
-    args: CHROMIUM_FLAGS,
-    viewport,
-    ...(locale ? { locale } : {}),
-    ...(timezoneId ? { timezoneId } : {}),
-  });
+  let server;
+  let userDataDir;
+  let context;
+  // What was opened so far; on a failed start too, so that no browser or server outlives the test.
+  const close = async () => {
+    await context?.close();
+    server?.close();
+    await ownStandIn?.close();
+    if (userDataDir) await rm(userDataDir, { recursive: true, force: true });
+  };
   const errors = [];
-  const page = context.pages()[0] ?? (await context.newPage());
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await beforeLoad?.(page);
-  await page.goto(`${origin}${path}`);
+  let origin;
+  let page;
+  try {
+    server = await serve(dist, 0, { replace });
+    origin = `http://127.0.0.1:${server.address().port}`;
+    userDataDir = await mkdtemp(join(tmpdir(), 'chromium-'));
+    context = await launchChromium(userDataDir, {
+      headless: true,
+      args: CHROMIUM_FLAGS,
+      viewport,
+      ...(locale ? { locale } : {}),
+      ...(timezoneId ? { timezoneId } : {}),
+    });
+    page = context.pages()[0] ?? (await context.newPage());
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await beforeLoad?.(page);
+    await page.goto(`${origin}${path}`);
+  } catch (error) {
+    await close();
+    throw error;
+  }
   return {
     page,
     origin,
@@ -160,11 +177,6 @@ export async function openApp({
       await mkdir('e2e/screenshots', { recursive: true });
       await page.screenshot({ path: `e2e/screenshots/${name}.png` });
     },
-    async close() {
-      await context.close();
-      server.close();
-      await ownStandIn?.close();
-      await rm(userDataDir, { recursive: true, force: true });
-    },
+    close,
   };
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchChromium, launchChromiumBrowser } from './browser.mjs';
+import { launchChromium, launchChromiumBrowser, openApp } from './browser.mjs';
 
 const withProfile = async (run) => {
   const dir = await mkdtemp(join(tmpdir(), 'chromium-launch-'));
@@ -70,3 +70,22 @@ test('a CHROMIUM_PATH that cannot start fails with a message naming it and how t
       });
     }),
   ));
+
+test('an app whose start fails closes the browser and the page server it opened', async () => {
+  let page;
+  let origin;
+  const opening = openApp({
+    standIn: false,
+    beforeLoad: (opened) => {
+      page = opened;
+      // The page itself cannot load: the start fails after everything is open.
+      return opened.route('**/*', (route) => {
+        origin = new URL(route.request().url()).origin;
+        return route.abort();
+      });
+    },
+  });
+  await assert.rejects(opening, /ERR_FAILED/);
+  assert.ok(page.isClosed(), 'the browser is closed');
+  await assert.rejects(fetch(origin), 'the page server is closed');
+});
