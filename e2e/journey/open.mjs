@@ -96,12 +96,16 @@ export async function withJourney({ lang = 'en', prepare, shot, ...options }, ru
     try {
       return await run({ ...journey, standIn, T, prepared });
     } catch (error) {
-      if (shot) await app.screenshot(shot);
+      // A page that has gone takes no picture: the journey's own failure is the one to report.
+      if (shot) await app.screenshot(shot).catch(() => undefined);
       throw error;
     }
   } finally {
-    await app?.close();
-    await standIn.close();
+    try {
+      await app?.close();
+    } finally {
+      await standIn.close();
+    }
   }
 }
 
