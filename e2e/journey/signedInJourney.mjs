@@ -98,7 +98,12 @@ export function signedInJourney({ lang, reloadAtSummary = false, inspect = false
         await openTripAndMap(app, T, standIn, booking.bookingCode, { check });
         await assertJourneyClean(app, watched, { personal: [/maria|papadopoulou/i, ...TRAVELLERS_PERSONAL] });
       } catch (error) {
-        console.log(await page.locator('body').ariaSnapshot());
+        // What the window showed, unless the page has gone (which must not hide the failure).
+        const shown = await page
+          .locator('body')
+          .ariaSnapshot()
+          .catch(() => '(the page has gone)');
+        console.log(shown);
         throw error;
       }
     },
