@@ -1,11 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
 
 import { useInitializeRouting } from './useInitializeRouting';
 
-// The account feature decides; here a first start, which shows the log-in stack.
+// The account feature decides; a first start (the log-in stack) unless a test says otherwise.
+let mockShowsLogIn = true;
 jest.mock('@src/features/user-profile/log-in-stack/useInitialLogInPresenter', () => {
-  const decide = () => Promise.resolve(true);
+  const decide = () => Promise.resolve(mockShowsLogIn);
   return { useInitialLogInPresenter: () => decide };
+});
+afterEach(() => {
+  mockShowsLogIn = true;
 });
 
 /** A load of the first screen's code that settles when the test says so. */
@@ -34,5 +39,36 @@ describe('the routing decision', () => {
     expect(result.current).toEqual({ isRoutingReady: false, willShowLogIn: undefined });
     await act(async () => settle()[outcome]());
     expect(result.current).toEqual({ isRoutingReady: true, willShowLogIn: true });
+  });
+
+  // Built as a transition, the first screen gives way to what is urgent: in the browser React then
+  // builds it in short tasks instead of one that holds the page for the whole stack.
+  it.each([
+    ['the log-in stack', true],
+    ['the home stack', false],
+  ])('hands out %s as a transition, after an update made meanwhile', async (_, willShowLogIn) => {
+    mockShowsLogIn = willShowLogIn;
+    const { asked, load, settle } = createLoad();
+    let bump = () => {};
+    const { result } = renderHook(() => {
+      const readiness = useInitializeRouting(load);
+      const [bumps, setBumps] = useState(0);
+      bump = () => setBumps(1);
+      const drawn = `${String(readiness.willShowLogIn)} ${bumps}`;
+      // Each committed drawing, in order.
+      const [commits] = useState<string[]>([]);
+      useLayoutEffect(() => {
+        if (commits.at(-1) !== drawn) commits.push(drawn);
+      });
+      return commits;
+    });
+    await act(async () => undefined);
+    expect(asked).toEqual([willShowLogIn]);
+
+    await act(async () => {
+      settle().resolve();
+      bump();
+    });
+    expect(result.current).toEqual(['undefined 0', 'undefined 1', `${String(willShowLogIn)} 1`]);
   });
 });

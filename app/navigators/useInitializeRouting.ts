@@ -38,11 +38,10 @@ export const useInitializeRouting = (
       const answer = await answerRead;
       await loadFirstScreen(answer).catch(() => undefined);
       if (!isLatestRun) return;
-      // The log-in stack comes first on a first start: it is built as a transition, so React hands
-      // the browser its turn between components. The home stack is not: a returning user waits
-      // for it, and the updates of the queries it reads would start such a build over and over.
-      if (answer) startTransition(() => setWillShowLogIn(answer));
-      else setWillShowLogIn(answer);
+      // Either first screen is built as a transition, so React hands the browser its turn between
+      // components: the home stack's 800 components otherwise hold it for one task of about 60 ms
+      // on a desktop processor (several times that on a phone), which urgent updates wait out.
+      startTransition(() => setWillShowLogIn(answer));
     };
     void decide();
     return () => {
