@@ -2,6 +2,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useEffect } from 'react';
 
 import { useBookingDeepLinks } from '@src/sections/my-booking/useBookingDeepLinks';
+import { useAuth } from '@src/features/user-profile/log-in-stack/useAuth';
 import { useLogOutWhenTokenRefreshFails } from '@src/features/user-profile/log-in-stack/useLogOutWhenTokenRefreshFails';
 import { theme } from '@src/ui-kit/theme';
 
@@ -34,10 +35,13 @@ const loadFirstScreen = (willShowLogIn: boolean) => (willShowLogIn ? LogInStack 
 
 /** The root stack, created once the log-in decision is known; that is the end of start-up. */
 export function AppNavigator() {
-  const { isRoutingReady, willShowLogIn } = useInitializeRouting(loadFirstScreen);
-  useLogOutWhenTokenRefreshFails();
+  // One reading of the identity for every hook here: each reading runs the whole sign-in state
+  // (its queries, mutations and stored entries).
+  const auth = useAuth();
+  const { isRoutingReady, willShowLogIn } = useInitializeRouting(auth.isAuthenticated, loadFirstScreen);
+  useLogOutWhenTokenRefreshFails(auth);
   // Links that arrive before the root stack is drawn wait for it.
-  useBookingDeepLinks({ isRootReady: isRoutingReady });
+  useBookingDeepLinks({ isRootReady: isRoutingReady, userId: auth.userId });
 
   useEffect(() => {
     if (!isRoutingReady) return;

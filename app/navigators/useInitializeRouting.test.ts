@@ -33,7 +33,7 @@ describe('the routing decision', () => {
     ['failed to load', 'reject'],
   ] as const)("is handed out once the chosen screen's code has %s", async (_, outcome) => {
     const { asked, load, settle } = createLoad();
-    const { result } = renderHook(() => useInitializeRouting(load));
+    const { result } = renderHook(() => useInitializeRouting(false, load));
     await act(async () => undefined);
     expect(asked).toEqual([true]);
     expect(result.current).toEqual({ isRoutingReady: false, willShowLogIn: undefined });
@@ -51,7 +51,7 @@ describe('the routing decision', () => {
     const { asked, load, settle } = createLoad();
     let bump = () => {};
     const { result } = renderHook(() => {
-      const readiness = useInitializeRouting(load);
+      const readiness = useInitializeRouting(false, load);
       const [bumps, setBumps] = useState(0);
       bump = () => setBumps(1);
       const drawn = `${String(readiness.willShowLogIn)} ${bumps}`;

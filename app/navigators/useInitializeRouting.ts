@@ -14,16 +14,18 @@ type RoutingReadiness = {
 /**
  * The log-in decision, taken when mounted and again whenever `isOldUser` changes. It is handed
  * out once `loadFirstScreen` has loaded the code of the screen it chose (a failed load too: the
- * screen then tries again and reaches the error boundary).
+ * screen then tries again and reaches the error boundary). `isAuthenticated` is the caller's
+ * reading of the identity.
  */
 export const useInitializeRouting = (
+  isAuthenticated: boolean,
   loadFirstScreen: (willShowLogIn: boolean) => Promise<void> = () => Promise.resolve(),
 ): RoutingReadiness => {
   const [willShowLogIn, setWillShowLogIn] = useState<boolean>();
   const launchedStorage = useHasLaunchedUserProfileStorage();
   const isOldUser = useIsOldUser((state) => state.isOldUser);
   const setIsOpenedAfterUpdate = useIsOpenedAfterUpdateStore((state) => state.setIsOpenedAfterUpdate);
-  const shouldShowLogIn = useInitialLogInPresenter();
+  const shouldShowLogIn = useInitialLogInPresenter(isAuthenticated);
 
   useEffect(() => {
     // Runs may overlap when `isOldUser` changes mid-way; only the latest one writes.

@@ -3,10 +3,9 @@ import { Platform } from 'react-native';
 
 import { useRootNavigation } from '@app/navigation/useRootNavigation';
 import { dynamicLinks } from '@platform/dynamic-links/dynamicLinks';
-import { useAuth } from '@src/features/user-profile';
 
 import { parseBookingLink } from './bookingLinks';
-import { useSaveBooking } from './useSaveBooking';
+import { useSaveBookingFor } from './useSaveBooking';
 
 // The browser build's links are the page's own address.
 const pageHosts = (): string[] =>
@@ -15,12 +14,18 @@ const pageHosts = (): string[] =>
 /**
  * Booking save and share links. Links wait until the identity is known (a guest cannot import)
  * and the root stack is drawn; the launch link is asked for once per run, so signing in or out
- * later neither re-imports a booking nor reopens a preview.
+ * later neither re-imports a booking nor reopens a preview. `userId` is the caller's reading of
+ * the identity.
  */
-export const useBookingDeepLinks = ({ isRootReady = true }: { isRootReady?: boolean } = {}): void => {
-  const { save } = useSaveBooking();
+export const useBookingDeepLinks = ({
+  isRootReady = true,
+  userId,
+}: {
+  isRootReady?: boolean;
+  userId: string | undefined;
+}): void => {
+  const { save } = useSaveBookingFor(userId);
   const { goToPreviewBookingScreen } = useRootNavigation();
-  const { userId } = useAuth();
   const isReady = isRootReady && userId !== undefined;
   const waiting = useRef<string[]>([]);
   const askedForLaunchLink = useRef(false);

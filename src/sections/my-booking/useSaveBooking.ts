@@ -15,12 +15,11 @@ type SaveBooking = {
 const GUEST_ERROR = 'Guests can not save a booking';
 
 /**
- * Adds a booking to the user's trips by code and e-mail or by a link's digest. It does not read
- * the trips, so the list is not asked for where only a save may happen (the links' handler at
- * start-up).
+ * Adds a booking to the trips of `userId` (a guest has none) by code and e-mail or by a link's
+ * digest, for a caller that has read the identity already. It does not read the trips, so the list
+ * is not asked for where only a save may happen (the links' handler at start-up).
  */
-export const useSaveBooking = (): SaveBooking => {
-  const { userId } = useAuth();
+export const useSaveBookingFor = (userId: string | undefined): SaveBooking => {
   const queryClient = useQueryClient();
   // Mutation-level callbacks run even when the screen that started the save has gone.
   const mutation = useMutation({
@@ -38,3 +37,6 @@ export const useSaveBooking = (): SaveBooking => {
   );
   return { save, isSaving: mutation.isPending, isError: mutation.isError };
 };
+
+/** The same for the signed-in or anonymous user of the moment. */
+export const useSaveBooking = (): SaveBooking => useSaveBookingFor(useAuth().userId);

@@ -13,12 +13,6 @@ import { useAuth } from './useAuth';
 import { useCheckIfUserHasExceededMinTimeAsGuest } from './useCheckIfUserHasExceededMinTimeAsGuest';
 import { useInitialLogInPresenter } from './useInitialLogInPresenter';
 
-// Counted, not changed: each reading of the identity runs the whole sign-in state.
-jest.mock('./useAuth', () => {
-  const actual = jest.requireActual<{ useAuth: typeof useAuth }>('./useAuth');
-  return { ...actual, useAuth: jest.fn(actual.useAuth) };
-});
-
 const NOW = '2026-06-10T12:00:00Z';
 
 const write = (key: Parameters<typeof createStorageKey>[0], value: unknown) =>
@@ -89,7 +83,7 @@ describe('whether the log-in stack comes first', () => {
     if (flags.launched !== undefined) await write(LAUNCHED_FLAG_KEY, flags.launched);
     if (flags.signedOut !== undefined) await write(SIGN_OUT_MANUALLY_KEY, flags.signedOut);
     if (flags.since !== undefined) await write(GUEST_SINCE_KEY, flags.since);
-    const { result } = renderHook(() => useInitialLogInPresenter(), { wrapper });
+    const { result } = renderHook(() => useInitialLogInPresenter(useAuth().isAuthenticated), { wrapper });
     let answer: boolean | undefined;
     await act(async () => {
       answer = await result.current();
@@ -112,7 +106,7 @@ describe('the reads of the decision', () => {
       return read(key);
     });
     await write(LAUNCHED_FLAG_KEY, true);
-    const { result } = renderHook(() => useInitialLogInPresenter(), { wrapper });
+    const { result } = renderHook(() => useInitialLogInPresenter(useAuth().isAuthenticated), { wrapper });
     let answer: boolean | undefined;
     await act(async () => {
       const decision = result.current();
@@ -128,19 +122,4 @@ describe('the reads of the decision', () => {
     getItem.mockRestore();
     expect(answer).toBe(false);
   });
-});
-
-it('reads the identity once per drawing for both flag watchers', async () => {
-  let drawings = 0;
-  jest.mocked(useAuth).mockClear();
-  renderHook(
-    () => {
-      drawings += 1;
-      return useInitialLogInPresenter();
-    },
-    { wrapper },
-  );
-  await act(() => Promise.resolve());
-  expect(drawings).toBeGreaterThan(0);
-  expect(jest.mocked(useAuth)).toHaveBeenCalledTimes(drawings);
 });

@@ -2,21 +2,19 @@ import { useCallback } from 'react';
 
 import { useHasLaunchedUserProfileStorage, useHasLoggedOutStorage } from './logInFlags';
 import { useUpdateGuestUserSinceStatus, useUpdateHasLoggedOutStatus } from './logInFlagWatchers';
-import { useAuth } from './useAuth';
 import { hasStoredSignIn } from './useAuthenticationService';
 import { useCheckIfUserHasExceededMinTimeAsGuest } from './useCheckIfUserHasExceededMinTimeAsGuest';
 
 /**
  * Resolves whether the log-in stack comes first. Its caller lives as long as the app, so the
- * two watchers that keep the stored flags in step with the identity live here.
+ * two watchers that keep the stored flags in step with the identity live here; the caller hands
+ * in the identity's `isAuthenticated` from the one reading of the identity it makes.
  *
  * A signed-in user always starts on Home: the log-in screen draws nothing for a signed-in user,
  * and one whose sign-up stopped before the search screen was reached (the app closed on the
  * contact-details step) has no launched flag yet, so the flags alone would open an empty screen.
  */
-export const useInitialLogInPresenter = (): (() => Promise<boolean>) => {
-  // One reading of the identity for both watchers: each reading runs the whole sign-in state.
-  const { isAuthenticated } = useAuth();
+export const useInitialLogInPresenter = (isAuthenticated: boolean): (() => Promise<boolean>) => {
   useUpdateHasLoggedOutStatus(isAuthenticated);
   useUpdateGuestUserSinceStatus(isAuthenticated);
   const hasLoggedOut = useHasLoggedOutStorage();

@@ -4,11 +4,13 @@ import { triggerLogOutStore } from '@app/http/triggerLogOutStore';
 import { useRootNavigation } from '@app/navigation/useRootNavigation';
 
 import { LogInVersion } from '@app/navigation/logInStackParams';
-import { useAuth } from './useAuth';
+import { type AuthState } from './useAuth';
 
-/** A refused token refresh logs a signed-in user out and opens the log-in stack; others stay as they are. */
-export const useLogOutWhenTokenRefreshFails = (): void => {
-  const auth = useAuth();
+/**
+ * A refused token refresh logs a signed-in user out and opens the log-in stack; others stay as
+ * they are. `auth` is the caller's reading of the identity.
+ */
+export const useLogOutWhenTokenRefreshFails = (auth: AuthState): void => {
   const { goToLogInScreen } = useRootNavigation();
   const latest = useRef({ auth, goToLogInScreen });
   latest.current = { auth, goToLogInScreen };

@@ -5,6 +5,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@app/navigation/routes';
+import { useAuth } from '@src/features/user-profile';
 import { EventBusProvider } from '@app/event-bus';
 
 import { BookingPreviewScreen } from '../BookingPreviewScreen';
@@ -25,7 +26,7 @@ function HomeTabs() {
 }
 
 function RootNavigator() {
-  useBookingDeepLinks();
+  useBookingDeepLinks({ userId: useAuth().userId });
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name={AppRoutes.Home} component={HomeTabs} />
