@@ -7,6 +7,7 @@ import { recordingRemoteConfig } from '@platform/remote-config';
 import { recordingTrackingPermission } from '@platform/tracking-permission';
 import { recordingScreenRecorder } from '@platform/uxcam';
 import { storeLaunchedFlag } from '@src/features/user-profile/log-in-stack/testing/launchedFlag';
+import { LoadingView } from '@src/ui-kit/loading/LoadingView';
 
 import { App, queryClient } from './App';
 
@@ -15,6 +16,12 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hide: jest.fn(),
 }));
+
+// Counted, not changed.
+jest.mock('@src/ui-kit/loading/LoadingView', () => {
+  const actual = jest.requireActual<{ LoadingView: typeof LoadingView }>('@src/ui-kit/loading/LoadingView');
+  return { ...actual, LoadingView: jest.fn(actual.LoadingView) };
+});
 
 const LOADING = 'Loading...';
 const SEARCH_MENU_ITEM = { name: 'Search' };
@@ -49,6 +56,16 @@ describe('App', () => {
     await act(async () => recordingRemoteConfig.releaseFetch());
     expect(await screen.findByRole('button', SEARCH_MENU_ITEM)).toBeTruthy();
     expect(screen.queryByText(LOADING)).toBeNull();
+  });
+
+  it('draws the loading view once for the root and once for the navigator while the gates open', async () => {
+    jest.mocked(LoadingView).mockClear();
+    recordingRemoteConfig.holdFetch();
+    renderApp();
+    await act(async () => undefined);
+    await act(async () => recordingRemoteConfig.releaseFetch());
+    expect(await screen.findByRole('button', SEARCH_MENU_ITEM)).toBeTruthy();
+    expect(jest.mocked(LoadingView)).toHaveBeenCalledTimes(2);
   });
 
   it('opens the gate when the fetch fails, keeping the built-in flags', async () => {
