@@ -58,14 +58,26 @@ describe('App', () => {
     expect(screen.queryByText(LOADING)).toBeNull();
   });
 
-  it('draws the loading view once for the root and once for the navigator while the gates open', async () => {
+  // The log-in decision is taken once remote settings are in, before the providers are drawn: the
+  // root navigator's first drawing is then the home stack, not a loading view of its own.
+  it('draws the loading view once, for the root, while the gates open', async () => {
     jest.mocked(LoadingView).mockClear();
     recordingRemoteConfig.holdFetch();
     renderApp();
     await act(async () => undefined);
     await act(async () => recordingRemoteConfig.releaseFetch());
     expect(await screen.findByRole('button', SEARCH_MENU_ITEM)).toBeTruthy();
-    expect(jest.mocked(LoadingView)).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(LoadingView)).toHaveBeenCalledTimes(1);
+  });
+
+  it('decides afresh when the app is mounted again: a first start after the flag is gone opens the log-in stack', async () => {
+    const first = renderApp();
+    expect(await screen.findByRole('button', SEARCH_MENU_ITEM)).toBeTruthy();
+    first.unmount();
+    await storeLaunchedFlag(undefined);
+    renderApp();
+    expect(await screen.findByRole('button', { name: 'Continue without an account' })).toBeTruthy();
+    expect(screen.queryByRole('button', SEARCH_MENU_ITEM)).toBeNull();
   });
 
   it('opens the gate when the fetch fails, keeping the built-in flags', async () => {

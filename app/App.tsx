@@ -9,6 +9,7 @@ import { startedIconFontLoad } from '@app/app-init/startReads';
 import { useIconFont } from '@app/app-init/useIconFont';
 import { LoadingCenteredView } from '@src/ui-kit/loading';
 import { AppProviders } from '@app/providers/AppProviders';
+import { decideFirstScreenEarly } from '@app/navigators/AppNavigator';
 import { registerFlagFont } from '@src/ui-kit/theme';
 import { disableSDK } from '@telemetry/marketing/marketingMessages';
 import { isFeatureFlagEnabled } from '@telemetry/remote-config/featureFlags';
@@ -28,9 +29,11 @@ export const queryClient = new QueryClient();
 /**
  * Runs once per start, after the fetch has settled (or failed), so the flags hold the fetched
  * values, else those of an earlier start, else the built-in defaults. One object for every
- * render, so the set-up is not started again when the gate opens.
+ * render, so the set-up is not started again when the gate opens. The log-in decision (which
+ * reads a remote setting) is taken here, while the providers are still to be drawn.
  */
 const onRemoteConfigReady = (): void => {
+  decideFirstScreenEarly();
   if (isFeatureFlagEnabled('ux_cam_enabled')) runScreenRecordingsSetup();
   if (!isFeatureFlagEnabled('braze_enabled')) disableSDK();
 };

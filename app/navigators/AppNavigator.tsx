@@ -14,6 +14,7 @@ import { BookingPreviewScreen, LogInStack, SpecialOfferModal, WhaleStack } from 
 import { lazyScreen, LoadingCenteredView } from '@src/ui-kit/loading';
 import { type RootStackParamList } from '@app/navigation/paramLists';
 import { AppRoutes } from '@app/navigation/routes';
+import { decideFirstScreenAhead } from './firstScreenAhead';
 import { useInitializeRouting } from './useInitializeRouting';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -32,6 +33,9 @@ const LOG_IN_FILE = 'logInScreens';
 
 // The first screen is drawn once its code is in, not through a loading view.
 const loadFirstScreen = (willShowLogIn: boolean) => (willShowLogIn ? LogInStack : HomeTabs).preload();
+
+/** Takes the log-in decision before the navigator is drawn (see `decideFirstScreenAhead`). */
+export const decideFirstScreenEarly = (): void => decideFirstScreenAhead(loadFirstScreen);
 
 /** The root stack, created once the log-in decision is known; that is the end of start-up. */
 export function AppNavigator() {

@@ -5,6 +5,8 @@ import { useInitialLogInPresenter } from '@src/features/user-profile/log-in-stac
 import { useIsOldUser } from '@src/features/user-profile/log-in-stack/useIsOldUser';
 import { useIsOpenedAfterUpdateStore } from '@src/features/user-profile/log-in-stack/useIsOpenedAfterUpdateStore';
 
+import { decidedAhead, forgetDecidedAhead } from './firstScreenAhead';
+
 type RoutingReadiness = {
   isRoutingReady: boolean;
   /** Absent until the log-in decision is known. */
@@ -15,13 +17,15 @@ type RoutingReadiness = {
  * The log-in decision, taken when mounted and again whenever `isOldUser` changes. It is handed
  * out once `loadFirstScreen` has loaded the code of the screen it chose (a failed load too: the
  * screen then tries again and reaches the error boundary). `isAuthenticated` is the caller's
- * reading of the identity.
+ * reading of the identity. A decision taken ahead of the first mount (`decideFirstScreenAhead`)
+ * is the first drawing's when it is in by then; the mount's own decision follows it.
  */
 export const useInitializeRouting = (
   isAuthenticated: boolean,
   loadFirstScreen: (willShowLogIn: boolean) => Promise<void> = () => Promise.resolve(),
 ): RoutingReadiness => {
-  const [willShowLogIn, setWillShowLogIn] = useState<boolean>();
+  const [willShowLogIn, setWillShowLogIn] = useState<boolean | undefined>(decidedAhead);
+  useEffect(forgetDecidedAhead, []);
   const launchedStorage = useHasLaunchedUserProfileStorage();
   const isOldUser = useIsOldUser((state) => state.isOldUser);
   const setIsOpenedAfterUpdate = useIsOpenedAfterUpdateStore((state) => state.setIsOpenedAfterUpdate);

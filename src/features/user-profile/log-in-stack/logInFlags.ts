@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
-
 import { readAheadEncrypted } from '@app/storage/keyValueStore';
+import { createLocalStorageEntry } from '@app/storage/localStorageEntry';
 import { AUTH_SERVICE_KEY, createStorageKey, type StorageKeySource } from '@app/storage/storageKey';
-import { useLocalStorage } from '@app/storage/useLocalStorage';
 
 export const LAUNCHED_FLAG_KEY = ['user-profile-app-version-launched'] as const;
 export const SIGN_OUT_MANUALLY_KEY = 'sign-out-manually';
@@ -18,32 +16,30 @@ type FlagStorage<T> = {
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-const useEncryptedFlag = <T>(
+const encryptedFlag = <T>(
   key: StorageKeySource,
   validator: (value: unknown) => value is T,
 ): FlagStorage<T> => {
-  const entry = useLocalStorage<T>(key, { validator, encrypted: true });
-  return useMemo(
-    () => ({
-      get: entry.get,
-      set: async (value) => {
-        await entry.set(value);
-      },
-    }),
-    [entry],
-  );
+  const entry = createLocalStorageEntry<T>(createStorageKey(key), true, () => ({ validator }));
+  return {
+    get: entry.get,
+    set: async (value) => {
+      await entry.set(value);
+    },
+  };
 };
 
+// One entry each for the run: the start's log-in decision reads them before any component does.
 /** Whether a version with accounts has reached the search screen on this device. */
-export const useHasLaunchedUserProfileStorage = (): FlagStorage<boolean> =>
-  useEncryptedFlag(LAUNCHED_FLAG_KEY, isBoolean);
-
+export const launchedFlag = encryptedFlag(LAUNCHED_FLAG_KEY, isBoolean);
 /** Whether the user's last identity change went from signed in to signed out. */
-export const useHasLoggedOutStorage = (): FlagStorage<boolean> =>
-  useEncryptedFlag(SIGN_OUT_MANUALLY_KEY, isBoolean);
-
+export const loggedOutFlag = encryptedFlag(SIGN_OUT_MANUALLY_KEY, isBoolean);
 /** When the user last chose to continue as guest. */
-export const useGuestUserSinceStorage = (): FlagStorage<string> => useEncryptedFlag(GUEST_SINCE_KEY, isText);
+export const guestSinceFlag = encryptedFlag(GUEST_SINCE_KEY, isText);
+
+export const useHasLaunchedUserProfileStorage = (): FlagStorage<boolean> => launchedFlag;
+export const useHasLoggedOutStorage = (): FlagStorage<boolean> => loggedOutFlag;
+export const useGuestUserSinceStorage = (): FlagStorage<string> => guestSinceFlag;
 
 /**
  * Starts reading every entry that the start's log-in decision reads (the three flags and the
