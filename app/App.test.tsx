@@ -1,11 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { recordingBraze } from '@platform/braze';
+import { recordingFirebaseAuth } from '@platform/firebase-auth';
 import { recordingRemoteConfig } from '@platform/remote-config';
 import { recordingTrackingPermission } from '@platform/tracking-permission';
 import { recordingScreenRecorder } from '@platform/uxcam';
+import { type LogInScreenContent } from '@src/features/user-profile/log-in-stack/LogInScreenContent';
+import { launchedFlag } from '@src/features/user-profile/log-in-stack/logInFlags';
 import { storeLaunchedFlag } from '@src/features/user-profile/log-in-stack/testing/launchedFlag';
 import { LoadingView } from '@src/ui-kit/loading/LoadingView';
 
@@ -21,6 +24,21 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('@src/ui-kit/loading/LoadingView', () => {
   const actual = jest.requireActual<{ LoadingView: typeof LoadingView }>('@src/ui-kit/loading/LoadingView');
   return { ...actual, LoadingView: jest.fn(actual.LoadingView) };
+});
+
+// The log-in screen's headings, each time it is drawn.
+const mockLogInHeadings: string[] = [];
+jest.mock('@src/features/user-profile/log-in-stack/LogInScreenContent', () => {
+  const actual = jest.requireActual<{ LogInScreenContent: typeof LogInScreenContent }>(
+    '@src/features/user-profile/log-in-stack/LogInScreenContent',
+  );
+  return {
+    ...actual,
+    LogInScreenContent: (props: Parameters<typeof actual.LogInScreenContent>[0]) => {
+      mockLogInHeadings.push(props.title);
+      return actual.LogInScreenContent(props);
+    },
+  };
 });
 
 const LOADING = 'Loading...';
@@ -78,6 +96,33 @@ describe('App', () => {
     renderApp();
     expect(await screen.findByRole('button', { name: 'Continue without an account' })).toBeTruthy();
     expect(screen.queryByRole('button', SEARCH_MENU_ITEM)).toBeNull();
+  });
+
+  it("greets a user of the version before accounts with that version's texts from the log-in screen's first drawing", async () => {
+    // The device had an anonymous user before this start, and this version has not yet launched.
+    recordingFirebaseAuth.setCurrentUser({ uid: 'anon-before', idToken: 'anon-token' });
+    await storeLaunchedFlag(undefined);
+    mockLogInHeadings.length = 0;
+    // The first read of the flag answers; the next (the root navigator's own, which marks a start
+    // after an update) only when the test lets it.
+    const read = launchedFlag.get;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const reads = jest
+      .spyOn(launchedFlag, 'get')
+      .mockImplementationOnce(read)
+      .mockImplementation(() => held.then(read));
+    try {
+      renderApp();
+      await waitFor(() => expect(reads.mock.calls.length).toBeGreaterThan(1));
+      await act(async () => undefined);
+      release();
+      expect(await screen.findByText('Quillanbrek accounts have arrived!')).toBeTruthy();
+      expect(new Set(mockLogInHeadings)).toEqual(new Set(['Quillanbrek accounts have arrived!']));
+    } finally {
+      release();
+      recordingFirebaseAuth.reset();
+    }
   });
 
   it('opens the gate when the fetch fails, keeping the built-in flags', async () => {
