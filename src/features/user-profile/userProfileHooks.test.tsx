@@ -178,6 +178,14 @@ describe('log-out during a profile fetch', () => {
     return { replies, readProfile, late };
   };
 
+  const logOutAndWait = async (auth: ReturnType<typeof hooks.useAuth>) => {
+    const onSettled = jest.fn();
+    act(() => {
+      if (auth.isAuthenticated) auth.logOut({ onSettled });
+    });
+    await waitFor(() => expect(onSettled).toHaveBeenCalled());
+  };
+
   it('leaves no stored profile nor billing details behind when the reply comes after the log-out', async () => {
     const view = await signedIn('late@example.org');
     const uid = uidOf(view);
@@ -189,12 +197,7 @@ describe('log-out during a profile fetch', () => {
     act(() => void accounts.queryClient.refetchQueries({ queryKey: key }));
     await waitFor(() => expect(view.result.current.query.isLoading).toBe(true));
     await late.reached;
-    const onSettled = jest.fn();
-    act(() => {
-      const { auth } = view.result.current;
-      if (auth.isAuthenticated) auth.logOut({ onSettled });
-    });
-    await waitFor(() => expect(onSettled).toHaveBeenCalled());
+    await logOutAndWait(view.result.current.auth);
     late.release();
 
     // The late reply has been read and nothing is fetching any more.
@@ -220,12 +223,7 @@ describe('log-out during a profile fetch', () => {
     await waitFor(() => expect(replies).toHaveLength(1));
     await late.reached;
     reader.unmount();
-    const onSettled = jest.fn();
-    act(() => {
-      const { auth } = view.result.current;
-      if (auth.isAuthenticated) auth.logOut({ onSettled });
-    });
-    await waitFor(() => expect(onSettled).toHaveBeenCalled());
+    await logOutAndWait(view.result.current.auth);
     late.release();
 
     await act(() => Promise.all(replies));
