@@ -104,6 +104,45 @@ test('the app starts through the loading view to the search mask of the home sta
   }
 });
 
+// Counts, from the page's first script on, React's commits (through the hook its developer tools
+// use) and notes after how many the search button was first in the page, and after how many the
+// page first saw it, at the end of the task that drew it.
+function countCommitsUntilDrawn(label) {
+  const selector = `[role="button"][aria-label=${JSON.stringify(label)}]`;
+  const counts = { commits: 0, drawnBy: undefined, seenAfter: undefined };
+  window.__commitCounts = counts;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => 1,
+    onCommitFiberRoot() {
+      counts.commits += 1;
+      if (counts.drawnBy === undefined && document.querySelector(selector) !== null)
+        counts.drawnBy = counts.commits;
+    },
+  };
+  new MutationObserver(() => {
+    if (counts.seenAfter === undefined && document.querySelector(selector) !== null)
+      counts.seenAfter = counts.commits;
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+// A card's mount effects must not draw the home stack again before the browser gets its turn:
+// the stacks' cards once did, each drawing itself again as it set its direction value.
+test('the commit that draws the home stack is the last before the page gets its turn', async () => {
+  const app = await openAsReturningUser({
+    beforeLoad: (page) => page.addInitScript(countCommitsUntilDrawn, english.get('mainMenu.search')),
+  });
+  try {
+    await expectShown(app.page, 'SearchMask.screen');
+    const { drawnBy, seenAfter } = await app.page.evaluate(() => window.__commitCounts);
+    assert.ok(drawnBy > 0, 'no commit drew the search button');
+    assert.equal(seenAfter, drawnBy);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the main menu switches between the three home stacks', async () => {
   const app = await openAsReturningUser();
   try {

@@ -1,5 +1,5 @@
 import {
-  CardStyleInterpolators,
+  type StackCardStyleInterpolator,
   type StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
@@ -22,13 +22,58 @@ export const boundedCardStyle = (style?: StyleProp<ViewStyle>): StyleProp<ViewSt
 const whiteCard = { cardStyle: boundedCardStyle({ backgroundColor: theme.colors.common.white }) };
 
 /**
+ * The iOS slide from the right, for layouts drawn left to right (the app's, in every language).
+ * The library's own slide multiplies each move by a direction value that every card sets again as
+ * it mounts: a style that follows that value then draws its card again within the task of the
+ * commit that mounted it, before the browser may paint. This one draws the same moves without it.
+ */
+const forSlideFromRight: StackCardStyleInterpolator = ({ current, next, layouts: { screen } }) => ({
+  cardStyle: {
+    transform: [
+      // The card's own move in and out.
+      {
+        translateX: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [screen.width, 0],
+          extrapolate: 'clamp',
+        }),
+      },
+      // Its move aside while a card comes in over it.
+      {
+        translateX: next
+          ? next.progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, screen.width * -0.3],
+              extrapolate: 'clamp',
+            })
+          : 0,
+      },
+    ],
+  },
+  overlayStyle: {
+    opacity: current.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 0.07],
+      extrapolate: 'clamp',
+    }),
+  },
+  shadowStyle: {
+    shadowOpacity: current.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 0.3],
+      extrapolate: 'clamp',
+    }),
+  },
+});
+
+/**
  * What the app's stacks share: no header of the navigator's own (each screen draws its own), the
  * back gesture on, screens sliding in from the right, and cards the size of the stack.
  */
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: true,
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  cardStyleInterpolator: forSlideFromRight,
   cardStyle: boundedCardStyle(),
 };
 
@@ -38,6 +83,7 @@ export const whiteStackScreenOptions: StackNavigationOptions = { ...stackScreenO
 /** The home tabs' stacks: the iOS slide with its own timing on every platform, on white cards. */
 export const iosSlideStackScreenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
+  cardStyleInterpolator: forSlideFromRight,
   headerShown: false,
   gestureEnabled: true,
   ...whiteCard,
