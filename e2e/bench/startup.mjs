@@ -26,12 +26,15 @@ const APP_DIST = resolve(process.argv[2] ?? 'dist');
 const TIMEOUT_MS = 60000;
 const LANGUAGE_KEY = '@Quillanbrek/application_language';
 const OTHER_LANGUAGE = 'de';
+const MARKS_TAKEN = 'startup marks taken';
 
 // Runs in the page before any of its scripts: notes the first moment (ms since navigation
 // start) at which each named condition holds, checking on every change of the document, and the
 // bytes the page and the files it fetched from its own server had transferred by then (files
-// still loading at that moment are not counted).
-function installMarkers({ conditions, storedLanguage }) {
+// still loading at that moment are not counted). Once every mark is taken it says so on the
+// console: Playwright hears that over the protocol it already speaks, where waiting with a
+// function of its own would evaluate its helper script in the page while the start is still running.
+function installMarkers({ conditions, storedLanguage, signal }) {
   if (storedLanguage !== undefined) localStorage.setItem(storedLanguage.key, storedLanguage.code);
   const marks = {};
   window.__startupMarks = marks;
@@ -50,6 +53,7 @@ function installMarkers({ conditions, storedLanguage }) {
       if (marks[name] === undefined && holds()) {
         marks[name] = performance.now();
         window.__startupBytes[name] = transferred();
+        if (checks.every(([other]) => marks[other] !== undefined)) console.debug(signal);
       }
     }
   };
@@ -100,15 +104,14 @@ async function measureOnce(browser, url, { conditions, storedLanguage, prepare =
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(installMarkers, { conditions, storedLanguage });
+    await page.addInitScript(installMarkers, { conditions, storedLanguage, signal: MARKS_TAKEN });
     await prepare(page, url);
     await clearHttpCache(page);
-    await page.goto(url);
-    await page.waitForFunction(
-      (names) => names.every((name) => window.__startupMarks?.[name] !== undefined),
-      Object.keys(conditions),
-      { timeout: TIMEOUT_MS },
-    );
+    const marksTaken = page.waitForEvent('console', {
+      predicate: (message) => message.text() === MARKS_TAKEN,
+      timeout: TIMEOUT_MS,
+    });
+    await Promise.all([marksTaken, page.goto(url)]);
     return await page.evaluate(() => ({ ...window.__startupMarks, bytes: { ...window.__startupBytes } }));
   } finally {
     await context.close();
