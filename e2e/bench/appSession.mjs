@@ -35,13 +35,24 @@ export async function reachHome(page, table) {
  * Opens `url` until a start goes straight to the home stack. The launched flag is written in the
  * background (encrypted) after the search mask first shows, so the start right after the first
  * may still open the log-in stack; a start that does not proves the flag is stored.
+ *
+ * With `settled`, the first session and the last are left only once the page's network is idle:
+ * the later files it fetches when idle are in and have run, as in a traveller's sessions. Chromium
+ * keeps a script's compiled code from its second run on, so the next start finds the code of
+ * every file of the session cached, as a returning traveller's browser has it, not of a number of
+ * them that depends on how soon the session was left.
  */
-export async function becomeReturningUser(page, url, table) {
+export async function becomeReturningUser(page, url, table, { settled = false } = {}) {
+  const settle = () => (settled ? page.waitForLoadState('networkidle') : undefined);
   await page.goto(url);
   await reachHome(page, table);
+  await settle();
   for (let attempt = 0; attempt < 5; attempt += 1) {
     await page.goto(url);
-    if ((await reachHome(page, table)) === 'home') return;
+    if ((await reachHome(page, table)) === 'home') {
+      await settle();
+      return;
+    }
   }
   throw new Error('every start opens the log-in stack');
 }
