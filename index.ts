@@ -10,7 +10,9 @@ import { beginStartReads } from './app/app-init/startReads';
 import { setUpStoreVersionLookup } from './app/app-init/storeVersionLookup';
 import { installTestBridge } from './app/app-init/testBridge';
 import { Root } from './app/Root';
+import { whenFirstScreenShown } from './app/utils/firstScreen';
 import { runInTaskOfItsOwn } from './app/utils/runStepByStep';
+import { holdFirstReachabilityCheck } from './platform/network/network';
 
 /** The start's steps, in order. */
 const START_STEPS: readonly (() => void)[] = [
@@ -21,6 +23,8 @@ const START_STEPS: readonly (() => void)[] = [
     setUpStoreVersionLookup();
     installTestBridge();
     beginStartReads();
+    // Nothing on the first screen waits for the reachability check's request: it goes out after.
+    holdFirstReachabilityCheck(new Promise((resolve) => whenFirstScreenShown(resolve)));
   },
   () => {
     // Native hosts start the root by the app's own name.

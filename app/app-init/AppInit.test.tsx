@@ -8,7 +8,7 @@ import { errorReporter } from '@platform/error-reporter';
 import { recordingFirebaseAuth } from '@platform/firebase-auth';
 import { createCRSQueryKey } from '@booking-model/crs';
 
-import { markFirstScreenShown } from './afterFirstScreen';
+import { markFirstScreenShown } from '@app/utils/firstScreen';
 import { AppInit } from './AppInit';
 
 const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });

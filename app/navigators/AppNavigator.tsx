@@ -6,9 +6,10 @@ import { useAuth } from '@src/features/user-profile/log-in-stack/useAuth';
 import { useLogOutWhenTokenRefreshFails } from '@src/features/user-profile/log-in-stack/useLogOutWhenTokenRefreshFails';
 import { theme } from '@src/ui-kit/theme';
 
-import { markFirstScreenShown } from '@app/app-init/afterFirstScreen';
+import { markFirstScreenShown } from '@app/utils/firstScreen';
 import { hideSplashScreen } from '@app/app-init/splashScreen';
 import { boundedCardStyle, stackScreenOptions } from '@src/ui-kit/navigation/stackScreenOptions';
+import { whenIdleAndShown } from '@app/utils/afterFrameShown';
 import { prefetchLaterFile, rememberFirstScreenFile } from '@app/utils/prefetchLaterFile';
 import { BookingPreviewScreen, LogInStack, SpecialOfferModal, WhaleStack } from './lazy/lazyRoutes';
 import { lazyScreen, LoadingCenteredView } from '@src/ui-kit/loading';
@@ -50,7 +51,10 @@ export function AppNavigator() {
   useEffect(() => {
     if (!isRoutingReady) return;
     hideSplashScreen();
-    markFirstScreenShown();
+    // What waits for the first screen (services, requests, prefetches) starts once the screen's
+    // passes are done (the start-up log-in draws its content in a deferred one) and on the
+    // screen, not ahead of its drawing.
+    return whenIdleAndShown(markFirstScreenShown);
   }, [isRoutingReady]);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { markFirstScreenShown } from '@app/app-init/afterFirstScreen';
+import { markFirstScreenShown } from '@app/utils/firstScreen';
 import { AppRoutes } from '@app/navigation/routes';
 import { createMyTripsQueryKey } from '@src/features/user-profile';
 import { createUserProfileQueryKey } from '@src/features/user-profile/useUserProfileQuery';

@@ -1,20 +1,27 @@
 // The web export's page offers a fetch of a file of later screens by name, with the files it
 // shares modules with (e2e/shareLaterModules.mjs): the modules are defined, not run, so the
 // screens then open without a download and their code runs only when they do.
+import { whenIdleAndShown } from './afterFrameShown';
+import { whenFirstScreenShown } from './firstScreen';
+
 type PrefetchLaterFile = (name: string) => Promise<unknown>;
 
 // Read by the page's own script before the start scripts run (e2e/shareLaterModules.mjs): the
 // file named here, with its shared files, is fetched alongside them.
 const FIRST_SCREEN_FILE_KEY = '@Quillanbrek/first_screen_file';
 
-/** Fetches the named file of later screens (its name in the export) when the browser is idle. */
+/**
+ * Fetches the named file of later screens (its name in the export) once the first screen is on
+ * the screen, and then once the browser is idle and what it drew last is shown too: an idle turn
+ * alone can come before a frame is painted, and the files' download and parsing would then go
+ * ahead of the screen that asked for them.
+ */
 export const prefetchLaterFile = (name: string): void => {
   const prefetch = (globalThis as { __quillanbrekPrefetch?: PrefetchLaterFile }).__quillanbrekPrefetch;
   if (prefetch === undefined) return;
   // A failed fetch is tried again when the screen opens.
   const run = () => void prefetch(name).catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
+  whenFirstScreenShown(() => whenIdleAndShown(run));
 };
 
 /**

@@ -3,7 +3,10 @@ import { createWebReachability } from './webReachability';
 
 type Probe = { signal: AbortSignal; answer: (reachable: boolean) => Promise<void> };
 
-const setUp = ({ online = true } = {}) => {
+const setUp = ({
+  online = true,
+  firstCheckHold,
+}: { online?: boolean; firstCheckHold?: Promise<void> } = {}) => {
   const probes: Probe[] = [];
   let connectivityChanged: (() => void) | undefined;
   const state = { online, listening: 0 };
@@ -21,6 +24,7 @@ const setUp = ({ online = true } = {}) => {
         });
       }),
     isOnline: () => state.online,
+    firstCheckHold: () => firstCheckHold,
     listenToConnectivity: (onChange) => {
       connectivityChanged = onChange;
       state.listening += 1;
@@ -96,6 +100,26 @@ describe('the browser reachability check', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(reports).toEqual([null, false]);
+  });
+
+  it.each([
+    ['sends the first check once the hold settles', false, [null, true]],
+    ['sends no second check when the connection changed meanwhile', true, [null, true]],
+  ])('with a hold on the first check, %s', async (_case, changedMeanwhile, expected) => {
+    let release = () => {};
+    const firstCheckHold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { probes, subscribe, goOnline } = setUp({ firstCheckHold });
+    const { reports } = subscribe();
+    if (changedMeanwhile) goOnline(true);
+    expect(probes).toHaveLength(changedMeanwhile ? 1 : 0);
+    release();
+    await firstCheckHold;
+    await Promise.resolve();
+    expect(probes).toHaveLength(1);
+    await probes[0]?.answer(true);
+    expect(reports).toEqual(expected);
   });
 
   it('reports offline without a request when the browser starts offline', () => {

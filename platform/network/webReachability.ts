@@ -11,19 +11,23 @@ type WebReachabilityDeps = {
   isOnline: () => boolean;
   /** Calls the handler whenever the browser's connection comes or goes; returns the removal. */
   listenToConnectivity: (onChange: () => void) => () => void;
+  /** What the first check waits for, if anything (the page's first screen being drawn). */
+  firstCheckHold?: () => Promise<void> | undefined;
 };
 
 /**
  * The browser's reachability: one shared check for every subscriber, one request per trigger
  * (the first subscription, the connection coming or going, the next periodic check), a check
- * that a newer one replaces aborted, and no request while the browser is offline. Subscribers
- * share the last report; the first report (until the first answer) cannot tell. With the last
+ * that a newer one replaces aborted, and no request while the browser is offline; the first
+ * subscription's check waits for `firstCheckHold`, when there is one. Subscribers share the last
+ * report; the first report (until the first answer) cannot tell. With the last
  * subscriber gone it stops.
  */
 export const createWebReachability = ({
   probe,
   isOnline,
   listenToConnectivity,
+  firstCheckHold = () => undefined,
 }: WebReachabilityDeps): ReachabilitySource => {
   const listeners = new Set<(report: ReachabilityReport) => void>();
   let report: ReachabilityReport | undefined;
@@ -64,8 +68,16 @@ export const createWebReachability = ({
   return (listener) => {
     listeners.add(listener);
     if (stopListening === undefined) {
-      stopListening = listenToConnectivity(check);
-      check();
+      const listening = listenToConnectivity(check);
+      stopListening = listening;
+      const hold = firstCheckHold();
+      if (hold === undefined) check();
+      else {
+        // Unless the connection's change has checked meanwhile or every subscriber has gone.
+        void hold.then(() => {
+          if (stopListening === listening && report === undefined) check();
+        });
+      }
     } else if (report !== undefined) {
       listener(report);
     }

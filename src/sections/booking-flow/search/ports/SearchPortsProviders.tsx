@@ -6,14 +6,18 @@ import { LocalizePortProvider } from '@src/components/trip-summary-card/localize
 import { AnalyticsPortsProvider } from '@telemetry/ecommerce/AnalyticsPortsContext';
 
 import { useAllPorts } from './useAllPorts';
+import { useIsFirstScreenShown } from '@app/utils/firstScreen';
 
 /**
  * Hands the ports look-ups to the trip cards (interface language) and to the analytics item
  * builders (English, whatever the interface language). Must sit inside the cache provider.
  */
 export function SearchPortsProviders({ children }: { children?: ReactNode }) {
-  const { localizePort } = useAllPorts();
-  const { localizePort: localizeEnglishPort } = useAllPorts(Language.ENGLISH);
+  // The lists are asked for here once the first screen is shown; a screen that shows ports asks
+  // for them itself as it is drawn.
+  const isFirstScreenShown = useIsFirstScreenShown();
+  const { localizePort } = useAllPorts(undefined, isFirstScreenShown);
+  const { localizePort: localizeEnglishPort } = useAllPorts(Language.ENGLISH, isFirstScreenShown);
   return (
     <LocalizePortProvider localizePort={localizePort}>
       <AnalyticsPortsProvider localizePort={localizeEnglishPort}>{children}</AnalyticsPortsProvider>

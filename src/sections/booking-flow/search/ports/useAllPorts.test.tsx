@@ -88,6 +88,17 @@ describe('useAllPorts', () => {
     },
   );
 
+  it('asks for nothing while held back, and reads the list that another reader fetched', async () => {
+    const held = renderHook(() => useAllPorts(undefined, false), { wrapper });
+    // An observer that may fetch has begun by the end of its mount.
+    expect(queryClient.isFetching()).toBe(0);
+    expect(held.result.current).toEqual(expect.objectContaining({ ports: undefined, isError: false }));
+
+    renderHook(() => useAllPorts(), { wrapper });
+    await waitFor(() => expect(held.result.current.localizePort('PIR')?.shortName).toBe('Piraeus-en'));
+    expect(portRequests()).toEqual(['/ports?lang=en']);
+  });
+
   it('keeps the later of two elements with one code', async () => {
     server.respond(() => ({ body: { ports: [port('PIR', 'Old'), port('PIR', 'New')] } }));
     const { result } = renderHook(() => useAllPorts(), { wrapper });

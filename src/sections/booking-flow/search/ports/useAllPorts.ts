@@ -25,9 +25,10 @@ const allPortsQuery = (language: Language) =>
 
 /**
  * Every port of a language (the interface language unless told), fetched once for the run,
- * again whenever the connection comes back, never retried.
+ * again whenever the connection comes back, never retried. With `enabled` false this reader
+ * asks for nothing (it still reads a list another has fetched).
  */
-export const useAllPorts = (lang?: Language | ''): AllPorts => {
+export const useAllPorts = (lang?: Language | '', enabled = true): AllPorts => {
   const { language } = useLocalization();
   const queryClient = useQueryClient();
   const followsInterface = lang === undefined || lang === '' || !isSupportedLanguage(lang);
@@ -40,6 +41,7 @@ export const useAllPorts = (lang?: Language | ''): AllPorts => {
     ...allPortsQuery(listLanguage),
     // After a switch of language the last list stays until the new one is in.
     placeholderData: keepPreviousData,
+    enabled,
   });
   const list = query.data;
   const isError = query.isError;
