@@ -2,7 +2,8 @@
 // for unknown paths without a file extension (client-side routes) and answers 404 for a missing
 // file. Text files go out compressed as the browser accepts (brotli, else gzip): the copies
 // written at export (precompress.mjs), else compressed once and kept. `replace` rewrites texts
-// in the scripts and pages it serves, e.g. the stand-in address the export was built with.
+// in the scripts and pages it serves, e.g. the stand-in address the export was built with; only
+// the files that hold them are compressed anew, the others go out as their export copies.
 // A file whose name carries its content's hash never changes under that name, so the browser may
 // keep it for a year without asking again; the page and every other file are asked for again on
 // each use and answered 304 when the browser's copy is current (ETag).
@@ -86,10 +87,13 @@ const isFile = (path) =>
 export function serve(root, port = 0, { replace = [] } = {}) {
   const base = resolve(root);
   const rewrites = (file) => replace.length > 0 && REWRITTEN.has(extname(file));
+  // The rewritten body, or nothing when the file holds none of the texts: it then goes out as the
+  // export wrote it, in its copies compressed at the strongest setting.
   const rewrite = (body) => {
-    let text = body.toString('utf8');
+    const original = body.toString('utf8');
+    let text = original;
     for (const [from, to] of replace) text = text.split(from).join(to);
-    return Buffer.from(text, 'utf8');
+    return text === original ? undefined : Buffer.from(text, 'utf8');
   };
   // Bodies compressed here (rewritten ones, or files without copies), by encoding and file.
   const compressed = new Map();
@@ -136,11 +140,13 @@ export function serve(root, port = 0, { replace = [] } = {}) {
       headers.vary = 'Accept-Encoding';
       const [encoding] = acceptedEncodings(req.headers['accept-encoding']);
       const suffix = ENCODINGS.find(({ name }) => name === encoding)?.suffix;
+      const original = await readFile(file);
+      const rewritten = rewrites(file) ? rewrite(original) : undefined;
       let body;
-      if (encoding !== undefined && !rewrites(file) && (await isFile(`${file}${suffix}`))) {
+      if (encoding !== undefined && rewritten === undefined && (await isFile(`${file}${suffix}`))) {
         body = await readFile(`${file}${suffix}`);
       } else {
-        const plain = rewrites(file) ? rewrite(await readFile(file)) : await readFile(file);
+        const plain = rewritten ?? original;
         body = encoding === undefined ? plain : await compressedBody(file, encoding, plain);
       }
       if (encoding !== undefined) headers['content-encoding'] = encoding;

@@ -171,18 +171,28 @@ test('sends the copies made at export in the encoding asked for, with their type
   }
 });
 
-test('compresses a rewritten script as it is sent, with the rewritten text', async () => {
+test('compresses a rewritten script as it is sent, and sends the export copies of one with nothing to rewrite', async () => {
   const root = join(dir, 'dist-rewrite-compressed');
   await mkdir(root);
   await writeFile(join(root, 'index.html'), 'page');
   await writeFile(join(root, 'app.js'), 'a="http://127.0.0.1:8082/auth"');
+  await writeFile(join(root, 'library.js'), 'b="ferries"');
   await precompress(root);
+  // Copies that differ from what compressing the files gives: only the untouched file's are sent.
+  for (const name of ['app.js', 'library.js']) {
+    await writeFile(join(root, `${name}.gz`), gzipSync('written at export'));
+  }
   const rewriting = await serve(root, 0, { replace: [['http://127.0.0.1:8082', 'http://127.0.0.1:4444']] });
   try {
-    for (const acceptEncoding of ['br', 'gzip']) {
-      const answer = await getEncoded(rewriting.address().port, '/app.js', acceptEncoding);
-      assert.equal(answer.headers['content-encoding'], acceptEncoding);
-      assert.equal(decode(answer), 'a="http://127.0.0.1:4444/auth"');
+    for (const [path, acceptEncoding, body] of [
+      ['/app.js', 'br', 'a="http://127.0.0.1:4444/auth"'],
+      ['/app.js', 'gzip', 'a="http://127.0.0.1:4444/auth"'],
+      ['/library.js', 'br', 'b="ferries"'],
+      ['/library.js', 'gzip', 'written at export'],
+    ]) {
+      const answer = await getEncoded(rewriting.address().port, path, acceptEncoding);
+      assert.equal(answer.headers['content-encoding'], acceptEncoding, `${path} (${acceptEncoding})`);
+      assert.equal(decode(answer), body, `${path} (${acceptEncoding})`);
     }
   } finally {
     rewriting.close();
