@@ -122,8 +122,13 @@ describe('the browser reachability check', () => {
     expect(reports).toEqual(expected);
   });
 
-  it('reports offline without a request when the browser starts offline', () => {
-    const { probes, subscribe } = setUp({ online: false });
+  // Offline, the check is no request: a hold on it (the first screen never drawn, say) would
+  // only keep the offline notice back.
+  it.each([
+    ['', undefined],
+    [', with a hold on the first check that never settles', new Promise<void>(() => {})],
+  ])('reports offline without a request when the browser starts offline%s', (_case, firstCheckHold) => {
+    const { probes, subscribe } = setUp({ online: false, firstCheckHold });
     expect(subscribe().reports).toEqual([false]);
     expect(probes).toHaveLength(0);
   });

@@ -19,7 +19,7 @@ type WebReachabilityDeps = {
  * The browser's reachability: one shared check for every subscriber, one request per trigger
  * (the first subscription, the connection coming or going, the next periodic check), a check
  * that a newer one replaces aborted, and no request while the browser is offline; the first
- * subscription's check waits for `firstCheckHold`, when there is one. Subscribers share the last
+ * subscription's request waits for `firstCheckHold`, when there is one. Subscribers share the last
  * report; the first report (until the first answer) cannot tell. With the last
  * subscriber gone it stops.
  */
@@ -71,7 +71,8 @@ export const createWebReachability = ({
       const listening = listenToConnectivity(check);
       stopListening = listening;
       const hold = firstCheckHold();
-      if (hold === undefined) check();
+      // Offline, the check sends nothing to hold back and reports so at once.
+      if (hold === undefined || !isOnline()) check();
       else {
         // Unless the connection's change has checked meanwhile or every subscriber has gone.
         void hold.then(() => {
