@@ -1,4 +1,4 @@
-/* global window, document, getComputedStyle, MutationObserver -- these run inside the page */
+/* global window, document, location, getComputedStyle, MutationObserver, requestAnimationFrame -- these run inside the page */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
@@ -238,6 +238,67 @@ test('a start checks the connection with one request, aborts none, and the next 
     assert.deepEqual(
       checks.map((check) => check.outcome),
       [200],
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+// Notes, from the page's first script on, the files the page itself names (its start) and when
+// `text` is first in the page and when the frame after the one that drew it begins: by then the
+// drawn frame is painted.
+function noteFirstScreenPainted(text) {
+  const seen = { startFiles: [], paintedAt: undefined };
+  window.__firstScreen = seen;
+  document.addEventListener('DOMContentLoaded', () => {
+    seen.startFiles = [...document.querySelectorAll('script[src], link[href]')].map(
+      (node) => new URL(node.getAttribute('src') ?? node.getAttribute('href'), location.href).href,
+    );
+  });
+  const observer = new MutationObserver(() => {
+    if (!document.getElementById('root')?.textContent?.includes(text)) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        seen.paintedAt = performance.now();
+      }),
+    );
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+// On a phone network every request and file ahead of the first screen's paint delays it: what
+// that screen does not show (the ports and companies lists, the reachability check, the later
+// screens' files) is asked for once it is painted.
+test('a first start asks for nothing its log-in screen does not show before that screen is painted', async () => {
+  const app = await openApp({
+    beforeLoad: (page) =>
+      page.addInitScript(noteFirstScreenPainted, english.get('accountLogin.newUser.heading')),
+  });
+  const { page } = app;
+  try {
+    await page.waitForLoadState('networkidle');
+    const { startFiles, paintedAt, asked } = await page.evaluate(() => ({
+      ...window.__firstScreen,
+      asked: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ name: entry.name, type: entry.initiatorType, at: entry.startTime })),
+    }));
+    assert.ok(paintedAt !== undefined, 'the log-in screen was never drawn');
+    const isDeferred = ({ name, type }) =>
+      type === 'fetch' || (type === 'script' && !startFiles.includes(name));
+    const deferred = asked.filter(isDeferred);
+    assert.deepEqual(
+      deferred.filter(({ at }) => at < paintedAt).map(({ name }) => name),
+      [],
+    );
+    const paths = deferred.map(({ name }) => new URL(name).pathname);
+    for (const path of ['/', '/ports', '/crs/en'])
+      assert.ok(paths.includes(path), `${path} was never asked for`);
+    assert.ok(
+      paths.some((path) => path.includes('/homeScreens-')),
+      "the home stack's file was never fetched",
     );
     assert.deepEqual(app.errors, []);
   } finally {
