@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { createStorageKey } from '@app/storage';
@@ -18,6 +18,7 @@ import { exceptionLogger } from '@src/services/exception-logger';
 import { startStandIn, type StandIn } from '../../../../dev-server/server';
 
 import type * as MigrationModule from './migration';
+import type * as RequireNoAuthModule from './RequireNoAuth';
 import type * as UseAuthModule from './useAuth';
 
 jest.mock('@app/config', () => {
@@ -27,6 +28,7 @@ jest.mock('@app/config', () => {
 
 let standIn: StandIn;
 let useAuth: typeof UseAuthModule.useAuth;
+let RequireNoAuth: typeof RequireNoAuthModule.RequireNoAuth;
 let useAnonymousUserMigration: typeof MigrationModule.useAnonymousUserMigration;
 let queryClient: QueryClient;
 
@@ -49,6 +51,7 @@ beforeAll(async () => {
   env.baseURLs.tidegate = standIn.baseURLs.tidegate;
   env.baseURLs.auth = standIn.baseURLs.auth;
   ({ useAuth } = require('./useAuth') as typeof UseAuthModule);
+  ({ RequireNoAuth } = require('./RequireNoAuth') as typeof RequireNoAuthModule);
   ({ useAnonymousUserMigration } = require('./migration') as typeof MigrationModule);
   ({ BillingAccountEvents: BillingEvents } =
     require('@src/sections/booking-flow/reservation-summary/billing-details/BillingAccountEvents') as typeof BillingEventsModule);
@@ -114,6 +117,35 @@ describe('identity', () => {
     await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
     const user = standIn.state.users.get(result.current.userId ?? '');
     expect(user?.anonymousUids).toEqual([]);
+  });
+});
+
+describe('what only a user who is not signed in sees', () => {
+  // A start of the app: a fresh cache over what the device has stored.
+  const drawnAtStart = async () => {
+    queryClient.clear();
+    const drawn = jest.fn(() => null);
+    const Probe = () => {
+      drawn();
+      return null;
+    };
+    const identity = renderAuth();
+    render(
+      <RequireNoAuth>
+        <Probe />
+      </RequireNoAuth>,
+      { wrapper },
+    );
+    await waitFor(() => expect(identity.result.current.isGuest).toBe(false));
+    return drawn.mock.calls.length > 0;
+  };
+
+  it.each([
+    ['is not drawn at all for a stored sign-in, not even while it is read back', true, false],
+    ['is drawn for a device with no stored sign-in', false, true],
+  ])('%s', async (_, signedIn, drawn) => {
+    if (signedIn) (await signInWithGoogle('stored@example.org')).unmount();
+    expect(await drawnAtStart()).toBe(drawn);
   });
 });
 

@@ -59,6 +59,8 @@ type GuestState = SignInOperations & {
   isAnonymous: false;
   isGuest: true;
   getIdToken?: undefined;
+  /** The stored sign-in is still being read back: the user may yet turn out to be signed in. */
+  isStoredSignInPending: boolean;
 };
 
 /** Exactly one of the three identities, decided afresh on every render. */
@@ -113,5 +115,11 @@ export const useAuth = ({ onLogIn, onLogInError }: AuthOptions = {}): AuthState 
       getIdToken: anonymous.getIdToken,
     };
   }
-  return { ...signIn, isAuthenticated: false, isAnonymous: false, isGuest: true };
+  return {
+    ...signIn,
+    isAuthenticated: false,
+    isAnonymous: false,
+    isGuest: true,
+    isStoredSignInPending: !service.isStoredRecordKnown,
+  };
 };
