@@ -32,6 +32,8 @@ const tabBarOver = ({ room, scrollTop }) => `
   </div>
   <script>const list = document.getElementById('list'); list.scrollTop = ${scrollTop};</script>`;
 
+const focusField = "<script>document.querySelector('input').focus();</script>";
+
 const CASES = [
   {
     fault: 'text cut off at the edge of a sideways strip',
@@ -77,9 +79,11 @@ const CASES = [
   },
   {
     fault: 'focus ring drawn past its field',
-    // The input reaches 10 below its white frame, and the browser rings it when focused.
-    broken: `<div class="field"><input aria-label="code" value="QB" autofocus style="position: absolute; top: 10px; left: 12px; width: 276px; height: 53px; background: transparent"></div>`,
-    mended: `<div class="field"><input aria-label="code" value="QB" autofocus style="position: absolute; top: 10px; left: 12px; width: 276px; height: 53px; background: transparent; outline-style: none"></div>`,
+    // The input reaches 10 below its white frame, and the browser rings it when focused. Focused
+    // as the page is parsed: autofocus waits for a later rendering step, which a busy machine
+    // may not have reached when the check runs.
+    broken: `<div class="field"><input aria-label="code" value="QB" style="position: absolute; top: 10px; left: 12px; width: 276px; height: 53px; background: transparent"></div>${focusField}`,
+    mended: `<div class="field"><input aria-label="code" value="QB" style="position: absolute; top: 10px; left: 12px; width: 276px; height: 53px; background: transparent; outline-style: none"></div>${focusField}`,
   },
   {
     fault: 'a box that does not scroll is scrolled',
