@@ -204,6 +204,12 @@ test('a first start fetches the start bundle and the log-in screen, then only th
       [],
     );
     assert.ok(shown.every((file) => scripts.includes(file)));
+    // They are asked for once the browser is idle after the paint, which on a busy machine can
+    // come after a quiet spell of the network.
+    await until(
+      () => next.every((file) => scripts.includes(file)),
+      'the screens that may follow the log-in screen fetched',
+    );
     await page.waitForLoadState('networkidle');
     assert.deepEqual(new Set(scripts), new Set([...shown, ...next]));
     assert.deepEqual(

@@ -234,6 +234,9 @@ test('a start checks the connection with one request, aborts none, and the next 
     await guest.waitFor({ timeout: TIMEOUT });
     await press(page, guest);
     await expectShown(page, 'SearchMask.screen');
+    // The check waits until the first screen is shown and the browser idle: on a busy machine
+    // that can come after a quiet spell of the network.
+    await until(() => checks.length > 0, 'the connection checked');
     await page.waitForLoadState('networkidle');
     assert.deepEqual(
       checks.map((check) => check.outcome),
@@ -277,7 +280,20 @@ test('a first start asks for nothing its log-in screen does not show before that
       page.addInitScript(noteFirstScreenPainted, english.get('accountLogin.newUser.heading')),
   });
   const { page } = app;
+  const askedFor = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
   try {
+    // What waits for the paint is asked for once the browser is idle after it, which on a busy
+    // machine can come after a quiet spell of the network.
+    await until(async () => {
+      const paths = await askedFor();
+      return (
+        ['/', '/ports', '/crs/en'].every((path) => paths.includes(path)) &&
+        paths.some((path) => path.includes('/homeScreens-'))
+      );
+    }, 'the lists, the check and the home stack asked for');
     await page.waitForLoadState('networkidle');
     const { startFiles, paintedAt, asked } = await page.evaluate(() => ({
       ...window.__firstScreen,
