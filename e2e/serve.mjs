@@ -89,11 +89,16 @@ export function serve(root, port = 0, { replace = [] } = {}) {
   const rewrites = (file) => replace.length > 0 && REWRITTEN.has(extname(file));
   // The rewritten body, or nothing when the file holds none of the texts: it then goes out as the
   // export wrote it, in its copies compressed at the strongest setting.
-  const rewrite = (body) => {
-    const original = body.toString('utf8');
-    let text = original;
-    for (const [from, to] of replace) text = text.split(from).join(to);
-    return text === original ? undefined : Buffer.from(text, 'utf8');
+  // Worked out once per file, as the compressed bodies below are: the served files do not change.
+  const rewrittenBodies = new Map();
+  const rewrite = async (file) => {
+    if (!rewrittenBodies.has(file)) {
+      const original = (await readFile(file)).toString('utf8');
+      let text = original;
+      for (const [from, to] of replace) text = text.split(from).join(to);
+      rewrittenBodies.set(file, text === original ? undefined : Buffer.from(text, 'utf8'));
+    }
+    return rewrittenBodies.get(file);
   };
   // Bodies compressed here (rewritten ones, or files without copies), by encoding and file.
   const compressed = new Map();
@@ -140,13 +145,12 @@ export function serve(root, port = 0, { replace = [] } = {}) {
       headers.vary = 'Accept-Encoding';
       const [encoding] = acceptedEncodings(req.headers['accept-encoding']);
       const suffix = ENCODINGS.find(({ name }) => name === encoding)?.suffix;
-      const original = await readFile(file);
-      const rewritten = rewrites(file) ? rewrite(original) : undefined;
+      const rewritten = rewrites(file) ? await rewrite(file) : undefined;
       let body;
       if (encoding !== undefined && rewritten === undefined && (await isFile(`${file}${suffix}`))) {
         body = await readFile(`${file}${suffix}`);
       } else {
-        const plain = rewritten ?? original;
+        const plain = rewritten ?? (await readFile(file));
         body = encoding === undefined ? plain : await compressedBody(file, encoding, plain);
       }
       if (encoding !== undefined) headers['content-encoding'] = encoding;
